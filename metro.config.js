@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The sandbox (fake operator API) is only bundled when EXPO_PUBLIC_SANDBOX is set;
+// otherwise its entry resolves to an empty module.
+const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === '1';
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!sandboxOn && /(^|\/)sandbox\/browser$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,103 @@
+import appJson from '../../app.json';
+
+/**
+ * The environment configuration: fixed at build time from EXPO_PUBLIC_* variables.
+ * Service keys and tokens have no value in source; an empty text means "not configured".
+ * Each variable is read by its full name so that the bundler can inline it.
+ */
+export interface EnvironmentConfig {
+  readonly BASE_URL_SSO: string;
+  readonly BASE_URL_APP: string;
+  readonly BASE_URL_CHAT: string;
+  readonly BASE_URL_CHAT_WEBSOCKET: string;
+  readonly BASE_URL_WEBAPP: string;
+  readonly BASE_URL_WEBCHAT: string;
+  readonly SERVICE_BASE_URL: string;
+  readonly BUGSNAG_TOKEN: string;
+  readonly MIXPANEL_TOKEN: string;
+  readonly PUSHWOOSH_ID_QUILLMERE: string;
+  readonly PUSHWOOSH_SENDER_ID_ANDROID: string;
+  readonly GOOGLE_SIGN_IN_SERVER_TOKEN: string;
+  readonly MAPBOX_TOKEN: string;
+  readonly GOOGLE_API_KEY_QUILLMERE: string;
+  readonly GOOGLE_API_KEY_AUTH__SOLVARA_FEATURE__PARKING: string;
+  /** The version text when the app runs as a web page. */
+  readonly APP_VERSION: string;
+  /** "production", "preview" or any other word for development. */
+  readonly ENVIRONMENT: string;
+  readonly WITH_LOGS: boolean;
+  readonly WITH_STATE_LOGGER: boolean;
+  /** The password sent with social sign-ins, where the provider's token is the real credential. */
+  readonly SOCIAL_SIGN_IN_PASSWORD: string;
+  /** The edition of a web build (a web page has no bundle identifier). */
+  readonly WEB_EDITION: string;
+  /** True when the web build runs against the in-browser sandbox of the operator's API. */
+  readonly SANDBOX: boolean;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+export function buildConfig(env: Record<string, string | undefined>): EnvironmentConfig {
+  const environment = text(env.ENVIRONMENT, 'development');
+  return Object.freeze({
+    BASE_URL_SSO: text(env.BASE_URL_SSO, 'https://sso.quillmere.test/api/'),
+    BASE_URL_APP: text(env.BASE_URL_APP, 'https://app.quillmere.test'),
+    BASE_URL_CHAT: text(env.BASE_URL_CHAT, 'https://chat.quillmere.test/api/'),
+    BASE_URL_CHAT_WEBSOCKET: text(env.BASE_URL_CHAT_WEBSOCKET, 'wss://chat.quillmere.test/ws'),
+    BASE_URL_WEBAPP: text(env.BASE_URL_WEBAPP, 'https://web.quillmere.test/'),
+    BASE_URL_WEBCHAT: text(env.BASE_URL_WEBCHAT, 'https://webchat.quillmere.test/'),
+    SERVICE_BASE_URL: text(env.SERVICE_BASE_URL, 'https://service.quillmere.test'),
+    BUGSNAG_TOKEN: text(env.BUGSNAG_TOKEN, ''),
+    MIXPANEL_TOKEN: text(env.MIXPANEL_TOKEN, ''),
+    PUSHWOOSH_ID_QUILLMERE: text(env.PUSHWOOSH_ID_QUILLMERE, ''),
+    PUSHWOOSH_SENDER_ID_ANDROID: text(env.PUSHWOOSH_SENDER_ID_ANDROID, ''),
+    GOOGLE_SIGN_IN_SERVER_TOKEN: text(env.GOOGLE_SIGN_IN_SERVER_TOKEN, ''),
+    MAPBOX_TOKEN: text(env.MAPBOX_TOKEN, ''),
+    GOOGLE_API_KEY_QUILLMERE: text(env.GOOGLE_API_KEY_QUILLMERE, ''),
+    GOOGLE_API_KEY_AUTH__SOLVARA_FEATURE__PARKING: text(
+      env.GOOGLE_API_KEY_AUTH__SOLVARA_FEATURE__PARKING,
+      '',
+    ),
+    APP_VERSION: text(env.APP_VERSION, appJson.expo.version),
+    ENVIRONMENT: environment,
+    WITH_LOGS: flag(env.WITH_LOGS, environment !== 'production'),
+    // The action logger is never on in production, whatever the variable says.
+    WITH_STATE_LOGGER: environment !== 'production' && flag(env.WITH_STATE_LOGGER, false),
+    SOCIAL_SIGN_IN_PASSWORD: text(env.SOCIAL_SIGN_IN_PASSWORD, 'FILLER_SOCIALPW'),
+    WEB_EDITION: text(env.WEB_EDITION, 'quillmere'),
+    SANDBOX: flag(env.SANDBOX, false),
+  });
+}
+
+export const config: EnvironmentConfig = buildConfig({
+  BASE_URL_SSO: process.env.EXPO_PUBLIC_BASE_URL_SSO,
+  BASE_URL_APP: process.env.EXPO_PUBLIC_BASE_URL_APP,
+  BASE_URL_CHAT: process.env.EXPO_PUBLIC_BASE_URL_CHAT,
+  BASE_URL_CHAT_WEBSOCKET: process.env.EXPO_PUBLIC_BASE_URL_CHAT_WEBSOCKET,
+  BASE_URL_WEBAPP: process.env.EXPO_PUBLIC_BASE_URL_WEBAPP,
+  BASE_URL_WEBCHAT: process.env.EXPO_PUBLIC_BASE_URL_WEBCHAT,
+  SERVICE_BASE_URL: process.env.EXPO_PUBLIC_SERVICE_BASE_URL,
+  BUGSNAG_TOKEN: process.env.EXPO_PUBLIC_BUGSNAG_TOKEN,
+  MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  PUSHWOOSH_ID_QUILLMERE: process.env.EXPO_PUBLIC_PUSHWOOSH_ID_QUILLMERE,
+  PUSHWOOSH_SENDER_ID_ANDROID: process.env.EXPO_PUBLIC_PUSHWOOSH_SENDER_ID_ANDROID,
+  GOOGLE_SIGN_IN_SERVER_TOKEN: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN_SERVER_TOKEN,
+  MAPBOX_TOKEN: process.env.EXPO_PUBLIC_MAPBOX_TOKEN,
+  GOOGLE_API_KEY_QUILLMERE: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_QUILLMERE,
+  GOOGLE_API_KEY_AUTH__SOLVARA_FEATURE__PARKING:
+    process.env.EXPO_PUBLIC_GOOGLE_API_KEY_AUTH__SOLVARA_FEATURE__PARKING,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  WITH_LOGS: process.env.EXPO_PUBLIC_WITH_LOGS,
+  WITH_STATE_LOGGER: process.env.EXPO_PUBLIC_WITH_STATE_LOGGER,
+  SOCIAL_SIGN_IN_PASSWORD: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_PASSWORD,
+  WEB_EDITION: process.env.EXPO_PUBLIC_WEB_EDITION,
+  SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+});
