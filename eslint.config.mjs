@@ -42,6 +42,10 @@ export default tseslint.config(
         URL: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
+        // Flows hand these functions to the page, where the browser's globals exist.
+        window: 'readonly',
+        document: 'readonly',
+        fetch: 'readonly',
       },
     },
   },

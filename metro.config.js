@@ -6,9 +6,17 @@ const config = getDefaultConfig(__dirname);
 // otherwise its entry resolves to an empty module.
 const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === '1';
 const defaultResolve = config.resolver.resolveRequest;
+// msw's browser entry points declare their exports in a form Metro warns about; point at the files.
+const directFiles = {
+  'msw/browser': require.resolve('msw/browser'),
+  '@mswjs/interceptors/WebSocket': require.resolve('@mswjs/interceptors/WebSocket'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!sandboxOn && /(^|\/)sandbox\/browser$/.test(moduleName)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && directFiles[moduleName]) {
+    return { type: 'sourceFile', filePath: directFiles[moduleName] };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

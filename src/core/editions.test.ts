@@ -17,7 +17,7 @@ import {
   isWeb,
   versionToNumber,
 } from './editions';
-import { bundleIdentifierTable } from './editionIds';
+import { bundleIdentifierTable, editionForBundleId, webBundleId } from './editionIds';
 
 afterEach(resetFakeDevice);
 
@@ -180,5 +180,20 @@ describe('environment configuration', () => {
     expect(
       buildConfig({ WITH_STATE_LOGGER: 'true', ENVIRONMENT: 'production' }).WITH_STATE_LOGGER,
     ).toBe(false);
+  });
+});
+
+describe('web builds', () => {
+  it.each([
+    ['quillmere', 'quillmere'],
+    ['dorvik', 'dorvik'],
+    ['kioskParking', 'kioskParking'],
+  ])('the web edition setting %s reports that edition', (setting, edition) => {
+    expect(editionForBundleId(webBundleId(setting))).toBe(edition);
+  });
+
+  it('an unknown web edition setting is no edition', () => {
+    expect(webBundleId('nonsense')).toBeNull();
+    expect(editionForBundleId(webBundleId('nonsense'))).toBeNull();
   });
 });
