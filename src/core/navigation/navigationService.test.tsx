@@ -36,7 +36,7 @@ function App({ withLogin = true }: { withLogin?: boolean }) {
 }
 
 function currentRoutes() {
-  return navRef.getRootState().routes.map((r) => r.name);
+  return (navRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 describe('navigation service', () => {
@@ -65,7 +65,7 @@ describe('navigation service', () => {
     expect(currentRoutes()).toEqual(['Login', 'MainApp', 'Maintenance']);
     act(() => resetToFromRef('Login'));
     expect(currentRoutes()).toEqual(['Login']);
-    expect(navRef.getRootState().index).toBe(0);
+    expect(navRef.getRootState()?.index).toBe(0);
     expect(warn).toHaveBeenCalledWith('After Reset Action');
     warn.mockRestore();
   });
