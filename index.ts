@@ -7,8 +7,15 @@ async function main(): Promise<void> {
   if (config.SANDBOX) {
     const { startBrowserSandbox } = await import('./sandbox/browser');
     await startBrowserSandbox();
+    if (window.location.pathname.startsWith('/lab')) {
+      const { registerLab } = await import('./sandbox/lab');
+      registerLab();
+      return;
+    }
   }
   registerRoot();
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error('The app could not start', error);
+});

@@ -12,7 +12,7 @@ const directFiles = {
   '@mswjs/interceptors/WebSocket': require.resolve('@mswjs/interceptors/WebSocket'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!sandboxOn && /(^|\/)sandbox\/browser$/.test(moduleName)) {
+  if (!sandboxOn && /(^|\/)sandbox\/(browser|lab)$/.test(moduleName)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && directFiles[moduleName]) {

@@ -1,0 +1,38 @@
+import { registerRootComponent } from 'expo';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { labPages } from './pages';
+
+/**
+ * The widget lab: single widgets on a page of their own at /lab/<name>, so that the browser
+ * flows can drive design-system pieces before the screens that use them exist. Only bundled
+ * with the sandbox.
+ */
+function LabRoot() {
+  const name = window.location.pathname.replace(/^\/lab\/?/, '').replace(/\/$/, '');
+  const Page = labPages[name];
+  if (!Page) {
+    return (
+      <ScrollView contentContainerStyle={styles.list} testID="lab-index">
+        <Text accessibilityRole="header">Widget lab</Text>
+        {Object.keys(labPages).map((page) => (
+          <Text key={page}>{`/lab/${page}`}</Text>
+        ))}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page} testID={`lab-${name}`}>
+      <Page />
+    </View>
+  );
+}
+
+export function registerLab(): void {
+  registerRootComponent(LabRoot);
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 8 },
+  page: { flex: 1 },
+});
