@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppProviders } from '../../src/core/root/AppProviders';
 import { labPages } from './pages';
 
 /**
@@ -28,8 +29,16 @@ function LabRoot() {
   );
 }
 
+function Lab() {
+  return (
+    <AppProviders>
+      <LabRoot />
+    </AppProviders>
+  );
+}
+
 export function registerLab(): void {
-  registerRootComponent(LabRoot);
+  registerRootComponent(Lab);
 }
 
 const styles = StyleSheet.create({

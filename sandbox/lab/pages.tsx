@@ -1,4 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AlertPage } from './AlertPage';
+import { IconsPage } from './IconsPage';
+import { PhotoPage } from './PhotoPage';
+
 /** The lab's pages by name. */
-export const labPages: Record<string, ComponentType> = {};
+export const labPages: Record<string, ComponentType> = {
+  alert: AlertPage,
+  icons: IconsPage,
+  photo: PhotoPage,
+};

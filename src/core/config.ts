@@ -33,6 +33,17 @@ export interface EnvironmentConfig {
   readonly WEB_EDITION: string;
   /** True when the web build runs against the in-browser sandbox of the operator's API. */
   readonly SANDBOX: boolean;
+  /** The operator team's mail domain (without the at sign); empty matches nobody. */
+  readonly STAFF_MAIL_DOMAIN: string;
+  /** Single addresses of the operator's team. */
+  readonly STAFF_ADDRESSES: readonly string[];
+}
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -73,6 +84,8 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     SOCIAL_SIGN_IN_PASSWORD: text(env.SOCIAL_SIGN_IN_PASSWORD, 'FILLER_SOCIALPW'),
     WEB_EDITION: text(env.WEB_EDITION, 'quillmere'),
     SANDBOX: flag(env.SANDBOX, false),
+    STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
+    STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),
   });
 }
 
@@ -100,4 +113,6 @@ export const config: EnvironmentConfig = buildConfig({
   SOCIAL_SIGN_IN_PASSWORD: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_PASSWORD,
   WEB_EDITION: process.env.EXPO_PUBLIC_WEB_EDITION,
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
+  STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
+  STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
 });

@@ -1,0 +1,10 @@
+export * from './translate';
+export {
+  getDeviceLanguage,
+  getLanguage,
+  getTranslatedLanguage,
+  getTranslatedLanguageWithUserSettings,
+} from './language';
+export { getProductWord } from './productWord';
+export { applyDateLocale } from './dateLocale';
+export { chooseLanguage } from './chooseLanguage';

@@ -1,0 +1,103 @@
+import { PURGE } from 'redux-persist';
+
+import * as types from '../actionTypes';
+import {
+  field,
+  isRecord,
+  listOf,
+  logMalformed,
+  sameId,
+  type ServerRecord,
+  type StoreAction,
+} from './payload';
+
+export interface BuildingsState {
+  buildings: ServerRecord[];
+  selectedBuildingApartments: ServerRecord[];
+  /** The `links` of the last apartments page; `next` is the next page's URL. */
+  paginationApartments?: ServerRecord;
+  selectedBuildingRepairs: ServerRecord[];
+  selectedBuildingInvites: ServerRecord[];
+  selectedBuildingJoinRequests: ServerRecord[];
+}
+
+export const initialBuildingsState: BuildingsState = {
+  buildings: [],
+  selectedBuildingApartments: [],
+  selectedBuildingRepairs: [],
+  selectedBuildingInvites: [],
+  selectedBuildingJoinRequests: [],
+};
+
+const SLICE = 'buildingsReducer';
+
+function replaceById(list: ServerRecord[], item: unknown): ServerRecord[] {
+  if (!isRecord(item) || !list.some((held) => sameId(field(held, 'id'), item.id))) return list;
+  return list.map((held) => (sameId(field(held, 'id'), item.id) ? item : held));
+}
+
+export function buildingsReducer(
+  state: BuildingsState = initialBuildingsState,
+  action: StoreAction,
+): BuildingsState {
+  const where = { slice: SLICE, action: action.type, what: 'list' };
+  const payload = action.payload;
+  switch (action.type) {
+    case types.GET_BUILDINGS_RES:
+      return { ...state, buildings: listOf(payload, [], state.buildings, where) };
+    case types.GET_BUILDING_APARTMENTS_RES:
+    case types.GET_MORE_APARTMENTS_RES: {
+      const data = field(payload, 'data');
+      if (!isRecord(payload) || !(Array.isArray(data) || data === undefined || data === null)) {
+        logMalformed(SLICE, action.type, 'page', payload);
+        return state;
+      }
+      const items = (data as ServerRecord[] | null | undefined) ?? [];
+      const links = isRecord(payload.links) ? payload.links : undefined;
+      return {
+        ...state,
+        selectedBuildingApartments:
+          action.type === types.GET_MORE_APARTMENTS_RES
+            ? [...state.selectedBuildingApartments, ...items]
+            : items,
+        paginationApartments: links,
+      };
+    }
+    case types.GET_BUILDING_REPAIRS_RES:
+      return {
+        ...state,
+        selectedBuildingRepairs: listOf(
+          field(payload, 'data'),
+          [],
+          state.selectedBuildingRepairs,
+          where,
+        ),
+      };
+    case types.GET_BUILDING_INVITES_RES:
+      return {
+        ...state,
+        selectedBuildingInvites: listOf(payload, [], state.selectedBuildingInvites, where),
+      };
+    case types.GET_JOIN_REQUESTS_RES:
+      return {
+        ...state,
+        selectedBuildingJoinRequests: listOf(
+          payload,
+          [],
+          state.selectedBuildingJoinRequests,
+          where,
+        ),
+      };
+    case types.UPDATE_BUILDING_RES:
+      return { ...state, buildings: replaceById(state.buildings, payload) };
+    case types.ASSOCIATE_APARTMENT_RES:
+      return {
+        ...state,
+        selectedBuildingApartments: replaceById(state.selectedBuildingApartments, payload),
+      };
+    case PURGE:
+      return initialBuildingsState;
+    default:
+      return state;
+  }
+}

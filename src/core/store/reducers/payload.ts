@@ -1,0 +1,71 @@
+/** Helpers that read server payloads defensively: a reducer never throws on what a server sends. */
+
+// A type alias (not an interface) so that it fits redux's own action type.
+export type StoreAction = {
+  type: string;
+  payload?: unknown;
+  /** Only the token renewal carries its value here. */
+  data?: unknown;
+};
+
+/** A record as a server sends it: the fields the app reads and whatever else came along. */
+export type ServerRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The field of a record, or undefined when the value is not a record. */
+export function field(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+export function logMalformed(
+  slice: string,
+  actionType: string,
+  what: string,
+  value: unknown,
+): void {
+  const kind = Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+  console.error(`${slice}: ${actionType} ignored a malformed ${what} (${kind})`);
+}
+
+/**
+ * A list taken from a payload: the list itself; `absent` when the value is null or missing;
+ * `invalid` (and a logged error) for any other value.
+ */
+export function listOf<T>(
+  value: unknown,
+  absent: T[],
+  invalid: T[],
+  where: { slice: string; action: string; what: string },
+): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value === undefined || value === null) return absent;
+  logMalformed(where.slice, where.action, where.what, value);
+  return invalid;
+}
+
+/** Whether a payload is a record; logs the fault when it is neither a record nor absent. */
+export function recordOrLog(
+  value: unknown,
+  where: { slice: string; action: string; what: string },
+): value is ServerRecord {
+  if (isRecord(value)) return true;
+  if (value !== undefined && value !== null) {
+    logMalformed(where.slice, where.action, where.what, value);
+  }
+  return false;
+}
+
+/** The id of a record as text, so that 5 and "5" from different replies compare equal. */
+export function idOf(value: unknown): string | undefined {
+  const id = field(value, 'id');
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = typeof a === 'string' || typeof a === 'number' ? String(a) : undefined;
+  const right = typeof b === 'string' || typeof b === 'number' ? String(b) : undefined;
+  return left !== undefined && left === right;
+}

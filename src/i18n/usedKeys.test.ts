@@ -1,0 +1,61 @@
+/** @jest-environment node */
+import fs from 'fs';
+import path from 'path';
+
+import { enDictionary } from './index';
+
+const SRC = path.join(__dirname, '..');
+
+// Keys the code passes that no built-in table holds: their texts come from the server's
+// translations, or the key itself is shown.
+const serverOnlyKeys = new Set<string>([
+  'api_220',
+  'Menu.AppInfo',
+  'Menu.Requests',
+  'no_items',
+  // The default button of the alert helper.
+  'OK',
+  // The refused-camera message of the photo picker.
+  'Camera persmision needed',
+  // The photo picker's camera alerts.
+  'Camera persmision needed',
+  'Camera not available',
+]);
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    const code = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
+    return code ? [full] : [];
+  });
+}
+
+// A literal key as the first argument of translate(...) or translateKey(...).
+const CALL = /\btranslate(?:Key)?\(\s*(['"`])((?:\\.|(?!\1).)*)\1\s*[,)]/g;
+
+function literalKeys(): { file: string; key: string }[] {
+  return sourceFiles(SRC).flatMap((file) => {
+    const code = fs.readFileSync(file, 'utf8');
+    return [...code.matchAll(CALL)].map((m) => ({
+      file: path.relative(SRC, file),
+      key: (m[2] ?? '').replace(/\\(.)/g, '$1'),
+    }));
+  });
+}
+
+describe('text keys used in the code', () => {
+  it('finds the literal keys passed to translate', () => {
+    expect(literalKeys().length).toBeGreaterThan(0);
+  });
+
+  it('are all keys of the tables, or known to come only from the server', () => {
+    const unknown = literalKeys().filter(
+      ({ key }) =>
+        !key.includes('${') &&
+        !Object.prototype.hasOwnProperty.call(enDictionary, key) &&
+        !serverOnlyKeys.has(key),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+import { createRecordingAnalytics } from './recorder';
+
+export type { AnalyticsCall, AnalyticsClient, AnalyticsProperties } from './types';
+
+const recorder = createRecordingAnalytics((line) => console.log(line));
+
+export const analyticsClient = recorder.client;

@@ -1,0 +1,85 @@
+import { FacebookError, type FacebookLoginResult } from './types';
+
+export { FacebookError } from './types';
+export type { FacebookLoginResult } from './types';
+
+interface FakeFacebookState {
+  available: boolean;
+  login: 'success' | 'cancel' | 'error';
+  token: string | null;
+  profile: Record<string, unknown>;
+  graphError: string | null;
+  permissionsAsked: string[][];
+  graphRequests: { path: string; fields: string }[];
+  signOuts: number;
+}
+
+function fresh(): FakeFacebookState {
+  return {
+    available: true,
+    login: 'cancel',
+    token: null,
+    profile: {},
+    graphError: null,
+    permissionsAsked: [],
+    graphRequests: [],
+    signOuts: 0,
+  };
+}
+
+let state = fresh();
+let loggedIn = false;
+
+export function isAvailable(): boolean {
+  return state.available;
+}
+
+export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
+  state.permissionsAsked.push([...permissions]);
+  if (state.login === 'error') throw new FacebookError('fake login failure');
+  loggedIn = state.login === 'success';
+  return { isCancelled: state.login === 'cancel' };
+}
+
+export async function getCurrentAccessToken(): Promise<string | null> {
+  return loggedIn ? state.token : null;
+}
+
+export async function graphRequest(path: string, fields: string): Promise<Record<string, unknown>> {
+  state.graphRequests.push({ path, fields });
+  if (state.graphError !== null) throw new FacebookError(state.graphError);
+  return { ...state.profile };
+}
+
+export async function signOut(): Promise<void> {
+  state.signOuts += 1;
+  loggedIn = false;
+}
+
+/** Test controls. */
+export function setFakeFacebookLogin(
+  outcome: 'success' | 'cancel' | 'error',
+  options: { token?: string; profile?: Record<string, unknown>; graphError?: string | null } = {},
+): void {
+  state.login = outcome;
+  if (options.token !== undefined) state.token = options.token;
+  if (options.profile !== undefined) state.profile = options.profile;
+  if (options.graphError !== undefined) state.graphError = options.graphError;
+}
+
+export function setFakeFacebookAvailable(available: boolean): void {
+  state.available = available;
+}
+
+export function fakeFacebookCalls() {
+  return { permissionsAsked: state.permissionsAsked, graphRequests: state.graphRequests };
+}
+
+export function facebookSignOuts(): number {
+  return state.signOuts;
+}
+
+export function resetFakeFacebook(): void {
+  state = fresh();
+  loggedIn = false;
+}

@@ -1,0 +1,33 @@
+import { FacebookError, type FacebookLoginResult } from './types';
+
+export { FacebookError } from './types';
+export type { FacebookLoginResult } from './types';
+
+/**
+ * Facebook login. Our own layer: the provider's native SDK is not part of this build, so the
+ * provider reports itself unavailable and a login attempt fails with a clear error.
+ */
+export function isAvailable(): boolean {
+  return false;
+}
+
+export async function logInWithPermissions(_permissions: string[]): Promise<FacebookLoginResult> {
+  throw new FacebookError('Facebook login is not available in this build');
+}
+
+/** The access token of the current Facebook login, or null when there is none. */
+export async function getCurrentAccessToken(): Promise<string | null> {
+  return null;
+}
+
+/** A Graph request for the signed-in user ("/me") with the given field list. */
+export async function graphRequest(
+  _path: string,
+  _fields: string,
+): Promise<Record<string, unknown>> {
+  throw new FacebookError('Facebook Graph requests are not available in this build');
+}
+
+export async function signOut(): Promise<void> {
+  return undefined;
+}

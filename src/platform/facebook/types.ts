@@ -1,0 +1,12 @@
+/** The outcome of the Facebook login sheet. */
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+}
+
+/** A Facebook login or Graph request that could not be made. */
+export class FacebookError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FacebookError';
+  }
+}

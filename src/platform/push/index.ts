@@ -1,0 +1,5 @@
+import { createRecordingPush } from './recorder';
+
+export type { PushService, PushTags } from './types';
+
+export const push = createRecordingPush().service;

@@ -1,0 +1,30 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '../theme';
+
+export interface LoadingIndicatorProps {
+  indicatorColor?: string;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A light loader: the platform's large activity indicator with an optional text above it. */
+export function LoadingIndicator({ indicatorColor, text, textStyle }: LoadingIndicatorProps) {
+  return (
+    <View style={styles.container}>
+      {text ? <Text style={textStyle}>{text}</Text> : null}
+      <ActivityIndicator size="large" color={indicatorColor || colors.turquoise} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

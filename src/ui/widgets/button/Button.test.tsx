@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { bugsnag } from '../../../core/crashReporting';
+import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
+import { colors, themeV1 } from '../../theme';
+import Button, { ButtonEnum } from '.';
+
+const QTB = themeV1.QTB;
+
+function surface() {
+  return StyleSheet.flatten(screen.getByRole('button').props.style);
+}
+
+function label(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  resetFakeDevice();
+});
+
+describe('Button looks', () => {
+  it.each([
+    {
+      kind: ButtonEnum.Dark,
+      look: {
+        width: '90%',
+        minHeight: 45,
+        borderRadius: 5,
+        borderWidth: 1,
+        backgroundColor: '#212034',
+      },
+      text: 'white',
+    },
+    {
+      kind: 'NOT_A_KIND',
+      look: { width: '90%', minHeight: 45, borderRadius: 5, backgroundColor: '#212034' },
+      text: 'white',
+    },
+    {
+      kind: ButtonEnum.Gradient,
+      look: {
+        borderRadius: 48,
+        paddingVertical: 16,
+        paddingHorizontal: 8,
+        backgroundColor: colors.turquoise,
+      },
+      text: colors.blackVelvet,
+    },
+    {
+      kind: ButtonEnum.QUIL_ROUNDED,
+      look: { borderRadius: 48, paddingVertical: 16, backgroundColor: colors.turquoise },
+      text: colors.blackVelvet,
+    },
+    {
+      kind: ButtonEnum.Transparent,
+      look: { width: '90%', minHeight: 45, backgroundColor: 'transparent' },
+      text: 'white',
+    },
+    {
+      kind: ButtonEnum.MAP,
+      look: { borderRadius: 48, paddingVertical: 11, backgroundColor: colors.orange },
+      text: colors.raisinBlack,
+    },
+    {
+      kind: ButtonEnum.MAP_WITH_TOP_RADIUS,
+      look: {
+        borderTopLeftRadius: 16,
+        borderBottomLeftRadius: 0,
+        paddingVertical: 20,
+        backgroundColor: colors.orange,
+      },
+      text: colors.raisinBlack,
+    },
+    {
+      kind: ButtonEnum.BLUE_QTB,
+      look: {
+        width: '53%',
+        minHeight: 50,
+        padding: 15,
+        borderRadius: 14,
+        backgroundColor: '#3E7BED',
+      },
+      text: 'white',
+    },
+    {
+      kind: ButtonEnum.DARK_QTB,
+      look: { width: '53%', minHeight: 50, borderRadius: 14, backgroundColor: '#212034' },
+      text: 'white',
+    },
+    {
+      kind: ButtonEnum.WHITESMOKE_QTB,
+      look: { width: 130, height: 50, borderRadius: 14, backgroundColor: '#F4F4F7' },
+      text: QTB.colors.blue,
+    },
+    {
+      kind: ButtonEnum.WHITE_QTB_WITH_ICON,
+      look: { width: '100%', height: 60, borderRadius: 9, backgroundColor: colors.white },
+      text: undefined,
+    },
+    {
+      kind: ButtonEnum.GREY_QUIL_ROUNDED,
+      look: { borderRadius: 48, backgroundColor: '#f5f5f8' },
+      text: colors.blackVelvet,
+    },
+  ])('$kind draws its look', ({ kind, look, text }) => {
+    render(<Button buttonType={kind} buttonText="Go" onPress={jest.fn()} />);
+
+    expect(surface()).toMatchObject({ ...look, opacity: 1 });
+    expect(label('Go').color).toBe(text);
+  });
+
+  it('lays buttonStyle over style over the kind (a white outlined pill)', () => {
+    render(
+      <Button
+        buttonType={ButtonEnum.Gradient}
+        buttonText="Outline"
+        onPress={jest.fn()}
+        style={{ backgroundColor: 'red', marginTop: 4 }}
+        buttonStyle={{ backgroundColor: 'white', borderColor: colors.turquoise, borderWidth: 2 }}
+        textStyle={{ color: 'green' }}
+      />,
+    );
+    expect(surface()).toMatchObject({
+      backgroundColor: 'white',
+      borderColor: colors.turquoise,
+      borderWidth: 2,
+      borderRadius: 48,
+      marginTop: 4,
+    });
+    expect(label('Outline').color).toBe('green');
+  });
+
+  it.each([
+    { kind: ButtonEnum.DARK_QTB, width: '53%' },
+    { kind: ButtonEnum.BLUE_QTB, width: '100%' },
+    { kind: ButtonEnum.QUIL_ROUNDED, width: undefined },
+  ])('$kind given width 100% is $width wide', ({ kind, width }) => {
+    render(
+      <Button buttonType={kind} buttonText="W" width="100%" height={80} onPress={jest.fn()} />,
+    );
+    expect(surface().width).toBe(width);
+  });
+
+  it('draws a 0 border width of Dark as 1', () => {
+    render(<Button buttonText="B" borderWidth={0} borderColor="red" onPress={jest.fn()} />);
+    expect(surface()).toMatchObject({ borderWidth: 1, borderColor: 'red' });
+  });
+
+  it('keeps GREY_QUIL_ROUNDED text dark whatever fontColor says', () => {
+    render(
+      <Button
+        buttonType={ButtonEnum.GREY_QUIL_ROUNDED}
+        buttonText="G"
+        fontColor="red"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(label('G').color).toBe(colors.blackVelvet);
+  });
+
+  it('draws MAP text white in the tavrinParking edition', () => {
+    setFakeDevice({ bundleId: 'com.civicmobile.tavrinparking' });
+    render(<Button buttonType={ButtonEnum.MAP} buttonText="Park" onPress={jest.fn()} />);
+    expect(label('Park').color).toBe('white');
+  });
+
+  it('draws BLUE_QTB_WITH_ICON without buttonStyle as a 60 x 60 blue tile around its icon', () => {
+    render(
+      <Button
+        buttonType={ButtonEnum.BLUE_QTB_WITH_ICON}
+        onPress={jest.fn()}
+        icon={<Text>icon</Text>}
+      />,
+    );
+    const tile = StyleSheet.flatten(screen.getByText('icon').parent?.parent?.props.style);
+    expect(tile).toMatchObject({ width: 60, height: 60, backgroundColor: QTB.colors.blue });
+  });
+
+  it('puts the MAP_WITH_TOP_RADIUS sub-text 12 from the right', () => {
+    render(
+      <Button
+        buttonType={ButtonEnum.MAP_WITH_TOP_RADIUS}
+        buttonText="Pay"
+        buttonSubText="£2.00"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(label('£2.00')).toMatchObject({ position: 'absolute', right: 12 });
+    expect(label('Pay').width).toBe('100%');
+  });
+});
+
+describe('Button presses', () => {
+  it('leaves the breadcrumb, then runs the action on a 0 ms timer', () => {
+    const crumbs = jest.spyOn(bugsnag, 'leaveBreadcrumb');
+    const onPress = jest.fn();
+    render(<Button buttonText="Pay" onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(crumbs).toHaveBeenCalledWith('User Pressed Button Pay');
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(0));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules two runs for two quick presses', () => {
+    const onPress = jest.fn();
+    render(<Button buttonText="Twice" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.runAllTimers());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { state: 'disabled', props: { disabled: true }, opacity: 0.7, spinner: false },
+    { state: 'loading', props: { loading: true }, opacity: 1, spinner: true },
+  ])('a $state button takes no press', ({ props, opacity, spinner }) => {
+    const crumbs = jest.spyOn(bugsnag, 'leaveBreadcrumb');
+    const onPress = jest.fn();
+    render(<Button buttonText="Stop" onPress={onPress} {...props} />);
+
+    fireEvent.press(screen.getByRole('button'));
+    act(() => jest.runAllTimers());
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(crumbs).not.toHaveBeenCalled();
+    expect(surface().opacity).toBe(opacity);
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(spinner);
+    expect(screen.queryByText('Stop') === null).toBe(spinner);
+    if (!spinner) expect(label('Stop').opacity).toBe(0.7);
+  });
+
+  it("draws the spinner in the kind's colour", () => {
+    render(<Button buttonType={ButtonEnum.WHITESMOKE_QTB} loading onPress={jest.fn()} />);
+    expect(screen.getByTestId('button-spinner').props.color).toBe(QTB.colors.blue);
+  });
+});

@@ -1,0 +1,224 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RemoveIcon } from '../../icons/repairs';
+import { MenuIcons } from '../../icons/menu';
+import { fontFamilySemiBold, themeV1 } from '../../theme';
+import { FloatingLabelInput, type InputColorScheme } from './FloatingLabelInput';
+import { getMaxFontSizeMultiplier } from './fontScale';
+
+export interface TextFieldProps {
+  label?: string;
+  labelColor?: string;
+  showUpperAsterisk?: boolean;
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  multiline?: boolean;
+  asTextArea?: boolean;
+  readOnly?: boolean;
+  editable?: boolean;
+  /** Turns the whole field into a button that calls it; the input then takes no typing. */
+  onPress?: () => void;
+  icon?: ReactNode;
+  borderColor?: string;
+  unfocusedBorderColor?: string;
+  textInputTheme?: InputColorScheme;
+  textInputStyle?: StyleProp<TextStyle>;
+  textInputProps?: Partial<TextInputProps>;
+  style?: StyleProp<ViewStyle>;
+  showResetButton?: boolean;
+  onResetFieldValue?: (label: string | undefined, value: string | undefined) => void;
+  shouldShowIconWithAction?: boolean;
+  iconWithAction?: ReactNode;
+  onIconPress?: () => void;
+  onIconPressIn?: () => void;
+  onIconPressOut?: () => void;
+}
+
+const QTB = themeV1.QTB;
+const DEFAULT_LABEL_COLOR = '#B6BAD0';
+const CLEAR_ICON_COLOR = '#A0AEC0';
+
+/** The built-in colour scheme of the floating-label field. */
+export const textFieldColorScheme: InputColorScheme = {
+  colors: {
+    primary: 'white',
+    text: '#1F202F',
+    accent: QTB.colors.lightGrey,
+    disabled: QTB.colors.lightGrey,
+    backdrop: QTB.colors.lightGrey,
+    placeholder: '#B6BAD0',
+    underlineColor: 'transparent',
+  },
+  fonts: { regular: { fontFamily: fontFamilySemiBold } },
+};
+
+const doNothing = () => undefined;
+
+/**
+ * The floating-label field: an optional left icon, the input, and on the right either an action
+ * icon or, while focused with a value, a clear button. With `onPress` the field is a button.
+ */
+export function TextField({
+  label,
+  labelColor = DEFAULT_LABEL_COLOR,
+  showUpperAsterisk = false,
+  placeholder,
+  value,
+  onChangeText,
+  multiline = false,
+  asTextArea = false,
+  readOnly = false,
+  editable = false,
+  onPress,
+  icon,
+  borderColor = themeV1.colors.quilColor,
+  unfocusedBorderColor = '#ECEEF5',
+  textInputTheme,
+  textInputStyle,
+  textInputProps,
+  style,
+  showResetButton = true,
+  onResetFieldValue = doNothing,
+  shouldShowIconWithAction = false,
+  iconWithAction,
+  onIconPress,
+  onIconPressIn = doNothing,
+  onIconPressOut = doNothing,
+}: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur, ...inputOverrides } = textInputProps ?? {};
+  const isEditable = !onPress && !(readOnly && !editable);
+  const isMultiline = multiline || asTextArea;
+  const hasLabel = Boolean(label);
+
+  const labelNode = hasLabel ? (
+    <>
+      {label}
+      {showUpperAsterisk ? (
+        <Text style={{ color: labelColor || themeV1.colors.quilColor }}> *</Text>
+      ) : null}
+    </>
+  ) : undefined;
+
+  const inputStyle: StyleProp<TextStyle> = [
+    hasLabel
+      ? isMultiline
+        ? styles.minHeightWithLabel
+        : styles.heightWithLabel
+      : isMultiline
+        ? styles.minHeightPlain
+        : styles.heightPlain,
+    styles.input,
+    textInputStyle,
+  ];
+
+  const right = (): ReactNode => {
+    if (shouldShowIconWithAction) {
+      return (
+        <Pressable
+          testID="text-field-action"
+          accessibilityRole="button"
+          style={styles.rightControl}
+          onPress={onIconPress ?? onPress}
+          onPressIn={onIconPressIn}
+          onPressOut={onIconPressOut}
+        >
+          {iconWithAction ?? <MenuIcons.ArrowIcon />}
+        </Pressable>
+      );
+    }
+    if (showResetButton && focused && value !== undefined && value !== '') {
+      return (
+        <Pressable
+          testID="text-field-clear"
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          style={styles.rightControl}
+          onPress={() => onResetFieldValue(label, value)}
+        >
+          <RemoveIcon width={15.124} height={14.908} stroke={CLEAR_ICON_COLOR} />
+        </Pressable>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <Pressable
+      testID="text-field"
+      onPress={onPress}
+      disabled={!onPress}
+      accessible={Boolean(onPress)}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={[styles.frame, { borderColor: focused ? borderColor : unfocusedBorderColor }, style]}
+    >
+      {icon}
+      <View style={styles.inputSlot} pointerEvents={onPress ? 'none' : 'auto'}>
+        <FloatingLabelInput
+          focused={focused}
+          label={labelNode}
+          labelStyle={[QTB.typography.labelInput, { color: labelColor }]}
+          value={value}
+          onChangeText={onChangeText}
+          editable={isEditable}
+          multiline={isMultiline}
+          placeholder={hasLabel ? '' : placeholder}
+          selectionColor="#1F202F"
+          theme={textInputTheme ?? textFieldColorScheme}
+          maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
+          style={inputStyle}
+          {...inputOverrides}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+      </View>
+      {right()}
+    </Pressable>
+  );
+}
+
+export default TextField;
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 9,
+    backgroundColor: QTB.colors.lightGrey,
+    borderWidth: 1,
+    width: '100%',
+    overflow: 'hidden',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  inputSlot: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
+  heightWithLabel: { height: 56 },
+  heightPlain: { height: 35 },
+  minHeightWithLabel: { minHeight: 56 },
+  minHeightPlain: { minHeight: 35 },
+  input: {
+    width: '100%',
+    borderRadius: 9,
+    backgroundColor: QTB.colors.lightGrey,
+    fontWeight: 'normal',
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  rightControl: { paddingVertical: 10, paddingLeft: 10, paddingRight: 13 },
+});
