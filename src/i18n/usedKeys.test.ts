@@ -17,9 +17,6 @@ const serverOnlyKeys = new Set<string>([
   'OK',
   // The refused-camera message of the photo picker.
   'Camera persmision needed',
-  // The photo picker's camera alerts.
-  'Camera persmision needed',
-  'Camera not available',
 ]);
 
 function sourceFiles(dir: string): string[] {

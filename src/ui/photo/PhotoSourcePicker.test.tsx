@@ -156,14 +156,13 @@ describe('PhotoSourcePicker on Android and the web', () => {
     ]);
   });
 
-  it('camera: no camera at all gives a clear alert; a failed check only a warning', async () => {
+  it('camera: without an in-app camera the system capture is used; a failed check only warns', async () => {
     setFakeCamera({ available: false });
     openPicker();
     fireEvent.press(screen.getByTestId('photo-picker-camera'));
     await settle();
-    expect(pendingAlerts()).toEqual([
-      expect.objectContaining({ title: translate('Error'), message: 'Camera not available' }),
-    ]);
+    expect(pendingAlerts()).toEqual([]);
+    expect(imagePickerCalls.map((call) => call.source)).toEqual(['camera']);
     resetAlerts();
     screen.unmount();
 

@@ -65,17 +65,23 @@ export function PhotoSourcePicker({
     );
   };
 
+  const runSystemCamera = async () => {
+    const shot = imagePicker.launchCamera({ quality: PICK_QUALITY });
+    callbacks.current.closeImagePicker();
+    await handOver(shot, (image) => callbacks.current.imageSelected(image));
+  };
+
   const runCameraStep = async () => {
     if (isIos) {
-      const shot = imagePicker.launchCamera({ quality: PICK_QUALITY });
-      callbacks.current.closeImagePicker();
-      await handOver(shot, (image) => callbacks.current.imageSelected(image));
+      await runSystemCamera();
       return;
     }
     let granted: boolean;
     try {
+      // Without a camera of its own to drive (a browser without one), the system's capture
+      // (the browser's file picker) takes the photo instead.
       if (!(await camera.isAvailable())) {
-        showAlert(translate('Error'), translateKey('Camera not available'));
+        await runSystemCamera();
         return;
       }
       granted = (await camera.hasPermission()) || (await camera.requestPermission());
