@@ -1,0 +1,276 @@
+import { fail, ok } from '../envelope';
+import { app, type RouteContext } from '../routes';
+import { seedParking, type SeedCarPark } from '../seed/parking';
+import { defineSlice } from '../state';
+import { placeOf } from './authorityOf';
+import { readBody, str } from './body';
+
+interface HeldTicket {
+  id: number;
+  accountId: number;
+  authority: string;
+  carParkId: number | null;
+  zoneId: number | null;
+  minutes: number;
+  amount_in_cents: number;
+  license_plate: string;
+  lat: number | null;
+  lng: number | null;
+  address: string | null;
+  /** Unix seconds. */
+  start_at: number;
+  end_at: number;
+  cancelled: boolean;
+}
+
+/** Parking tickets bought in the sandbox; tests read and change them. */
+export const parkingSlice = defineSlice<{ tickets: HeldTicket[]; nextId: number }>(
+  'parking',
+  () => ({ tickets: [], nextId: 7000 }),
+);
+
+const now = (): number => Math.floor(Date.now() / 1000);
+
+type Signed = { authority: string; accountId: number } | { reply: Response };
+
+/** A signed-in request on an authority that runs parking. */
+function parkingPlace(context: RouteContext): Signed {
+  const place = placeOf(context, true);
+  if ('reply' in place) return place;
+  if (!(place.authority in seedParking) || place.accountId === null) {
+    return { reply: fail('404', { status: 404, result: 'No parking at this authority' }) };
+  }
+  return { authority: place.authority, accountId: place.accountId };
+}
+
+function carParkOf(authority: string, id: string | undefined): SeedCarPark | undefined {
+  return seedParking[authority]?.carParks.find((c) => String(c.id) === id);
+}
+
+function zoneOf(context: RouteContext, authority: string) {
+  const carPark = carParkOf(authority, context.params.carPark);
+  const zone = carPark?.zones.find((z) => String(z.id) === context.params.zone);
+  return carPark && zone ? { carPark, zone } : null;
+}
+
+function activeTicket(
+  accountId: number,
+  authority: string | null,
+  carPark: boolean,
+): HeldTicket | undefined {
+  const at = now();
+  return parkingSlice
+    .get()
+    .tickets.find(
+      (t) =>
+        t.accountId === accountId &&
+        (authority === null || t.authority === authority) &&
+        (t.carParkId !== null) === carPark &&
+        !t.cancelled &&
+        t.end_at > at,
+    );
+}
+
+function ticketRecord(ticket: HeldTicket, carPark?: SeedCarPark): Record<string, unknown> {
+  const at = now();
+  const started = ticket.start_at <= at;
+  return {
+    id: ticket.id,
+    is_active: started,
+    is_future_ticket: !started,
+    remaining_parking_seconds: started ? ticket.end_at - at : 0,
+    future_ticket_seconds_until_activation: started ? 0 : ticket.start_at - at,
+    minutes: ticket.minutes,
+    start_at: ticket.start_at,
+    end_at: ticket.end_at,
+    amount_in_cents: ticket.amount_in_cents,
+    license_plate: ticket.license_plate,
+    lat: ticket.lat,
+    lng: ticket.lng,
+    address: ticket.address,
+    pricing: null,
+    car_park: carPark ?? null,
+    car_park_zone_id: ticket.zoneId,
+  };
+}
+
+const positiveWhole = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : Number.parseInt(str(value), 10);
+  return Number.isInteger(n) && n > 0 ? n : null;
+};
+
+const wholeOrZero = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : Number.parseInt(str(value), 10);
+  return Number.isInteger(n) && n >= 0 ? n : null;
+};
+
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+async function buyTicket(
+  context: RouteContext,
+  place: { authority: string; accountId: number },
+  carPark: { carParkId: number; zoneId: number } | null,
+): Promise<Response> {
+  const body = await readBody(context.request);
+  const minutes = positiveWhole(body.minutes);
+  const amount = wholeOrZero(body.amount_in_cents);
+  const plate = str(body.license_plate).trim();
+  if (minutes === null || amount === null || plate === '') {
+    return fail('422', { status: 422, result: 'minutes, amount_in_cents and license_plate' });
+  }
+  if (activeTicket(place.accountId, place.authority, carPark !== null)) {
+    return fail('409', { status: 409, result: 'A ticket is already running' });
+  }
+  const start = now();
+  const ticket = parkingSlice.update((s) => {
+    const created: HeldTicket = {
+      id: s.nextId++,
+      accountId: place.accountId,
+      authority: place.authority,
+      carParkId: carPark?.carParkId ?? null,
+      zoneId: carPark?.zoneId ?? null,
+      minutes,
+      amount_in_cents: amount,
+      license_plate: plate,
+      lat: carPark ? null : numberOrNull(body.lat),
+      lng: carPark ? null : numberOrNull(body.lng),
+      address: carPark ? null : str(body.address) || null,
+      start_at: start,
+      end_at: start + minutes * 60,
+      cancelled: false,
+    };
+    s.tickets.push(created);
+    return created;
+  });
+  return ok(ticketRecord(ticket));
+}
+
+async function extend(
+  context: RouteContext,
+  place: { authority: string; accountId: number },
+  carPark: boolean,
+): Promise<Response> {
+  const body = await readBody(context.request);
+  const minutes = positiveWhole(body.minutes);
+  const amount = wholeOrZero(body.amount_in_cents);
+  if (minutes === null || amount === null) {
+    return fail('422', { status: 422, result: 'minutes and amount_in_cents' });
+  }
+  const running = activeTicket(place.accountId, place.authority, carPark);
+  if (!running) return fail('404', { status: 404, result: 'No running ticket' });
+  const updated = parkingSlice.update((s) => {
+    const held = s.tickets.find((t) => t.id === running.id)!;
+    held.minutes += minutes;
+    held.amount_in_cents += amount;
+    held.end_at += minutes * 60;
+    return { ...held };
+  });
+  return ok(ticketRecord(updated));
+}
+
+function cancel(accountId: number, authority: string | null, carPark: boolean): Response {
+  const running = activeTicket(accountId, authority, carPark);
+  if (!running) return fail('404', { status: 404, result: 'No running ticket' });
+  parkingSlice.update((s) => {
+    const held = s.tickets.find((t) => t.id === running.id);
+    if (held) held.cancelled = true;
+  });
+  return ok(true);
+}
+
+function availability(authority: string, at: number): Record<string, unknown> {
+  return {
+    can_park_now: true,
+    can_park_for: seedParking[authority]?.canParkFor ?? 0,
+    at,
+    this_weeks_schedule: [],
+    future_ticket_support: false,
+    future_ticket_details: { next_can_park_timestamp: null, next_can_park_time_string: null },
+  };
+}
+
+function withParking(
+  context: RouteContext,
+  answer: (place: { authority: string; accountId: number }) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  const place = parkingPlace(context);
+  return 'reply' in place ? place.reply : answer(place);
+}
+
+function withZone(
+  context: RouteContext,
+  answer: (
+    place: { authority: string; accountId: number },
+    found: { carPark: SeedCarPark; zone: { id: number } },
+  ) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  return withParking(context, (place) => {
+    const found = zoneOf(context, place.authority);
+    return found ? answer(place, found) : fail('404', { status: 404, result: 'Unknown zone' });
+  });
+}
+
+const CAR_PARK_ZONE = 'car_parks/:carPark/zones/:zone';
+
+export const handlers = [
+  app('GET', 'tickets', (context) =>
+    withParking(context, (place) => {
+      const ticket = activeTicket(place.accountId, place.authority, false);
+      return ok(ticket ? ticketRecord(ticket) : null);
+    }),
+  ),
+  app('POST', 'tickets', (context) =>
+    withParking(context, (place) => buyTicket(context, place, null)),
+  ),
+  app('POST', 'tickets/extension', (context) =>
+    withParking(context, (place) => extend(context, place, false)),
+  ),
+  app('PUT', 'tickets/cancel', (context) => {
+    // On the cross-authority base the user's running ticket is cancelled wherever it is.
+    const place = placeOf(context, true);
+    if ('reply' in place) return place.reply;
+    if (place.accountId === null) return fail('108', { status: 401 });
+    return cancel(place.accountId, context.authority === '' ? null : place.authority, false);
+  }),
+  app('GET', 'tickets/parking/zones', (context) =>
+    withParking(context, (place) => ok(seedParking[place.authority]?.geozones ?? [])),
+  ),
+  app('GET', 'tickets/parking/availability', (context) =>
+    withParking(context, (place) => ok(availability(place.authority, now()))),
+  ),
+  app('GET', 'tickets/parking/availability/:time', (context) =>
+    withParking(context, (place) => {
+      const at = wholeOrZero(context.params.time);
+      return at === null
+        ? fail('422', { status: 422, result: 'time' })
+        : ok(availability(place.authority, at));
+    }),
+  ),
+  app('GET', 'car_parks', (context) =>
+    withParking(context, (place) => ok(seedParking[place.authority]?.carParks ?? [])),
+  ),
+  app('GET', 'car_parks/tickets', (context) =>
+    withParking(context, (place) => {
+      const ticket = activeTicket(place.accountId, place.authority, true);
+      const carPark = ticket ? carParkOf(place.authority, String(ticket.carParkId)) : undefined;
+      return ok(ticket ? ticketRecord(ticket, carPark) : null);
+    }),
+  ),
+  app('GET', CAR_PARK_ZONE, (context) =>
+    withZone(context, (_place, { zone }) =>
+      ok({ ...zone, start_at: context.query.get('start_at') }),
+    ),
+  ),
+  app('POST', `${CAR_PARK_ZONE}/tickets`, (context) =>
+    withZone(context, (place, { carPark, zone }) =>
+      buyTicket(context, place, { carParkId: carPark.id, zoneId: zone.id }),
+    ),
+  ),
+  app('POST', `${CAR_PARK_ZONE}/tickets/extension`, (context) =>
+    withZone(context, (place) => extend(context, place, true)),
+  ),
+  app('PUT', `${CAR_PARK_ZONE}/tickets/cancel`, (context) =>
+    withZone(context, (place) => cancel(place.accountId, place.authority, true)),
+  ),
+];

@@ -1,0 +1,110 @@
+/** Seed records of the application service. */
+
+import { seedRepairTrees } from './repairTrees';
+
+const ALL_MODULES = [
+  'reports',
+  'messages',
+  'mycity',
+  'pois',
+  'adopt_a_tree',
+  'recycling_points',
+  'statistics',
+  'calendar',
+  'phones',
+  'faqs',
+  'forms',
+  'fines',
+  'bills',
+  'parking',
+  'discussions',
+  'kindora',
+  'shared_repairs',
+] as const;
+
+const HOME_ACTIONS: Record<string, { name: string; order: number }> = {
+  reports: { name: 'newreport', order: 1 },
+  forms: { name: 'newform', order: 2 },
+  parking: { name: 'myParking', order: 3 },
+  shared_repairs: { name: 'myTenements', order: 4 },
+  adopt_a_tree: { name: 'newadoption', order: 5 },
+  kindora: { name: 'new_kindora_action', order: 6 },
+  recycling_points: { name: 'recycling_points', order: 7 },
+};
+
+export interface ModuleRecord {
+  name: string;
+  show_in_home_actions?: {
+    name: string;
+    order: number;
+    filters: unknown[];
+    min_app_version: string | null;
+  };
+}
+
+function moduleRecord(name: string): ModuleRecord {
+  const action = HOME_ACTIONS[name];
+  return action
+    ? { name, show_in_home_actions: { ...action, filters: [], min_app_version: null } }
+    : { name };
+}
+
+/** Switched-on modules per authority: olven_reach has every module. */
+export const seedModules: Record<string, string[]> = {
+  olven_reach: [...ALL_MODULES],
+  marrowby: ['reports', 'messages', 'mycity', 'calendar', 'phones', 'faqs'],
+  tavrin_vale: ['parking', 'messages'],
+  kelmora: ['reports', 'messages', 'mycity', 'pois', 'statistics', 'forms'],
+  solvara: ['parking', 'fines', 'bills', 'messages'],
+  brackwater: ['reports', 'messages'],
+};
+
+export function modulesOf(authority: string): ModuleRecord[] {
+  return (seedModules[authority] ?? []).map(moduleRecord);
+}
+
+export function authorityDetailsOf(authority: string, title: string): Record<string, unknown> {
+  return {
+    name: authority,
+    title,
+    contact_email: `info@${authority.replace(/_/g, '-')}.quillmere.test`,
+    timezone:
+      authority === 'kelmora' || authority === 'solvara' ? 'Europe/Athens' : 'Europe/London',
+    keys: {},
+    pos_topup_profit: 0,
+    shared_repairs_json_form: JSON.stringify(
+      (seedModules[authority] ?? []).includes('shared_repairs')
+        ? seedRepairTrees()
+        : { location: [], types: [] },
+    ),
+  };
+}
+
+export function permissionsOf(authority: string): Record<string, unknown> {
+  return (seedModules[authority] ?? []).includes('shared_repairs')
+    ? { shared_repairs: { can_create_tenement: true } }
+    : {};
+}
+
+export function homeOf(authority: string, title: string, limit: number): Record<string, unknown> {
+  return {
+    authority: { name: authority, title },
+    cover_image: '',
+    messages: [],
+    reports: [],
+    events: [],
+    numberOfReportsCompleted: 0,
+    numberOfReportsPending: 0,
+    limit,
+  };
+}
+
+export const appTranslations = (language: string): Record<string, Record<string, string>> => ({
+  responses: {
+    api_108:
+      language === 'el' ? 'Η σύνδεσή σας έληξε.' : 'Your session has ended. Please sign in again.',
+    api_140: 'Thank you. This authority does not use the platform yet.',
+    api_404: 'Not found.',
+  },
+  pois: { bench: 'Bench', tree: 'Tree', recycling_point: 'Recycling point' },
+});

@@ -1,0 +1,156 @@
+/**
+ * Seed records of the sign-on service. Every person here is invented; addresses use `.test`.
+ */
+
+export interface SeedAccount {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  surname: string;
+  nickname: string | null;
+  mobile: string | null;
+  landline: string | null;
+  address: string | null;
+  postalCode: string | null;
+  extras: string | null;
+  avatar: string | null;
+  authority: string | null;
+  country: string | null;
+  guest: boolean;
+  social_type: string | null;
+}
+
+/** The demo resident the browser flows sign in with (the sandbox's own test account). */
+export const DEMO_EMAIL = 'demo.resident@quillmere.test';
+export const DEMO_PASSWORD = 'Sandbox!Demo42';
+
+export const seedAccounts = (): SeedAccount[] => [
+  {
+    id: 1001,
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+    name: 'Demo',
+    surname: 'Resident',
+    nickname: 'demo',
+    mobile: null,
+    landline: null,
+    address: '1 Example Row',
+    postalCode: 'OR1 1AA',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    id: 1002,
+    email: 'new.citizen@quillmere.test',
+    password: 'Sandbox!Fresh42',
+    name: 'Newly',
+    surname: 'Arrived',
+    nickname: null,
+    mobile: null,
+    landline: null,
+    address: null,
+    postalCode: null,
+    extras: null,
+    avatar: null,
+    authority: null,
+    country: null,
+    guest: false,
+    social_type: null,
+  },
+];
+
+export interface SeedCountry {
+  country_iso_code: string;
+  name: string;
+  phone_code: string;
+}
+
+export const seedCountries: Record<string, SeedCountry> = {
+  en: { country_iso_code: 'en', name: 'United Kingdom', phone_code: '44' },
+  el: { country_iso_code: 'el', name: 'Greece', phone_code: '30' },
+  nl: { country_iso_code: 'nl', name: 'Netherlands', phone_code: '31' },
+};
+
+/** Authority names by country code. */
+export const seedAuthorities: Record<string, string[]> = {
+  en: ['olven_reach', 'marrowby', 'tavrin_vale'],
+  el: ['kelmora', 'solvara'],
+  nl: ['brackwater'],
+};
+
+export const seedPropertyFactors: Record<string, string[]> = {
+  en: ['olven_homes_factor', 'reach_property_care'],
+};
+
+export const authorityTitles: Record<string, string> = {
+  olven_reach: 'Olven Reach',
+  marrowby: 'Marrowby',
+  tavrin_vale: 'Tavrin Vale',
+  kelmora: 'Kelmora',
+  solvara: 'Solvara',
+  brackwater: 'Brackwater',
+  olven_homes_factor: 'Olven Homes Factor',
+  reach_property_care: 'Reach Property Care',
+};
+
+export function countryOfAuthority(name: string): string | null {
+  for (const [country, names] of Object.entries(seedAuthorities)) {
+    if (names.includes(name)) return country;
+  }
+  return null;
+}
+
+export const seedSubscriptions = (): { name: string; is_subscribed: boolean }[] => [
+  { name: 'newsletter', is_subscribed: false },
+  { name: 'marketing', is_subscribed: false },
+  { name: 'service_updates', is_subscribed: true },
+];
+
+export interface SeedCard {
+  id: number;
+  accountId: number;
+  last_four: string;
+  brand: string;
+  expiry: string;
+  application: string;
+  active: boolean;
+  billing_info: Record<string, string> | null;
+}
+
+export const seedCards = (): SeedCard[] => [
+  {
+    id: 501,
+    accountId: 1001,
+    last_four: '4242',
+    brand: 'VISA',
+    expiry: '12/30',
+    application: 'quillmere',
+    active: true,
+    billing_info: null,
+  },
+];
+
+/** Server texts of the sign-on service, by language. */
+export const ssoTranslations = (language: string): Record<string, Record<string, string>> => {
+  const greek = language === 'el';
+  return {
+    responses: {
+      ssoapi_101: greek ? 'Λάθος email ή κωδικός.' : 'Wrong e-mail or password.',
+      ssoapi_102: greek
+        ? 'Το email χρησιμοποιείται ήδη.'
+        : 'This e-mail address is already registered.',
+      ssoapi_103: greek ? 'Ο κωδικός δεν είναι σωστός.' : 'The code is not correct.',
+      ssoapi_104: 'Please fill in :field.',
+      ssoapi_108: greek ? 'Η σύνδεσή σας έληξε.' : 'Your session has ended. Please sign in again.',
+      ssoapi_109: 'Your session has expired.',
+      ssoapi_404: 'Not found.',
+    },
+    countries: Object.fromEntries(Object.values(seedCountries).map((c) => [c.name, c.name])),
+    authorities: { ...authorityTitles },
+  };
+};

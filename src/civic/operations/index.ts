@@ -1,0 +1,1 @@
+export { getPOITYPESForAuthority } from './myCity';

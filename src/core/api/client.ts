@@ -1,0 +1,428 @@
+import { bugsnag } from '../crashReporting';
+import { isParkingServiceUser } from '../editions';
+import { REFRESH_TOKEN_RES } from '../store/actionTypes';
+import { getAuthToken, logout, store } from '../store';
+import { debugLog } from './debugLog';
+import {
+  ApiRequestError,
+  ServerResponseError,
+  webApiErrorFromReply,
+  withUserDescription,
+  type WebApiError,
+} from './errors';
+import {
+  createHeaders,
+  createHeadersMultipart,
+  createHeadersURLFormEncoded,
+  withoutOperatorHeaders,
+  type HeaderSet,
+} from './headers';
+import { maskSecrets } from './logMask';
+import { multipartParts, toFormData } from './multipart';
+import {
+  afterScheme,
+  authorityHostLabel,
+  bases,
+  buildBaseUrl,
+  isOperatorUrl,
+  type BaseUrl,
+} from './urls';
+import type { ApiResponse, HttpMethod, JsonBody, MultipartFields, ServiceName } from './types';
+
+type HeaderKind = 'get' | 'json' | 'multipart';
+
+interface Outgoing {
+  method: HttpMethod;
+  url: string;
+  service: ServiceName | string;
+  crossAuthority: boolean;
+  headerKind: HeaderKind;
+  body?: string | FormData;
+  /** Word of the log lines ("get", "post", "PATCH", ...). */
+  logWord: string;
+  /** Word before " url " in the line written before sending ("getting", "post", ...). */
+  sendWord: string;
+  /** The body as the log shows it, or undefined for no "with data" line. */
+  logBody?: unknown;
+}
+
+interface Renewal {
+  /** The token the request was sent with. */
+  sentWith: string | undefined;
+}
+
+/** A refresh in flight: every request answered "109" meanwhile waits for this one. */
+let pendingRefresh: Promise<void> | null = null;
+
+function headersFor(kind: HeaderKind, crossAuthority: boolean): HeaderSet {
+  if (kind === 'get') return createHeaders(crossAuthority);
+  if (kind === 'multipart') return createHeadersMultipart(crossAuthority);
+  return createHeadersURLFormEncoded(crossAuthority);
+}
+
+function jsonText(body: JsonBody): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+function isEnvelope(value: unknown): value is ApiResponse {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function reportFailure(error: WebApiError): void {
+  bugsnag.notify(error);
+}
+
+function currentProfileAuthority(): string {
+  const state = store.getState() as {
+    profileReducer?: { profile?: { authority?: { name?: unknown } | null } | null };
+  };
+  const name = state.profileReducer?.profile?.authority?.name;
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * The core of the HTTP client: the service bases, URL and header building, the six generic
+ * request methods with the reply envelope, token renewal and sign-out on a refused sign-in.
+ */
+export class ApiClientCore {
+  static baseUrlAPP: string = bases.app;
+  static baseUrlSSO: string = bases.sso;
+  static baseUrlChat: string = bases.chat;
+
+  static get enableLogging(): boolean {
+    return debugLog.enabled;
+  }
+
+  static set enableLogging(on: boolean) {
+    debugLog.enabled = on;
+  }
+
+  /** An absolute URL as it is; otherwise the path joined to the named service's base. */
+  static constructURL(url: string, serviceName?: ServiceName | string, baseURL?: string): string {
+    if (baseURL !== undefined && baseURL !== null && baseURL !== '') return baseURL;
+    if (serviceName === 'SSO') return ApiClientCore.baseUrlSSO + url;
+    if (serviceName === 'CHAT') return ApiClientCore.baseUrlChat + url;
+    return ApiClientCore.baseUrlAPP + url;
+  }
+
+  /** The application base of an authority (its own host), or the cross-authority base. */
+  static createBaseUrl(authorityName?: string | null, version?: string): BaseUrl {
+    return buildBaseUrl(ApiClientCore.baseUrlAPP, authorityName, version);
+  }
+
+  static createHeaders = createHeaders;
+  static createHeadersURLFormEncoded = createHeadersURLFormEncoded;
+  static createHeadersMultipart = createHeadersMultipart;
+
+  /** The sign-on page on which the add-card web page registers a new card. */
+  static get redirectPaymentPage(): string {
+    return ApiClientCore.constructURL('cards/redirect_page', 'SSO');
+  }
+
+  static getURL<T = unknown>(
+    url: string,
+    serviceName?: ServiceName | string,
+    baseURL?: string,
+    needsCrossAuthorityQuerying = false,
+    mockData?: ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    if (mockData !== undefined) {
+      return new Promise((resolve) => setTimeout(() => resolve(mockData), 0));
+    }
+    return run<T>('ERROR IN GET', () => ({
+      method: 'GET',
+      url: ApiClientCore.constructURL(url, serviceName, baseURL),
+      service: serviceName,
+      crossAuthority: needsCrossAuthorityQuerying,
+      headerKind: 'get',
+      logWord: 'get',
+      sendWord: 'getting',
+    }));
+  }
+
+  static postURL<T = unknown>(
+    url: string,
+    data: JsonBody,
+    serviceName?: ServiceName | string,
+    baseURL?: string,
+    needsCrossAuthorityQuerying = false,
+    mockData?: ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    return jsonRequest<T>(
+      'POST',
+      'post',
+      'ERROR IN POSTING',
+      url,
+      data,
+      serviceName,
+      baseURL,
+      needsCrossAuthorityQuerying,
+      mockData,
+    );
+  }
+
+  static putURL<T = unknown>(
+    url: string,
+    data: JsonBody,
+    serviceName?: ServiceName | string,
+    baseURL?: string,
+    needsCrossAuthorityQuerying = false,
+    mockData?: ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    return jsonRequest<T>(
+      'PUT',
+      'put',
+      'ERROR IN PUT-TING',
+      url,
+      data,
+      serviceName,
+      baseURL,
+      needsCrossAuthorityQuerying,
+      mockData,
+    );
+  }
+
+  static deleteURL<T = unknown>(
+    url: string,
+    data: JsonBody,
+    serviceName?: ServiceName | string,
+    baseURL?: string,
+    needsCrossAuthorityQuerying = false,
+    mockData?: ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    return jsonRequest<T>(
+      'DELETE',
+      'delete',
+      'ERROR IN DELETING',
+      url,
+      data,
+      serviceName,
+      baseURL,
+      needsCrossAuthorityQuerying,
+      mockData,
+    );
+  }
+
+  static postPutPatchUrl<T = unknown>({
+    url = '',
+    data,
+    serviceName,
+    baseURL,
+    mockData,
+    method = 'POST',
+    needsCrossAuthorityQuerying = false,
+  }: {
+    url?: string;
+    data?: JsonBody;
+    serviceName?: ServiceName | string;
+    baseURL?: string;
+    mockData?: ApiResponse<T>;
+    method?: string;
+    needsCrossAuthorityQuerying?: boolean;
+  }): Promise<ApiResponse<T>> {
+    const verb = method.toUpperCase() as HttpMethod;
+    return jsonRequest<T>(
+      verb,
+      method,
+      `ERROR IN ${verb}-ING`,
+      url,
+      data,
+      serviceName,
+      baseURL,
+      needsCrossAuthorityQuerying,
+      mockData,
+    );
+  }
+
+  static postURLMultipart<T = unknown>(
+    url: string,
+    fields: MultipartFields,
+    serviceName?: ServiceName | string,
+    baseURL?: string,
+    needsCrossAuthorityQuerying = false,
+    mockData?: ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    if (mockData !== undefined) return Promise.resolve(mockData);
+    const parts = multipartParts(fields ?? {});
+    for (const part of parts) {
+      debugLog.always(part.name, 'value' in part ? maskField(part.name, part.value) : part.file);
+    }
+    let form: Promise<FormData> | null = null;
+    return run<T>('ERROR IN POSTING MULTIPART', async () => {
+      // One form serves the first send and the repeat after a renewal.
+      form = form ?? toFormData(parts);
+      return {
+        method: 'POST',
+        url: ApiClientCore.constructURL(url, serviceName, baseURL),
+        service: serviceName,
+        crossAuthority: needsCrossAuthorityQuerying,
+        headerKind: 'multipart',
+        body: await form,
+        logWord: 'post',
+        sendWord: 'post',
+        logBody: fields,
+      };
+    });
+  }
+
+  /**
+   * Renew the bearer token. Only one renewal runs at a time: a caller that asks while one is in
+   * flight shares it. Completes once the new token is in the store.
+   */
+  static refreshToken(): Promise<void> {
+    if (pendingRefresh === null) {
+      pendingRefresh = renewToken().finally(() => {
+        pendingRefresh = null;
+      });
+    }
+    return pendingRefresh;
+  }
+}
+
+function maskField(name: string, value: string): unknown {
+  return (maskSecrets({ [name]: value }) as Record<string, unknown>)[name];
+}
+
+function jsonRequest<T>(
+  method: HttpMethod,
+  logWord: string,
+  errorLabel: string,
+  url: string,
+  data: JsonBody,
+  serviceName: ServiceName | string | undefined,
+  baseURL: string | undefined,
+  crossAuthority: boolean,
+  mockData: ApiResponse<T> | undefined,
+): Promise<ApiResponse<T>> {
+  if (mockData !== undefined) return Promise.resolve(mockData);
+  const body = jsonText(data);
+  return run<T>(errorLabel, () => ({
+    method,
+    url: ApiClientCore.constructURL(url, serviceName, baseURL),
+    service: serviceName,
+    crossAuthority,
+    headerKind: 'json',
+    body,
+    logWord,
+    sendWord: logWord,
+    logBody: body === undefined ? undefined : data,
+  }));
+}
+
+/** Send a request and read its reply, with the failure path common to every method. */
+async function run<T>(
+  errorLabel: string,
+  prepare: () => Outgoing | Promise<Outgoing>,
+  options: { renew: boolean } = { renew: true },
+): Promise<ApiResponse<T>> {
+  try {
+    const outgoing = await prepare();
+    return await exchange<T>(outgoing, options.renew);
+  } catch (failure) {
+    const error = withUserDescription(failure);
+    debugLog.error(errorLabel, error);
+    throw error;
+  }
+}
+
+async function exchange<T>(outgoing: Outgoing, mayRenew: boolean): Promise<ApiResponse<T>> {
+  const renewal: Renewal = { sentWith: getAuthToken() };
+  const reply = await sendOnce(outgoing);
+  if (reply.error !== true) return reply as ApiResponse<T>;
+
+  const code = reply.code == null ? '' : String(reply.code);
+  if (code === '109' && mayRenew) {
+    await renewAfterExpiry(renewal);
+    // The repeat keeps method, URL, body and cross-authority flag, with fresh headers; it
+    // renews no further, so a second "109" fails the call.
+    return exchange<T>(outgoing, false);
+  }
+  const error = webApiErrorFromReply(reply, outgoing.service);
+  if (code === '108') logout();
+  reportFailure(error);
+  throw error;
+}
+
+async function renewAfterExpiry(renewal: Renewal): Promise<void> {
+  if (pendingRefresh !== null) return pendingRefresh;
+  const now = getAuthToken();
+  // Another call has renewed the token since this one was sent: repeat with the new one.
+  if (typeof now === 'string' && now !== '' && now !== renewal.sentWith) return;
+  return ApiClientCore.refreshToken();
+}
+
+async function sendOnce(outgoing: Outgoing): Promise<ApiResponse> {
+  const built = headersFor(outgoing.headerKind, outgoing.crossAuthority);
+  const headers = isOperatorUrl(outgoing.url) ? built : withoutOperatorHeaders(built);
+  debugLog.request(`${outgoing.sendWord} url ${outgoing.url}`);
+  if (outgoing.logBody !== undefined) debugLog.request('with data', outgoing.logBody);
+
+  const response = await fetch(outgoing.url, {
+    method: outgoing.method,
+    headers,
+    body: outgoing.body,
+  });
+  if (response.status >= 500) throw new ServerResponseError(response.status);
+
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`The server's reply is not JSON (status ${response.status})`);
+  }
+  debugLog.request(`${outgoing.logWord} url ${outgoing.url} response`);
+  debugLog.request(parsed);
+  if (!isEnvelope(parsed)) {
+    throw new SyntaxError(`The server's reply is not an envelope (status ${response.status})`);
+  }
+  return parsed;
+}
+
+/** The renewal request of the running edition, sent without renewing itself. */
+async function renewToken(): Promise<void> {
+  if (isParkingServiceUser()) {
+    const reply = await run<unknown>(
+      'ERROR IN GET',
+      () => ({
+        method: 'GET',
+        url: parkingServiceRefreshUrl(),
+        service: '',
+        crossAuthority: false,
+        headerKind: 'get',
+        logWord: 'get',
+        sendWord: 'getting',
+      }),
+      { renew: false },
+    );
+    store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, true) });
+    return;
+  }
+  const reply = await run<unknown>(
+    'ERROR IN GET',
+    () => ({
+      method: 'GET',
+      url: ApiClientCore.constructURL('auth/refresh_token', 'SSO'),
+      service: 'SSO',
+      crossAuthority: false,
+      headerKind: 'get',
+      logWord: 'get',
+      sendWord: 'getting',
+    }),
+    { renew: false },
+  );
+  store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, false) });
+}
+
+/** The renewed token of a refresh reply; a reply without one is a failed renewal. */
+function tokenOf(result: unknown, plainAllowed: boolean): string {
+  if (plainAllowed && typeof result === 'string' && result !== '') return result;
+  const token = (result as { token?: unknown } | null)?.token;
+  if (typeof token === 'string' && token !== '') return token;
+  throw new ApiRequestError('The token renewal reply holds no token');
+}
+
+function parkingServiceRefreshUrl(): string {
+  const label = authorityHostLabel(currentProfileAuthority());
+  return `https://${label}.${afterScheme(bases.service)}/v5/api/refresh_token`;
+}

@@ -1,0 +1,31 @@
+import { maskSecrets, maskUrl } from './logMask';
+
+/**
+ * The client's debug lines. Every value passes through the masks first; the configuration's
+ * logging switch silences the console as a whole, `enabled` silences the per-request lines.
+ */
+export const debugLog = {
+  enabled: true,
+  /** A per-request line, written while `enabled` is on. */
+  request(...parts: unknown[]): void {
+    if (debugLog.enabled) console.log(...parts.map(clean));
+  },
+  /** A line written whatever `enabled` says. */
+  always(...parts: unknown[]): void {
+    console.log(...parts.map(clean));
+  },
+  error(...parts: unknown[]): void {
+    console.error(...parts.map(clean));
+  },
+};
+
+function clean(part: unknown): unknown {
+  if (typeof part === 'string') return maskUrl(maskSecrets(part) as string);
+  if (part instanceof Error) {
+    const details = (part as Error & { details?: unknown }).details;
+    return details === undefined
+      ? `${part.name}: ${part.message}`
+      : { message: part.message, details: maskSecrets(details) };
+  }
+  return maskSecrets(part);
+}

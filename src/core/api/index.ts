@@ -1,0 +1,21 @@
+export { ApiClient, catalogue } from './ApiClient';
+export { ApiClientCore } from './client';
+export {
+  ApiRequestError,
+  ServerResponseError,
+  WebApiError,
+  errorCodeFor,
+  fillArgs,
+  genericDescription,
+} from './errors';
+export type { SystemStatus, TranslationsRecord } from './catalogue/signOn';
+export { SystemStatusError } from './catalogue/signOn';
+export type {
+  ApiErrorDetails,
+  ApiResponse,
+  DetailedError,
+  LinksPagedResult,
+  PagedResult,
+  ServiceName,
+} from './types';
+export type { BaseUrl } from './urls';

@@ -1,0 +1,7 @@
+export {
+  getRepairLocationAndTypeTree,
+  getTemplates,
+  parseRepairTrees,
+  type RepairLocationAndTypeTree,
+  type RepairTreeNode,
+} from './newRepair';
