@@ -7,11 +7,11 @@ import {
   modulesOf,
   permissionsOf,
 } from '../seed/general';
-import { authorityTitles, countryOfAuthority } from '../seed/signOn';
+import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
-import { authenticate, optionalAuth } from './sessions';
-import { accountOf } from './sso';
+import { placeOf } from './authorityOf';
+import { authenticate } from './sessions';
 
 const LEVELS = ['VERBOSE', 'INFO', 'DEBUG', 'WARNING', 'ERROR', 'SEVERE'];
 
@@ -27,28 +27,13 @@ export const errorLogSlice = defineSlice<{ entries: ErrorLogEntry[] }>('errorLog
   entries: [],
 }));
 
-type Resolved = { authority: string } | { reply: Response };
-
-/**
- * The authority a request is about: the host's, or on the cross-authority base the signed-in
- * user's profile authority.
- */
-function authorityFor(context: RouteContext): Resolved {
-  if (context.authority !== '') {
-    return countryOfAuthority(context.authority) === null
-      ? { reply: fail('404', { status: 404, result: 'Unknown authority' }) }
-      : { authority: context.authority };
-  }
-  const auth = authenticate(context.request);
-  if (!auth.ok) return { reply: auth.reply };
-  const own = accountOf(auth.accountId)?.authority;
-  return own ? { authority: own } : { reply: fail('404', { status: 404, result: 'No authority' }) };
-}
-
-function signedInAt(context: RouteContext, answer: (authority: string) => Response): Response {
-  const auth = authenticate(context.request);
-  if (!auth.ok) return auth.reply;
-  const place = authorityFor(context);
+/** Answer for the authority a request is about, once its sign-in is checked. */
+function at(
+  context: RouteContext,
+  signedIn: boolean,
+  answer: (authority: string) => Response,
+): Response {
+  const place = placeOf(context, signedIn);
   return 'reply' in place ? place.reply : answer(place.authority);
 }
 
@@ -70,25 +55,15 @@ export const handlers = [
   app('GET', 'system/translations/:language', ({ params }) =>
     ok(appTranslations(params.language ?? 'en')),
   ),
-  app('GET', 'permissions', (context) => signedInAt(context, (a) => ok(permissionsOf(a)))),
-  app('GET', 'system/modules', (context) => signedInAt(context, (a) => ok(modulesOf(a)))),
-  app('GET', 'authority_details', (context) => {
-    const auth = optionalAuth(context.request);
-    if (!auth.ok) return auth.reply;
-    const place = authorityFor(context);
-    return 'reply' in place
-      ? place.reply
-      : ok(authorityDetailsOf(place.authority, title(place.authority)));
-  }),
+  app('GET', 'permissions', (context) => at(context, true, (a) => ok(permissionsOf(a)))),
+  app('GET', 'system/modules', (context) => at(context, true, (a) => ok(modulesOf(a)))),
+  app('GET', 'authority_details', (context) =>
+    at(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
+  ),
   app('GET', 'home/:limit', (context) => {
-    const auth = optionalAuth(context.request);
-    if (!auth.ok) return auth.reply;
     const limit = Number.parseInt(context.params.limit ?? '', 10);
     if (!Number.isInteger(limit) || limit < 0) return fail('422', { status: 422 });
-    const place = authorityFor(context);
-    return 'reply' in place
-      ? place.reply
-      : ok(homeOf(place.authority, title(place.authority), limit));
+    return at(context, false, (a) => ok(homeOf(a, title(a), limit)));
   }),
   app('POST', 'system/errors', async (context) => {
     const auth = authenticate(context.request);

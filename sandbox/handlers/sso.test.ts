@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { ApiClient } from '../../src/core/api';
+import { setToken } from '../../src/core/api/testSupport';
 import { config } from '../../src/core/config';
 import { setupSandbox } from '../node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
-import { expireToken, refuseTokenRefresh } from './sso';
+import { expireToken, lastOtpCode, lastVerificationCode, refuseTokenRefresh } from './sso';
 
 setupSandbox();
 
@@ -61,5 +63,67 @@ describe('sandbox sign-on', () => {
     expect((await call(`${APP}authority_details`, {}, token)).body.result).toMatchObject({
       name: 'olven_reach',
     });
+  });
+});
+
+describe('sandbox sign-on through the client', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    setToken('');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('registers, verifies a number, checks a one-time code and keeps cards and subscriptions', async () => {
+    const registered = await ApiClient.postRegister('fresh@quillmere.test', 'Pw!12345', 'F', 'R');
+    setToken((registered.result as { token: string }).token);
+    await expect(
+      ApiClient.postRegister('fresh@quillmere.test', 'Pw!12345', 'F', 'R'),
+    ).rejects.toMatchObject({ code: 'ssoapi_102' });
+
+    await ApiClient.verifyRequest('+447700900123');
+    await expect(ApiClient.verify('+447700900123', 'nope')).rejects.toMatchObject({
+      code: 'ssoapi_103',
+    });
+    await ApiClient.verify('+447700900123', lastVerificationCode('+447700900123') ?? '');
+    expect((await ApiClient.checkIfVerified('+447700900123')).result).toEqual({
+      '+447700900123': true,
+    });
+
+    await ApiClient.otpRequest({ mobile: '+447700900123', reason: 'create_modulr_account' });
+    const profile = (await ApiClient.getProfile()).result as { id: number };
+    await ApiClient.otpVerify({
+      pin: lastOtpCode(profile.id) ?? '',
+      reason: 'create_modulr_account',
+    });
+
+    await ApiClient.postProfile({
+      email: 'fresh@quillmere.test',
+      authority: 'kelmora',
+      country: 'el',
+    });
+    expect((await ApiClient.getProfile()).result).toMatchObject({
+      authority: { name: 'kelmora' },
+      country: { country_iso_code: 'el' },
+    });
+
+    await ApiClient.patchSubscriptions({
+      data: { subscription_name: 'newsletter', subscription_value: 1, application: 'quillmere' },
+    });
+    expect((await ApiClient.getSubscriptions()).result).toEqual(
+      expect.arrayContaining([{ name: 'newsletter', is_subscribed: true }]),
+    );
+    expect((await ApiClient.getCreditCardTokens({ application: 'quillmere' })).result).toEqual([]);
+  });
+
+  it('lists countries, authorities by country and property factors', async () => {
+    expect(Object.keys((await ApiClient.getCountries()).result as object)).toEqual(
+      expect.arrayContaining(['en', 'el']),
+    );
+    expect((await ApiClient.getAllAuthoritiesForCountry('el')).result).toEqual({
+      el: ['kelmora', 'solvara'],
+    });
+    expect((await ApiClient.getPropertyFactorsForCountry('en')).result).toHaveProperty('en');
+    expect((await ApiClient.getTranslations('en')).responses).toHaveProperty('ssoapi_101');
   });
 });

@@ -58,9 +58,14 @@ function randomUuid(): string {
   return globalThis.crypto.randomUUID();
 }
 
-/** Test control: the code last sent to a contact (e-mail address or number). */
+/** Numbers are kept without their leading "+", as the verify request sends them. */
+function contactKey(contact: string): string {
+  return contact.replace(/^\+/, '');
+}
+
+/** Test control: the code last sent to a contact (e-mail address or number, "+" or not). */
 export function lastVerificationCode(contact: string): string | undefined {
-  return signOnSlice.get().verificationCodes[contact];
+  return signOnSlice.get().verificationCodes[contactKey(contact)];
 }
 
 /** Test control: the one-time code last sent to an account. */
@@ -253,14 +258,14 @@ export const handlers = [
     if (contact === '') return fail(MISSING_FIELD, { args: { ':field': 'mobile' } });
     const code = randomDigits(4);
     signOnSlice.update((s) => {
-      s.verificationCodes[contact.replace(/^\+/, '')] = code;
+      s.verificationCodes[contactKey(contact)] = code;
     });
     console.info(`[sandbox] verification code sent to ${contact}: ${code}`);
     return ok(true);
   }),
 
   sso('GET', 'verifications/verify', ({ query }) => {
-    const contact = query.get('mobile') ?? query.get('email') ?? '';
+    const contact = contactKey(query.get('mobile') ?? query.get('email') ?? '');
     const sent = signOnSlice.get().verificationCodes[contact];
     if (sent === undefined || sent !== query.get('token')) return fail(WRONG_CODE);
     signOnSlice.update((s) => {
@@ -273,7 +278,7 @@ export const handlers = [
   sso('POST', 'verifications/verified', async ({ request }) => {
     const body = await readBody(request);
     const contact = str(body.email) || str(body.mobile);
-    return ok({ [contact]: signOnSlice.get().verified[contact.replace(/^\+/, '')] === true });
+    return ok({ [contact]: signOnSlice.get().verified[contactKey(contact)] === true });
   }),
 
   sso('POST', 'otp/request', ({ request }) =>

@@ -345,7 +345,7 @@ export const frDictionary: Dictionary = {
   'POLL.selectAnAnswer': 'Vous devez choisir une réponse pour continuer',
   'POLL.answerNotPosted': 'Une erreur s’est produite lors de l’envoi de votre réponse',
   'POLL EXPIRED': 'SONDAGE TERMINÉ',
-  'POLL ANSWERED': 'SONDAGE RÉPONDU',
+  'POLL ANSWERED': 'RÉPONSE ENREGISTRÉE',
   noMessages: 'Aucun message pour le moment',
   'No events': 'Aucun événement',
   Messages: 'Messages',

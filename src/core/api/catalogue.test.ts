@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
+import { app, sso } from '../../../sandbox/routes';
 import { config } from '../config';
 import { ApiClient } from './ApiClient';
 import { authorityBase, crossBase, record, type Seen } from './testSupport';
@@ -217,6 +218,44 @@ const rows: Row[] = [
   ],
   ['getReports with id only', () => ApiClient.getReports(undefined, 4), 'GET', `${X}reports`],
   ['getReports one', () => ApiClient.getReports('olven_reach', 4), 'GET', `${A}reports/4`],
+  [
+    'getMoreMessages',
+    () => ApiClient.getMoreMessages(`${X}messages?page=2`),
+    'GET',
+    `${X}messages?page=2`,
+  ],
+  [
+    'getMoreReports',
+    () => ApiClient.getMoreReports(`${X}reports?page=3&types=a,b`),
+    'GET',
+    `${X}reports?page=3&types=a,b`,
+  ],
+  [
+    'postReport',
+    () =>
+      ApiClient.postReport({
+        country: 'en',
+        authority: 'olven_reach',
+        address: '1 Example Row',
+        longitude: -0.1,
+        latitude: 51.5,
+        issue: 'pothole',
+        description: 'Deep',
+        urgent: 1,
+      }),
+    'POST',
+    `${A}reports`,
+    {
+      country: 'en',
+      authority: 'olven_reach',
+      address: '1 Example Row',
+      longitude: '-0.1',
+      latitude: '51.5',
+      issue: 'pothole',
+      description: 'Deep',
+      urgent: '1',
+    },
+  ],
   [
     'getReportsFromAuthority',
     () => ApiClient.getReportsFromAuthority('olven_reach'),
@@ -487,6 +526,12 @@ const rows: Row[] = [
     () => ApiClient.getTransactions('olven_reach'),
     'GET',
     `${A}wallet/transactions`,
+  ],
+  [
+    'getMoreWalletTransactions',
+    () => ApiClient.getMoreWalletTransactions(`${A}wallet/transactions?page=2`),
+    'GET',
+    `${A}wallet/transactions?page=2`,
   ],
   [
     'getWalletTopupOptions',
@@ -831,10 +876,18 @@ const rows: Row[] = [
   ],
 ];
 
+// Calls on the cross-authority base carry its header, except these.
+const withoutCrossHeader = new Set([
+  'reverseGeocode',
+  'getMoreMessages',
+  'getMoreReports',
+  'getMoreWalletTransactions',
+]);
+
 describe('operation catalogue', () => {
   // Rest parameters: rows without a body must not read as a `done` callback.
   it.each(rows)('%s', async (...row) => {
-    const [, call, method, url, body] = row;
+    const [name, call, method, url, body] = row;
     await call();
     const requests = await Promise.all(seen);
     expect(requests).toHaveLength(1);
@@ -842,6 +895,20 @@ describe('operation catalogue', () => {
     expect(sent!.method).toBe(method);
     expect(sent!.url).toBe(url);
     expect(sent!.body).toEqual(body);
+    const cross = url.startsWith(X) && !withoutCrossHeader.has(name);
+    expect(sent!.headers.get('X-Quillmere-Cross-Authority-Request')).toBe(cross ? 'true' : null);
+  });
+
+  it.each(rows)('%s names its service in the failure code', async (...row) => {
+    const [, call, , url] = row;
+    sandboxServer.use(
+      http.all('*', () =>
+        HttpResponse.json({ error: true, code: '999', result: null }, { status: 400 }),
+      ),
+    );
+    await expect(call()).rejects.toMatchObject({
+      code: url.startsWith(SSO) ? 'ssoapi_999' : 'api_999',
+    });
   });
 
   it.each([
@@ -856,4 +923,93 @@ describe('operation catalogue', () => {
       expect(second!.headers.has('X-Quillmere-Cross-Authority-Request')).toBe(false);
     },
   );
+});
+
+describe('start-up status and translations', () => {
+  const answer = (result: unknown) => () =>
+    HttpResponse.json({ error: false, result, http_response: 200 });
+
+  it('builds the status record from both services, leaving out what a reply lacks', async () => {
+    sandboxServer.use(
+      sso('GET', 'system', answer({ system_status: 'NORMAL', forgot_password_url: 'https://f' })),
+      app('GET', 'system', answer({ system_status: 'NORMAL', min_app_version: '2.0.0' })),
+    );
+    await expect(ApiClient.getSystemStatus()).resolves.toEqual({
+      forgotPassUrl: 'https://f',
+      minQuillmereAppVersion: '2.0.0',
+    });
+  });
+
+  it.each([
+    ['the sign-on service', 'MAINTENANCE', 'NORMAL', 1],
+    ['the application service', 'NORMAL', 'MAINTENANCE', 2],
+  ])('fails when %s is not NORMAL', async (_, ssoStatus, appStatus, asked) => {
+    sandboxServer.use(
+      sso('GET', 'system', answer({ system_status: ssoStatus })),
+      app('GET', 'system', answer({ system_status: appStatus })),
+    );
+    await expect(ApiClient.getSystemStatus()).rejects.toMatchObject({
+      message: 'SYSTEM STATUS ERROR',
+      details: {
+        user_description:
+          'Our system is currently under maintenance. Please try using the app later.',
+      },
+    });
+    expect(await Promise.all(seen)).toHaveLength(asked);
+  });
+
+  it('merges the two services: responses key by key, other sections whole from the app', async () => {
+    sandboxServer.use(
+      sso(
+        'GET',
+        'system/translations/:language',
+        answer({
+          responses: { ssoapi_1: 'sso one', shared: 'from sso' },
+          countries: { en: 'England', el: 'Greece' },
+          authorities: { marrowby: 'Marrowby' },
+        }),
+      ),
+      app(
+        'GET',
+        'system/translations/:language',
+        answer({ responses: { shared: 'from app', api_2: 'app two' }, countries: { en: 'UK' } }),
+      ),
+    );
+    await expect(ApiClient.getTranslations('en')).resolves.toEqual({
+      responses: { ssoapi_1: 'sso one', shared: 'from app', api_2: 'app two' },
+      countries: { en: 'UK' },
+      authorities: { marrowby: 'Marrowby' },
+    });
+  });
+
+  it('fails the translations as a whole when the application service fails', async () => {
+    sandboxServer.use(
+      app('GET', 'system/translations/:language', () => new HttpResponse(null, { status: 502 })),
+    );
+    await expect(ApiClient.getTranslations('nl')).rejects.toMatchObject({
+      message: 'Server response not ok.',
+    });
+  });
+});
+
+describe('place details', () => {
+  it.each([
+    ['OK', { formatted_address: '1 Example Row' }, true],
+    ['NOT_FOUND', undefined, false],
+  ])('a %s answer', async (status, result, resolves) => {
+    sandboxServer.use(
+      http.get('https://maps.googleapis.com/maps/api/place/details/json', () =>
+        HttpResponse.json({ status, result }),
+      ),
+    );
+    const call = ApiClient.getLocationForPlaceID('place 1');
+    if (resolves) await expect(call).resolves.toEqual(result);
+    else
+      await expect(call).rejects.toMatchObject({
+        details: { user_description: expect.any(String) },
+      });
+    const [sent] = await Promise.all(seen);
+    expect(new URL(sent!.url).searchParams.get('place_id')).toBe('place 1');
+    expect(sent!.headers.has('Authorization')).toBe(false);
+  });
 });

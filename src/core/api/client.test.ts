@@ -5,8 +5,12 @@ import { app } from '../../../sandbox/routes';
 import { expireToken, refuseTokenRefresh } from '../../../sandbox/handlers/sso';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sandbox/seed/signOn';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
+import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { config } from '../config';
+import { bugsnag } from '../crashReporting';
+import { webBundleId } from '../editionIds';
 import { logout, store } from '../store';
+import { GET_PROFILE_RES } from '../store/actionTypes';
 import { ApiClient } from './ApiClient';
 import { WebApiError } from './errors';
 import { translate } from '../i18n/translate';
@@ -259,6 +263,12 @@ describe('token renewal', () => {
       'system/errors',
       crossBase,
     ],
+    [
+      'POST',
+      () => ApiClient.postPoll({ message_id: 4, answer: [2], authority: 'olven_reach' }),
+      'polls',
+      authorityBase('olven_reach'),
+    ],
   ] as const)(
     'a %s repeated after renewal keeps method, URL, body and cross flag',
     async (method, call, path, base) => {
@@ -290,6 +300,44 @@ describe('token renewal', () => {
     }
     expect(logout).toHaveBeenCalledTimes(1);
     expect((await requests()).filter((r) => r.url.endsWith('auth/refresh_token'))).toHaveLength(1);
+  });
+
+  describe('in the parking service-user edition', () => {
+    const refreshUrl = 'https://olven-reach.service.quillmere.test/v5/api/refresh_token';
+    beforeEach(() => {
+      setFakeDevice({ bundleId: webBundleId('parkingServiceUser') });
+      store.dispatch({
+        type: GET_PROFILE_RES,
+        payload: { profile: { authority: { name: 'olven_reach' } } },
+      });
+    });
+    afterEach(() => resetFakeDevice());
+
+    it.each([
+      ['the token itself', 'renewed-plain'],
+      ['a record with the token', { token: 'renewed-in-record' }],
+    ])('renews on the service host of the authority; result as %s', async (_, result) => {
+      setToken('stale');
+      sandboxServer.use(http.get(refreshUrl, envelope({ error: false, result })));
+      answers('GET', 'permissions', [expired, envelope({ result: 'done' })]);
+      await expect(ApiClient.getPermissions('olven_reach')).resolves.toMatchObject({
+        result: 'done',
+      });
+      const renewal = (await requests()).find((r) => r.url === refreshUrl);
+      expect(renewal?.headers.get('Authorization')).toBe('Bearer stale');
+      expect(renewal?.headers.has('X-Quillmere-Cross-Authority-Request')).toBe(false);
+      expect(token()).toBe(typeof result === 'string' ? result : result.token);
+    });
+
+    it('a refused renewal fails with an "api_" code', async () => {
+      setToken('stale');
+      sandboxServer.use(http.get(refreshUrl, envelope({ error: true, code: '108' }, 401)));
+      answers('GET', 'permissions', [expired]);
+      await expect(ApiClient.getPermissions('olven_reach')).rejects.toMatchObject({
+        code: 'api_108',
+      });
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a server that always answers "109" renews once and then fails the call', async () => {
@@ -332,6 +380,61 @@ describe('failure texts', () => {
       code: 'api_777',
       details: { user_description: GENERIC },
     });
+  });
+});
+
+describe('crash reports of failed calls', () => {
+  it.each([
+    ['777', true],
+    ['177', false],
+    ['187', false],
+  ])('an error reply "%s" is reported: %p', async (code, reported) => {
+    const before = bugsnag.delivered[bugsnag.delivered.length - 1];
+    answers('GET', 'permissions', [envelope({ error: true, code, result: 'why' }, 400)]);
+    await ApiClient.getPermissions('olven_reach').catch(() => undefined);
+    const last = bugsnag.delivered[bugsnag.delivered.length - 1];
+    if (!reported) {
+      expect(last).toBe(before);
+      return;
+    }
+    expect(last).not.toBe(before);
+    expect(last?.error).toMatchObject({
+      code: `api_${code}`,
+      details: { error_code: code, error_result: 'why' },
+    });
+    const section = last?.metadata.API_Error_Details;
+    expect(section).toEqual(expect.objectContaining({ error_code: code, error_result: 'why' }));
+    expect(Object.keys(section ?? {})).toContain('user_description');
+  });
+});
+
+describe('URL building', () => {
+  it('turns every "_" of an authority name into "-" and always uses https', () => {
+    const saved = ApiClient.baseUrlAPP;
+    try {
+      expect(ApiClient.createBaseUrl('north_olven_reach')).toEqual({
+        url: authorityBase('north_olven_reach'),
+        needsCrossAuthorityQuerying: false,
+      });
+      expect(authorityBase('north_olven_reach')).toContain('//north-olven-reach.');
+      ApiClient.baseUrlAPP = 'http://plain.quillmere.test';
+      expect(ApiClient.createBaseUrl('a_b').url).toBe('https://a-b.plain.quillmere.test/v5/');
+      expect(ApiClient.createBaseUrl('')).toEqual({
+        url: 'http://plain.quillmere.test/v5/',
+        needsCrossAuthorityQuerying: true,
+      });
+    } finally {
+      ApiClient.baseUrlAPP = saved;
+    }
+  });
+
+  it.each([
+    ['x', 'SSO', 'https://abs.example/y', 'https://abs.example/y'],
+    ['auth/login', 'SSO', undefined, `${config.BASE_URL_SSO}auth/login`],
+    ['v2/chat', 'CHAT', '', `${config.BASE_URL_CHAT}v2/chat`],
+    ['/forms/fine/1/a', '', undefined, `${config.BASE_URL_APP}/forms/fine/1/a`],
+  ])('constructURL(%j, %j, %j) is %j', (path, service, absolute, url) => {
+    expect(ApiClient.constructURL(path, service, absolute)).toBe(url);
   });
 });
 
@@ -385,5 +488,29 @@ describe('debug log', () => {
     expect(written).not.toContain('9876');
     expect(written).toContain('getting url');
     expect(written).toContain(config.BASE_URL_SSO);
+  });
+
+  it.each([
+    [
+      'DELETE',
+      () => ApiClient.deleteRepair({ authorityName: 'olven_reach', repairId: 7 }),
+      `delete url ${authorityBase('olven_reach')}shared_repairs/repairs/7`,
+      false,
+    ],
+    [
+      'PATCH',
+      () => ApiClient.acceptMatch({ authorityName: 'olven_reach', match_id: 3 }),
+      `PATCH url ${authorityBase('olven_reach')}kindora/matches/3/accept`,
+      false,
+    ],
+    ['PUT', () => ApiClient.deactivateCard(5), `put url ${config.BASE_URL_SSO}cards/5`, true],
+  ])('a %s writes its request line, with data only where it has a body', async (...row) => {
+    const [, call, line, withData] = row;
+    const log = console.log as jest.Mock;
+    await call().catch(() => undefined);
+    const lines = log.mock.calls.map((args: unknown[]) => args[0]);
+    expect(lines).toContain(line);
+    expect(lines).toContain(`${line.split(' ')[0]!} url ${line.split(' ')[2]!} response`);
+    expect(lines.includes('with data')).toBe(withData);
   });
 });

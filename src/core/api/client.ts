@@ -69,7 +69,8 @@ function isEnvelope(value: unknown): value is ApiResponse {
 }
 
 function reportFailure(error: WebApiError): void {
-  bugsnag.notify(error);
+  const { error_code, error_result, user_description } = error.details;
+  bugsnag.notify(error, { API_Error_Details: { error_code, error_result, user_description } });
 }
 
 function currentProfileAuthority(): string {
@@ -85,9 +86,30 @@ function currentProfileAuthority(): string {
  * request methods with the reply envelope, token renewal and sign-out on a refused sign-in.
  */
 export class ApiClientCore {
-  static baseUrlAPP: string = bases.app;
-  static baseUrlSSO: string = bases.sso;
-  static baseUrlChat: string = bases.chat;
+  // The bases live in one record, which the operator-host test reads too.
+  static get baseUrlAPP(): string {
+    return bases.app;
+  }
+
+  static set baseUrlAPP(base: string) {
+    bases.app = base;
+  }
+
+  static get baseUrlSSO(): string {
+    return bases.sso;
+  }
+
+  static set baseUrlSSO(base: string) {
+    bases.sso = base;
+  }
+
+  static get baseUrlChat(): string {
+    return bases.chat;
+  }
+
+  static set baseUrlChat(base: string) {
+    bases.chat = base;
+  }
 
   static get enableLogging(): boolean {
     return debugLog.enabled;
@@ -140,68 +162,9 @@ export class ApiClientCore {
     }));
   }
 
-  static postURL<T = unknown>(
-    url: string,
-    data: JsonBody,
-    serviceName?: ServiceName | string,
-    baseURL?: string,
-    needsCrossAuthorityQuerying = false,
-    mockData?: ApiResponse<T>,
-  ): Promise<ApiResponse<T>> {
-    return jsonRequest<T>(
-      'POST',
-      'post',
-      'ERROR IN POSTING',
-      url,
-      data,
-      serviceName,
-      baseURL,
-      needsCrossAuthorityQuerying,
-      mockData,
-    );
-  }
-
-  static putURL<T = unknown>(
-    url: string,
-    data: JsonBody,
-    serviceName?: ServiceName | string,
-    baseURL?: string,
-    needsCrossAuthorityQuerying = false,
-    mockData?: ApiResponse<T>,
-  ): Promise<ApiResponse<T>> {
-    return jsonRequest<T>(
-      'PUT',
-      'put',
-      'ERROR IN PUT-TING',
-      url,
-      data,
-      serviceName,
-      baseURL,
-      needsCrossAuthorityQuerying,
-      mockData,
-    );
-  }
-
-  static deleteURL<T = unknown>(
-    url: string,
-    data: JsonBody,
-    serviceName?: ServiceName | string,
-    baseURL?: string,
-    needsCrossAuthorityQuerying = false,
-    mockData?: ApiResponse<T>,
-  ): Promise<ApiResponse<T>> {
-    return jsonRequest<T>(
-      'DELETE',
-      'delete',
-      'ERROR IN DELETING',
-      url,
-      data,
-      serviceName,
-      baseURL,
-      needsCrossAuthorityQuerying,
-      mockData,
-    );
-  }
+  static postURL: JsonMethod = jsonMethod('POST', 'post', 'ERROR IN POSTING');
+  static putURL: JsonMethod = jsonMethod('PUT', 'put', 'ERROR IN PUT-TING');
+  static deleteURL: JsonMethod = jsonMethod('DELETE', 'delete', 'ERROR IN DELETING');
 
   static postPutPatchUrl<T = unknown>({
     url = '',
@@ -283,6 +246,31 @@ function maskField(name: string, value: string): unknown {
   return (maskSecrets({ [name]: value }) as Record<string, unknown>)[name];
 }
 
+/** `postURL`, `putURL` and `deleteURL`: a JSON body (or none) with the JSON header set. */
+type JsonMethod = <T = unknown>(
+  url: string,
+  data: JsonBody,
+  serviceName?: ServiceName | string,
+  baseURL?: string,
+  needsCrossAuthorityQuerying?: boolean,
+  mockData?: ApiResponse<T>,
+) => Promise<ApiResponse<T>>;
+
+function jsonMethod(method: HttpMethod, logWord: string, errorLabel: string): JsonMethod {
+  return (url, data, serviceName, baseURL, needsCrossAuthorityQuerying = false, mockData) =>
+    jsonRequest(
+      method,
+      logWord,
+      errorLabel,
+      url,
+      data,
+      serviceName,
+      baseURL,
+      needsCrossAuthorityQuerying,
+      mockData,
+    );
+}
+
 function jsonRequest<T>(
   method: HttpMethod,
   logWord: string,
@@ -305,7 +293,8 @@ function jsonRequest<T>(
     body,
     logWord,
     sendWord: logWord,
-    logBody: body === undefined ? undefined : data,
+    // A DELETE's log line names only the URL.
+    logBody: body === undefined || method === 'DELETE' ? undefined : data,
   }));
 }
 

@@ -7,4 +7,3 @@ export {
 } from './language';
 export { getProductWord } from './productWord';
 export { applyDateLocale } from './dateLocale';
-export { chooseLanguage } from './chooseLanguage';

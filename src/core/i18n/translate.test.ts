@@ -214,16 +214,17 @@ describe('language in use and the date locale', () => {
     expect(l.getTranslatedLanguageWithUserSettings()).toBe('en');
   });
 
-  it('Given a language choice, the store and the date locale follow it', () => {
+  it('Given a language choice, the date locale follows it', () => {
     const l = load();
-    l.chooseLanguage('gr');
-    expect(l.store.getState().settingsReducer.selectedLanguage).toBe('gr');
+    l.selectLanguage('gr');
+    expect(l.applyDateLocale()).toBe('el');
     const { dayjs } = l;
     expect(dayjs.locale()).toBe('el');
     const date = dayjs('2024-03-31T12:00:00');
     expect(date.format('D MMMM')).toBe('31 Μαρτίου');
     expect(date.format('MMMM YYYY')).toBe('Μάρτιος 2024');
-    l.chooseLanguage('en');
-    expect(date.locale('en').format('D MMMM')).toBe('31 March');
+    l.selectLanguage('nl');
+    expect(l.applyDateLocale()).toBe('en');
+    expect(dayjs('2024-03-31T12:00:00').format('D MMMM')).toBe('31 March');
   });
 });

@@ -9,6 +9,7 @@ import {
   describeFailure,
   isRecord,
   profileAuthorityName,
+  userDescriptionOf,
   valuesInOrder,
 } from './support';
 import type { InstantOperation, Operation } from './types';
@@ -154,12 +155,7 @@ export const postError =
   (level: ErrorLevel, failure: unknown): Operation<ApiResponse> =>
   async (_dispatch, getState) => {
     const state = getState();
-    const description = (failure as { details?: { user_description?: unknown } } | null)?.details
-      ?.user_description;
-    const record = {
-      error: typeof description === 'string' && description !== '' ? description : 'UNKOWN_ERROR',
-      type: level,
-    };
+    const record = { error: userDescriptionOf(failure, 'UNKOWN_ERROR'), type: level };
     const authority =
       profileAuthorityName(state) ?? getAuthorityForCurrentApplication() ?? undefined;
     return ApiClient.postError(record, state.authReducer?.auth_token, authority);

@@ -92,13 +92,25 @@ describe('start-up data load', () => {
     expect(store.getState().countriesReducer.countries).toEqual(COUNTRIES);
   });
 
-  it('on a first start a failed country load stops the start-up', async () => {
-    sandboxServer.use(http.get(`${SSO}countries`, () => new HttpResponse(null, { status: 500 })));
+  it.each([
+    ['translations', `${SSO}system/translations/:language`, [types.GET_TRANSLATIONS_REQUEST]],
+    [
+      'countries',
+      `${SSO}countries`,
+      [
+        types.GET_TRANSLATIONS_REQUEST,
+        types.GET_TRANSLATIONS_RESPONSE,
+        types.GET_COUNTRIES_REQUEST,
+      ],
+    ],
+  ])('on a first start a failed load of the %s stops the start-up', async (_n, url, loaded) => {
+    sandboxServer.use(http.get(url, () => new HttpResponse(null, { status: 500 })));
     const { dispatch, types: seen } = recordingDispatch();
     await expect(dispatch(initialProcess())).rejects.toMatchObject({ details: { response: 500 } });
-    expect(seen()).not.toContain(types.GET_AUTHORITIES_REQUEST);
+    expect(seen().slice(3)).toEqual(loaded);
   });
 
+  // The demo authority runs both "mycity" and "shared_repairs": only the map data is loaded.
   it('signed in with "mycity": profile, authority data, then district map and point kinds together', async () => {
     await signIn();
     const { dispatch, types: seen } = recordingDispatch();

@@ -96,12 +96,15 @@ describe('on-street tickets', () => {
 });
 
 describe('authority defaulting', () => {
-  it('an edition with a fixed authority uses it over the profile authority', async () => {
-    setFakeDevice({ bundleId: 'com.civicmobile.brevimo' });
+  it.each([
+    ['com.civicmobile.brevimo', 'solvara'],
+    ['com.civicmobile.dorvik', 'kelmora'],
+  ])('the edition of %s uses %s over the profile authority', async (bundleId, authority) => {
+    setFakeDevice({ bundleId });
     const requests = recordRequests(server);
     await store.dispatch(getGeozones()).catch(() => undefined);
     expect((await requests()).map((r) => r.url)).toEqual([
-      `${authorityBase('solvara')}tickets/parking/zones`,
+      `${authorityBase(authority)}tickets/parking/zones`,
     ]);
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { errorLogSlice } from '../../../sandbox/handlers/general';
+import { setFakeDevice } from '../../platform/device/fake';
 import { config } from '../config';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';
@@ -12,6 +13,7 @@ import {
   getPermissions,
   getQuillmerePlacemarks,
   postError,
+  setLanguage,
 } from './general';
 import {
   changeAndPostProfile,
@@ -174,6 +176,25 @@ describe('general operations', () => {
     expect(errorLogSlice.get().entries).toEqual([
       expect.objectContaining({ error: 'UNKOWN_ERROR', type: 'SEVERE', accountId: null }),
     ]);
+  });
+
+  it.each([
+    ['the general edition asks the chosen language', 'com.civicmobile.quillmere', 'nl'],
+    ['the tavrinParking edition always asks "en"', 'com.civicmobile.tavrinparking', 'en'],
+  ])('choosing a language: %s', async (_name, bundleId, asked) => {
+    setFakeDevice({ bundleId });
+    const requests = recordRequests(server);
+    const { dispatch, types: seen } = recordingDispatch();
+    await dispatch(setLanguage('nl'));
+    expect(seen()).toEqual([
+      types.SET_SELECTED_LANGUAGE,
+      types.GET_TRANSLATIONS_REQUEST,
+      types.GET_TRANSLATIONS_RESPONSE,
+    ]);
+    expect(store.getState().settingsReducer.selectedLanguage).toBe('nl');
+    const urls = (await requests()).map((r) => r.url);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.every((url) => url.endsWith(`system/translations/${asked}`))).toBe(true);
   });
 
   it('deleting link parameters keeps the others; an absent name changes nothing', () => {

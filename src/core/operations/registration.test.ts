@@ -71,9 +71,18 @@ describe('registration', () => {
       type: types.SET_ORIGINAL_URL_PARAMS,
       payload: { setAuthority: 'solvara', setCountry: 'el' },
     });
-    const { dispatch } = recordingDispatch();
+    const { dispatch, types: seen } = recordingDispatch();
     const email = 'real.person@quillmere.test';
     await dispatch(registerProcess(email, 'Real!Pw42', 'Real', 'Person', 'quillmere', false, true));
+
+    // After the sign-in the three branches start in this order; only the profile post is awaited.
+    const startedAt = [
+      types.POST_VERIFY_REQ_REQ,
+      types.POST_ACCOUNT_REQ,
+      types.POST_PROFILE_REQ,
+    ].map((type) => seen().indexOf(type, seen().indexOf(types.POST_PROFILE_RES) + 1));
+    expect(startedAt.every((at) => at > 0)).toBe(true);
+    expect(startedAt).toEqual([...startedAt].sort((a, b) => a - b));
 
     expect((await posts('profiles')).map((p) => p.body)).toEqual([
       { authority: 'kelmora', country: 'el', email },

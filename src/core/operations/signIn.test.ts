@@ -12,6 +12,7 @@ import {
 } from '../../platform/appleAuth/fake';
 import { fakeFacebookCalls, setFakeFacebookLogin } from '../../platform/facebook/fake';
 import { setFakeGoogleFailure, setFakeGoogleUser } from '../../platform/google/fake';
+import { setFakeDevice } from '../../platform/device/fake';
 import { pushCalls } from '../../platform/push/fake';
 import { config } from '../config';
 import { logout, persistor, store } from '../store';
@@ -155,10 +156,16 @@ describe('e-mail sign-in', () => {
   });
 
   it('does not let a pending sign-out wipe a sign-in that completes inside its window', async () => {
-    const { dispatch } = recordingDispatch();
-    logout();
-    await dispatch(loginProcess(DEMO, DEMO_PW, undefined, 'quillmere', false));
-    await new Promise((resolve) => setTimeout(resolve, 1700));
+    // Fake time that also moves with the clock, so the sandbox still answers.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { dispatch } = recordingDispatch();
+      logout();
+      await dispatch(loginProcess(DEMO, DEMO_PW, undefined, 'quillmere', false));
+      await jest.advanceTimersByTimeAsync(1700);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(store.getState().authReducer.auth_token).toEqual(expect.any(String));
     expect(store.getState().profileReducer.profile.authority).toMatchObject({
       name: 'olven_reach',
@@ -234,18 +241,23 @@ describe('social sign-in', () => {
     expect(store.getState().authReducer.login_type).toBe('facebook');
   });
 
-  it.each([['cancel' as const], ['error' as const]])(
-    'Facebook: a %s of the sheet fails with no value, sends nothing and records no event',
-    async (outcome) => {
-      setFakeFacebookLogin(outcome);
-      const { dispatch } = recordingDispatch();
-      await expect(
-        dispatch(loginProcess(undefined, undefined, 'FACEBOOK', 'quillmere', false)),
-      ).rejects.toBeUndefined();
-      expect(await posted('auth/login')).toEqual([]);
-      expect(analyticsCalls().filter((c) => c.kind === 'track')).toEqual([]);
-    },
-  );
+  it.each([
+    ['a cancel of the sheet fails with no value', () => setFakeFacebookLogin('cancel'), undefined],
+    ['a failed sheet fails with no value', () => setFakeFacebookLogin('error'), undefined],
+    [
+      'a failed Graph request fails with its text',
+      () => setFakeFacebookLogin('success', { token: 'fb', graphError: 'Graph is down' }),
+      'Graph is down',
+    ],
+  ])('Facebook: %s, sends nothing and records no event', async (_name, arrange, failure) => {
+    arrange();
+    const { dispatch } = recordingDispatch();
+    await expect(
+      dispatch(loginProcess(undefined, undefined, 'FACEBOOK', 'quillmere', false)),
+    ).rejects.toBe(failure);
+    expect(await posted('auth/login')).toEqual([]);
+    expect(analyticsCalls().filter((c) => c.kind === 'track')).toEqual([]);
+  });
 
   it('Google: a returning account signs in and records the LOGIN event', async () => {
     setFakeGoogleUser({ email: DEMO, idToken: 'g-id', givenName: 'Demo', familyName: 'Resident' });
@@ -351,5 +363,71 @@ describe('social sign-in', () => {
       social_type: 'google',
       name: 'Gia',
     });
+  });
+});
+
+describe('the dorvik edition', () => {
+  const DORVIK_PROFILE = { authority: 'kelmora', country: 'el' };
+
+  beforeEach(() => {
+    setFakeDevice({ bundleId: 'com.civicmobile.dorvik' });
+    // Launch parameters that a dorvik profile post must not take over.
+    store.dispatch({
+      type: types.SET_ORIGINAL_URL_PARAMS,
+      payload: { setAuthority: 'olven_reach', setCountry: 'en' },
+    });
+  });
+
+  type DorvikCase = [string, () => void, 'GOOGLE' | 'APPLE' | undefined, string, number, string[]];
+  it.each<DorvikCase>([
+    ['an e-mail sign-in posts the dorvik profile', () => undefined, undefined, DEMO, 1, []],
+    [
+      'a first-time Google account records REGISTRATION, then posts the dorvik profile',
+      () =>
+        setFakeGoogleUser({
+          email: 'dora@quillmere.test',
+          idToken: 'g',
+          givenName: 'Dora',
+          familyName: 'Vik',
+        }),
+      'GOOGLE',
+      'dora@quillmere.test',
+      1,
+      ['REGISTRATION'],
+    ],
+    [
+      'a returning Apple account only loads its profile',
+      () =>
+        setFakeAppleCredential({
+          user: 'apple-demo',
+          email: DEMO,
+          givenName: null,
+          familyName: null,
+          identityToken: jwt({ email: DEMO }),
+        }),
+      'APPLE',
+      DEMO,
+      0,
+      ['LOGIN'],
+    ],
+  ])('%s', async (_name, arrange, type, email, profilePosts, socialEvents) => {
+    arrange();
+    const { dispatch } = recordingDispatch();
+    const password = type === undefined ? DEMO_PW : undefined;
+    const mail = type === undefined ? DEMO : undefined;
+    const result = await dispatch(loginProcess(mail, password, type, 'dorvik', false));
+
+    const posts = (await posted('profiles')).map((p) => p.body);
+    expect(posts).toEqual(profilePosts === 1 ? [{ ...DORVIK_PROFILE, email }] : []);
+    if (profilePosts === 1) {
+      expect(result).not.toHaveProperty('isRegistrationDueToSocial');
+      expect(store.getState().profileReducer.profile.authority).toMatchObject({ name: 'kelmora' });
+    } else {
+      expect(result).toMatchObject({ isRegistrationDueToSocial: false });
+    }
+    if (type !== undefined) {
+      const tracked = analyticsCalls().flatMap((c) => (c.kind === 'track' ? [c.event] : []));
+      expect(tracked.filter((e) => e === 'LOGIN' || e === 'REGISTRATION')).toEqual(socialEvents);
+    }
   });
 });

@@ -282,20 +282,10 @@ export const login =
  * the authority's details, permissions and modules in turn.
  */
 export const loginProcess =
-  (
-    email: string | undefined,
-    password: string | undefined,
-    type: SignInType | string | undefined,
-    application: string | undefined,
-    isUserUnauth: boolean | undefined,
-    authority?: AuthorityArg,
-    country?: CountryArg,
-  ): Operation<LoginProcessResult> =>
+  (...args: Parameters<typeof login>): Operation<LoginProcessResult> =>
   async (dispatch, getState) => {
     try {
-      const result = await dispatch(
-        login(email, password, type, application, isUserUnauth, authority, country),
-      );
+      const result = await dispatch(login(...args));
       setItem('parkingLoggedInOnce', 'true').catch(() => undefined);
       registerDeviceInBackground(dispatch, 'error in post account');
       await dispatch(getAuthorityDetails());

@@ -7,6 +7,9 @@ import { createSignOut } from './signOut';
 export { getItem, removeItem, setItem } from './keyValue';
 export type { StoreAction } from './reducers/payload';
 
+// The console switch comes first, so that with logs off "wre" is the only plain line written.
+applyConsoleSwitch(config.WITH_LOGS);
+
 // Loading this module starts the analytics client (it must exist before any event is sent).
 startAnalytics();
 
@@ -17,8 +20,6 @@ const signOut = createSignOut(
   () => store,
   () => persistor,
 );
-
-applyConsoleSwitch(config.WITH_LOGS);
 
 const created = createAppStore({
   timeout: PERSIST_TIMEOUT_MS,

@@ -99,13 +99,16 @@ describe('persistence across a restart', () => {
       },
       auth: [
         '_persist',
+        'appleUser',
         'auth_token',
         'forgotPassUrl',
         'loading',
         'login_type',
+        'minDorvikVersion',
         'modulrStatus',
         'parkingFinesURL',
         'user_sso_id',
+        'user_uuid',
         'uuid',
       ],
     });

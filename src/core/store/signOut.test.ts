@@ -11,7 +11,16 @@ import { fakePushState, pushCalls, resetFakePush, setFakeBadge } from '../../pla
 import { resetFakeSecureStorage, secureEntries } from '../../platform/secureStorage/fake';
 import { navRef } from '../navigation/navigationService';
 import * as types from './actionTypes';
-import { finishPendingSignOut, logout, persistor, store } from './index';
+import {
+  finishPendingSignOut,
+  getAuthToken,
+  getSelectedAuthFromProfile,
+  getSelectedCountry,
+  getSelectedCountryFromProfile,
+  logout,
+  persistor,
+  store,
+} from './index';
 import { sliceReducers } from './reducers';
 import { initialNewRepairState } from './reducers/newRepairReducer';
 import { signedInActions, whenRestored } from './testSupport';
@@ -197,5 +206,20 @@ describe('global sign-out', () => {
     expect(store.getState().settingsReducer.dynamicLinksParams).toEqual({ buildingId: '9' });
     purge.mockRestore();
     error.mockRestore();
+  });
+});
+
+describe('process-wide accessors', () => {
+  it('read the signed-in values, and nothing where a step of the path is absent', async () => {
+    expect(getAuthToken()).toBe('tok-1');
+    expect(getSelectedCountry()).toBe('gr');
+    expect(getSelectedAuthFromProfile()).toEqual({ name: 'kelmora' });
+    expect(getSelectedCountryFromProfile()).toBeUndefined();
+
+    logout();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(getAuthToken()).toBeUndefined();
+    expect(getSelectedAuthFromProfile()).toBeUndefined();
+    expect(getSelectedCountry()).toBe('gr');
   });
 });

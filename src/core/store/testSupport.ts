@@ -36,14 +36,16 @@ export const signedInActions: StoreAction[] = [
   { type: types.GET_TRANSLATIONS_RESPONSE, payload: { countries: { gr: 'Greece' } } },
   {
     type: types.POST_LOGIN_RES,
-    payload: { token: 'tok-1', user_sso_id: 42, login_type: 'email' },
+    payload: { token: 'tok-1', user_sso_id: 42, login_type: 'apple', appleUser: 'apple-1' },
   },
+  { type: types.POST_ACCOUNT_RES, payload: { user_uuid: 'uuid-1' } },
   { type: types.SET_UUID_FOR_PUSHWOOSH, payload: 'uuid-1' },
   {
     type: types.SET_FORGOT_PASS_URL,
     payload: {
       forgotPassUrl: 'https://f.test',
       parkingFinesURL: 'https://p.test',
+      minDorvikVersion: '3.1.0',
       modulrStatus: 'ok',
     },
   },

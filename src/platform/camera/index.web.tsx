@@ -22,7 +22,8 @@ export const camera: CameraAdapter = {
   },
   ...cameraPermissions,
   // A browser usually has one camera, the one facing the user; more give a front and a back.
+  // The default (front) comes first, so the first switch turns to the other camera.
   async listCameraIds() {
-    return (await videoInputCount()) > 1 ? ['back', 'front'] : ['front'];
+    return (await videoInputCount()) > 1 ? ['front', 'back'] : ['front'];
   },
 };

@@ -5,8 +5,12 @@
  * memory (the latest few) and written to the debug console.
  */
 
+/** Named sections of extra data that a report carries. */
+export type CrashMetadata = Record<string, Record<string, unknown>>;
+
 export interface CrashEvent {
   error: Error;
+  metadata: CrashMetadata;
   user: string | null;
   breadcrumbs: readonly string[];
   appVersion: string;
@@ -26,7 +30,7 @@ export interface CrashReporterConfig {
 export interface CrashReporter {
   setUser(id: string | null | undefined): void;
   leaveBreadcrumb(text: string): void;
-  notify(error: unknown): void;
+  notify(error: unknown, metadata?: CrashMetadata): void;
   /** The reports delivered so far (the latest ones). */
   readonly delivered: readonly CrashEvent[];
 }
@@ -57,9 +61,10 @@ export function createCrashReporter(options: CrashReporterConfig): CrashReporter
       breadcrumbs.push(text);
       if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
     },
-    notify(value) {
+    notify(value, metadata = {}) {
       const event: CrashEvent = {
         error: toError(value),
+        metadata,
         user,
         breadcrumbs: [...breadcrumbs],
         appVersion: options.appVersion,

@@ -189,11 +189,33 @@ describe('handleAPIErrorWithPopup', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the generic text twice for a plain failure', () => {
+  it.each([
+    {
+      name: 'a WebApiError',
+      error: new WebApiError('api_125', { user_description: 'Wrong code', error_code: '125' }),
+      message: 'Wrong code',
+    },
+    {
+      name: '"api_4025" with a text result',
+      error: new WebApiError('api_4025', { user_description: 'Generic', error_result: 'Full' }),
+      message: 'Full',
+    },
+    {
+      name: '"api_4025" with a non-text result',
+      error: new WebApiError('api_4025', { user_description: 'Generic', error_result: { a: 1 } }),
+      message: 'Generic',
+    },
+    { name: 'a plain failure', error: new Error('Server response not ok.'), message: ERROR_TEXT },
+  ])('shows $name under the generic title with OK alone', ({ error, message }) => {
     render(<AlertHost />);
-    act(() => handleAPIErrorWithPopup(new Error('Server response not ok.')));
+    act(() => handleAPIErrorWithPopup(error));
 
-    expect(screen.getAllByText(ERROR_TEXT)).toHaveLength(2);
+    const [alert] = pendingAlerts();
+    expect(alert).toMatchObject({ title: ERROR_TEXT, message, cancelable: false });
+    expect(alert?.buttons.map((button) => button.text)).toEqual([OK]);
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(OK));
+    expect(pendingAlerts()).toEqual([]);
   });
 
   it('passes its arguments on in showAlert order (onCancel before withCancel)', () => {

@@ -9,8 +9,6 @@ import {
   type VectorIconProps,
 } from './vectorSurface';
 
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
-
 function TikTokIcon(props: VectorIconProps) {
   return (
     <Svg {...fixedSurface({ width: 22, height: 24 })}>
@@ -187,11 +185,30 @@ export const SocialIcons = {
 } as const;
 
 function AdoptATreeIcon(props: VectorIconProps) {
-  const line = { stroke: '#23CB52', strokeWidth: 2.2, ...round };
+  const green = '#23CB52';
   return (
     <Svg {...openSurface(props, { width: 29, height: 37 })}>
-      <Circle cx={14.5} cy={12} r={10.5} {...line} />
-      <Path d="M14.5 14v19.5M14.5 20.5L9.5 16M14.5 17.5l4-4M3 34.5h23" {...line} />
+      <Circle cx={14.5} cy={11.5} r={10.5} fill={green} />
+      <Rect x={13.1} y={17} width={2.8} height={18} rx={1.4} fill={green} />
+      <Rect
+        x={-3.4}
+        y={-1.1}
+        width={6.8}
+        height={2.2}
+        rx={1.1}
+        fill={green}
+        transform="translate(11.6 26.4) rotate(40)"
+      />
+      <Rect
+        x={-3}
+        y={-1.1}
+        width={6}
+        height={2.2}
+        rx={1.1}
+        fill={green}
+        transform="translate(17.2 24.6) rotate(-40)"
+      />
+      <Rect x={3} y={33.8} width={23} height={2.4} rx={1.2} fill={green} />
     </Svg>
   );
 }

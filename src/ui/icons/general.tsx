@@ -17,7 +17,17 @@ import Svg, {
 } from 'react-native-svg';
 
 import { colors, themeV1 } from '../theme';
-import { circle, frame, polygon, rect, ring, roundedRect } from './paths';
+import {
+  arcArrow,
+  circle,
+  frame,
+  letterIInRing,
+  polygon,
+  rect,
+  ring,
+  roundedRect,
+  solidPolygon,
+} from './paths';
 
 type ColorInput = string | null;
 
@@ -33,89 +43,94 @@ function surface(props: SvgProps): SvgProps {
 // --- illustrations and pictures ------------------------------------------------------------
 
 const OUTLINE = '#2E3042';
-const street = [
+
+interface Shape {
+  d: string;
+  /** Even-odd where inner outlines cut holes; non-zero where clockwise parts overlap. */
+  fillRule: 'evenodd' | 'nonzero';
+}
+
+const withHoles = (d: string): Shape => ({ d, fillRule: 'evenodd' });
+const overlapping = (d: string): Shape => ({ d, fillRule: 'nonzero' });
+
+const street: Shape[] = [
   // ground line
-  rect(4, 110, 222, 2),
-  // low house with a pitched roof, door and two windows
-  polygon([
-    [14, 62],
-    [38, 44],
-    [62, 62],
-    [60, 64.5],
-    [38, 48],
-    [16, 64.5],
-  ]) +
-    frame(18, 63, 40, 47, 2) +
-    frame(24, 70, 9, 9, 1.6) +
-    frame(43, 70, 9, 9, 1.6) +
-    frame(33, 90, 10, 20, 1.6),
+  withHoles(rect(4, 110, 222, 2)),
+  // low house with a pitched roof, door and two windows; the door stands on the floor
+  withHoles(
+    polygon([
+      [14, 62],
+      [38, 44],
+      [62, 62],
+      [60, 64.5],
+      [38, 48],
+      [16, 64.5],
+    ]) +
+      frame(18, 63, 40, 47, 2) +
+      frame(24, 70, 9, 9, 1.6) +
+      frame(43, 70, 9, 9, 1.6) +
+      frame(33, 90, 10, 18, 1.6),
+  ),
   // tall block with a grid of windows
-  frame(70, 18, 38, 92, 2) +
-    [0, 1, 2, 3, 4, 5]
-      .flatMap((row) => [0, 1].map((col) => frame(76 + col * 17, 25 + row * 13, 9, 8, 1.6)))
-      .join(''),
+  withHoles(
+    frame(70, 18, 38, 92, 2) +
+      [0, 1, 2, 3, 4, 5]
+        .flatMap((row) => [0, 1].map((col) => frame(76 + col * 17, 25 + row * 13, 9, 8, 1.6)))
+        .join(''),
+  ),
   // middle block
-  frame(150, 40, 40, 70, 2) +
-    [0, 1, 2, 3]
-      .flatMap((row) => [0, 1, 2].map((col) => frame(155 + col * 11.5, 47 + row * 14, 7, 8, 1.5)))
-      .join(''),
+  withHoles(
+    frame(150, 40, 40, 70, 2) +
+      [0, 1, 2, 3]
+        .flatMap((row) => [0, 1, 2].map((col) => frame(155 + col * 11.5, 47 + row * 14, 7, 8, 1.5)))
+        .join(''),
+  ),
   // tree left of the tall block
-  ring(64, 84, 5.5, 3.8) + rect(63.2, 89.5, 1.6, 20.5),
+  withHoles(ring(64, 84, 5.5, 3.8) + rect(63.2, 89.5, 1.6, 20.5)),
   // tree right of the middle block
-  ring(204, 82, 9, 7.2) + rect(203.1, 91, 1.8, 19),
+  withHoles(ring(204, 82, 9, 7.2) + rect(203.1, 91, 1.8, 19)),
   // sun with short rays
-  ring(214, 18, 7, 5.3) +
-    [0, 45, 90, 135, 180, 225, 270, 315]
-      .map((deg) => {
-        const a = (deg * Math.PI) / 180;
-        return polygon([
-          [214 + 9 * Math.cos(a) - 0.8 * Math.sin(a), 18 + 9 * Math.sin(a) + 0.8 * Math.cos(a)],
-          [214 + 12 * Math.cos(a) - 0.8 * Math.sin(a), 18 + 12 * Math.sin(a) + 0.8 * Math.cos(a)],
-          [214 + 12 * Math.cos(a) + 0.8 * Math.sin(a), 18 + 12 * Math.sin(a) - 0.8 * Math.cos(a)],
-          [214 + 9 * Math.cos(a) + 0.8 * Math.sin(a), 18 + 9 * Math.sin(a) - 0.8 * Math.cos(a)],
-        ]);
-      })
-      .join(''),
-  // recycling sign on a post: three arrow heads on a ring
-  ring(130, 66, 9, 7.4) +
-    polygon([
-      [128, 54],
-      [134, 57],
-      [128, 60],
-    ]) +
-    polygon([
-      [139.5, 72],
-      [133.5, 75.5],
-      [134.5, 69],
-    ]) +
-    polygon([
-      [120.5, 73],
-      [122, 66.5],
-      [126.5, 71.5],
-    ]),
-  rect(129.2, 75.5, 1.6, 34.5),
+  withHoles(
+    ring(214, 18, 7, 5.3) +
+      [0, 45, 90, 135, 180, 225, 270, 315]
+        .map((deg) => {
+          const a = (deg * Math.PI) / 180;
+          return polygon([
+            [214 + 9 * Math.cos(a) - 0.8 * Math.sin(a), 18 + 9 * Math.sin(a) + 0.8 * Math.cos(a)],
+            [214 + 12 * Math.cos(a) - 0.8 * Math.sin(a), 18 + 12 * Math.sin(a) + 0.8 * Math.cos(a)],
+            [214 + 12 * Math.cos(a) + 0.8 * Math.sin(a), 18 + 12 * Math.sin(a) - 0.8 * Math.cos(a)],
+            [214 + 9 * Math.cos(a) + 0.8 * Math.sin(a), 18 + 9 * Math.sin(a) - 0.8 * Math.cos(a)],
+          ]);
+        })
+        .join(''),
+  ),
+  // recycling sign: three arrows chasing each other round a circle
+  overlapping([0, 120, 240].map((at) => arcArrow(130, 66, 9, 7.4, at - 35, at + 45)).join('')),
+  // its post
+  withHoles(rect(129.2, 75.5, 1.6, 34.5)),
 ];
 // the energy sign: a bolt inside two circling arrows, in the accent colour
-const energySign =
-  'M118 20a12 12 0 0 1 20.4-6.2l1.6-1.8.6 6.6-6.5-.6 1.9-1.8A9.4 9.4 0 0 0 120.6 20z' +
-  'M142 22a12 12 0 0 1-20.4 6.2l-1.6 1.8-.6-6.6 6.5.6-1.9 1.8A9.4 9.4 0 0 0 139.4 22z' +
-  polygon([
-    [131.5, 13],
-    [125, 22.5],
-    [129.5, 22.5],
-    [128.5, 29],
-    [135, 19.5],
-    [130.5, 19.5],
-  ]);
+const energySign = overlapping(
+  arcArrow(130, 21, 12, 9.6, 170, 290) +
+    arcArrow(130, 21, 12, 9.6, 350, 470) +
+    solidPolygon([
+      [131.5, 13],
+      [125, 22.5],
+      [129.5, 22.5],
+      [128.5, 29],
+      [135, 19.5],
+      [130.5, 19.5],
+    ]),
+);
 
 /** A line-art city street with trees, a sun, a recycling sign and an energy sign. */
 export function OnboardingIcon(props: SvgProps) {
   return (
     <Svg width={230} height={114} {...surface(props)}>
-      {street.map((d, i) => (
-        <Path key={i} d={d} fill={OUTLINE} fillRule="evenodd" />
+      {street.map(({ d, fillRule }, i) => (
+        <Path key={i} d={d} fill={OUTLINE} fillRule={fillRule} />
       ))}
-      <Path d={energySign} fill="#35D8B7" fillRule="evenodd" />
+      <Path d={energySign.d} fill="#35D8B7" fillRule={energySign.fillRule} />
     </Svg>
   );
 }
@@ -335,9 +350,11 @@ export function DropDownIcon(props: SvgProps) {
 // with the "i" drawn as a tick.
 const letterN = (x: number) =>
   `M${x} 31V19.5A5.25 5.25 0 0 1 ${x + 10.5} 19.5V31h-3V19.5a2.25 2.25 0 0 0-4.5 0V31z`;
-const letterE = (x: number) =>
-  `M${x + 18} 22A9 9 0 1 0 ${x + 16.37} 27.16L${x + 13.91} 25.44A6 6 0 1 1 ${x + 15} 22z` +
-  rect(x + 2, 20.5, 14.5, 2.5);
+// The bowl of an "e" and its bar are separate paths: drawn as one, their overlap would cut a hole.
+const letterE = (x: number) => [
+  `M${x + 18} 22A9 9 0 1 0 ${x + 16.37} 27.16L${x + 13.91} 25.44A6 6 0 1 1 ${x + 15} 22z`,
+  rect(x + 1, 20.5, 16.8, 2.5),
+];
 const wordmarkLetters = [
   ring(21.5, 22, 9, 6), // q bowl
   rect(27.5, 13, 3, 23), // q stem
@@ -347,9 +364,9 @@ const wordmarkLetters = [
   rect(82, 13, 3, 18), // m: stem and two arches
   letterN(82),
   letterN(89.5),
-  letterE(103),
+  ...letterE(103),
   `M124 31V13h3v2.6A6.5 6.5 0 0 1 133 13v3a3.5 3.5 0 0 0-6 2.5V31z`, // r
-  letterE(136),
+  ...letterE(136),
 ];
 const wordmarkTick = polygon([
   [52, 22],
@@ -395,8 +412,6 @@ export function PlusIcon({
     </Svg>
   );
 }
-
-const letterIInRing = ring(12, 12, 12, 9.6) + rect(10.8, 10.8, 2.4, 7.2) + rect(10.8, 6, 2.4, 2.4);
 
 /** The letter i in a ring: the location picker's hint. */
 export function SelectLocationInfoIcon({ fill }: { fill?: ColorInput }) {

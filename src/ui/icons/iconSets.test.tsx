@@ -192,8 +192,33 @@ describe('vector icon sets', () => {
       expect(inactive).not.toContain(GIVEN);
       const active = draw(Step, { active: true, stroke: GIVEN }).shapeColours;
       expect(active).toEqual(expect.arrayContaining(['#FFFFFF', GIVEN]));
+      // Active without a stroke: the detail lines get no colour at all, so they are not painted.
+      const bare = new Set(draw(Step, { active: true }).shapeColours);
+      expect(bare).toContain(undefined);
+      expect([...bare].every((c) => c === undefined || c === '#FFFFFF' || c === 'none')).toBe(true);
     }
   });
+
+  it.each([
+    ['MenuIcons.InboxIcon', MenuIcons.InboxIcon, 'strokeWidth', 2],
+    ['MenuIcons.CalendarIcon', MenuIcons.CalendarIcon, 'strokeWidth', 2],
+    ['ServiceIcons.KindoraIcon', ServiceIcons.KindoraIcon, 'strokeWidth', 0.4],
+    ['ServiceIcons.FinesIcon', ServiceIcons.FinesIcon, 'strokeWidth', 0.2],
+    ['ReportIcons.ReportsLocationIcon', ReportIcons.ReportsLocationIcon, 'fillOpacity', 0.6],
+  ] as [string, Icon, 'strokeWidth' | 'fillOpacity', number][])(
+    '%s reads %s (default %s) on its shapes',
+    (_n, Component, input, fallback) => {
+      const valuesOf = (props: VectorIconProps) => {
+        const view = render(<Component {...props} />);
+        const shapeTypes = [Path, Circle, Rect] as unknown as ComponentType<object>[];
+        return shapeTypes
+          .flatMap((type) => view.UNSAFE_queryAllByType(type))
+          .map((shape) => shape.props[input] as unknown);
+      };
+      expect(valuesOf({})).toContain(fallback);
+      expect(valuesOf({ [input]: 0.123 })).toContain(0.123);
+    },
+  );
 
   it('AboutUsIcon paints tick and dot in one given fill', () => {
     expect(draw(MenuIcons.AboutUsIcon).shapeColours).toEqual(

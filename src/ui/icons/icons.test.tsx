@@ -7,6 +7,7 @@ import Svg from 'react-native-svg';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 
 import * as general from './general';
+import { polygon, solidPolygon, type Point } from './paths';
 import * as repairs from './repairs';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
@@ -783,17 +784,57 @@ describe('turned icons and special inputs', () => {
     expect(surface()).toMatchObject({ width: 100, height: 37, viewBox: '0 0 301.816 139.786' });
   });
 
-  it('the social logos have no size of their own', () => {
-    for (const Logo of [
-      repairs.YoutubeIcon,
-      repairs.InstagramIcon,
-      repairs.TwitterIcon,
-      repairs.FacebookIcon,
-    ]) {
-      const { unmount } = render(<Logo width={30} height={30} />);
-      expect(surface()).toMatchObject({ width: 30, height: 30 });
+  it.each([
+    ['YoutubeIcon', '0 0 512 512', ['#e52d27', '#fff']],
+    ['InstagramIcon', '0 0 1000 1000', ['#ffd521', '#b900b4', '#fff']],
+    ['TwitterIcon', '0 0 1000 1000', ['#1da1f2', '#fff']],
+    ['FacebookIcon', '0 0 291.319 291.319', ['#3b5998', '#fff']],
+  ])(
+    'the social logo %s has no size of its own: view box %s, colours %p',
+    (name, viewBox, used) => {
+      const Logo = iconOf({ set: 'repairs', name });
+      const { unmount } = render(<Logo />);
+      expect(surface().width).toBeUndefined();
+      expect(surface().viewBox).toBe(viewBox);
+      expect(colorsDrawn()).toEqual(expect.arrayContaining(used));
       unmount();
-    }
+      render(<Logo width={30} height={30} />);
+      expect(surface()).toMatchObject({ width: 30, height: 30, viewBox });
+    },
+  );
+
+  it.each([
+    ['general', 'XMarkIcon', {}, 2],
+    ['general', 'XMarkIcon', { width: 44, height: 44, strokeWidth: 0.35 }, 0.35],
+    ['general', 'XMarkIcon', { strokeWidth: null }, 2],
+    ['repairs', 'RemoveIcon', {}, 2],
+    ['repairs', 'RemoveIcon', { strokeWidth: 1.3 }, 1.3],
+    ['repairs', 'PoundIcon', {}, 2],
+    ['repairs', 'PoundIcon', { strokeWidth: 3 }, 3],
+  ] as const)('%s %s with %p strokes %s wide', (set, name, props, width) => {
+    const Component = iconOf({ set, name });
+    render(<Component {...props} />);
+    const stroked = screen.UNSAFE_root.findAll(
+      (n) => isDrawingElement(n.type) && n.props.strokeWidth !== undefined,
+    );
+    expect(stroked.map((n) => n.props.strokeWidth as unknown)).toEqual([width]);
+  });
+
+  it('PoundIcon is drawn at opacity 0.856', () => {
+    render(<repairs.PoundIcon />);
+    expect(surface()).toMatchObject({ opacity: 0.856 });
+  });
+});
+
+describe('path builders', () => {
+  it('orients a solid polygon the same way whatever order its points come in', () => {
+    const triangle: Point[] = [
+      [0, 0],
+      [10, 0],
+      [5, 8],
+    ];
+    expect(solidPolygon([...triangle].reverse())).toBe(solidPolygon(triangle));
+    expect(solidPolygon(triangle)).toBe(polygon(triangle));
   });
 });
 

@@ -4,13 +4,11 @@ import { themeV1 } from '../theme';
 import {
   circlePath,
   openSurface,
+  round,
   roundedRectPath,
   sizedSurface,
   type VectorIconProps,
 } from './vectorSurface';
-
-// Outline icons end their lines in semicircles and join them in arcs.
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 function DashboardIcon(props: VectorIconProps) {
   const stroke = props.stroke ?? '#2F3149';

@@ -5,13 +5,13 @@ import {
   fixedSurface,
   fixedViewBoxSurface,
   openSurface,
+  round,
   roundedRectPath,
   sizedSurface,
   type VectorIconProps,
 } from './vectorSurface';
 
 const WHITE = '#FFFFFF';
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 function AnnouncementIcon(props: VectorIconProps) {
   return (

@@ -5,11 +5,10 @@ import {
   circlePath,
   fixedViewBoxSurface,
   openSurface,
+  round,
   roundedRectPath,
   type VectorIconProps,
 } from './vectorSurface';
-
-const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
 /** The capital P shared by the parking letter, its cancelled form and the pin. */
 const LETTER_P = 'M2 1h8a7 7 0 0 1 0 14H6.8v6H2zM6.8 5.2v5.6h3a2.8 2.8 0 0 0 0-5.6z';

@@ -89,3 +89,76 @@ export function crossPoints(cx: number, cy: number, half: number, thickness: num
   ];
   return corners.map(([x, y]) => [cx + x, cy + y] as const);
 }
+
+/** The point at `degrees` (clockwise from three o'clock, as on screen) on a circle. */
+function onCircle(cx: number, cy: number, r: number, degrees: number): Point {
+  const a = (degrees * Math.PI) / 180;
+  return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+}
+
+/** The points running clockwise on screen, whatever order they came in. */
+function clockwise(points: readonly Point[]): readonly Point[] {
+  let twiceArea = 0;
+  points.forEach(([x, y], i) => {
+    const [nx, ny] = points[(i + 1) % points.length] ?? [x, y];
+    twiceArea += x * ny - nx * y;
+  });
+  return twiceArea < 0 ? [...points].reverse() : points;
+}
+
+/**
+ * A polygon that always runs clockwise. Shapes built only from clockwise outlines can be filled
+ * with the non-zero rule and overlap freely: where they meet they add up instead of cutting holes.
+ */
+export function solidPolygon(points: readonly Point[]): string {
+  return polygon(clockwise(points));
+}
+
+/**
+ * A band along a circle between two radii, from one angle to another (degrees clockwise from
+ * three o'clock), running clockwise like `solidPolygon`.
+ */
+export function arcBand(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  from: number,
+  to: number,
+): string {
+  const large = to - from > 180 ? 1 : 0;
+  const [ox1, oy1] = onCircle(cx, cy, outer, from);
+  const [ox2, oy2] = onCircle(cx, cy, outer, to);
+  const [ix2, iy2] = onCircle(cx, cy, inner, to);
+  const [ix1, iy1] = onCircle(cx, cy, inner, from);
+  return (
+    `M${n(ox1)} ${n(oy1)}A${n(outer)} ${n(outer)} 0 ${large} 1 ${n(ox2)} ${n(oy2)}` +
+    `L${n(ix2)} ${n(iy2)}A${n(inner)} ${n(inner)} 0 ${large} 0 ${n(ix1)} ${n(iy1)}z`
+  );
+}
+
+/** An `arcBand` ending in an arrow head that points on round the circle (clockwise). */
+export function arcArrow(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  from: number,
+  to: number,
+): string {
+  const wing = (outer - inner) * 1.2;
+  const middle = (outer + inner) / 2;
+  const reach = ((outer - inner + 2 * wing) * 0.9 * 180) / (Math.PI * middle);
+  return (
+    arcBand(cx, cy, outer, inner, from, to) +
+    solidPolygon([
+      onCircle(cx, cy, outer + wing, to),
+      onCircle(cx, cy, middle, to + reach),
+      onCircle(cx, cy, inner - wing, to),
+    ])
+  );
+}
+
+/** The letter i in a ring, 24 units square (even-odd fill); more than one icon set draws it. */
+export const letterIInRing =
+  ring(12, 12, 12, 9.6) + rect(10.8, 10.8, 2.4, 7.2) + rect(10.8, 6, 2.4, 2.4);

@@ -9,6 +9,9 @@ export interface IconFrame {
   viewBox?: string;
 }
 
+/** Lines that end in semicircles and join in arcs, unfilled: the look of the outline icons. */
+export const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+
 function given(props: VectorIconProps): SvgProps {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
@@ -49,18 +52,5 @@ export function fixedSurface(defaults: IconFrame): SvgProps {
   return frame(defaults);
 }
 
-const r = (value: number): number => Math.round(value * 1000) / 1000;
-
-/** Path data of a rectangle with rounded corners, for even-odd cut-outs. */
-export function roundedRectPath(x: number, y: number, w: number, h: number, k: number): string {
-  return (
-    `M${r(x + k)} ${r(y)}h${r(w - 2 * k)}a${k} ${k} 0 0 1 ${k} ${k}v${r(h - 2 * k)}` +
-    `a${k} ${k} 0 0 1 ${-k} ${k}h${r(2 * k - w)}a${k} ${k} 0 0 1 ${-k} ${-k}v${r(2 * k - h)}` +
-    `a${k} ${k} 0 0 1 ${k} ${-k}z`
-  );
-}
-
-/** Path data of a circle, for even-odd cut-outs. */
-export function circlePath(cx: number, cy: number, radius: number): string {
-  return `M${r(cx - radius)} ${r(cy)}a${radius} ${radius} 0 1 0 ${r(2 * radius)} 0a${radius} ${radius} 0 1 0 ${r(-2 * radius)} 0z`;
-}
+// Path data of rounded rectangles and circles, for even-odd cut-outs.
+export { circle as circlePath, roundedRect as roundedRectPath } from './paths';

@@ -47,6 +47,8 @@ describe('CameraScreen', () => {
     ]);
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
 
+    // A quick second tap before the screen has gone hands nothing over again.
+    fireEvent.press(screen.getByTestId('camera-accept'));
     await press('camera-accept');
     expect(imageSelected).toHaveBeenCalledTimes(1);
     expect(imageSelected.mock.calls[0][0]).toMatchObject({

@@ -65,6 +65,8 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [cameraId, setCameraId] = useState<string | undefined>(undefined);
   const busy = useRef(false);
+  // Set once the picture has been handed over, so a second tap cannot hand it over again.
+  const accepted = useRef(false);
 
   const onReady = useCallback(() => setReady(true), []);
 
@@ -101,7 +103,8 @@ export function CameraScreen({ navigation, route }: CameraScreenProps) {
   };
 
   const accept = () => {
-    if (!picture) return;
+    if (!picture || accepted.current) return;
+    accepted.current = true;
     route.params.imageSelected(picture);
     navigation.goBack();
   };

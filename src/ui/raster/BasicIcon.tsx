@@ -1,6 +1,6 @@
 import { BasicIconType } from './iconTypes';
 import { basicSetPicture } from './pictures';
-import { RasterPicture, type RasterIconProps } from './RasterIcon';
+import { RasterKindIcon, type RasterIconProps } from './RasterIcon';
 
 /** The basic set's kinds, offered under the name callers of this set know. */
 export { BasicIconType as IconType } from './iconTypes';
@@ -8,16 +8,9 @@ export type { BasicIconKind } from './iconTypes';
 
 const basicKinds: readonly string[] = Object.values(BasicIconType);
 
+const pictureOf = (kind: string) => basicSetPicture(kind, basicKinds);
+
 /** The basic raster icon set: a subset of the full set, always the general pictures. */
-export function BasicIcon({ type, width, height, opacity }: RasterIconProps) {
-  const path = type === undefined ? undefined : basicSetPicture(type, basicKinds);
-  return (
-    <RasterPicture
-      path={path}
-      width={width}
-      height={height}
-      opacity={opacity}
-      turned={type === BasicIconType.faqArrow}
-    />
-  );
+export function BasicIcon(props: RasterIconProps) {
+  return <RasterKindIcon {...props} pictureOf={pictureOf} />;
 }

@@ -1,25 +1,18 @@
 import { isDorvik } from '../../core/editions';
 import { IconType, type IconKind } from './iconTypes';
 import { fullSetPicture } from './pictures';
-import { RasterPicture, type RasterIconProps } from './RasterIcon';
+import { RasterKindIcon, type RasterIconProps } from './RasterIcon';
 import { apiReportStatusToStatusType, ReportStatusTypes } from './reportStatus';
 
 export { IconType } from './iconTypes';
 export type { IconKind } from './iconTypes';
 export type { RasterIconProps as IconProps } from './RasterIcon';
 
+const pictureOf = (kind: string) => fullSetPicture(kind, isDorvik());
+
 /** The full raster icon set; the dorvik edition draws its red variants of eight kinds. */
-export function Icon({ type, width, height, opacity }: RasterIconProps) {
-  const path = type === undefined ? undefined : fullSetPicture(type, isDorvik());
-  return (
-    <RasterPicture
-      path={path}
-      width={width}
-      height={height}
-      opacity={opacity}
-      turned={type === IconType.faqArrow}
-    />
-  );
+export function Icon(props: RasterIconProps) {
+  return <RasterKindIcon {...props} pictureOf={pictureOf} />;
 }
 
 const messageKinds: Readonly<Record<string, IconKind>> = {

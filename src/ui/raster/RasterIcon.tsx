@@ -47,6 +47,16 @@ export function RasterPicture({
   );
 }
 
+/** Draws the picture that `pictureOf` gives for the kind; `faqArrow` is drawn turned around. */
+export function RasterKindIcon({
+  type,
+  pictureOf,
+  ...size
+}: RasterIconProps & { pictureOf: (kind: string) => string | undefined }) {
+  const path = type === undefined ? undefined : pictureOf(type);
+  return <RasterPicture path={path} {...size} turned={type === 'faqArrow'} />;
+}
+
 const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,10 +1,9 @@
 import { config } from '../../config';
 import { ApiClientCore as C } from '../client';
-import { ApiRequestError } from '../errors';
+import { ApiRequestError, withUserDescription } from '../errors';
 import type { ApiResponse } from '../types';
 import { authorityName, enc, encList } from '../urls';
-import { at } from './base';
-import { getOn, postOn } from './general';
+import { at, getOn, multipartOn, postOn } from './base';
 
 export interface NewReport {
   country: string;
@@ -54,9 +53,8 @@ export const civicOperations = {
     answer: unknown;
     authority: string;
   }): Promise<ApiResponse> {
-    const { url, cross } = at(authority, 'polls');
     const answerText = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    return C.postURLMultipart('', { message_id, answer: answerText, authority }, '', url, cross);
+    return multipartOn(authority, 'polls', { message_id, answer: answerText, authority });
   },
 
   async getReports(authority?: string, reportId?: string | number): Promise<ApiResponse> {
@@ -74,7 +72,6 @@ export const civicOperations = {
 
   /** A new report, sent to the host of the report's own authority. */
   async postReport(report: NewReport): Promise<ApiResponse> {
-    const { url, cross } = at(report.authority, 'reports');
     const fields = {
       country: report.country,
       authority: report.authority,
@@ -86,7 +83,7 @@ export const civicOperations = {
       urgent: report.urgent === true || report.urgent === 1 ? 1 : 0,
       photo: report.photo,
     };
-    return C.postURLMultipart('', fields, '', url, cross);
+    return multipartOn(report.authority, 'reports', fields);
   },
 
   /** The authority's issue names, each as a name with the same text as its translated name. */
@@ -167,8 +164,13 @@ export const civicOperations = {
       'https://maps.googleapis.com/maps/api/place/details/json' +
       `?place_id=${enc(placeId)}&fields=formatted_address,geometry` +
       `&key=${enc(config.GOOGLE_API_KEY_QUILLMERE)}`;
-    const response = await fetch(url);
-    const reply = (await response.json()) as { status?: unknown; result?: unknown };
+    let reply: { status?: unknown; result?: unknown };
+    try {
+      reply = (await (await fetch(url)).json()) as typeof reply;
+    } catch (failure) {
+      // No connection or an unreadable reply: the caller still gets a text to show.
+      throw withUserDescription(failure);
+    }
     if (reply.status !== 'OK') {
       throw new ApiRequestError(`Place details failed: ${String(reply.status)}`);
     }

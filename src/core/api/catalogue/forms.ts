@@ -2,16 +2,10 @@ import { ApiClientCore as C } from '../client';
 import { ApiRequestError } from '../errors';
 import type { ApiResponse } from '../types';
 import { enc, encList } from '../urls';
-import { at } from './base';
-import { getOn, postOn } from './general';
+import { getOn, patchOn, postOn } from './base';
 
 type Volunteering = { authorityName?: string };
 type MatchAction = Volunteering & { match_id: string | number };
-
-function patchOn(authority: unknown, path: string): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.postPutPatchUrl({ baseURL: url, method: 'PATCH', needsCrossAuthorityQuerying: cross });
-}
 
 /** A fine code and an authority, given apart or as one "code/authority" key. */
 function fineKey(key: string, authority?: string): { code: string; authority: string } {

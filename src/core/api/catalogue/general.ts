@@ -1,22 +1,11 @@
-import { ApiClientCore as C } from '../client';
 import type { ApiResponse } from '../types';
 import { enc } from '../urls';
-import { at } from './base';
+import { getOn, postOn } from './base';
 
 /** A record for the server's error log. */
 export interface ErrorLogRecord {
   error: string;
   type: 'VERBOSE' | 'INFO' | 'DEBUG' | 'WARNING' | 'ERROR' | 'SEVERE' | string;
-}
-
-export function getOn(authority: unknown, path: string): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.getURL('', '', url, cross);
-}
-
-export function postOn(authority: unknown, path: string, body: unknown): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.postURL('', body, '', url, cross);
 }
 
 export const generalOperations = {

@@ -1,9 +1,8 @@
 import { getServiceTypeForCurrentApplication } from '../../editions';
 import { ApiClientCore as C } from '../client';
-import type { ApiResponse, MultipartFields } from '../types';
+import type { ApiResponse } from '../types';
 import { enc, encList, query } from '../urls';
-import { at } from './base';
-import { getOn, postOn } from './general';
+import { getOn, multipartOn, postOn, putOn } from './base';
 
 type Id = string | number;
 
@@ -32,16 +31,6 @@ export interface WalletTopup {
 
 interface FineOrBill {
   authorityName?: string;
-}
-
-function putOn(authority: unknown, path: string): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.putURL('', undefined, '', url, cross);
-}
-
-function multipartOn(authority: unknown, path: string, fields: MultipartFields) {
-  const { url, cross } = at(authority, path);
-  return C.postURLMultipart('', fields, '', url, cross);
 }
 
 const carPark = (carParkId: Id, zoneId: Id) => `car_parks/${enc(carParkId)}/zones/${enc(zoneId)}`;

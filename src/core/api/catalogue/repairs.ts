@@ -1,34 +1,13 @@
 import { ApiClientCore as C } from '../client';
 import type { ApiResponse, MultipartFields } from '../types';
 import { enc } from '../urls';
-import { at } from './base';
-import { getOn, postOn } from './general';
+import { deleteOn, getOn, multipartOn, patchOn, postOn } from './base';
 
 type Id = string | number;
 type On = { authorityName?: string };
 type Body = Record<string, unknown>;
 
 const SR = 'shared_repairs';
-
-function multipartOn(authority: unknown, path: string, fields: MultipartFields) {
-  const { url, cross } = at(authority, path);
-  return C.postURLMultipart('', fields, '', url, cross);
-}
-
-function deleteOn(authority: unknown, path: string, body: unknown): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.deleteURL('', body, '', url, cross);
-}
-
-function patchOn(authority: unknown, path: string, data: unknown): Promise<ApiResponse> {
-  const { url, cross } = at(authority, path);
-  return C.postPutPatchUrl({
-    data,
-    baseURL: url,
-    method: 'PATCH',
-    needsCrossAuthorityQuerying: cross,
-  });
-}
 
 export const repairsOperations = {
   async getBuildings({ authorityName }: On): Promise<ApiResponse> {

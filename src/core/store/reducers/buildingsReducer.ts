@@ -5,8 +5,8 @@ import {
   field,
   isRecord,
   listOf,
-  logMalformed,
-  sameId,
+  readPage,
+  replaceById,
   type ServerRecord,
   type StoreAction,
 } from './payload';
@@ -31,11 +31,6 @@ export const initialBuildingsState: BuildingsState = {
 
 const SLICE = 'buildingsReducer';
 
-function replaceById(list: ServerRecord[], item: unknown): ServerRecord[] {
-  if (!isRecord(item) || !list.some((held) => sameId(field(held, 'id'), item.id))) return list;
-  return list.map((held) => (sameId(field(held, 'id'), item.id) ? item : held));
-}
-
 export function buildingsReducer(
   state: BuildingsState = initialBuildingsState,
   action: StoreAction,
@@ -47,12 +42,9 @@ export function buildingsReducer(
       return { ...state, buildings: listOf(payload, [], state.buildings, where) };
     case types.GET_BUILDING_APARTMENTS_RES:
     case types.GET_MORE_APARTMENTS_RES: {
-      const data = field(payload, 'data');
-      if (!isRecord(payload) || !(Array.isArray(data) || data === undefined || data === null)) {
-        logMalformed(SLICE, action.type, 'page', payload);
-        return state;
-      }
-      const items = (data as ServerRecord[] | null | undefined) ?? [];
+      const page = readPage(payload, { slice: SLICE, action: action.type });
+      if (!page || !isRecord(payload)) return state;
+      const items = page.items;
       const links = isRecord(payload.links) ? payload.links : undefined;
       return {
         ...state,

@@ -1,18 +1,31 @@
 import { PURGE } from 'redux-persist';
 
 import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
+import { resetFakeLocalization, setFakeLocalization } from '../../../platform/localization/fake';
 import * as types from '../actionTypes';
 import { authReducer } from './authReducer';
 import { countriesReducer, initialCountriesState } from './countriesReducer';
+import * as deviceLanguage from './deviceLanguage';
 import { otherReducer } from './otherReducer';
 import { profileReducer } from './profileReducer';
 import { settingsReducer } from './settingsReducer';
 
 const act = (type: string, payload?: unknown) => ({ type, payload });
 
-afterEach(resetFakeDevice);
+afterEach(() => {
+  resetFakeDevice();
+  resetFakeLocalization();
+  jest.restoreAllMocks();
+});
 
 describe('countriesReducer', () => {
+  it('first selects the device language, or "el" when the device gives no code', () => {
+    setFakeLocalization({ localeIdentifier: 'fr-FR', preferredLanguages: ['fr-FR'] });
+    expect(countriesReducer(undefined, act('@@init')).selected_country).toBe('fr');
+    jest.spyOn(deviceLanguage, 'deviceLanguageCode').mockReturnValue('');
+    expect(countriesReducer(undefined, act('@@init')).selected_country).toBe('el');
+  });
+
   it('clears the selected authority whenever a country is set, even the same one', () => {
     let state = countriesReducer(undefined, act(types.SET_SELECTED_COUNTRY, 'gr'));
     state = countriesReducer(state, act(types.SET_SELECTED_AUTHORITY, { name: 'kelmora' }));

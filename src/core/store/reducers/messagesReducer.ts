@@ -2,7 +2,7 @@ import { PURGE } from 'redux-persist';
 
 import * as types from '../actionTypes';
 import { properlyFormatPollsApiMessages, type MessageRecord } from '../polls';
-import { field, isRecord, logMalformed, type StoreAction } from './payload';
+import { field, logMalformed, readPage, type StoreAction } from './payload';
 
 export interface MessagesState {
   messages: MessageRecord[];
@@ -22,17 +22,8 @@ const SLICE = 'messagesReducer';
 
 /** The page of a reply: its formatted messages and next-page URL, or null when malformed. */
 function page(action: StoreAction): { messages: MessageRecord[]; nextUrl: string | null } | null {
-  const result = field(action.payload, 'result');
-  const data = field(result, 'data');
-  if (!isRecord(result) || (data !== undefined && data !== null && !Array.isArray(data))) {
-    logMalformed(SLICE, action.type, 'reply', action.payload);
-    return null;
-  }
-  const next = result.next_page_url;
-  return {
-    messages: properlyFormatPollsApiMessages(data ?? []),
-    nextUrl: typeof next === 'string' ? next : null,
-  };
+  const read = readPage(field(action.payload, 'result'), { slice: SLICE, action: action.type });
+  return read && { messages: properlyFormatPollsApiMessages(read.items), nextUrl: read.nextUrl };
 }
 
 export function messagesReducer(

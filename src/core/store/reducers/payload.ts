@@ -69,3 +69,32 @@ export function sameId(a: unknown, b: unknown): boolean {
   const right = typeof b === 'string' || typeof b === 'number' ? String(b) : undefined;
   return left !== undefined && left === right;
 }
+
+/** One page of a paged list (`data` and `next_page_url`). */
+export interface Page {
+  items: ServerRecord[];
+  nextUrl: string | null;
+}
+
+/**
+ * Reads a paged result: its items (an empty list when `data` is absent) and next-page URL (null
+ * on the last page). Anything else is logged and gives null, so the slice keeps what it holds.
+ */
+export function readPage(value: unknown, where: { slice: string; action: string }): Page | null {
+  const data = field(value, 'data');
+  if (!isRecord(value) || (data !== undefined && data !== null && !Array.isArray(data))) {
+    logMalformed(where.slice, where.action, 'page', value);
+    return null;
+  }
+  const next = value.next_page_url;
+  return {
+    items: (data as ServerRecord[] | null | undefined) ?? [],
+    nextUrl: typeof next === 'string' ? next : null,
+  };
+}
+
+/** The list with the entry of the item's id replaced by the item; unchanged when none has it. */
+export function replaceById<T>(list: T[], item: unknown): T[] {
+  if (!isRecord(item) || !list.some((held) => sameId(field(held, 'id'), item.id))) return list;
+  return list.map((held) => (sameId(field(held, 'id'), item.id) ? (item as T) : held));
+}

@@ -6,7 +6,7 @@ import {
   isRecord,
   listOf,
   logMalformed,
-  sameId,
+  replaceById,
   type ServerRecord,
   type StoreAction,
 } from './payload';
@@ -38,14 +38,9 @@ export function repairsReducer(
         logMalformed(SLICE, action.type, 'repair', payload);
         return state;
       }
-      const held = state.repairs.some((repair) => sameId(field(repair, 'id'), payload.id));
       return {
         ...state,
-        repairs: held
-          ? state.repairs.map((repair) =>
-              sameId(field(repair, 'id'), payload.id) ? payload : repair,
-            )
-          : state.repairs,
+        repairs: replaceById(state.repairs, payload),
         activeRepair: payload,
       };
     }

@@ -1,7 +1,14 @@
 import { PURGE } from 'redux-persist';
 
 import * as types from '../actionTypes';
-import { field, isRecord, logMalformed, type ServerRecord, type StoreAction } from './payload';
+import {
+  field,
+  isRecord,
+  logMalformed,
+  readPage,
+  type ServerRecord,
+  type StoreAction,
+} from './payload';
 
 export interface ReportsState {
   myReports: ServerRecord[];
@@ -15,30 +22,17 @@ export const initialReportsState: ReportsState = { myReports: [], nextUrl: null,
 
 const SLICE = 'reportsReducer';
 
-function page(action: StoreAction): { items: ServerRecord[]; nextUrl: string | null } | null {
-  const data = field(action.payload, 'data');
-  if (!isRecord(action.payload) || (data !== undefined && data !== null && !Array.isArray(data))) {
-    logMalformed(SLICE, action.type, 'page', action.payload);
-    return null;
-  }
-  const next = action.payload.next_page_url;
-  return {
-    items: (data as ServerRecord[] | undefined | null) ?? [],
-    nextUrl: typeof next === 'string' ? next : null,
-  };
-}
-
 export function reportsReducer(
   state: ReportsState = initialReportsState,
   action: StoreAction,
 ): ReportsState {
   switch (action.type) {
     case types.GET_MY_REPORTS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       return next ? { ...state, myReports: next.items, nextUrl: next.nextUrl } : state;
     }
     case types.GET_MORE_REPORTS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       if (!next) return state;
       return { ...state, myReports: [...state.myReports, ...next.items], nextUrl: next.nextUrl };
     }

@@ -83,3 +83,25 @@ describe('lists holding junk entries', () => {
     expect(state.repairsReducer.repairs[2]).toEqual({ id: 1, s: 3 });
   });
 });
+
+describe('placemarks shared by the parking and my-city slices', () => {
+  const outline = { type: 'FeatureCollection', features: [{ id: 'district' }] };
+  const zones = {
+    parking_zone: { type: 'FeatureCollection', features: [{ id: 'zone' }] },
+    parking_area: { type: 'FeatureCollection', features: [{ id: 'road' }] },
+  };
+
+  it('neither overwrites the other, whichever loads last; a failed outline empties only its own', () => {
+    let state = reducer(initial, { type: types.GET_PLACEMARKS_RES, payload: outline });
+    state = reducer(state, { type: types.GET_PLACEMARKS_RES, payload: zones });
+    expect(state.myCityReducer.placemarks).toEqual(outline);
+    expect(state.parkingReducer).toMatchObject(zones);
+
+    state = reducer(state, { type: types.GET_PLACEMARKS_RES, payload: outline });
+    expect(state.parkingReducer).toMatchObject(zones);
+
+    const failed = reducer(state, { type: types.GET_PLACEMARKS_ERROR, payload: {} });
+    expect(failed.myCityReducer.placemarks).toEqual({});
+    expect(failed.parkingReducer).toBe(state.parkingReducer);
+  });
+});

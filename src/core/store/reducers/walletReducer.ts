@@ -1,7 +1,14 @@
 import { PURGE } from 'redux-persist';
 
 import * as types from '../actionTypes';
-import { field, isRecord, logMalformed, type ServerRecord, type StoreAction } from './payload';
+import {
+  field,
+  isRecord,
+  logMalformed,
+  readPage,
+  type ServerRecord,
+  type StoreAction,
+} from './payload';
 
 export interface WalletRecord extends ServerRecord {
   remaining_amount_in_cents: string | number;
@@ -35,19 +42,6 @@ export const initialWalletState: WalletState = {
 };
 
 const SLICE = 'walletReducer';
-
-function page(action: StoreAction): { items: ServerRecord[]; nextUrl: string | null } | null {
-  const data = field(action.payload, 'data');
-  if (!isRecord(action.payload) || (data !== undefined && data !== null && !Array.isArray(data))) {
-    logMalformed(SLICE, action.type, 'page', action.payload);
-    return null;
-  }
-  const next = action.payload.next_page_url;
-  return {
-    items: (data as ServerRecord[] | null | undefined) ?? [],
-    nextUrl: typeof next === 'string' ? next : null,
-  };
-}
 
 function topupOptions(state: WalletState, action: StoreAction): WalletState {
   const payload = action.payload;
@@ -85,11 +79,11 @@ export function walletReducer(
       logMalformed(SLICE, action.type, 'wallet record', action.payload);
       return state;
     case types.GET_WALLET_TRANSACTIONS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       return next ? { ...state, walletTransactions: next.items, nextUrl: next.nextUrl } : state;
     }
     case types.GET_MORE_WALLET_TRANSACTIONS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       if (!next) return state;
       return {
         ...state,
@@ -98,13 +92,13 @@ export function walletReducer(
       };
     }
     case types.GET_HISTORY_TRANSACTIONS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       return next
         ? { ...state, historyTransactions: next.items, historyNextUrl: next.nextUrl }
         : state;
     }
     case types.GET_MORE_HISTORY_TRANSACTIONS_RES: {
-      const next = page(action);
+      const next = readPage(action.payload, { slice: SLICE, action: action.type });
       if (!next) return state;
       return {
         ...state,

@@ -3,8 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeV1 } from '../../theme';
-import { frame, polygon, rect, ring } from '../paths';
-import { CHEVRON_SIZE, cameraBody, cameraLens, chevronLeft, letterIInRing } from './glyphs';
+import { frame, letterIInRing, polygon, rect, ring } from '../paths';
+import { CHEVRON_SIZE, cameraBody, cameraLens, chevronLeft } from './glyphs';
 import { drawingInputs, type ColorInput, type DrawingProps, type Size } from './types';
 
 const chevronBox = `0 0 ${CHEVRON_SIZE} ${CHEVRON_SIZE}`;

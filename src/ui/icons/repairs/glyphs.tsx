@@ -1,12 +1,12 @@
 /** Figures that several icons of the shared-repairs set draw, at their own coordinates. */
 import { G, Path, type PathProps } from 'react-native-svg';
 
-import { circle, polygon, rect, ring, roundedRect } from '../paths';
+import { circle, polygon, rect, roundedRect } from '../paths';
 
 /** The tenement glyph, 32.242 x 27.701: a tree, a tall block and a lower block. */
 export const tenementGlyph =
   circle(5, 13.5, 5) +
-  rect(4.25, 18.4, 1.5, 9.301) +
+  rect(4.25, 18.5, 1.5, 9.201) +
   rect(11, 0, 12, 27.701) +
   [0, 1, 2, 3]
     .flatMap((row) => [0, 1].map((col) => rect(13.2 + col * 5.2, 2.6 + row * 4.8, 2.4, 2.6)))
@@ -70,10 +70,6 @@ export const chevronLeft = polygon([
   [6.6, 10.898],
 ]);
 export const CHEVRON_SIZE = 21.795;
-
-/** The letter i in a ring, 24 square. */
-export const letterIInRing =
-  ring(12, 12, 12, 9.6) + rect(10.8, 10.8, 2.4, 7.2) + rect(10.8, 6, 2.4, 2.4);
 
 /** The camera, 18.333 x 16.5: the body outline (even-odd) and the lens disc. */
 export const cameraBody =

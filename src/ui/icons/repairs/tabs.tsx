@@ -3,14 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { themeV1 } from '../../theme';
-import {
-  letterIInRing,
-  REPAIR_SIZE,
-  RepairGlyph,
-  TENEMENT_HEIGHT,
-  TENEMENT_WIDTH,
-  tenementGlyph,
-} from './glyphs';
+import { letterIInRing } from '../paths';
+import { REPAIR_SIZE, RepairGlyph, TENEMENT_HEIGHT, TENEMENT_WIDTH, tenementGlyph } from './glyphs';
 import type { ColorInput, Size } from './types';
 
 const UNFOCUSED = '#a1a3bc';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { bugsnag } from '../../../core/crashReporting';
 import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
 import { colors, themeV1 } from '../../theme';
-import Button, { ButtonEnum } from '.';
+import Button, { ButtonEnum, type ButtonKind } from '.';
 
 const QTB = themeV1.QTB;
 
@@ -239,8 +239,87 @@ describe('Button presses', () => {
     if (!spinner) expect(label('Stop').opacity).toBe(0.7);
   });
 
-  it("draws the spinner in the kind's colour", () => {
-    render(<Button buttonType={ButtonEnum.WHITESMOKE_QTB} loading onPress={jest.fn()} />);
-    expect(screen.getByTestId('button-spinner').props.color).toBe(QTB.colors.blue);
+  const spinnerColours: { kind: ButtonKind; spinner: string }[] = [
+    { kind: ButtonEnum.Dark, spinner: 'white' },
+    { kind: ButtonEnum.Gradient, spinner: colors.blackVelvet },
+    { kind: ButtonEnum.Transparent, spinner: 'white' },
+    { kind: ButtonEnum.MAP, spinner: colors.raisinBlack },
+    { kind: ButtonEnum.MAP_WITH_TOP_RADIUS, spinner: colors.raisinBlack },
+    { kind: ButtonEnum.BLUE_QTB, spinner: 'white' },
+    { kind: ButtonEnum.DARK_QTB, spinner: 'white' },
+    { kind: ButtonEnum.WHITESMOKE_QTB, spinner: QTB.colors.blue },
+    { kind: ButtonEnum.BLUE_QTB_WITH_ICON, spinner: 'white' },
+    { kind: ButtonEnum.WHITE_QTB_WITH_ICON, spinner: QTB.colors.blue },
+    { kind: ButtonEnum.QUIL_ROUNDED, spinner: colors.blackVelvet },
+    { kind: ButtonEnum.GREY_QUIL_ROUNDED, spinner: colors.blackVelvet },
+  ];
+
+  it('covers every kind in the spinner table', () => {
+    expect(spinnerColours.map(({ kind }) => kind).sort()).toEqual(Object.values(ButtonEnum).sort());
+  });
+
+  it.each(spinnerColours)(
+    '$kind while loading: a $spinner spinner in place of its content, not dimmed, no press',
+    ({ kind, spinner }) => {
+      const onPress = jest.fn();
+      render(
+        <Button
+          buttonType={kind}
+          buttonText="Busy"
+          icon={<Text>icon</Text>}
+          loading
+          onPress={onPress}
+        />,
+      );
+      fireEvent.press(screen.getByRole('button'));
+      act(() => jest.runAllTimers());
+
+      expect(screen.getByTestId('button-spinner').props.color).toBe(spinner);
+      expect(screen.queryByText('Busy')).toBeNull();
+      expect(screen.queryByText('icon')).toBeNull();
+      expect(surface().opacity).toBe(1);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(Object.values(ButtonEnum))(
+    '%s while disabled: button and label at 0.7, no press',
+    (kind) => {
+      const onPress = jest.fn();
+      render(<Button buttonType={kind} buttonText="Off" disabled onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button'));
+      act(() => jest.runAllTimers());
+
+      expect(surface().opacity).toBe(0.7);
+      if (kind !== ButtonEnum.BLUE_QTB_WITH_ICON) expect(label('Off').opacity).toBe(0.7);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws the MAP spinner white in the tavrinParking edition', () => {
+    setFakeDevice({ bundleId: 'com.civicmobile.tavrinparking' });
+    render(<Button buttonType={ButtonEnum.MAP} loading onPress={jest.fn()} />);
+    expect(screen.getByTestId('button-spinner').props.color).toBe('white');
+  });
+
+  it('takes no fontColor in WHITE_QTB_WITH_ICON: its label is styled through textStyle', () => {
+    const { rerender } = render(
+      <Button
+        buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+        buttonText="Row"
+        fontColor="red"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(label('Row').color).toBeUndefined();
+    rerender(
+      <Button
+        buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+        buttonText="Row"
+        textStyle={{ color: 'blue' }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(label('Row').color).toBe('blue');
   });
 });

@@ -138,7 +138,8 @@ const lookOf: Record<ButtonKind, (inputs: LookInputs) => Look> = {
     label: {},
     spinner: white,
   }),
-  WHITE_QTB_WITH_ICON: ({ fontColor }) => ({
+  // No preset and no `fontColor` of its own: callers style the label through `textStyle`.
+  WHITE_QTB_WITH_ICON: () => ({
     surface: {
       ...centred,
       width: '100%',
@@ -146,7 +147,7 @@ const lookOf: Record<ButtonKind, (inputs: LookInputs) => Look> = {
       borderRadius: 9,
       backgroundColor: colors.white,
     },
-    label: fontColor ? { color: fontColor } : {},
+    label: {},
     spinner: QTB.colors.blue,
   }),
   QUIL_ROUNDED: (inputs) => lookOf.Gradient(inputs),

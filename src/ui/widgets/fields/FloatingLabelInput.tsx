@@ -103,7 +103,10 @@ export function FloatingLabelInput({
           styles.input,
           multiline && styles.multiline,
           hasLabel && (multiline ? styles.multilineWithLabel : styles.inputWithLabel),
-          { color: disabled ? (scheme.disabled ?? scheme.text) : scheme.text },
+          // A disabled input keeps its text colour, faded: the scheme's disabled colour is the
+          // field's background in both fields, which would hide the value.
+          { color: scheme.text },
+          disabled && styles.disabledText,
           fontFamily !== undefined && { fontFamily },
           text,
         ]}
@@ -120,4 +123,5 @@ const styles = StyleSheet.create({
   inputWithLabel: { paddingTop: 18 },
   multiline: { textAlignVertical: 'top', paddingTop: 8, paddingBottom: 6 },
   multilineWithLabel: { paddingTop: 22 },
+  disabledText: { opacity: 0.54 },
 });

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -9,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RemoveIcon } from '../../icons/repairs';
 import { fontFamilySemiBold, themeV1 } from '../../theme';
+import { ClearButton, fieldHeight, useFocusTracking } from './fieldParts';
 import { FloatingLabelInput, type InputColorScheme } from './FloatingLabelInput';
 
 export interface LabelledTextInputProps {
@@ -56,19 +54,14 @@ export function LabelledTextInput({
   noClearButton = false,
   disabled = false,
 }: LabelledTextInputProps) {
-  const [focused, setFocused] = useState(false);
   const { onFocus, onBlur, style: propsStyle, ...inputOverrides } = textInputProps ?? {};
+  const focus = useFocusTracking(onFocus, onBlur);
+  const { focused } = focus;
   const value = textInputProps?.value;
   const multiline = Boolean(textInputProps?.multiline);
   const hasLabel = Boolean(label);
 
-  const ownStyle = hasLabel
-    ? multiline
-      ? styles.minHeightWithLabel
-      : styles.heightWithLabel
-    : multiline
-      ? styles.minHeightPlain
-      : styles.heightPlain;
+  const ownStyle = fieldHeight(hasLabel, multiline, 55);
 
   return (
     <View
@@ -86,26 +79,16 @@ export function LabelledTextInput({
           {...inputOverrides}
           theme={labelledColorScheme}
           style={[ownStyle, styles.input, propsStyle as StyleProp<TextStyle>, textInputStyle]}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
       {focused && !noClearButton && value !== undefined && value !== '' ? (
-        <Pressable
+        <ClearButton
           testID="labelled-input-clear"
-          accessibilityRole="button"
-          accessibilityLabel="clear"
-          style={styles.clear}
+          color="#B6BAD0"
           onPress={() => resetTextInputValue(value)}
-        >
-          <RemoveIcon width={15.124} height={14.908} stroke="#B6BAD0" />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -125,10 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inputSlot: { flex: 1 },
-  heightWithLabel: { height: 55 },
-  heightPlain: { height: 35 },
-  minHeightWithLabel: { minHeight: 55 },
-  minHeightPlain: { minHeight: 35 },
   input: {
     width: '100%',
     borderRadius: 9,
@@ -137,5 +116,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 19,
   },
-  clear: { paddingVertical: 10, paddingLeft: 10, paddingRight: 13 },
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RemoveIcon } from '../../icons/repairs';
 import { MenuIcons } from '../../icons/menu';
 import { fontFamilySemiBold, themeV1 } from '../../theme';
+import { ClearButton, fieldHeight, fieldStyles, useFocusTracking } from './fieldParts';
 import { FloatingLabelInput, type InputColorScheme } from './FloatingLabelInput';
 import { getMaxFontSizeMultiplier } from './fontScale';
 
@@ -96,8 +96,9 @@ export function TextField({
   onIconPressIn = doNothing,
   onIconPressOut = doNothing,
 }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
   const { onFocus, onBlur, ...inputOverrides } = textInputProps ?? {};
+  const focus = useFocusTracking(onFocus, onBlur);
+  const { focused } = focus;
   const isEditable = !onPress && !(readOnly && !editable);
   const isMultiline = multiline || asTextArea;
   const hasLabel = Boolean(label);
@@ -112,13 +113,7 @@ export function TextField({
   ) : undefined;
 
   const inputStyle: StyleProp<TextStyle> = [
-    hasLabel
-      ? isMultiline
-        ? styles.minHeightWithLabel
-        : styles.heightWithLabel
-      : isMultiline
-        ? styles.minHeightPlain
-        : styles.heightPlain,
+    fieldHeight(hasLabel, isMultiline, 56),
     styles.input,
     textInputStyle,
   ];
@@ -129,7 +124,7 @@ export function TextField({
         <Pressable
           testID="text-field-action"
           accessibilityRole="button"
-          style={styles.rightControl}
+          style={fieldStyles.control}
           onPress={onIconPress ?? onPress}
           onPressIn={onIconPressIn}
           onPressOut={onIconPressOut}
@@ -140,15 +135,11 @@ export function TextField({
     }
     if (showResetButton && focused && value !== undefined && value !== '') {
       return (
-        <Pressable
+        <ClearButton
           testID="text-field-clear"
-          accessibilityRole="button"
-          accessibilityLabel="clear"
-          style={styles.rightControl}
+          color={CLEAR_ICON_COLOR}
           onPress={() => onResetFieldValue(label, value)}
-        >
-          <RemoveIcon width={15.124} height={14.908} stroke={CLEAR_ICON_COLOR} />
-        </Pressable>
+        />
       );
     }
     return null;
@@ -179,14 +170,8 @@ export function TextField({
           maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
           style={inputStyle}
           {...inputOverrides}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
       {right()}
@@ -208,10 +193,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inputSlot: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
-  heightWithLabel: { height: 56 },
-  heightPlain: { height: 35 },
-  minHeightWithLabel: { minHeight: 56 },
-  minHeightPlain: { minHeight: 35 },
   input: {
     width: '100%',
     borderRadius: 9,
@@ -220,5 +201,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 19,
   },
-  rightControl: { paddingVertical: 10, paddingLeft: 10, paddingRight: 13 },
 });

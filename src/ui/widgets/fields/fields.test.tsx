@@ -119,6 +119,14 @@ describe('LabelledTextInput', () => {
     expect(boxStyle().height).toBeUndefined();
   });
 
+  it('when disabled, cannot be edited and still shows its value in the text colour', () => {
+    render(<LabelledTextInput label="Block" disabled textInputProps={{ value: 'B2' }} />);
+    expect(input().props.editable).toBe(false);
+    const style = StyleSheet.flatten(input().props.style);
+    expect(style.color).toBe('#1F202F');
+    expect(style.opacity).toBe(0.54);
+  });
+
   it('shows the clear button while focused with a value, unless noClearButton', () => {
     const reset = jest.fn();
     const { rerender } = render(

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '../../../core/i18n/translate';
 import { store } from '../../../core/store';
+import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
 import {
   GET_MODULES_RES,
   GET_PROFILE_RES,
   SET_INTERNET_STATUS,
+  SET_SELECTED_LANGUAGE,
 } from '../../../core/store/actionTypes';
 import {
   NoConnectionScreen,
@@ -43,6 +45,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetFakeDevice();
 });
 
 describe('withConnectivityBanner', () => {
@@ -86,6 +90,27 @@ describe('withConnectivityBanner', () => {
     expect(stripOffset()).toEqual({ translateY: 0 });
   });
 
+  it('keeps the default texts of the language in force when the wrapper was applied', () => {
+    act(() => {
+      store.dispatch({ type: SET_SELECTED_LANGUAGE, payload: 'en' });
+    });
+    const Screen = withConnectivityBanner(Probe);
+    act(() => {
+      store.dispatch({ type: SET_SELECTED_LANGUAGE, payload: 'nl' });
+    });
+    setConnected(false);
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    expect(translate('NoConnection')).not.toBe('No Connection');
+    expect(screen.getByText('No Connection')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: SET_SELECTED_LANGUAGE, payload: null });
+    });
+  });
+
   it('draws no strip in the FullScreen kind but hands the screen the flag and the kind', () => {
     setConnected(false);
     const Screen = withConnectivityBanner(Probe, undefined, noInternetType.FullScreen);
@@ -127,6 +152,26 @@ describe('withSafeArea', () => {
     });
     expect(screen.getByTestId('inner')).toHaveTextContent('kelmora|true');
   });
+
+  it.each([
+    { bundleId: 'com.civicmobile.kioskparking', os: 'ios', drawn: false },
+    { bundleId: 'com.civicmobile.parkingserviceuser', os: 'ios', drawn: false },
+    { bundleId: 'com.civicmobile.quillmere', os: 'ios', drawn: true },
+    { bundleId: 'com.civicmobile.kioskparking', os: 'android', drawn: true },
+  ] as const)(
+    'in menu mode, $bundleId on $os draws the screen: $drawn',
+    ({ bundleId, os, drawn }) => {
+      setFakeDevice({ bundleId });
+      jest.replaceProperty(Platform, 'OS', os);
+      const Screen = withSafeArea(Inner, true);
+      render(
+        <Provider store={store}>
+          <Screen />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('inner') !== null).toBe(drawn);
+    },
+  );
 
   it.each([
     { hasBottom: false, drawn: true },

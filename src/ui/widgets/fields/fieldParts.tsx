@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
+
+import { RemoveIcon } from '../../icons/repairs';
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+/**
+ * Whether a field's input has the focus (off when the field is first shown). The screen's own
+ * focus handlers still run after the field's.
+ */
+export function useFocusTracking(onFocus?: FocusHandler, onBlur?: BlurHandler) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event: Parameters<FocusHandler>[0]) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Parameters<BlurHandler>[0]) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
+
+/**
+ * The input's height: `labelledHeight` with a label and 35 without; for a multi-line input these
+ * are minimum heights, so it grows with its text.
+ */
+export function fieldHeight(hasLabel: boolean, multiline: boolean, labelledHeight: number) {
+  const height = hasLabel ? labelledHeight : 35;
+  return (multiline ? { minHeight: height } : { height }) satisfies TextStyle;
+}
+
+/** The cross at the right of a focused field that holds a value. */
+export function ClearButton({
+  color,
+  onPress,
+  testID,
+}: {
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="clear"
+      style={fieldStyles.control}
+      onPress={onPress}
+    >
+      <RemoveIcon width={15.124} height={14.908} stroke={color} />
+    </Pressable>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  /** The right-hand control of a field: insets 10, 13 on the right. */
+  control: { paddingVertical: 10, paddingLeft: 10, paddingRight: 13 },
+});
