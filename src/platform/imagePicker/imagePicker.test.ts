@@ -10,6 +10,12 @@ const mockLibrary = {
 };
 jest.mock('expo-image-picker', () => mockLibrary);
 
+const mockGallery = {
+  requestPermissionsAsync: jest.fn(),
+  saveToLibraryAsync: jest.fn(),
+};
+jest.mock('expo-media-library', () => mockGallery);
+
 // The suites get the fake in place of this adapter; here the adapter itself is under test.
 const { imagePicker } = jest.requireActual<{ imagePicker: ImagePickerAdapter }>('./index');
 
@@ -49,6 +55,24 @@ describe('image picker adapter', () => {
     if (asked) mockLibrary.requestCameraPermissionsAsync.mockResolvedValue(asked);
     await expect(imagePicker.launchCamera({ quality: 0.9 })).rejects.toThrow('permission');
     expect(mockLibrary.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['saved when asked and allowed', true, { granted: true }, null, 1],
+    ['not saved when not asked', false, { granted: true }, null, 0],
+    ['handed over without a copy when refused', true, { granted: false }, null, 0],
+    ['handed over when the save fails', true, { granted: true }, new Error('disk full'), 1],
+  ])('camera shot and the gallery: %s', async (_l, save, permission, failure, saves) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockLibrary.getCameraPermissionsAsync.mockResolvedValue({ granted: true });
+    mockGallery.requestPermissionsAsync.mockResolvedValue(permission);
+    if (failure) mockGallery.saveToLibraryAsync.mockRejectedValue(failure);
+    else mockGallery.saveToLibraryAsync.mockResolvedValue(undefined);
+    const result = await imagePicker.launchCamera({ quality: 0.9, saveToGallery: save });
+    expect(result).toMatchObject({ cancelled: false, asset: { uri: 'file:///shot.jpg' } });
+    expect(mockGallery.saveToLibraryAsync).toHaveBeenCalledTimes(saves);
+    if (saves) expect(mockGallery.saveToLibraryAsync).toHaveBeenCalledWith('file:///shot.jpg');
+    warn.mockRestore();
   });
 
   it('a cancelled library pick is a cancel', async () => {

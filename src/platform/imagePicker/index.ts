@@ -1,4 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
 
 import type { ImagePickerAdapter, PickOptions, PickResult } from './types';
 
@@ -35,6 +37,24 @@ async function ensureCameraPermission(): Promise<void> {
   if (!asked.granted) throw new Error('Camera permission refused');
 }
 
+/**
+ * Keeps a copy of a camera shot in the photo gallery. The shot is the user's either way, so a
+ * refused permission or a failed save is logged and the shot is still handed over.
+ */
+async function saveToGallery(uri: string): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) {
+      console.warn('The photo was not saved to the gallery: permission refused');
+      return;
+    }
+    await MediaLibrary.saveToLibraryAsync(uri);
+  } catch (error) {
+    console.warn('The photo could not be saved to the gallery', error);
+  }
+}
+
 /** Photo library and system camera through expo-image-picker; failures reject. */
 export const imagePicker: ImagePickerAdapter = {
   async launchLibrary(options) {
@@ -42,6 +62,8 @@ export const imagePicker: ImagePickerAdapter = {
   },
   async launchCamera(options) {
     await ensureCameraPermission();
-    return toResult(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+    const result = toResult(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+    if (!result.cancelled && options.saveToGallery) await saveToGallery(result.asset.uri);
+    return result;
   },
 };

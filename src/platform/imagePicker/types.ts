@@ -14,6 +14,8 @@ export type PickResult = { cancelled: true } | { cancelled: false; asset: Picked
 export interface PickOptions {
   /** JPEG quality from 0 to 1. */
   quality: number;
+  /** Keep a copy of a camera shot in the phone's photo gallery (nothing to do on the web). */
+  saveToGallery?: boolean;
 }
 
 export interface ImagePickerAdapter {

@@ -230,7 +230,9 @@ describe('PhotoSourcePicker on iOS', () => {
     act(() => choose(0));
     expect(closeImagePicker).toHaveBeenCalledTimes(2);
     await settle();
-    expect(imagePickerCalls).toEqual([{ source: 'camera', options: { quality: 0.9 } }]);
+    expect(imagePickerCalls).toEqual([
+      { source: 'camera', options: { quality: 0.9, saveToGallery: true } },
+    ]);
     expect(cameraCalls.requestPermission).toBe(0);
     expect(imageSelected).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -66,7 +66,7 @@ export function PhotoSourcePicker({
   };
 
   const runSystemCamera = async () => {
-    const shot = imagePicker.launchCamera({ quality: PICK_QUALITY });
+    const shot = imagePicker.launchCamera({ quality: PICK_QUALITY, saveToGallery: true });
     callbacks.current.closeImagePicker();
     await handOver(shot, (image) => callbacks.current.imageSelected(image));
   };
