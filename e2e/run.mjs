@@ -50,7 +50,9 @@ for (const name of flows) {
     console.log(`ok   ${name} (${Date.now() - started} ms)`);
   } catch (error) {
     failed += 1;
-    console.log(`FAIL ${name}\n${error instanceof Error ? error.message : String(error)}`);
+    const message = error instanceof Error ? error.message : String(error);
+    const seen = problems.length > 0 ? `\n${problems.join('\n')}` : '';
+    console.log(`FAIL ${name}\n${message}${message.includes(seen.trim()) ? '' : seen}`);
     await page
       .screenshot({ path: path.join(artifacts, `${name.replace(/\.flow\.mjs$/, '')}-failure.png`) })
       .catch(() => undefined);

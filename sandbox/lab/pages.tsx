@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { PhotoPage } from './PhotoPage';
+import { SessionPage } from './SessionPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   photo: PhotoPage,
+  session: SessionPage,
 };

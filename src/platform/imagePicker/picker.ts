@@ -1,0 +1,44 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickOptions, PickResult } from './types';
+
+export function toResult(result: ImagePicker.ImagePickerResult): PickResult {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { cancelled: true };
+  return {
+    cancelled: false,
+    asset: {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      fileName: asset.fileName ?? null,
+      fileSize: asset.fileSize,
+      mimeType: asset.mimeType,
+    },
+  };
+}
+
+export function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
+}
+
+/**
+ * The system camera refuses to open until the camera permission is granted, so the system's
+ * own prompt is shown first when it has not been answered yet (the browser always grants).
+ */
+export async function ensureCameraPermission(): Promise<void> {
+  const current = await ImagePicker.getCameraPermissionsAsync();
+  if (current.granted) return;
+  const asked = current.canAskAgain ? await ImagePicker.requestCameraPermissionsAsync() : current;
+  if (!asked.granted) throw new Error('Camera permission refused');
+}
+
+/** Photo library and system camera through expo-image-picker; failures reject. */
+export async function launchLibrary(options: PickOptions): Promise<PickResult> {
+  return toResult(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+}
+
+export async function launchSystemCamera(options: PickOptions): Promise<PickResult> {
+  await ensureCameraPermission();
+  return toResult(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+}
