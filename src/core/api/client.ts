@@ -17,7 +17,7 @@ import {
   withoutOperatorHeaders,
   type HeaderSet,
 } from './headers';
-import { maskSecrets } from './logMask';
+import { maskSecrets } from '../logMask';
 import { multipartParts, toFormData } from './multipart';
 import {
   afterScheme,

@@ -1,4 +1,4 @@
-import { maskSecrets, maskUrl } from './logMask';
+import { maskSecrets, maskUrl } from '../logMask';
 
 /**
  * The client's debug lines. Every value passes through the masks first; the configuration's

@@ -1,6 +1,6 @@
 import { applyConsoleSwitch } from './consoleSwitch';
 import { actionLogger } from './logger';
-import { maskSecrets } from './mask';
+import { maskSecrets } from '../logMask';
 
 function fakeConsole() {
   const lines: string[] = [];

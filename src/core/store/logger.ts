@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { maskSecrets } from './mask';
+import { maskSecrets } from '../logMask';
 
 /**
  * Development aid: writes every action with the state before and after it. Secrets are
