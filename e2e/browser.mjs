@@ -1,8 +1,6 @@
 // Finds and starts Debian's chromium (or the one named by CHROMIUM_PATH) through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
@@ -23,31 +21,29 @@ export function findChromium() {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Launch a headless browser with a fresh profile; `close()` removes the profile again. */
+/**
+ * Launch a headless browser. Playwright starts it on a fresh temporary profile directory and
+ * removes it on close; `newContext()` gives each flow its own storage.
+ */
 export async function launchBrowser() {
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start as root without it; ordinary users keep the sandbox.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const context = await chromium.launchPersistentContext(profile, {
+  // Chromium refuses to start as root without its sandbox off; ordinary users keep it.
+  const asRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args,
-    chromiumSandbox: process.getuid?.() !== 0,
-    viewport: { width: 414, height: 860 },
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
+    chromiumSandbox: !asRoot,
   });
   return {
-    context,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
+    newContext: () => browser.newContext({ viewport: { width: 414, height: 860 } }),
+    close: () => browser.close(),
   };
 }

@@ -24,7 +24,9 @@ let passed = 0;
 let failed = 0;
 
 for (const name of flows) {
-  const page = await browser.context.newPage();
+  // Each flow gets a context of its own: no storage, cookies or service workers left by another.
+  const context = await browser.newContext();
+  const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -44,7 +46,7 @@ for (const name of flows) {
   const started = Date.now();
   try {
     const flow = await import(pathToFileURL(path.join(here, 'flows', name)).href);
-    await flow.default({ page, baseUrl: url, context: browser.context, artifacts });
+    await flow.default({ page, baseUrl: url, context, artifacts });
     if (problems.length > 0) throw new Error(problems.join('\n'));
     passed += 1;
     console.log(`ok   ${name} (${Date.now() - started} ms)`);
@@ -57,7 +59,7 @@ for (const name of flows) {
       .screenshot({ path: path.join(artifacts, `${name.replace(/\.flow\.mjs$/, '')}-failure.png`) })
       .catch(() => undefined);
   } finally {
-    await page.close().catch(() => undefined);
+    await context.close().catch(() => undefined);
   }
 }
 
