@@ -23,3 +23,13 @@ export function placeOf(context: RouteContext, signedIn: boolean): Place {
     ? { authority: own, accountId: auth.accountId }
     : { reply: fail('404', { status: 404, result: 'No authority' }) };
 }
+
+/** Answer for the authority a request is about, once its sign-in is checked. */
+export function answerAt(
+  context: RouteContext,
+  signedIn: boolean,
+  answer: (authority: string) => Response,
+): Response {
+  const place = placeOf(context, signedIn);
+  return 'reply' in place ? place.reply : answer(place.authority);
+}

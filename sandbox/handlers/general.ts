@@ -10,7 +10,7 @@ import {
 import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
-import { placeOf } from './authorityOf';
+import { answerAt } from './authorityOf';
 import { authenticate } from './sessions';
 
 const LEVELS = ['VERBOSE', 'INFO', 'DEBUG', 'WARNING', 'ERROR', 'SEVERE'];
@@ -26,16 +26,6 @@ interface ErrorLogEntry {
 export const errorLogSlice = defineSlice<{ entries: ErrorLogEntry[] }>('errorLog', () => ({
   entries: [],
 }));
-
-/** Answer for the authority a request is about, once its sign-in is checked. */
-function at(
-  context: RouteContext,
-  signedIn: boolean,
-  answer: (authority: string) => Response,
-): Response {
-  const place = placeOf(context, signedIn);
-  return 'reply' in place ? place.reply : answer(place.authority);
-}
 
 function title(authority: string): string {
   return authorityTitles[authority] ?? authority;
@@ -55,15 +45,15 @@ export const handlers = [
   app('GET', 'system/translations/:language', ({ params }) =>
     ok(appTranslations(params.language ?? 'en')),
   ),
-  app('GET', 'permissions', (context) => at(context, true, (a) => ok(permissionsOf(a)))),
-  app('GET', 'system/modules', (context) => at(context, true, (a) => ok(modulesOf(a)))),
+  app('GET', 'permissions', (context) => answerAt(context, true, (a) => ok(permissionsOf(a)))),
+  app('GET', 'system/modules', (context) => answerAt(context, true, (a) => ok(modulesOf(a)))),
   app('GET', 'authority_details', (context) =>
-    at(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
+    answerAt(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
   ),
   app('GET', 'home/:limit', (context) => {
     const limit = Number.parseInt(context.params.limit ?? '', 10);
     if (!Number.isInteger(limit) || limit < 0) return fail('422', { status: 422 });
-    return at(context, false, (a) => ok(homeOf(a, title(a), limit)));
+    return answerAt(context, false, (a) => ok(homeOf(a, title(a), limit)));
   }),
   app('POST', 'system/errors', async (context) => {
     const auth = authenticate(context.request);

@@ -18,6 +18,7 @@ import {
   type HeaderSet,
 } from './headers';
 import { maskSecrets } from '../logMask';
+import { isRecord } from '../store/reducers/payload';
 import { multipartParts, toFormData } from './multipart';
 import {
   afterScheme,
@@ -60,12 +61,26 @@ function headersFor(kind: HeaderKind, crossAuthority: boolean): HeaderSet {
   return createHeadersURLFormEncoded(crossAuthority);
 }
 
-function jsonText(body: JsonBody): string | undefined {
-  return body === undefined ? undefined : JSON.stringify(body);
+/** A GET as `getURL` and the token renewal send it. */
+function getRequest(url: string, service: ServiceName | string, crossAuthority: boolean): Outgoing {
+  return {
+    method: 'GET',
+    url,
+    service,
+    crossAuthority,
+    headerKind: 'get',
+    logWord: 'get',
+    sendWord: 'getting',
+  };
 }
 
+/** A reply envelope is a record; its fields are read defensively where they are used. */
 function isEnvelope(value: unknown): value is ApiResponse {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
+}
+
+function jsonText(body: JsonBody): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
 }
 
 function reportFailure(error: WebApiError): void {
@@ -151,15 +166,13 @@ export class ApiClientCore {
     if (mockData !== undefined) {
       return new Promise((resolve) => setTimeout(() => resolve(mockData), 0));
     }
-    return run<T>('ERROR IN GET', () => ({
-      method: 'GET',
-      url: ApiClientCore.constructURL(url, serviceName, baseURL),
-      service: serviceName,
-      crossAuthority: needsCrossAuthorityQuerying,
-      headerKind: 'get',
-      logWord: 'get',
-      sendWord: 'getting',
-    }));
+    return run<T>('ERROR IN GET', () =>
+      getRequest(
+        ApiClientCore.constructURL(url, serviceName, baseURL),
+        serviceName,
+        needsCrossAuthorityQuerying,
+      ),
+    );
   }
 
   static postURL: JsonMethod = jsonMethod('POST', 'post', 'ERROR IN POSTING');
@@ -370,37 +383,16 @@ async function sendOnce(outgoing: Outgoing): Promise<ApiResponse> {
 
 /** The renewal request of the running edition, sent without renewing itself. */
 async function renewToken(): Promise<void> {
-  if (isParkingServiceUser()) {
-    const reply = await run<unknown>(
-      'ERROR IN GET',
-      () => ({
-        method: 'GET',
-        url: parkingServiceRefreshUrl(),
-        service: '',
-        crossAuthority: false,
-        headerKind: 'get',
-        logWord: 'get',
-        sendWord: 'getting',
-      }),
-      { renew: false },
-    );
-    store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, true) });
-    return;
-  }
+  const parkingService = isParkingServiceUser();
   const reply = await run<unknown>(
     'ERROR IN GET',
-    () => ({
-      method: 'GET',
-      url: ApiClientCore.constructURL('auth/refresh_token', 'SSO'),
-      service: 'SSO',
-      crossAuthority: false,
-      headerKind: 'get',
-      logWord: 'get',
-      sendWord: 'getting',
-    }),
+    () =>
+      parkingService
+        ? getRequest(parkingServiceRefreshUrl(), '', false)
+        : getRequest(ApiClientCore.constructURL('auth/refresh_token', 'SSO'), 'SSO', false),
     { renew: false },
   );
-  store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, false) });
+  store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, parkingService) });
 }
 
 /** The renewed token of a refresh reply; a reply without one is a failed renewal. */

@@ -1,4 +1,5 @@
 import { store } from '../store';
+import { isRecord } from '../store/reducers/payload';
 
 /** What the look-up reads of the store, afresh at every call. */
 export interface LookupState {
@@ -15,8 +16,4 @@ export function lookupState(): LookupState {
     selectedLanguage: typeof selected === 'string' ? selected : null,
     translations: isRecord(translations) ? translations : undefined,
   };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

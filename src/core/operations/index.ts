@@ -1,15 +1,15 @@
 export * from './general';
 export * from './parking';
 export * from './profile';
+export { postAccount, setUUIDOnPushwooshAndStore } from './deviceAccount';
 export {
   login,
   loginProcess,
-  setUUIDOnPushwooshAndStore,
   type LoginProcessResult,
   type LoginResult,
   type SignInType,
 } from './signIn';
-export { postAccount, register, registerProcess, setAuthTokenFromOldApp } from './registration';
+export { register, registerProcess, setAuthTokenFromOldApp } from './registration';
 export { initialProcess } from './initialProcess';
 export { ServerDataError } from './errors';
 export type { InstantOperation, Operation } from './types';

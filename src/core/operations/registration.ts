@@ -9,8 +9,6 @@ import { login } from './signIn';
 import { inBackground, isRecord, userDescriptionOf } from './support';
 import type { InstantOperation, Operation } from './types';
 
-export { postAccount } from './deviceAccount';
-
 const FAILURE_TEXT = 'An error ocurred';
 
 /** Creates the account on the sign-on service (a guest account when `skip` is set). */

@@ -18,7 +18,8 @@ import { config } from '../config';
 import { logout, persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';
-import { loginProcess, setUUIDOnPushwooshAndStore } from './signIn';
+import { setUUIDOnPushwooshAndStore } from './deviceAccount';
+import { loginProcess } from './signIn';
 import { COUNTRIES, eventually, recordingDispatch, recordRequests, resetAll } from './testSupport';
 
 const server = setupSandbox();

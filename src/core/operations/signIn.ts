@@ -19,8 +19,6 @@ import {
 import { describeFailure, isRecord, userDescriptionOf } from './support';
 import type { Operation } from './types';
 
-export { postAccount, setUUIDOnPushwooshAndStore } from './deviceAccount';
-
 export type SignInType = 'FACEBOOK' | 'GOOGLE' | 'APPLE' | 'email';
 
 type AuthorityArg = { name?: string | null } | AuthorityRef | null | undefined;

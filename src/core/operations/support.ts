@@ -1,6 +1,9 @@
 import { ApiRequestError } from '../api';
 import { getAuthorityForCurrentApplication } from '../editions';
 import type { RootState } from '../store';
+import { isRecord } from '../store/reducers/payload';
+
+export { isRecord };
 
 /** The name of the profile's authority, or undefined when the profile has none. */
 export function profileAuthorityName(state: RootState): string | undefined {
@@ -23,10 +26,6 @@ export function requireAuthority(
   const chosen = defaultAuthority(state, authority);
   if (chosen === undefined) throw new ApiRequestError(`${operation}: no authority to ask`);
   return chosen;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

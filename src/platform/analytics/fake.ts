@@ -2,7 +2,7 @@ import { createRecordingAnalytics } from './recorder';
 
 export type { AnalyticsCall, AnalyticsClient, AnalyticsProperties } from './types';
 
-const recorder = createRecordingAnalytics(() => undefined);
+const recorder = createRecordingAnalytics(() => undefined, true);
 
 export const analyticsClient = recorder.client;
 

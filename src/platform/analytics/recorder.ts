@@ -1,38 +1,41 @@
 import type { AnalyticsCall, AnalyticsClient } from './types';
 
 /**
- * Our own stand-in for the analytics service (no SDK can be installed here): it keeps the
- * calls in memory, attributes events to the identified user and writes a debug line. The
- * project token is never logged.
+ * Our own stand-in for the analytics service (no SDK can be installed here): it attributes
+ * events to the identified user and writes a debug line; with `keepCalls` (tests) it also keeps
+ * every call in memory. The project token is never logged.
  */
-export function createRecordingAnalytics(log: (line: string) => void) {
+export function createRecordingAnalytics(log: (line: string) => void, keepCalls: boolean) {
   const calls: AnalyticsCall[] = [];
+  const record = (call: AnalyticsCall): void => {
+    if (keepCalls) calls.push(call);
+  };
   let userId: string | null = null;
   let active = false;
 
   const client: AnalyticsClient = {
     init(token) {
       active = token !== '';
-      calls.push({ kind: 'init', configured: active });
+      record({ kind: 'init', configured: active });
       log(active ? 'analytics: started' : 'analytics: no project token, events kept locally');
     },
     track(event, properties = {}) {
-      calls.push({ kind: 'track', event, properties: { ...properties }, userId });
+      record({ kind: 'track', event, properties: { ...properties }, userId });
       log(`analytics: ${event}`);
     },
     identify(id) {
       userId = id;
-      calls.push({ kind: 'identify', userId: id });
+      record({ kind: 'identify', userId: id });
     },
     peopleSet(properties) {
-      calls.push({ kind: 'peopleSet', properties: { ...properties } });
+      record({ kind: 'peopleSet', properties: { ...properties } });
     },
     peopleIncrement(property, by) {
-      calls.push({ kind: 'peopleIncrement', property, by });
+      record({ kind: 'peopleIncrement', property, by });
     },
     reset() {
       userId = null;
-      calls.push({ kind: 'reset' });
+      record({ kind: 'reset' });
     },
   };
 

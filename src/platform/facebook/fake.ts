@@ -12,6 +12,7 @@ interface FakeFacebookState {
   permissionsAsked: string[][];
   graphRequests: { path: string; fields: string }[];
   signOuts: number;
+  loggedIn: boolean;
 }
 
 function fresh(): FakeFacebookState {
@@ -24,11 +25,11 @@ function fresh(): FakeFacebookState {
     permissionsAsked: [],
     graphRequests: [],
     signOuts: 0,
+    loggedIn: false,
   };
 }
 
 let state = fresh();
-let loggedIn = false;
 
 export function isAvailable(): boolean {
   return state.available;
@@ -37,12 +38,12 @@ export function isAvailable(): boolean {
 export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
   state.permissionsAsked.push([...permissions]);
   if (state.login === 'error') throw new FacebookError('fake login failure');
-  loggedIn = state.login === 'success';
+  state.loggedIn = state.login === 'success';
   return { isCancelled: state.login === 'cancel' };
 }
 
 export async function getCurrentAccessToken(): Promise<string | null> {
-  return loggedIn ? state.token : null;
+  return state.loggedIn ? state.token : null;
 }
 
 export async function graphRequest(path: string, fields: string): Promise<Record<string, unknown>> {
@@ -53,7 +54,7 @@ export async function graphRequest(path: string, fields: string): Promise<Record
 
 export async function signOut(): Promise<void> {
   state.signOuts += 1;
-  loggedIn = false;
+  state.loggedIn = false;
 }
 
 /** Test controls. */
@@ -81,5 +82,4 @@ export function facebookSignOuts(): number {
 
 export function resetFakeFacebook(): void {
   state = fresh();
-  loggedIn = false;
 }

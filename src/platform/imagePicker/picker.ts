@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { PickOptions, PickResult } from './types';
 
-export function toResult(result: ImagePicker.ImagePickerResult): PickResult {
+function toResult(result: ImagePicker.ImagePickerResult): PickResult {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };
   return {
@@ -18,7 +18,7 @@ export function toResult(result: ImagePicker.ImagePickerResult): PickResult {
   };
 }
 
-export function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePickerOptions {
+function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePickerOptions {
   return { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
 }
 
@@ -26,18 +26,19 @@ export function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePicker
  * The system camera refuses to open until the camera permission is granted, so the system's
  * own prompt is shown first when it has not been answered yet (the browser always grants).
  */
-export async function ensureCameraPermission(): Promise<void> {
+async function ensureCameraPermission(): Promise<void> {
   const current = await ImagePicker.getCameraPermissionsAsync();
   if (current.granted) return;
   const asked = current.canAskAgain ? await ImagePicker.requestCameraPermissionsAsync() : current;
   if (!asked.granted) throw new Error('Camera permission refused');
 }
 
-/** Photo library and system camera through expo-image-picker; failures reject. */
+/** One photo from the library (on the web: the browser's file picker); failures reject. */
 export async function launchLibrary(options: PickOptions): Promise<PickResult> {
   return toResult(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
 }
 
+/** One photo from the system camera, after its permission; failures reject. */
 export async function launchSystemCamera(options: PickOptions): Promise<PickResult> {
   await ensureCameraPermission();
   return toResult(await ImagePicker.launchCameraAsync(pickerOptions(options)));

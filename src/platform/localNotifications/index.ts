@@ -1,13 +1,5 @@
 /**
  * Scheduled local notifications. No notification library is installed, so this is our own
- * stand-in: it counts what it was asked to do.
+ * stand-in: nothing is ever scheduled, so there is nothing to cancel.
  */
-let cancelled = 0;
-
-export async function cancelAllScheduledNotifications(): Promise<void> {
-  cancelled += 1;
-}
-
-export function cancelledCount(): number {
-  return cancelled;
-}
+export async function cancelAllScheduledNotifications(): Promise<void> {}

@@ -3,7 +3,7 @@ import { createRecordingPush } from './recorder';
 export type { PushCall } from './recorder';
 export type { PushService, PushTags } from './types';
 
-const recorder = createRecordingPush();
+const recorder = createRecordingPush(true);
 
 export const push = recorder.service;
 

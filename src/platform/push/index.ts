@@ -2,4 +2,4 @@ import { createRecordingPush } from './recorder';
 
 export type { PushService, PushTags } from './types';
 
-export const push = createRecordingPush().service;
+export const push = createRecordingPush(false).service;

@@ -8,29 +8,32 @@ export type PushCall =
 
 /**
  * Our own stand-in for the push service (its SDK cannot be installed here): it keeps the
- * user id, tags and badge count in memory and records every call.
+ * user id, tags and badge count in memory; with `keepCalls` (tests) it also records every call.
  */
-export function createRecordingPush() {
+export function createRecordingPush(keepCalls: boolean) {
   const calls: PushCall[] = [];
+  const record = (call: PushCall): void => {
+    if (keepCalls) calls.push(call);
+  };
   const state = { userId: '', tags: {} as PushTags, badge: 0 };
   const service: PushService = {
     async register() {
-      calls.push({ kind: 'register' });
+      record({ kind: 'register' });
       return '';
     },
     async setUserId(userId) {
-      calls.push({ kind: 'setUserId', userId });
+      record({ kind: 'setUserId', userId });
       state.userId = userId;
     },
     async setTags(tags) {
-      calls.push({ kind: 'setTags', tags: { ...tags } });
+      record({ kind: 'setTags', tags: { ...tags } });
       state.tags = { ...state.tags, ...tags };
     },
     async getApplicationIconBadgeNumber() {
       return state.badge;
     },
     async setApplicationIconBadgeNumber(count) {
-      calls.push({ kind: 'setBadge', count });
+      record({ kind: 'setBadge', count });
       state.badge = count;
     },
   };

@@ -23,5 +23,3 @@ export default function showAlert(
     : [ok];
   presentAlert({ title, message, buttons, cancelable: Boolean(withCancel) });
 }
-
-export { showAlert };

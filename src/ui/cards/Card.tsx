@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
 });
 
 /** Row styles for label and value pairs inside a card. */
-export const CardSection = StyleSheet.create({
-  style: {
+const sectionStyles = StyleSheet.create({
+  section: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -69,28 +69,24 @@ export const CardSection = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CFD3D7',
   },
-}).style;
+  subSection: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  textLeft: { flex: 1, textAlign: 'left', fontSize: 14, color: '#78849E' },
+  textRight: { flex: 1, textAlign: 'right', fontSize: 14, color: '#454F63' },
+  textCenter: { flex: 1, textAlign: 'center', fontSize: 14, color: '#454F63' },
+  textRightRedBold: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: '#F37678',
+  },
+  textIcon: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+});
 
-export const CardSubSection = StyleSheet.create({
-  style: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-}).style;
-
-export const CardSubsectionTextLeft = StyleSheet.create({
-  style: { flex: 1, textAlign: 'left', fontSize: 14, color: '#78849E' },
-}).style;
-
-export const CardSubsectionTextRight = StyleSheet.create({
-  style: { flex: 1, textAlign: 'right', fontSize: 14, color: '#454F63' },
-}).style;
-
-export const CardSubsectionTextCenter = StyleSheet.create({
-  style: { flex: 1, textAlign: 'center', fontSize: 14, color: '#454F63' },
-}).style;
-
-export const CardSubsectionTextRightRedBold = StyleSheet.create({
-  style: { flex: 1, textAlign: 'right', fontSize: 14, fontWeight: 'bold', color: '#F37678' },
-}).style;
-
-export const CardSectionTextIcon = StyleSheet.create({
-  style: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
-}).style;
+export const CardSection = sectionStyles.section;
+export const CardSubSection = sectionStyles.subSection;
+export const CardSubsectionTextLeft = sectionStyles.textLeft;
+export const CardSubsectionTextRight = sectionStyles.textRight;
+export const CardSubsectionTextCenter = sectionStyles.textCenter;
+export const CardSubsectionTextRightRedBold = sectionStyles.textRightRedBold;
+export const CardSectionTextIcon = sectionStyles.textIcon;

@@ -58,7 +58,7 @@ export function FadeInImage({
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
   return (
-    <View style={[style as StyleProp<ImageStyle>, styles.clip]}>
+    <View style={[style, styles.clip]}>
       {placeholder !== undefined && (
         <Image testID="fade-in-placeholder" source={placeholder} style={styles.fill} />
       )}

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { appFontAssets } from './faces';
@@ -16,9 +16,4 @@ export function useAppFonts(): boolean {
     if (error) console.error('Fonts could not be loaded; the system font is used', error);
   }, [error]);
   return loaded || error !== null;
-}
-
-/** Loads the app's faces outside a component; resolves when they are registered. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontAssets);
 }

@@ -1,13 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import {
-  circlePath,
-  fixedSurface,
-  openSurface,
-  roundedRectPath,
-  sizedSurface,
-  type VectorIconProps,
-} from './vectorSurface';
+import { circle, roundedRect } from './paths';
+import { fixedSurface, openSurface, sizedSurface, type VectorIconProps } from './vectorSurface';
 
 function TikTokIcon(props: VectorIconProps) {
   return (
@@ -52,11 +46,11 @@ function InstagramIcon(props: VectorIconProps) {
         fill={props.fill ?? '#35D8B7'}
         fillRule="evenodd"
         d={[
-          roundedRectPath(0, 0, 26, 26, 7.5),
-          roundedRectPath(2.3, 2.3, 21.4, 21.4, 5.5),
-          circlePath(13, 13, 6.3),
-          circlePath(13, 13, 4),
-          circlePath(19.8, 6.2, 1.5),
+          roundedRect(0, 0, 26, 26, 7.5),
+          roundedRect(2.3, 2.3, 21.4, 21.4, 5.5),
+          circle(13, 13, 6.3),
+          circle(13, 13, 4),
+          circle(19.8, 6.2, 1.5),
         ].join('')}
       />
     </Svg>
@@ -124,7 +118,7 @@ function FacebookIcon(props: VectorIconProps) {
       <Path
         fill={props.fill ?? '#35D8B7'}
         fillRule="evenodd"
-        d={`${circlePath(14, 13, 13)}M15.3 26v-9.6h3.2l.5-3.8h-3.7v-2.4c0-1.1.3-1.8 1.9-1.8h2V5a27 27 0 0 0-2.9-.2c-2.9 0-4.9 1.8-4.9 5v2.8H8.2v3.8h3.2V26z`}
+        d={`${circle(14, 13, 13)}M15.3 26v-9.6h3.2l.5-3.8h-3.7v-2.4c0-1.1.3-1.8 1.9-1.8h2V5a27 27 0 0 0-2.9-.2c-2.9 0-4.9 1.8-4.9 5v2.8H8.2v3.8h3.2V26z`}
       />
     </Svg>
   );
@@ -163,7 +157,7 @@ function LinkedinIcon(props: VectorIconProps) {
       <Path
         fill={props.fill ?? '#2E3042'}
         fillRule="evenodd"
-        d={`${roundedRectPath(0, 0, 30, 30, 4)}${circlePath(8.3, 8, 2.2)}M6.3 11.5h4V24h-4zM13.5 11.5h3.8v1.8c.6-1.1 2-2.1 4.1-2.1 4 0 4.8 2.6 4.8 6V24h-4v-6.1c0-1.5 0-3.3-2-3.3s-2.4 1.6-2.4 3.2V24h-4z`}
+        d={`${roundedRect(0, 0, 30, 30, 4)}${circle(8.3, 8, 2.2)}M6.3 11.5h4V24h-4zM13.5 11.5h3.8v1.8c.6-1.1 2-2.1 4.1-2.1 4 0 4.8 2.6 4.8 6V24h-4v-6.1c0-1.5 0-3.3-2-3.3s-2.4 1.6-2.4 3.2V24h-4z`}
       />
     </Svg>
   );

@@ -28,17 +28,13 @@ import {
   roundedRect,
   solidPolygon,
 } from './paths';
+import { PlusIcon, RemoveIcon } from './repairs/actions';
+import { drawingInputs, type ColorInput } from './vectorSurface';
 
-type ColorInput = string | null;
+// The plus is the same drawing in both sets.
+export { PlusIcon };
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** The caller's surface inputs; absent and null ones keep the icon's own values. */
-function surface(props: SvgProps): SvgProps {
-  return Object.fromEntries(
-    Object.entries(props).filter(([, value]) => value !== undefined && value !== null),
-  ) as SvgProps;
-}
 
 // --- illustrations and pictures ------------------------------------------------------------
 
@@ -126,7 +122,7 @@ const energySign = overlapping(
 /** A line-art city street with trees, a sun, a recycling sign and an energy sign. */
 export function OnboardingIcon(props: SvgProps) {
   return (
-    <Svg width={230} height={114} {...surface(props)}>
+    <Svg width={230} height={114} {...drawingInputs(props)}>
       {street.map(({ d, fillRule }, i) => (
         <Path key={i} d={d} fill={OUTLINE} fillRule={fillRule} />
       ))}
@@ -143,7 +139,7 @@ const avatar =
 /** Outline of a person: a ring-shaped head over a rounded body. */
 export function AvatarIcon(props: SvgProps) {
   return (
-    <Svg width={39} height={49} {...surface(props)}>
+    <Svg width={39} height={49} {...drawingInputs(props)}>
       <Path d={avatar} fill="#B3BAC5" fillRule="evenodd" />
     </Svg>
   );
@@ -156,7 +152,7 @@ const camera =
 /** A filled camera with its lens. */
 export function PhotoIcon({ fill, ...props }: Omit<SvgProps, 'fill'> & { fill?: ColorInput }) {
   return (
-    <Svg width={18} height={18} {...surface(props)}>
+    <Svg width={18} height={18} {...drawingInputs(props)}>
       <Path d={camera} fill={fill ?? '#35D8B7'} fillRule="evenodd" />
     </Svg>
   );
@@ -168,7 +164,7 @@ export function CheckboxWithMarkIcon({
   ...props
 }: SvgProps & { circleColor?: ColorInput }) {
   return (
-    <Svg width={20} height={20} {...surface(props)}>
+    <Svg width={20} height={20} {...drawingInputs(props)}>
       <Circle cx={10} cy={10} r={10} fill={circleColor ?? '#35D8B7'} />
       <Path
         d="M6.597 10 9.027 12.43 13.889 7.57"
@@ -187,7 +183,7 @@ export function CheckboxWithoutMarkIcon({
   ...props
 }: Omit<SvgProps, 'fill'> & { fill?: ColorInput }) {
   return (
-    <Svg width={20} height={20} {...surface(props)}>
+    <Svg width={20} height={20} {...drawingInputs(props)}>
       <Circle cx={10} cy={10} r={10} fill={fill ?? '#E2E2ED'} />
     </Svg>
   );
@@ -195,7 +191,7 @@ export function CheckboxWithoutMarkIcon({
 
 export function CheckMarkIcon(props: SvgProps) {
   return (
-    <Svg width={8} height={7} {...surface(props)}>
+    <Svg width={8} height={7} {...drawingInputs(props)}>
       <Path
         d="M6.363 1.666 3.113 5.999 1.636 4.029"
         fill="none"
@@ -209,7 +205,7 @@ export function CheckMarkIcon(props: SvgProps) {
 
 export function SearchIcon(props: SvgProps) {
   return (
-    <Svg width={18} height={19} {...surface(props)}>
+    <Svg width={18} height={19} {...drawingInputs(props)}>
       <Circle
         cx={8.806}
         cy={8.805}
@@ -236,7 +232,7 @@ export function HeaderArrowIcon({
   ...props
 }: Omit<SvgProps, 'stroke'> & { stroke?: ColorInput }) {
   return (
-    <Svg width={16} height={16} {...surface(props)}>
+    <Svg width={16} height={16} {...drawingInputs(props)}>
       <Path
         d="M15 8H1M8 15 1 8 8 1"
         fill="none"
@@ -262,7 +258,7 @@ const benchAndTree =
 /** A park bench beside a tree. */
 export function CityIcon(props: SvgProps) {
   return (
-    <Svg width={35} height={30} {...surface(props)}>
+    <Svg width={35} height={30} {...drawingInputs(props)}>
       <Path d={benchAndTree} fill="#222134" fillRule="evenodd" />
     </Svg>
   );
@@ -278,7 +274,7 @@ export function PhoneBookIcon({
   ...props
 }: Omit<SvgProps, 'stroke'> & { stroke?: ColorInput }) {
   return (
-    <Svg width={18} height={19} {...surface(props)}>
+    <Svg width={18} height={19} {...drawingInputs(props)}>
       <Path d={handset} fill="#fff" stroke={stroke ?? '#35D8B7'} strokeWidth={1} {...round} />
     </Svg>
   );
@@ -291,19 +287,9 @@ interface XMarkIconProps {
   height?: number | string;
 }
 
-/** A cross; `width` and `height` scale it. */
-export function XMarkIcon({ stroke, strokeWidth, width, height }: XMarkIconProps) {
-  return (
-    <Svg width={width ?? 9.124} height={height ?? 8.908} viewBox="0 0 9.124 8.908">
-      <Path
-        d="M1.415 1.414 7.496 7.495M1.632 7.493 7.713 1.412"
-        fill="none"
-        stroke={stroke ?? '#A0AEC0'}
-        strokeWidth={strokeWidth ?? 2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+/** A cross (the shared-repairs cross, in grey); `width` and `height` scale it. */
+export function XMarkIcon({ stroke, ...size }: XMarkIconProps) {
+  return <RemoveIcon {...size} stroke={stroke ?? '#A0AEC0'} />;
 }
 
 /** An exclamation mark in a circle, always at its own size. */
@@ -320,7 +306,7 @@ export function InfoIcon({ stroke }: { stroke?: ColorInput }) {
 /** A right arrow; turned by 180 degrees it serves as the previous-month arrow. */
 export function CalendarArrowIcon(props: SvgProps) {
   return (
-    <Svg width={10} height={10} {...surface(props)}>
+    <Svg width={10} height={10} {...drawingInputs(props)}>
       <Path
         d="M5 .877 9 4.748 5 8.619M1 4.748H9"
         fill="none"
@@ -334,7 +320,7 @@ export function CalendarArrowIcon(props: SvgProps) {
 
 export function DropDownIcon(props: SvgProps) {
   return (
-    <Svg width={9} height={5} {...surface(props)}>
+    <Svg width={9} height={5} {...drawingInputs(props)}>
       <Path
         d="M7.75.875 4.5 4.125 1.25.875"
         fill="none"
@@ -380,7 +366,7 @@ const wordmarkTick = polygon([
 /** The product's wordmark. */
 export function QuillmereLogoIcon(props: SvgProps) {
   return (
-    <Svg width={165} height={36} {...surface(props)}>
+    <Svg width={165} height={36} {...drawingInputs(props)}>
       <Defs>
         <ClipPath id="quillmereLogoClip">
           <Rect width={165} height={36} />
@@ -392,23 +378,6 @@ export function QuillmereLogoIcon(props: SvgProps) {
         ))}
         <Path d={wordmarkTick} fill="#35D8B7" />
       </G>
-    </Svg>
-  );
-}
-
-/** A plus of two bars; `width` and `height` scale it. */
-export function PlusIcon({
-  fill,
-  width,
-  height,
-}: {
-  fill?: ColorInput;
-  width?: number | string;
-  height?: number | string;
-}) {
-  return (
-    <Svg width={width ?? 15.995} height={height ?? 15.995} viewBox="0 0 15.995 15.995">
-      <Path d="M0 6.997h15.995v2.499H0zM6.652 0h2.499v15.995H6.652z" fill={fill ?? 'white'} />
     </Svg>
   );
 }
@@ -427,7 +396,7 @@ const eyeOpen = eye + circle(12, 12, 5) + circle(12, 12, 3);
 
 export function EyeIcon({ fill, ...props }: Omit<SvgProps, 'fill'> & { fill?: ColorInput }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...surface(props)}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...drawingInputs(props)}>
       <Path d={eyeOpen} fill={fill ?? themeV1.colors.lightGrayText} fillRule="evenodd" />
     </Svg>
   );
@@ -443,7 +412,7 @@ const slash = polygon([
 export function EyeSlashIcon({ fill, ...props }: Omit<SvgProps, 'fill'> & { fill?: ColorInput }) {
   const color = fill ?? themeV1.colors.lightGrayText;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" {...surface(props)}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...drawingInputs(props)}>
       <Path d={eyeOpen} fill={color} fillRule="evenodd" />
       <Path d={slash} fill={color} />
     </Svg>
@@ -458,7 +427,7 @@ const authorityPin =
 /** A location pin holding a person, over a pale disc, with a blue glow below its tip. */
 export function SelectAuthorityIcon(props: SvgProps) {
   return (
-    <Svg width={224} height={224} {...surface(props)}>
+    <Svg width={224} height={224} {...drawingInputs(props)}>
       <Defs>
         <LinearGradient
           id="selectAuthorityDisc"
@@ -548,7 +517,7 @@ export function EmptyBoxIcon({ fill }: { fill?: ColorInput }) {
 /** A handset with two signal arcs. */
 export function NearbyPhonesIcon(props: SvgProps) {
   return (
-    <Svg width={21} height={21} {...surface(props)}>
+    <Svg width={21} height={21} {...drawingInputs(props)}>
       <G transform="translate(0 5) scale(0.85)">
         <Path d={handset} fill="#30324B" />
       </G>
@@ -570,7 +539,7 @@ const letterS = (x: number) =>
 /** The letters SOS. */
 export function SosIcon(props: SvgProps) {
   return (
-    <Svg width={25} height={11} {...surface(props)}>
+    <Svg width={25} height={11} {...drawingInputs(props)}>
       <Path
         d={`${letterS(1)}M12.5 1c1.8 0 3.2 2 3.2 4.5S14.3 10 12.5 10 9.3 8 9.3 5.5 10.7 1 12.5 1z${letterS(17.5)}`}
         fill="none"
@@ -585,7 +554,7 @@ export function SosIcon(props: SvgProps) {
 /** A lightning bolt with no colour of its own: black unless the caller gives a fill. */
 export function LightningIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} {...surface(props)}>
+    <Svg width={24} height={24} {...drawingInputs(props)}>
       <Path d="M13.5 1.5 4.5 13.5H11L9.5 22.5 19.5 9.5H13z" />
     </Svg>
   );

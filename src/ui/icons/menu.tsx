@@ -1,14 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { themeV1 } from '../theme';
-import {
-  circlePath,
-  openSurface,
-  round,
-  roundedRectPath,
-  sizedSurface,
-  type VectorIconProps,
-} from './vectorSurface';
+import { circle, roundedRect } from './paths';
+import { openSurface, round, sizedSurface, type VectorIconProps } from './vectorSurface';
 
 function DashboardIcon(props: VectorIconProps) {
   const stroke = props.stroke ?? '#2F3149';
@@ -241,13 +235,13 @@ function BottomMenuWalletIcon(props: VectorIconProps) {
       <Path
         {...paint}
         fillRule="evenodd"
-        d={`${roundedRectPath(1, 4.5, 27, 23, 3)}${roundedRectPath(3.5, 7, 22, 18, 1.5)}`}
+        d={`${roundedRect(1, 4.5, 27, 23, 3)}${roundedRect(3.5, 7, 22, 18, 1.5)}`}
       />
       <Path {...paint} d="M4.5 4.5L20.8.8a2 2 0 0 1 2.4 1.6l.4 2.1z" />
       <Path
         {...paint}
         fillRule="evenodd"
-        d={`${roundedRectPath(18.5, 11.5, 11.2, 8.5, 2)}${circlePath(22.8, 15.75, 1.6)}`}
+        d={`${roundedRect(18.5, 11.5, 11.2, 8.5, 2)}${circle(22.8, 15.75, 1.6)}`}
       />
     </Svg>
   );
@@ -278,7 +272,7 @@ function BottomMenuCalendarIcon(props: VectorIconProps) {
       <Path
         fill={fill}
         fillRule="evenodd"
-        d={`${roundedRectPath(0.5, 3.3, 28.5, 25.5, 3.5)}${roundedRectPath(3, 10, 23.5, 16.3, 1.5)}`}
+        d={`${roundedRect(0.5, 3.3, 28.5, 25.5, 3.5)}${roundedRect(3, 10, 23.5, 16.3, 1.5)}`}
       />
       <Rect x={7} y={0.5} width={2.6} height={6} rx={1.3} fill={fill} />
       <Rect x={19.9} y={0.5} width={2.6} height={6} rx={1.3} fill={fill} />

@@ -1,12 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { circle, roundedRect } from './paths';
 import {
-  circlePath,
   fixedSurface,
   fixedViewBoxSurface,
   openSurface,
   round,
-  roundedRectPath,
   sizedSurface,
   type VectorIconProps,
 } from './vectorSurface';
@@ -80,7 +79,7 @@ function ReportsLocationIcon(props: VectorIconProps) {
         fill={props.fill ?? '#9B9CA9'}
         fillOpacity={props.fillOpacity ?? 0.6}
         fillRule="evenodd"
-        d={`M7.5 18C4.5 15 0 11.2 0 7.5a7.5 7.5 0 0 1 15 0c0 3.7-4.5 7.5-7.5 10.5z${circlePath(7.5, 7.3, 2.8)}`}
+        d={`M7.5 18C4.5 15 0 11.2 0 7.5a7.5 7.5 0 0 1 15 0c0 3.7-4.5 7.5-7.5 10.5z${circle(7.5, 7.3, 2.8)}`}
       />
     </Svg>
   );
@@ -93,13 +92,13 @@ function ReportDetailsLocationIcon(props: VectorIconProps) {
         fill="#B3BAC5"
         fillOpacity={0.48}
         fillRule="evenodd"
-        d={`M10 24C6 20 0 15 0 10a10 10 0 0 1 20 0c0 5-6 10-10 14z${circlePath(10, 9.8, 3.7)}`}
+        d={`M10 24C6 20 0 15 0 10a10 10 0 0 1 20 0c0 5-6 10-10 14z${circle(10, 9.8, 3.7)}`}
       />
     </Svg>
   );
 }
 
-const SMALL_PIN = `M9.5 22C5.7 18.3 0 13.9 0 9.5a9.5 9.5 0 0 1 19 0c0 4.4-5.7 8.8-9.5 12.5z${circlePath(9.5, 9.3, 3.4)}`;
+const SMALL_PIN = `M9.5 22C5.7 18.3 0 13.9 0 9.5a9.5 9.5 0 0 1 19 0c0 4.4-5.7 8.8-9.5 12.5z${circle(9.5, 9.3, 3.4)}`;
 
 function NewReportLocationIcon(props: VectorIconProps) {
   return (
@@ -180,7 +179,7 @@ function GalleryIcon(props: VectorIconProps) {
       <Path
         fill={fill}
         fillRule="evenodd"
-        d={`${roundedRectPath(2, 4, 26, 22, 3)}${roundedRectPath(4.5, 6.5, 21, 17, 1)}`}
+        d={`${roundedRect(2, 4, 26, 22, 3)}${roundedRect(4.5, 6.5, 21, 17, 1)}`}
       />
       <Path fill={fill} d="M6 21.5l6-7 4.5 5 3-3.5 5 5.5z" />
       <Circle fill={fill} cx={20} cy={11} r={2.2} />
@@ -194,7 +193,7 @@ function PhotoIcon(props: VectorIconProps) {
       <Path
         fill={props.fill ?? 'none'}
         fillRule="evenodd"
-        d={`M3 10a3 3 0 0 1 3-3h3.5l2-3h7l2 3H24a3 3 0 0 1 3 3v13a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3z${circlePath(15, 16, 5.5)}${circlePath(15, 16, 3.5)}`}
+        d={`M3 10a3 3 0 0 1 3-3h3.5l2-3h7l2 3H24a3 3 0 0 1 3 3v13a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3z${circle(15, 16, 5.5)}${circle(15, 16, 3.5)}`}
       />
     </Svg>
   );

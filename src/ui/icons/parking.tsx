@@ -1,14 +1,8 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { colors } from '../theme';
-import {
-  circlePath,
-  fixedViewBoxSurface,
-  openSurface,
-  round,
-  roundedRectPath,
-  type VectorIconProps,
-} from './vectorSurface';
+import { circle, roundedRect } from './paths';
+import { fixedViewBoxSurface, openSurface, round, type VectorIconProps } from './vectorSurface';
 
 /** The capital P shared by the parking letter, its cancelled form and the pin. */
 const LETTER_P = 'M2 1h8a7 7 0 0 1 0 14H6.8v6H2zM6.8 5.2v5.6h3a2.8 2.8 0 0 0 0-5.6z';
@@ -19,7 +13,7 @@ function CarIcon(props: VectorIconProps) {
       <Path
         fill="#000"
         fillRule="evenodd"
-        d={`M3.5 7.5L5.3 2.3A2.5 2.5 0 0 1 7.7.5h5.6a2.5 2.5 0 0 1 2.4 1.8l1.8 5.2h.5a2 2 0 0 1 2 2V15h-2v2.5a1.5 1.5 0 0 1-3 0V15H6v2.5a1.5 1.5 0 0 1-3 0V15H1V9.5a2 2 0 0 1 2-2zM5.6 7.5h9.8L14 3.2a1 1 0 0 0-1-.7H8a1 1 0 0 0-1 .7z${circlePath(4.3, 11.3, 1.4)}${circlePath(16.7, 11.3, 1.4)}`}
+        d={`M3.5 7.5L5.3 2.3A2.5 2.5 0 0 1 7.7.5h5.6a2.5 2.5 0 0 1 2.4 1.8l1.8 5.2h.5a2 2 0 0 1 2 2V15h-2v2.5a1.5 1.5 0 0 1-3 0V15H6v2.5a1.5 1.5 0 0 1-3 0V15H1V9.5a2 2 0 0 1 2-2zM5.6 7.5h9.8L14 3.2a1 1 0 0 0-1-.7H8a1 1 0 0 0-1 .7z${circle(4.3, 11.3, 1.4)}${circle(16.7, 11.3, 1.4)}`}
       />
     </Svg>
   );
@@ -31,7 +25,7 @@ function CheckboxWithMarkIcon(props: VectorIconProps) {
       <Path
         fill={props.fill ?? '#5FD39C'}
         fillRule="evenodd"
-        d={`${circlePath(11, 11.5, 10.5)}M6.2 11.3l1.6-1.6 2.3 2.3 4.8-4.8 1.6 1.6-6.4 6.4z`}
+        d={`${circle(11, 11.5, 10.5)}M6.2 11.3l1.6-1.6 2.3 2.3 4.8-4.8 1.6 1.6-6.4 6.4z`}
       />
     </Svg>
   );
@@ -88,7 +82,7 @@ function MyLocationIcon(props: VectorIconProps) {
       <Path
         fill="#000"
         fillRule="evenodd"
-        d={`${circlePath(11, 10.5, 7)}${circlePath(11, 10.5, 4.8)}${circlePath(11, 10.5, 2.3)}M10 0h2v3.5h-2zM10 17.5h2V21h-2zM0 9.5h3.5v2H0zM18.5 9.5H22v2h-3.5z`}
+        d={`${circle(11, 10.5, 7)}${circle(11, 10.5, 4.8)}${circle(11, 10.5, 2.3)}M10 0h2v3.5h-2zM10 17.5h2V21h-2zM0 9.5h3.5v2H0zM18.5 9.5H22v2h-3.5z`}
       />
     </Svg>
   );
@@ -176,13 +170,13 @@ function WalletIcon(props: VectorIconProps) {
       <Path
         fill={fill}
         fillRule="evenodd"
-        d={`${roundedRectPath(0, 3, 29, 25, 4)}${roundedRectPath(2.5, 8, 24, 17.5, 2)}`}
+        d={`${roundedRect(0, 3, 29, 25, 4)}${roundedRect(2.5, 8, 24, 17.5, 2)}`}
       />
       <Path fill={fill} d="M3.5 3L21.5.1a2 2 0 0 1 2.3 1.7l.2 1.2z" />
       <Path
         fill={fill}
         fillRule="evenodd"
-        d={`${roundedRectPath(19, 11.5, 12, 9, 2)}${circlePath(23.5, 16, 1.6)}`}
+        d={`${roundedRect(19, 11.5, 12, 9, 2)}${circle(23.5, 16, 1.6)}`}
       />
     </Svg>
   );

@@ -3,6 +3,9 @@ import type { SvgProps } from 'react-native-svg';
 /** Inputs of a vector icon; all optional. `active` is read by the step icons only. */
 export type VectorIconProps = SvgProps & { active?: boolean };
 
+/** A colour input: absent or null keeps the icon's default. */
+export type ColorInput = string | null;
+
 export interface IconFrame {
   width: number;
   height: number;
@@ -52,5 +55,12 @@ export function fixedSurface(defaults: IconFrame): SvgProps {
   return frame(defaults);
 }
 
-// Path data of rounded rectangles and circles, for even-odd cut-outs.
-export { circle as circlePath, roundedRect as roundedRectPath } from './paths';
+/**
+ * The inputs passed on to a drawing that takes every input it receives. Absent and null inputs
+ * are dropped, so that they keep the icon's own size and let uncoloured parts inherit.
+ */
+export function drawingInputs(props: object): SvgProps {
+  return Object.fromEntries(
+    Object.entries(props).filter(([, value]) => value !== undefined && value !== null),
+  ) as SvgProps;
+}

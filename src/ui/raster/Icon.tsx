@@ -1,5 +1,6 @@
 import { isDorvik } from '../../core/editions';
 import { IconType, type IconKind } from './iconTypes';
+import { ownEntry } from './ownEntry';
 import { fullSetPicture } from './pictures';
 import { RasterKindIcon, type RasterIconProps } from './RasterIcon';
 import { apiReportStatusToStatusType, ReportStatusTypes } from './reportStatus';
@@ -32,12 +33,9 @@ export function reportStatusToQuilIconType(status: unknown): IconKind | undefine
       return IconType.reportPending;
     case ReportStatusTypes.IN_PROGRESS:
       return IconType.reportinProgress;
+    case ReportStatusTypes.REJECTED:
+      return IconType.reportRejected;
     default:
-      break;
+      return typeof status === 'string' ? ownEntry(messageKinds, status) : undefined;
   }
-  if (status === 'REPORT_REJECTED' || status === 'rejected') return IconType.reportRejected;
-  if (typeof status === 'string' && Object.prototype.hasOwnProperty.call(messageKinds, status)) {
-    return messageKinds[status];
-  }
-  return undefined;
 }

@@ -1,5 +1,6 @@
 import { IconType, type IconKind } from './iconTypes';
 import type { RasterPath } from './images';
+import { ownEntry } from './ownEntry';
 
 const I = IconType;
 
@@ -119,13 +120,9 @@ const basicWithoutPicture: readonly IconKind[] = [
   I.creditCardIconTEAL,
 ];
 
-function own<T>(table: Readonly<Partial<Record<string, T>>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
 /** The picture path the full set draws for a kind value, or undefined when it draws nothing. */
 export function fullSetPicture(kind: string, dorvik: boolean): RasterPath | undefined {
-  return (dorvik ? own(dorvikPictures, kind) : undefined) ?? own(fullSetPictures, kind);
+  return (dorvik ? ownEntry(dorvikPictures, kind) : undefined) ?? ownEntry(fullSetPictures, kind);
 }
 
 /** The picture path the basic set draws for a kind value (never an edition variant). */
@@ -136,5 +133,5 @@ export function basicSetPicture(
   if (!basicKinds.includes(kind) || (basicWithoutPicture as readonly string[]).includes(kind)) {
     return undefined;
   }
-  return own(fullSetPictures, kind);
+  return ownEntry(fullSetPictures, kind);
 }

@@ -1,3 +1,5 @@
+import { ownEntry } from './ownEntry';
+
 /** The kinds a report is classified by; `ALL` names the unfiltered reports list. */
 export const ReportStatusTypes = {
   PENDING: 'PENDING',
@@ -26,8 +28,5 @@ const byServerStatus: Readonly<Record<string, ReportStatusType>> = {
  * case-sensitive: "PENDING" is not "pending". Unknown statuses give undefined.
  */
 export function apiReportStatusToStatusType(status: unknown): ReportStatusType | undefined {
-  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(byServerStatus, status)) {
-    return undefined;
-  }
-  return byServerStatus[status];
+  return typeof status === 'string' ? ownEntry(byServerStatus, status) : undefined;
 }

@@ -154,7 +154,6 @@ function startingThemeV1() {
 
 export type ThemeV1 = ReturnType<typeof startingThemeV1>;
 
-const DORVIK_RED = '#ed3223';
 const TAVRIN_PURPLE = '#3C1053';
 
 /** The theme record for an edition: the starting values with the edition's accents replaced. */
@@ -167,8 +166,8 @@ export function buildThemeV1(edition: string): ThemeV1 {
     theme.colors.quilColor = TAVRIN_PURPLE;
   }
   if (edition === appNames.DORVIK) {
-    theme.colors.quilColor = DORVIK_RED;
-    theme.colors.reports.teal = DORVIK_RED;
+    theme.colors.quilColor = theme.colors.dorvikColor;
+    theme.colors.reports.teal = theme.colors.dorvikColor;
   }
   return theme;
 }

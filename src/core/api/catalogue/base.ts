@@ -20,6 +20,11 @@ export function given(record: Record<string, unknown>): Record<string, unknown> 
   );
 }
 
+/** A further page of a paged list, at the absolute address the previous page gave. */
+export function getPage(nextPageUrl: string): Promise<ApiResponse> {
+  return C.getURL('', '', nextPageUrl);
+}
+
 // Requests on an authority's base (or the cross-authority base), with the base's flag.
 
 export function getOn(authority: unknown, path: string): Promise<ApiResponse> {

@@ -3,7 +3,7 @@ import { ApiClientCore as C } from '../client';
 import { ApiRequestError, withUserDescription } from '../errors';
 import type { ApiResponse } from '../types';
 import { authorityName, enc, encList } from '../urls';
-import { at, getOn, multipartOn, postOn } from './base';
+import { at, getOn, getPage, multipartOn, postOn } from './base';
 
 export interface NewReport {
   country: string;
@@ -41,7 +41,7 @@ export const civicOperations = {
   },
 
   getMoreMessages(nextPageUrl: string): Promise<ApiResponse> {
-    return C.getURL('', '', nextPageUrl);
+    return getPage(nextPageUrl);
   },
 
   async postPoll({
@@ -63,7 +63,7 @@ export const civicOperations = {
   },
 
   getMoreReports(nextPageUrl: string): Promise<ApiResponse> {
-    return C.getURL('', '', nextPageUrl);
+    return getPage(nextPageUrl);
   },
 
   async getReportsFromAuthority(authority?: string): Promise<ApiResponse> {

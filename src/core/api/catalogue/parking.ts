@@ -1,8 +1,7 @@
 import { getServiceTypeForCurrentApplication } from '../../editions';
-import { ApiClientCore as C } from '../client';
 import type { ApiResponse } from '../types';
 import { enc, encList, query } from '../urls';
-import { getOn, multipartOn, postOn, putOn } from './base';
+import { getOn, getPage, multipartOn, postOn, putOn } from './base';
 
 type Id = string | number;
 
@@ -151,7 +150,7 @@ export const parkingOperations = {
   },
 
   getMoreWalletTransactions(nextPageUrl: string): Promise<ApiResponse> {
-    return C.getURL('', '', nextPageUrl);
+    return getPage(nextPageUrl);
   },
 
   async getWalletTopupOptions(

@@ -1,7 +1,7 @@
 import { ApiClientCore as C } from '../client';
 import type { ApiResponse, MultipartFields } from '../types';
 import { enc } from '../urls';
-import { deleteOn, getOn, multipartOn, patchOn, postOn } from './base';
+import { deleteOn, getOn, getPage, multipartOn, patchOn, postOn } from './base';
 
 type Id = string | number;
 type On = { authorityName?: string };
@@ -60,7 +60,7 @@ export const repairsOperations = {
   },
 
   getMoreBuildingApartments(nextUrl: string): Promise<ApiResponse> {
-    return C.getURL('', '', nextUrl, false);
+    return getPage(nextUrl);
   },
 
   /** A property without a name is sent as "Flat " and its number. */

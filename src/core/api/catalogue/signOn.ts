@@ -2,6 +2,7 @@ import { getApplicationName } from '../../editions';
 import { translate } from '../../i18n/translate';
 import * as utils from '../../utils';
 import { device } from '../../../platform/device';
+import { isRecord } from '../../store/reducers/payload';
 import { ApiClientCore as C } from '../client';
 import { debugLog } from '../debugLog';
 import type { ApiErrorDetails, ApiResponse, MultipartFields } from '../types';
@@ -27,7 +28,7 @@ export type TranslationsRecord = Record<string, Record<string, string>>;
 type Rec = Record<string, unknown>;
 
 function record(value: unknown): Rec {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+  return isRecord(value) ? value : {};
 }
 
 export class SystemStatusError extends Error {

@@ -1,11 +1,11 @@
 import { PURGE } from 'redux-persist';
 
 import { resetFakeDevice, setFakeDevice } from '../../../platform/device/fake';
+import * as localization from '../../../platform/localization/fake';
 import { resetFakeLocalization, setFakeLocalization } from '../../../platform/localization/fake';
 import * as types from '../actionTypes';
 import { authReducer } from './authReducer';
 import { countriesReducer, initialCountriesState } from './countriesReducer';
-import * as deviceLanguage from './deviceLanguage';
 import { otherReducer } from './otherReducer';
 import { profileReducer } from './profileReducer';
 import { settingsReducer } from './settingsReducer';
@@ -22,7 +22,7 @@ describe('countriesReducer', () => {
   it('first selects the device language, or "el" when the device gives no code', () => {
     setFakeLocalization({ localeIdentifier: 'fr-FR', preferredLanguages: ['fr-FR'] });
     expect(countriesReducer(undefined, act('@@init')).selected_country).toBe('fr');
-    jest.spyOn(deviceLanguage, 'deviceLanguageCode').mockReturnValue('');
+    jest.spyOn(localization, 'getDeviceLanguage').mockReturnValue('');
     expect(countriesReducer(undefined, act('@@init')).selected_country).toBe('el');
   });
 

@@ -1,7 +1,7 @@
 import { PURGE } from 'redux-persist';
 
+import { getDeviceLanguage } from '../../../platform/localization';
 import * as types from '../actionTypes';
-import { deviceLanguageCode } from './deviceLanguage';
 import { field, listOf, type ServerRecord, type StoreAction } from './payload';
 
 export interface NamedRecord extends ServerRecord {
@@ -25,7 +25,7 @@ export interface CountriesState {
 export function initialCountriesState(): CountriesState {
   return {
     property_factors_for_selected_country: [],
-    selected_country: deviceLanguageCode() || 'el',
+    selected_country: getDeviceLanguage() || 'el',
     loading: false,
   };
 }

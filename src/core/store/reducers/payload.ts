@@ -58,16 +58,14 @@ export function recordOrLog(
   return false;
 }
 
-/** The id of a record as text, so that 5 and "5" from different replies compare equal. */
-export function idOf(value: unknown): string | undefined {
-  const id = field(value, 'id');
+function idText(id: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
+/** Whether two ids are the same, as text, so that 5 and "5" from different replies compare equal. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = typeof a === 'string' || typeof a === 'number' ? String(a) : undefined;
-  const right = typeof b === 'string' || typeof b === 'number' ? String(b) : undefined;
-  return left !== undefined && left === right;
+  const left = idText(a);
+  return left !== undefined && left === idText(b);
 }
 
 /** One page of a paged list (`data` and `next_page_url`). */

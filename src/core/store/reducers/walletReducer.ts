@@ -53,17 +53,11 @@ function topupOptions(state: WalletState, action: StoreAction): WalletState {
     return state;
   }
   const list = data.map((entry) => ({ cost: field(entry, 'value_in_cents') }));
-  const copy: WalletState['topupOptions'] = {};
-  for (const [name, services] of Object.entries(state.topupOptions)) {
-    copy[name] = Object.fromEntries(
-      Object.entries(services).map(([key, options]) => [
-        key,
-        options.map((option) => ({ ...option })),
-      ]),
-    );
-  }
-  copy[authority] = { ...copy[authority], [service]: list };
-  return { ...state, topupOptions: copy };
+  const held = state.topupOptions;
+  return {
+    ...state,
+    topupOptions: { ...held, [authority]: { ...held[authority], [service]: list } },
+  };
 }
 
 export function walletReducer(

@@ -81,10 +81,12 @@ export default function Button(props: ButtonProps) {
     textStyle,
   ];
   const withFeedback = kind !== ButtonEnum.Transparent;
+  // Android draws the ripple; elsewhere a press lays a faint overlay over the clipped button.
+  const pressOverlay = withFeedback && Platform.OS !== 'android';
 
   const handlePress = () => {
     if (disabled) return;
-    bugsnag?.leaveBreadcrumb(`${BREADCRUMB_PREFIX}${buttonText ?? ''}`);
+    bugsnag.leaveBreadcrumb(`${BREADCRUMB_PREFIX}${buttonText ?? ''}`);
     setTimeout(onPress, 0);
   };
 
@@ -143,13 +145,13 @@ export default function Button(props: ButtonProps) {
         { opacity },
         style,
         buttonStyle,
-        pressed && withFeedback && Platform.OS !== 'android' && styles.clipped,
+        pressed && pressOverlay && styles.clipped,
       ]}
     >
       {({ pressed }) => (
         <>
           {content()}
-          {pressed && withFeedback && Platform.OS !== 'android' ? (
+          {pressed && pressOverlay ? (
             <View pointerEvents="none" style={styles.pressedOverlay} />
           ) : null}
         </>

@@ -11,7 +11,6 @@ export interface LookInputs {
   fontColor?: string;
   borderColor?: string;
   borderWidth?: number;
-  buttonStyle?: ViewStyle;
 }
 
 /** A kind's own surface, label and spinner, before the caller's styles are laid over them. */
