@@ -1,7 +1,7 @@
 import { bugsnag } from '../crashReporting';
 import { isParkingServiceUser } from '../editions';
 import { REFRESH_TOKEN_RES } from '../store/actionTypes';
-import { getAuthToken, logout, store } from '../store';
+import { getAuthToken, getSelectedAuthFromProfile, logout, store } from '../store';
 import { debugLog } from './debugLog';
 import {
   ApiRequestError,
@@ -89,10 +89,7 @@ function reportFailure(error: WebApiError): void {
 }
 
 function currentProfileAuthority(): string {
-  const state = store.getState() as {
-    profileReducer?: { profile?: { authority?: { name?: unknown } | null } | null };
-  };
-  const name = state.profileReducer?.profile?.authority?.name;
+  const name: unknown = getSelectedAuthFromProfile()?.name;
   return typeof name === 'string' ? name : '';
 }
 
