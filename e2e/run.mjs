@@ -65,5 +65,5 @@ for (const name of flows) {
 
 await browser.close();
 server.close();
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
