@@ -4,7 +4,7 @@ async function statusBecomes(page, text) {
   await page.getByTestId('session-status').filter({ hasText: text }).waitFor({ timeout: 15000 });
 }
 
-// Start-up, sign-in and sign-out through the store and the API client against the sandbox in
+// Start-up, sign-in, a profile photo upload and sign-out through the store and the API client against the sandbox in
 // the page; the sign-in survives a reload (the persisted auth slice) and sign-out clears it.
 export default async function sessionFlow({ page, baseUrl }) {
   await openApp(page, baseUrl, '/lab/session');
@@ -26,6 +26,11 @@ export default async function sessionFlow({ page, baseUrl }) {
   await statusBecomes(page, 'start: NORMAL');
   const loaded = await page.getByTestId('session-loaded').textContent();
   if (!/modules [1-9]/.test(loaded ?? '')) throw new Error(`no modules after start-up: ${loaded}`);
+
+  // A multipart profile post with a picture file read from its URI in the browser.
+  await page.getByText('Save photo', { exact: true }).click();
+  await statusBecomes(page, 'photo: done');
+  await page.getByTestId('session-avatar').filter({ hasText: 'avatar uploaded' }).waitFor();
 
   await page.getByText('Sign out', { exact: true }).click();
   await page

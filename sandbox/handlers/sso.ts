@@ -243,7 +243,7 @@ export const handlers = [
         for (const field of PROFILE_FIELDS) {
           if (field in body) held[field] = str(body[field]);
         }
-        if ('avatar' in body) held.avatar = '/images2/other/avatar.png';
+        if (str(body.avatar).startsWith('data:')) held.avatar = str(body.avatar);
         if (authority !== '') held.authority = authority;
         if (country !== '') held.country = country;
         return { ...held };

@@ -3,11 +3,15 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getApplicationName } from '../../src/core/editions';
-import { initialProcess, loginProcess } from '../../src/core/operations';
+import { changeAndPostProfile, initialProcess, loginProcess } from '../../src/core/operations';
 import { logout, store, type RootState } from '../../src/core/store';
 import { handleAPIErrorWithPopup } from '../../src/ui/alerts';
 import Button, { ButtonEnum } from '../../src/ui/widgets/button/Button';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
+
+/** A one-pixel picture, uploaded as the avatar to check multipart files from the browser. */
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 /**
  * The start-up load, the sign-in chain and the sign-out against the sandbox in the page, with
@@ -20,6 +24,7 @@ export function SessionPage() {
   const authority = useSelector(
     (state: RootState) => state.profileReducer?.profile?.authority?.name ?? '',
   );
+  const avatar = useSelector((state: RootState) => state.profileReducer?.profile?.avatar ?? '');
   const modules = useSelector((state: RootState) => state.otherReducer.modules.length);
   const countries = useSelector(
     (state: RootState) => state.countriesReducer.countries?.length ?? 0,
@@ -57,11 +62,17 @@ export function SessionPage() {
           )
         }
       />
+      <Button
+        buttonText="Save photo"
+        buttonType={ButtonEnum.Dark}
+        onPress={() => run('photo', () => store.dispatch(changeAndPostProfile({ avatar: PIXEL })))}
+      />
       <Button buttonText="Sign out" buttonType={ButtonEnum.Dark} onPress={() => logout()} />
       <Text testID="session-status">{status}</Text>
       <Text testID="session-user">
         {signedIn ? `signed in as ${email} at ${authority}` : 'signed out'}
       </Text>
+      <Text testID="session-avatar">{avatar === PIXEL ? 'avatar uploaded' : 'no avatar'}</Text>
       <Text testID="session-loaded">{`modules ${modules}, countries ${countries}`}</Text>
     </View>
   );
