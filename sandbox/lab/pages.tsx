@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { PhotoPage } from './PhotoPage';
+import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 
 /** The lab's pages by name. */
@@ -10,5 +11,6 @@ export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   photo: PhotoPage,
+  pictures: PicturesPage,
   session: SessionPage,
 };

@@ -119,12 +119,15 @@ const images = {
 export type RasterPath = `public/images2/${keyof typeof images}`;
 
 const PREFIX = 'public/images2/';
+// Paths come as the site serves them ("/images2/...") or as the project holds them
+// ("public/images2/..."), with or without the leading slash.
+const PICTURE_PATH = /^\/?(?:public\/)?images2\/(.+)$/;
 
-/** The bundled picture for a path under public/images2 (with or without the leading slash), if any. */
+/** The bundled picture for a path under public/images2, if any. */
 export function rasterImage(path: string): ImageSourcePropType | undefined {
-  const relative = path.startsWith('/') ? path.slice(1) : path;
-  if (!relative.startsWith(PREFIX)) return undefined;
-  return (images as Record<string, ImageSourcePropType>)[relative.slice(PREFIX.length)];
+  const key = PICTURE_PATH.exec(path)?.[1];
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(images, key)) return undefined;
+  return (images as Record<string, ImageSourcePropType>)[key];
 }
 
 /** Every picture path that the bundle holds. */

@@ -176,3 +176,20 @@ describe('report status kinds', () => {
     expect(reportStatusToQuilIconType(status)).toBe(kind);
   });
 });
+
+describe('picture paths', () => {
+  const { rasterImage } = jest.requireActual<typeof import('./images')>('./images');
+
+  it.each([
+    ['/images2/profile/accountEmptyAvatarGradient.png', true],
+    ['images2/other/Default_image_header.png', true],
+    ['public/images2/other/checkRed.png', true],
+    ['/public/images2/parking/trafficCone.png', true],
+    ['/images2/other/noSuchPicture.png', false],
+    ['/images2/constructor', false],
+    ['/other/checkRed.png', false],
+    ['https://cdn.example/images2/other/checkRed.png', false],
+  ])('%s is a bundled picture: %p', (picture, found) => {
+    expect(rasterImage(picture) !== undefined).toBe(found);
+  });
+});
