@@ -4,6 +4,7 @@ import { openApp } from '../lib.mjs';
 export default async function startFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
   const status = await page.evaluate(async () => {
     const response = await fetch('https://sso.quillmere.test/api/system');
     return response.json();

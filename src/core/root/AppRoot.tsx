@@ -1,8 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageContainer } from '../../ui/PageContainer';
-import { colors, typography } from '../../ui/theme';
-import { getApplicationName } from '../editions';
+import { Splash } from '../splash/Splash';
 import { AppProviders } from './AppProviders';
 
 /** The outer root of the application. */
@@ -10,11 +8,7 @@ export function AppRoot() {
   return (
     <AppProviders>
       <View style={styles.fill} testID="app-root">
-        <PageContainer style={styles.screen}>
-          <Text style={[typography.bold_20, styles.title]} accessibilityRole="header">
-            {getApplicationName()}
-          </Text>
-        </PageContainer>
+        <Splash />
       </View>
     </AppProviders>
   );
@@ -22,6 +16,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.blackVelvet },
 });

@@ -27,6 +27,7 @@ const images = {
   'activity/windIconBlow.png': require('../../../public/images2/activity/windIconBlow.png'),
   'authentication/whiteSVGpersonpin.png': require('../../../public/images2/authentication/whiteSVGpersonpin.png'),
   'dorvik/ReportClosedDORVIK.png': require('../../../public/images2/dorvik/ReportClosedDORVIK.png'),
+  'dorvik/SplashScreenDORVIK.png': require('../../../public/images2/dorvik/SplashScreenDORVIK.png'),
   'locks/lock2.png': require('../../../public/images2/locks/lock2.png'),
   'logos/brevimoLogo.png': require('../../../public/images2/logos/brevimoLogo.png'),
   'logos/dorvikLogo.png': require('../../../public/images2/logos/dorvikLogo.png'),
