@@ -1,0 +1,6 @@
+import type { ScreenMap } from '../core/navigation/screens';
+
+export * from './operations';
+
+/** Civic screens by route name, mounted by the app shell. */
+export const civicScreens: ScreenMap = {};
