@@ -16,4 +16,5 @@ export {
   getMaxFontSizeMultiplier,
   isSignificantlyScaled,
 } from './fields';
+export { LinkedText, type LinkedTextProps } from './linkedText';
 export { CheckboxRow, ModalPicker, useDebounce, usePrevious, type PickerItem } from './choice';
