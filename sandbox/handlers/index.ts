@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
+import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...mapData,
   ...parking,
   ...jobTemplates,
+  ...messages,
   ...unknown,
 ];
