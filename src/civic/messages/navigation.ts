@@ -9,9 +9,14 @@ import type { CameFrom } from './types';
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /** What a civic screen receives from its stack. */
-export interface StackScreenProps<P extends object = Record<string, unknown>> {
+export interface StackScreenProps {
   navigation: StackNavigation;
-  route: RouteProp<Record<string, P | undefined>, string>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A screen's route params, as the screen expects them. */
+export function paramsOf<P extends object>(route: RouteProp<ParamListBase>): P {
+  return (route.params ?? {}) as P;
 }
 
 /** A header title: the text of the key, without accents, in capitals. */
@@ -50,6 +55,12 @@ export function useShownAndFocused(
 export function leaveNotification(navigation: StackNavigation): void {
   navigation.reset({ index: 0, routes: [{ name: 'AllMessages' }] });
   navigation.getParent()?.goBack();
+}
+
+/** Leaves a message: as one from a push, else back one screen. */
+export function leaveMessage(navigation: StackNavigation, cameFrom: CameFrom | undefined): void {
+  if (cameFrom === 'NOTIFICATION') leaveNotification(navigation);
+  else navigation.goBack();
 }
 
 /** Leaves a poll: as a message from a push, else back to the first screen of the stack. */

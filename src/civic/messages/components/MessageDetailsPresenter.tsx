@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FadeInImage } from '../../../ui/cards';
 import { colors, typography } from '../../../ui/theme';
 import { LinkedText, ScreenHeader } from '../../../ui/widgets';
-import { headerTitle, leaveNotification, type StackNavigation } from '../navigation';
+import { headerTitle, leaveMessage, type StackNavigation } from '../navigation';
 import type { CameFrom, MessageRecord } from '../types';
 import { MessageKindRow } from './MessageKindRow';
 
@@ -26,10 +26,7 @@ export function MessageDetailsPresenter({
   const photo = typeof msg.photo === 'string' && msg.photo !== '' ? msg.photo : undefined;
   const title = typeof msg.title === 'string' ? msg.title : '';
   const body = typeof msg.body === 'string' ? msg.body : '';
-  const back = () => {
-    if (cameFrom === 'NOTIFICATION') leaveNotification(navigation);
-    else navigation.goBack();
-  };
+  const back = () => leaveMessage(navigation, cameFrom);
   return (
     <View style={styles.page}>
       <ScreenHeader noLogo title={headerTitle('Menu.Messages')} pressedLeftButton={back} />

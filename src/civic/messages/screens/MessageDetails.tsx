@@ -14,7 +14,7 @@ import { Button, ButtonEnum, ScreenHeader, withSafeArea } from '../../../ui/widg
 import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSafeArea';
 import { MessageDetailsPresenter } from '../components/MessageDetailsPresenter';
 import { PhotoPreviewModal } from '../components/PhotoPreviewModal';
-import { headerTitle, leaveNotification, type StackScreenProps } from '../navigation';
+import { headerTitle, leaveMessage, paramsOf, type StackScreenProps } from '../navigation';
 import { getMessages, getSingleMessage, lowerBadgeByOne } from '../operations';
 import { actionDataOf, routeOfAction } from '../shared';
 import type { CameFrom, MessageAction, MessageRecord } from '../types';
@@ -26,7 +26,7 @@ export interface MessageDetailsParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps<MessageDetailsParams> & SafeAreaInjectedProps;
+type Props = StackScreenProps & SafeAreaInjectedProps;
 
 function formatted(record: unknown): MessageRecord | null {
   return isRecord(record) ? (properlyFormatPollsApiMessages(record)[0] ?? null) : null;
@@ -61,7 +61,7 @@ async function findMessage(
 function MessageDetailsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   // The parameters are read once, when the screen is first shown.
-  const params = useRef<MessageDetailsParams>(route.params ?? {}).current;
+  const params = useRef(paramsOf<MessageDetailsParams>(route)).current;
   const cameFrom: CameFrom = params.cameFrom ?? '';
   const [message, setMessage] = useState<MessageRecord | null>(params.message ?? null);
   const [loadingMessage, setLoadingMessage] = useState(params.message === undefined);
@@ -97,10 +97,7 @@ function MessageDetailsScreen({ navigation, route }: Props) {
   if (loadingMessage || isPoll) return <LoadingScreen />;
 
   if (!message) {
-    const back = () => {
-      if (cameFrom === 'NOTIFICATION') leaveNotification(navigation);
-      else navigation.goBack();
-    };
+    const back = () => leaveMessage(navigation, cameFrom);
     return (
       <View style={styles.page}>
         <ScreenHeader noLogo title={headerTitle('Menu.Messages')} pressedLeftButton={back} />

@@ -15,7 +15,7 @@ import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSaf
 import { PollPresenter } from '../components/PollPresenter';
 import { PollSuccess } from '../components/PollSuccess';
 import { RegisterPrompt } from '../components/RegisterPrompt';
-import { headerTitle, leavePoll, type StackScreenProps } from '../navigation';
+import { headerTitle, leavePoll, paramsOf, type StackScreenProps } from '../navigation';
 import { postPoll } from '../operations';
 import { questionView } from '../poll';
 import { isUserUnauthUserSelector } from '../shared';
@@ -34,7 +34,7 @@ export interface PollContainerParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps<PollContainerParams> & SafeAreaInjectedProps;
+type Props = StackScreenProps & SafeAreaInjectedProps;
 
 /** The registration kind a guest is asked for: the shared-repairs one where that module is on. */
 function registerKind(state: RootState): 'SharedRepairs' | 'AnswerPollPoll' {
@@ -46,7 +46,7 @@ function registerKind(state: RootState): 'SharedRepairs' | 'AnswerPollPoll' {
 
 function PollContainerScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useRef<PollContainerParams>(route.params ?? {}).current;
+  const params = useRef(paramsOf<PollContainerParams>(route)).current;
   // A poll handed over unformatted (straight from a reply) is read here.
   const given: MessageRecord = params.message ?? {};
   const message: MessageRecord = Array.isArray(given.questions)

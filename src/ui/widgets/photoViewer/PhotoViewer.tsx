@@ -37,6 +37,7 @@ export function PhotoViewer({
   const savedY = useSharedValue(0);
 
   const pinch = Gesture.Pinch()
+    .withTestId('photo-viewer-pinch')
     .onUpdate((event) => {
       scale.value = Math.min(maxScale, Math.max(1, savedScale.value * event.scale));
     })
@@ -51,6 +52,7 @@ export function PhotoViewer({
     });
 
   const pan = Gesture.Pan()
+    .withTestId('photo-viewer-pan')
     .onUpdate((event) => {
       if (savedScale.value > 1) {
         x.value = savedX.value + event.translationX;
@@ -84,6 +86,7 @@ export function PhotoViewer({
             source={source}
             resizeMode="contain"
             style={styles.fill}
+            accessible={accessibilityLabel !== undefined}
             accessibilityRole="image"
             accessibilityLabel={accessibilityLabel}
           />
