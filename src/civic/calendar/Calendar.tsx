@@ -6,15 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getLanguage } from '../../core/i18n/language';
 import type { AppDispatch, RootState } from '../../core/store';
 import { colors } from '../../ui/theme';
-import { withSafeArea } from '../../ui/widgets';
-import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeArea';
 import { useShownAndFocused, type StackScreenProps } from '../messages/navigation';
 import { buildMarkedDates, eventsOf, eventsOfDay } from './calendarDays';
 import { CalendarPresenter } from './CalendarPresenter';
 import { registerCalendarLocales, setCalendarLocale } from './locales';
 import { getCalendar } from './operations';
 
-type Props = StackScreenProps & SafeAreaInjectedProps;
+type Props = StackScreenProps;
 
 function CalendarScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -63,4 +61,5 @@ function CalendarScreen({ navigation }: Props) {
   );
 }
 
-export const Calendar = withSafeArea(CalendarScreen);
+// The navigators put this screen in the safe-area frame.
+export const Calendar = CalendarScreen;

@@ -6,15 +6,8 @@ import { navigateTo } from '../../../core/navigation/navigationService';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { InformationScreen, LoadingScreen } from '../../../ui/loaders';
 import { colors } from '../../../ui/theme';
-import {
-  Button,
-  ButtonEnum,
-  ScreenHeader,
-  withConnectivityBanner,
-  withSafeArea,
-} from '../../../ui/widgets';
+import { Button, ButtonEnum, ScreenHeader, withSafeArea } from '../../../ui/widgets';
 import { translate } from '../../../core/i18n/translate';
-import type { ConnectivityInjectedProps } from '../../../ui/widgets/wrappers/withConnectivityBanner';
 import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSafeArea';
 import { MessageCard } from '../components/MessageCard';
 import { MessageCategoryChips } from '../components/MessageCategoryChips';
@@ -25,7 +18,7 @@ import { MessageCategories, type MessageCategory, type MessageRecord } from '../
 
 const TRUNCATE = 100;
 
-type Props = StackScreenProps & SafeAreaInjectedProps & ConnectivityInjectedProps;
+type Props = StackScreenProps & SafeAreaInjectedProps;
 
 function AllMessagesScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -172,6 +165,5 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 20, paddingHorizontal: 25 },
 });
 
-export const AllMessages = withConnectivityBanner(
-  withSafeArea(AllMessagesScreen, false, colors.lightGrayishBlue),
-);
+// The navigators add the connectivity banner around the whole frame.
+export const AllMessages = withSafeArea(AllMessagesScreen, false, colors.lightGrayishBlue);

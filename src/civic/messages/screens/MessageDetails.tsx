@@ -10,8 +10,7 @@ import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { isRecord } from '../../../core/store/reducers/payload';
 import { LoadingScreen } from '../../../ui/loaders';
 import { colors, typography } from '../../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader, withSafeArea } from '../../../ui/widgets';
-import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSafeArea';
+import { Button, ButtonEnum, ScreenHeader } from '../../../ui/widgets';
 import { MessageDetailsPresenter } from '../components/MessageDetailsPresenter';
 import { PhotoPreviewModal } from '../components/PhotoPreviewModal';
 import { headerTitle, leaveMessage, paramsOf, type StackScreenProps } from '../navigation';
@@ -26,7 +25,7 @@ export interface MessageDetailsParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps & SafeAreaInjectedProps;
+type Props = StackScreenProps;
 
 function formatted(record: unknown): MessageRecord | null {
   return isRecord(record) ? (properlyFormatPollsApiMessages(record)[0] ?? null) : null;
@@ -158,4 +157,5 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: 20 },
 });
 
-export const MessageDetails = withSafeArea(MessageDetailsScreen);
+// The navigators put this screen in the safe-area frame.
+export const MessageDetails = MessageDetailsScreen;

@@ -10,8 +10,7 @@ import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { showAlert } from '../../../ui/alerts';
 import { InformationScreen } from '../../../ui/loaders';
 import { colors, typography } from '../../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../../ui/widgets';
-import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSafeArea';
+import { ScreenHeader } from '../../../ui/widgets';
 import { PollPresenter } from '../components/PollPresenter';
 import { PollSuccess } from '../components/PollSuccess';
 import { RegisterPrompt } from '../components/RegisterPrompt';
@@ -34,7 +33,7 @@ export interface PollContainerParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps & SafeAreaInjectedProps;
+type Props = StackScreenProps;
 
 /** The registration kind a guest is asked for: the shared-repairs one where that module is on. */
 function registerKind(state: RootState): 'SharedRepairs' | 'AnswerPollPoll' {
@@ -168,4 +167,5 @@ const styles = StyleSheet.create({
   title: { ...typography.bold_18, color: colors.lightDark, textAlign: 'center', margin: 25 },
 });
 
-export const PollContainer = withSafeArea(PollContainerScreen);
+// The navigators put this screen in the safe-area frame.
+export const PollContainer = PollContainerScreen;
