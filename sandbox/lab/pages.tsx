@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
+import { MessagesPage } from './MessagesPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
@@ -10,6 +11,7 @@ import { SessionPage } from './SessionPage';
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
+  messages: MessagesPage,
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,

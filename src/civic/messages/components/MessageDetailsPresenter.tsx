@@ -32,7 +32,7 @@ export function MessageDetailsPresenter({
       <ScreenHeader noLogo title={headerTitle('Menu.Messages')} pressedLeftButton={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={title}
           disabled={photo === undefined}
           onPress={onImagePress}

@@ -157,7 +157,7 @@ describe('MessageDetails opened with a message', () => {
   it('the photo opens in the viewer and its cross closes it', async () => {
     const photo = messagesSlice.get().find((m) => m.id === 101)?.photo;
     renderMessages('MessageDetails', { message: message({ photo }), cameFrom: '' });
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'A notice' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'A notice' }));
     expect(screen.getByTestId('photo-viewer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
@@ -165,7 +165,7 @@ describe('MessageDetails opened with a message', () => {
 
   it('without a photo the picture opens nothing', async () => {
     renderMessages('MessageDetails', { message: message({}), cameFrom: '' });
-    const picture = await screen.findByRole('imagebutton', { name: 'A notice' });
+    const picture = await screen.findByRole('button', { name: 'A notice' });
     fireEvent.press(picture);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });

@@ -1,0 +1,64 @@
+import { openApp } from '../lib.mjs';
+
+/** The messages screens of the lab, with the demo resident signed in on the page. */
+async function openMessages(page, baseUrl, screen) {
+  await openApp(page, baseUrl, `/lab/messages${screen ? `?screen=${screen}` : ''}`);
+}
+
+// A resident filters the messages by Polls, answers a two-question poll, sees the success page
+// and then the poll as answered; opens a message with a photo and its preview; opens the
+// calendar, presses a day with an event and reads it as a message.
+export default async function messagesFlow({ page, baseUrl, artifacts }) {
+  await openMessages(page, baseUrl);
+  await page.getByText('MESSAGES', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Road works on Mill Lane' }).waitFor({ timeout: 15000 });
+  await page.screenshot({ path: `${artifacts}/messages.png` });
+
+  await page.getByRole('button', { name: 'Polls', exact: true }).click();
+  await page
+    .getByRole('button', { name: 'Road works on Mill Lane' })
+    .waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Library opening hours' }).click();
+
+  await page.getByText('Should the library open on Sundays?').waitFor();
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Which evening suits you best?').waitFor();
+  await page.getByRole('radio', { name: 'Thursday' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await page
+    .getByText('Your answer to this poll was successfully registered. Thank you.')
+    .waitFor();
+  await page.screenshot({ path: `${artifacts}/poll-success.png` });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Library opening hours' }).click();
+  await page.getByText('POLL ANSWERED', { exact: true }).first().waitFor();
+  await page.screenshot({ path: `${artifacts}/poll-answered.png` });
+
+  // A message with a photo, and the photo's preview.
+  await openMessages(page, baseUrl);
+  await page.getByRole('button', { name: 'Road works on Mill Lane' }).click();
+  await page.getByRole('heading', { name: 'Road works on Mill Lane' }).waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${artifacts}/message-photo.png` });
+  await page.getByRole('button', { name: 'Road works on Mill Lane' }).click();
+  await page.getByTestId('photo-viewer').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${artifacts}/photo-preview.png` });
+  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+
+  // The calendar: today's market is marked; pressing the day lists it, and it opens as a message.
+  await openMessages(page, baseUrl, 'Calendar');
+  await page.getByText('CALENDAR', { exact: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /^Today / })
+    .first()
+    .click();
+  await page.getByText('Events on this day', { exact: true }).waitFor();
+  await page.getByRole('button', { name: "Farmers' market" }).click();
+  await page.getByText('Local produce on the market square all day.', { exact: false }).waitFor();
+  await page.screenshot({ path: `${artifacts}/calendar-event.png` });
+}
