@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { crossBase } from '../../../core/api/testSupport';
+import { pendingAlerts } from '../../../platform/nativeAlert/fake';
 
 import { setupSandbox } from '../../../../sandbox/node';
 import { store } from '../../../core/store';
@@ -7,7 +11,7 @@ import * as types from '../../../core/store/actionTypes';
 import { fakePushState, setFakeBadge } from '../../../platform/push/fake';
 import { messagesStackRoutes, renderMessages, screenSuite, testNavigation } from '../testSupport';
 
-setupSandbox();
+const server = setupSandbox();
 
 screenSuite();
 
@@ -61,6 +65,28 @@ describe('AllMessages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
     await screen.findByText('Council tax bills');
     expect(store.getState().messagesReducer.messages).toHaveLength(12);
+  });
+
+  it('a failed LOAD MORE shows no alert and its button stays for another try', async () => {
+    await openList();
+    server.use(
+      http.get(`${crossBase}messages`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '2'
+          ? HttpResponse.json({ error: true, code: '500' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'LOAD MORE' }).props.accessibilityState,
+      ).toMatchObject({
+        busy: false,
+      }),
+    );
+    expect(store.getState().messagesReducer.messages).toHaveLength(6);
+    expect(pendingAlerts()).toEqual([]);
   });
 
   it('cuts bodies at 100 characters and shows no body for polls', async () => {

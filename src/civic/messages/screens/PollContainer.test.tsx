@@ -7,7 +7,13 @@ import { authorityBase } from '../../../core/api/testSupport';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
-import { messagesStackRoutes, renderMessages, screenSuite, testNavigation } from '../testSupport';
+import {
+  messagesStackRoutes,
+  renderMessages,
+  rootRoutes,
+  screenSuite,
+  testNavigation,
+} from '../testSupport';
 import type { MessageRecord } from '../types';
 
 const server = setupSandbox();
@@ -192,6 +198,34 @@ describe('a poll shown, not asked', () => {
 });
 
 describe('poll edge cases', () => {
+  it("a poll from a push leaves to the drawer's first route", async () => {
+    renderMessages('MessageDetails', {
+      messageId: 203,
+      authorityId: 'marrowby',
+      cameFrom: 'NOTIFICATION',
+    });
+    await screen.findByText('Where should it go?');
+    const handed = testNavigation.getCurrentRoute()?.params;
+    expect(handed).toMatchObject({ cameFrom: 'NOTIFICATION', message: { id: 203 } });
+    // The test stack started at the message: the root stack gets Home before it.
+    act(() =>
+      testNavigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'Messages',
+            params: { initial: 'PollContainer', params: handed },
+          },
+        ],
+      }),
+    );
+    await screen.findByText('Where should it go?');
+    // Answered earlier: the shown view leaves at once.
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+  });
+
   it('a poll without questions shows its title, the empty state and a way back', async () => {
     renderMessages('AllMessages');
     await screen.findByText('Road works on Mill Lane');
