@@ -57,10 +57,25 @@ function MessagesStack({ route }: { route: { params?: { initial?: string; params
  * The messages screens in a stack of their own, under a root stack whose first route "Home"
  * stands for the drawer's first route.
  */
-export function renderMessages(initial = 'AllMessages', params?: object) {
+export function renderMessages(
+  initial = 'AllMessages',
+  params?: object,
+  { underHome = false }: { underHome?: boolean } = {},
+) {
+  // Under Home: the root stack holds the drawer's first route before the messages stack.
+  const initialState = underHome
+    ? {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'Messages', params: { initial, params } }],
+      }
+    : undefined;
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={testNavigation} navigationInChildEnabled>
+      <NavigationContainer
+        ref={testNavigation}
+        navigationInChildEnabled
+        initialState={initialState}
+      >
         <Root.Navigator
           initialRouteName="Messages"
           screenOptions={{ headerShown: false, animation: 'none' }}

@@ -83,21 +83,7 @@ describe('MessageDetails opened by ids', () => {
   });
 
   it('back from a message of a push returns the drawer to its first route', async () => {
-    renderMessages('MessageDetails', fromPush(101, 'olven_reach'));
-    await screen.findByText('Road works on Mill Lane');
-    // The test stack starts at the message: the root stack holds Home before it.
-    act(() =>
-      testNavigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          {
-            name: 'Messages',
-            params: { initial: 'MessageDetails', params: fromPush(101, 'olven_reach') },
-          },
-        ],
-      }),
-    );
+    renderMessages('MessageDetails', fromPush(101, 'olven_reach'), { underHome: true });
     await screen.findByText('Road works on Mill Lane');
     fireEvent.press(screen.getByTestId('header-left-button'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Home']));

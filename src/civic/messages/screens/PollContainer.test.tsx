@@ -199,28 +199,16 @@ describe('a poll shown, not asked', () => {
 
 describe('poll edge cases', () => {
   it("a poll from a push leaves to the drawer's first route", async () => {
-    renderMessages('MessageDetails', {
-      messageId: 203,
-      authorityId: 'marrowby',
-      cameFrom: 'NOTIFICATION',
-    });
-    await screen.findByText('Where should it go?');
-    const handed = testNavigation.getCurrentRoute()?.params;
-    expect(handed).toMatchObject({ cameFrom: 'NOTIFICATION', message: { id: 203 } });
-    // The test stack started at the message: the root stack gets Home before it.
-    act(() =>
-      testNavigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Home' },
-          {
-            name: 'Messages',
-            params: { initial: 'PollContainer', params: handed },
-          },
-        ],
-      }),
+    renderMessages(
+      'MessageDetails',
+      { messageId: 203, authorityId: 'marrowby', cameFrom: 'NOTIFICATION' },
+      { underHome: true },
     );
     await screen.findByText('Where should it go?');
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
+      cameFrom: 'NOTIFICATION',
+      message: { id: 203 },
+    });
     // Answered earlier: the shown view leaves at once.
     fireEvent.press(screen.getByTestId('header-left-button'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
