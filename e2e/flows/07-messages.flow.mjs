@@ -50,6 +50,26 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'BACK', exact: true }).click();
   await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
 
+  // Swiped down past 130 points, the preview closes too.
+  await page.getByRole('button', { name: 'Road works on Mill Lane' }).click();
+  const viewer = page.getByTestId('photo-viewer');
+  await viewer.waitFor();
+  const box = await viewer.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const dragDown = async (distance) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (step * distance) / 10);
+    await page.mouse.up();
+  };
+  // A short swipe lets the photo spring back.
+  await dragDown(60);
+  await page.waitForTimeout(500);
+  await viewer.waitFor();
+  await dragDown(200);
+  await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
   // The calendar: today's market is marked; pressing the day lists it, and it opens as a message.
   await openMessages(page, baseUrl, 'Calendar');
   await page.getByText('CALENDAR', { exact: true }).waitFor({ timeout: 20000 });
