@@ -45,18 +45,27 @@ type Thunk = (dispatch: Dispatch, getState: () => unknown, extra?: unknown) => u
 
 interface OperationSession {
   session: number;
+  /** Whether someone was signed in when the operation started (else it holds nobody's data). */
+  signedIn: boolean;
+}
+
+function hasToken(state: unknown): boolean {
+  const token = (state as { authReducer?: { auth_token?: unknown } } | null)?.authReducer
+    ?.auth_token;
+  return typeof token === 'string' && token !== '';
 }
 
 /**
  * Runs data operations (functions handed to dispatch) like the usual thunk middleware, with one
  * difference: the dispatch an operation receives is bound to the session the operation started
- * in, and nested operations share it. Once that session has ended, the operation's actions are
- * dropped, so a reply that lands after a sign-out (or after another user signed in) never puts
- * the old user's data back. An operation that signs someone in moves on to the new session.
+ * in, and nested operations share it. Once that sign-in session has ended, the operation's
+ * actions are dropped, so a reply that lands after a sign-out (or after another user signed in)
+ * never puts the old user's data back. An operation that signs someone in moves on to the new
+ * session; one started while nobody was signed in loads nobody's data and is kept.
  */
 export const sessionThunk: Middleware = (api: MiddlewareAPI) => (next) => (action) => {
   if (typeof action === 'function') {
-    return run(action as Thunk, api, { session: current });
+    return run(action as Thunk, api, { session: current, signedIn: hasToken(api.getState()) });
   }
   return next(action);
 };
@@ -64,12 +73,15 @@ export const sessionThunk: Middleware = (api: MiddlewareAPI) => (next) => (actio
 function run(thunk: Thunk, api: MiddlewareAPI, owner: OperationSession): unknown {
   const bound = ((action: unknown) => {
     if (typeof action === 'function') return run(action as Thunk, api, owner);
-    if (owner.session !== current && !startsSession(action)) {
+    if (owner.signedIn && owner.session !== current && !startsSession(action)) {
       console.log(`dropped ${typeOf(action) ?? 'an action'}: its sign-in session has ended`);
       return action;
     }
     const result = api.dispatch(action as never);
-    if (startsSession(action)) owner.session = current;
+    if (startsSession(action)) {
+      owner.session = current;
+      owner.signedIn = true;
+    }
     return result;
   }) as Dispatch;
   return thunk(bound, api.getState);
