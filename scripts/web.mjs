@@ -2,10 +2,12 @@
 // Metro's configuration hands out the sandbox's service worker; nothing is copied into public/.
 import { spawn } from 'node:child_process';
 
+import { copyMapWorker } from './mapWorker.mjs';
 import { checkedSwitches, expoBin, root, sandboxEnv } from './webBuild.mjs';
 
 const env = sandboxEnv();
 checkedSwitches(env);
+copyMapWorker();
 
 const expo = spawn(expoBin, ['start', '--web'], { cwd: root, env, stdio: 'inherit' });
 expo.on('exit', (code) => process.exit(code ?? 0));

@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyMapWorker } from './mapWorker.mjs';
+
 export const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
 const { readBuildSwitches } = require('../src/core/buildSwitches.js');
@@ -88,6 +90,7 @@ export function exportWeb(env, outputDir = 'dist') {
   rmSync(output, { recursive: true, force: true });
   // A worker file left in public/ by an older script would be copied into every export.
   rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
+  copyMapWorker();
 
   const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', output], {
     cwd: root,
