@@ -5,6 +5,7 @@ import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
+import { handlers as places } from './places';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...parking,
   ...jobTemplates,
   ...messages,
+  ...places,
   ...unknown,
 ];

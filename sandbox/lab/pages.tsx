@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
+import { LocationPage } from './LocationPage';
 import { MessagesPage } from './MessagesPage';
+import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
@@ -11,7 +13,9 @@ import { SessionPage } from './SessionPage';
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
+  location: LocationPage,
   messages: MessagesPage,
+  phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,
