@@ -37,6 +37,15 @@ export interface EnvironmentConfig {
   readonly STAFF_MAIL_DOMAIN: string;
   /** Single addresses of the operator's team. */
   readonly STAFF_ADDRESSES: readonly string[];
+  /** Crash-report service addresses; both empty: the service's own. */
+  readonly BUGSNAG_NOTIFY_URL: string;
+  readonly BUGSNAG_SESSIONS_URL: string;
+  /** Analytics service address; empty: the service's own. */
+  readonly MIXPANEL_SERVER_URL: string;
+  /** Facebook application id; empty: Facebook sign-in is not part of the build. */
+  readonly FACEBOOK_APP_ID: string;
+  /** True when the push project has a web push platform (the web build then registers for pushes). */
+  readonly PUSHWOOSH_WEB_PUSH: boolean;
 }
 
 function list(value: string | undefined): string[] {
@@ -86,6 +95,11 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     SANDBOX: flag(env.SANDBOX, false),
     STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
     STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),
+    BUGSNAG_NOTIFY_URL: text(env.BUGSNAG_NOTIFY_URL, ''),
+    BUGSNAG_SESSIONS_URL: text(env.BUGSNAG_SESSIONS_URL, ''),
+    MIXPANEL_SERVER_URL: text(env.MIXPANEL_SERVER_URL, ''),
+    FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, ''),
+    PUSHWOOSH_WEB_PUSH: flag(env.PUSHWOOSH_WEB_PUSH, false),
   });
 }
 
@@ -115,4 +129,9 @@ export const config: EnvironmentConfig = buildConfig({
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
   STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
+  BUGSNAG_NOTIFY_URL: process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL,
+  BUGSNAG_SESSIONS_URL: process.env.EXPO_PUBLIC_BUGSNAG_SESSIONS_URL,
+  MIXPANEL_SERVER_URL: process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL,
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  PUSHWOOSH_WEB_PUSH: process.env.EXPO_PUBLIC_PUSHWOOSH_WEB_PUSH,
 });
