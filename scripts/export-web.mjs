@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { copySandboxWorker, expoEnv, root } from './sandboxWorker.mjs';
+import { copyWebPushWorker, webPushWanted } from './webPushWorker.mjs';
 
 const env = { ...expoEnv(), CI: '1' };
 if (env.EXPO_PUBLIC_SANDBOX === '1') copySandboxWorker();
@@ -14,4 +15,5 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', '
   env,
   stdio: 'inherit',
 });
+if (result.status === 0 && webPushWanted(env)) copyWebPushWorker(path.join(root, 'dist'));
 process.exit(result.status ?? 1);

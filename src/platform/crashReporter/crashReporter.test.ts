@@ -165,7 +165,14 @@ describe.each([
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     createCrashReporter({ apiKey: KEY, appVersion: 'quillmere3108' });
     sdk.client?.addMetadata?.('request', { user_token: 'abc', otp: '123456', page: 'home' });
+    sdk.client?.leaveBreadcrumb?.(
+      'fetch() succeeded',
+      { url: 'https://sso.example.test/verify?otp=987654&phone=1', method: 'GET' },
+      'request',
+    );
     sdk.client?.notify?.(new Error('unhandled'));
+    expect(sdk.sent[0]).not.toContain('987654');
+    expect(sdk.sent[0]).toContain('verify?otp=***&phone=1');
     expect(sdk.sent[0]).toContain('"user_token":"[REDACTED]","otp":"[REDACTED]"');
     expect(sdk.sent[0]).toContain('"page":"home"');
   });

@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { maskUrl } from '../../core/logMask';
 import {
   createInactiveCrashReporter,
   createLocalCrashReporter,
@@ -13,6 +14,8 @@ const MAX_KEPT = 20;
 /** What the adapter uses of a crash-report SDK event (the phone and browser SDKs share it). */
 export interface SdkEvent {
   originalError: unknown;
+  /** The page or request the SDK records with the report (the browser's page address). */
+  request?: { url?: string };
   breadcrumbs: { message: string; metadata?: Record<string, unknown> }[];
   getUser(): { id?: string | null };
 }
@@ -49,6 +52,15 @@ const REDACTED_KEYS: (string | RegExp)[] = [
   /token$/i,
 ];
 
+/** Breadcrumb data fit to leave the app: secret fields masked, and secret query values of URLs. */
+function maskCrumbData(metadata: Record<string, unknown>): Record<string, unknown> {
+  const masked = maskMetadata({ data: metadata }).data ?? {};
+  for (const [key, value] of Object.entries(masked)) {
+    if (typeof value === 'string' && value.includes('?')) masked[key] = maskUrl(value);
+  }
+  return masked;
+}
+
 /**
  * The process-wide reporter over a crash-report SDK. It starts the SDK only with a project key;
  * the before-send filter sees each report as a `CrashEvent`; breadcrumbs and the metadata of
@@ -78,7 +90,7 @@ export function createSdkCrashReporter(
     ...(endpoints ? { endpoints } : {}),
     onBreadcrumb(breadcrumb) {
       breadcrumb.message = maskText(breadcrumb.message);
-      breadcrumb.metadata = maskMetadata({ m: breadcrumb.metadata }).m ?? {};
+      breadcrumb.metadata = maskCrumbData(breadcrumb.metadata);
     },
     onError(event) {
       const error = toError(event.originalError);
@@ -93,8 +105,9 @@ export function createSdkCrashReporter(
       if (options.onError && !options.onError(report)) return false;
       for (const crumb of event.breadcrumbs) {
         crumb.message = maskText(crumb.message);
-        if (crumb.metadata) crumb.metadata = maskMetadata({ m: crumb.metadata }).m ?? {};
+        if (crumb.metadata) crumb.metadata = maskCrumbData(crumb.metadata);
       }
+      if (event.request?.url) event.request.url = maskUrl(event.request.url);
       delivered.push(report);
       if (delivered.length > MAX_KEPT) delivered.shift();
       return true;
