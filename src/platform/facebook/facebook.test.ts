@@ -41,7 +41,13 @@ jest.mock('react-native-fbsdk-next', () => {
 });
 
 type Adapter = typeof import('./index');
-const adapter = (): Adapter => jest.requireActual('./index');
+function adapter(): Adapter {
+  let loaded!: Adapter;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('./index');
+  });
+  return loaded;
+}
 const sdk = () =>
   jest.requireMock('react-native-fbsdk-next') as {
     LoginManager: { logInWithPermissions: jest.Mock; logOut: jest.Mock };
@@ -77,10 +83,19 @@ describe('Facebook sign-in without an application id', () => {
 describe('Facebook sign-in with an application id', () => {
   beforeEach(() => setSettings(mockSettings, { FACEBOOK_APP_ID: '1234567890' }));
 
-  it('starts the SDK with the tracking choice', () => {
-    adapter().start({ trackingAllowed: false });
+  it('starts the SDK once, with the tracking choice', () => {
+    const facebook = adapter();
+    facebook.start({ trackingAllowed: false });
+    facebook.start({ trackingAllowed: false });
     expect(sdk().Settings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(false);
     expect(sdk().Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the SDK itself for a login that comes before the app started it', async () => {
+    sdk().LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
+    await adapter().logInWithPermissions(['email']);
+    expect(sdk().Settings.initializeSDK).toHaveBeenCalledTimes(1);
+    expect(sdk().Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -13,6 +13,7 @@ export { FacebookError } from './types';
 export type { FacebookLoginResult, FacebookStartOptions } from './types';
 
 let saidInactive = false;
+let sdkStarted = false;
 
 /** Facebook sign-in is part of a build that has a Facebook application id. */
 function configured(): boolean {
@@ -43,11 +44,17 @@ export function start(options: FacebookStartOptions): void {
   Settings.setAdvertiserTrackingEnabled(options.trackingAllowed).catch((error: unknown) =>
     console.log('facebook: advertiser tracking setting failed', message(error)),
   );
-  Settings.initializeSDK();
+  if (!sdkStarted) Settings.initializeSDK();
+  sdkStarted = true;
 }
 
 export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
   if (!configured()) throw new FacebookError('Facebook login is not available in this build');
+  // A login before the app has started the SDK starts it with advertiser tracking left off.
+  if (!sdkStarted) {
+    Settings.initializeSDK();
+    sdkStarted = true;
+  }
   try {
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };
