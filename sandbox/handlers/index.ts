@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
@@ -19,5 +20,6 @@ export const handlers: RequestHandler[] = [
   ...mapData,
   ...parking,
   ...jobTemplates,
+  ...civicInfo,
   ...unknown,
 ];

@@ -1,6 +1,18 @@
 import type { ScreenMap } from '../core/navigation/screens';
+import { DiscussionWebview, Discussions } from './discussions';
+import { FaqDetails, Faqs } from './faq';
+import { Statistics } from './statistics';
 
 export * from './operations';
+export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
+export { getFAQS } from './faq';
+export { getDiscussions } from './discussions';
 
 /** Civic screens by route name, mounted by the app shell. */
-export const civicScreens: ScreenMap = {};
+export const civicScreens: ScreenMap = {
+  Statistics,
+  Faqs,
+  FaqDetails,
+  Discussions,
+  DiscussionWebview,
+};
