@@ -66,7 +66,7 @@ export function AnswerBody({ body, onLink }: AnswerBodyProps) {
 const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
   text: { ...typography.regular_12, color: '#1F202F' },
-  link: { color: QTB_BLUE },
+  link: { ...typography.regular_12, color: QTB_BLUE },
   picture: { width: '100%', height: 200 },
   linkButton: {
     flexDirection: 'row',

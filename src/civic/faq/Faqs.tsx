@@ -142,6 +142,15 @@ export const Faqs = withSafeArea(FaqsScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREY },
   body: { flex: 1, backgroundColor: LIGHT_GREY },
-  search: { marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 14, height: 46 },
+  search: {
+    marginLeft: 16,
+    marginRight: 16,
+    marginTop: 12,
+    marginBottom: 12,
+    paddingLeft: 14,
+    paddingRight: 14,
+    height: 46,
+    borderRadius: 10,
+  },
   list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 20 },
 });

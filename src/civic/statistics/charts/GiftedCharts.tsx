@@ -42,7 +42,7 @@ export function StatisticBarChart({ points, width, height }: ChartProps) {
       topLabelComponent: () => <Text style={{ fontSize: 10, color: '#1F202F' }}>{value}</Text>,
     };
   });
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 40);
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 30, 40);
   const spacing =
     data.length > 1 ? Math.max((plotWidth - 2 * gap - data.length * 24) / (data.length - 1), 4) : 0;
   return (
@@ -71,7 +71,7 @@ export function StatisticLineChart({ points, width, height }: ChartProps) {
     const value = drawnValue(point);
     return { value, dataPointText: String(value) };
   });
-  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 20, 40);
+  const plotWidth = Math.max(width - Y_LABEL_WIDTH - 30, 40);
   const spacing = data.length > 1 ? (plotWidth - 20) / (data.length - 1) : 0;
   return (
     <View testID="chart-line">
