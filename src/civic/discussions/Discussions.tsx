@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translateKey } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { FadeInImage } from '../../ui/cards';
@@ -20,10 +21,7 @@ interface DiscussionRecord {
 }
 
 interface DiscussionsProps extends SafeAreaInjectedProps {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    dispatch: (action: { type: string }) => void;
-  };
+  navigation: { dispatch: (action: { type: string }) => void };
 }
 
 const selectDiscussions = (state: RootState): DiscussionRecord[] => {
@@ -59,7 +57,7 @@ function DiscussionsScreen({ navigation }: DiscussionsProps) {
               accessibilityLabel={label}
               style={styles.row}
               onPress={() =>
-                navigation.navigate(DISCUSSION_WEBVIEW, { name: item.name, type: item.type })
+                navigateTo(navigation, DISCUSSION_WEBVIEW, { name: item.name, type: item.type })
               }
             >
               <FadeInImage backgroundSource="MESSAGES" style={styles.picture} />

@@ -30,7 +30,7 @@ function FaqDetailsScreen({ navigation, route, isSharedRepairs }: FaqDetailsProp
   // The list is fetched at most once by this screen, for a title it does not hold yet.
   const asked = useRef(false);
   const [fetching, setFetching] = useState(false);
-  const needsList = node === undefined && typeof faq !== 'string' && typeof title === 'string';
+  const needsList = node === undefined && typeof title === 'string';
   useEffect(() => {
     if (!needsList || asked.current) return;
     asked.current = true;

@@ -68,6 +68,7 @@ describe('the node of a details screen', () => {
     ['a title', { title: 'Contact' }, 'Contact'],
     ['faq false', { faq: false as const }, undefined],
     ['faq that is not JSON', { faq: '{oops' }, undefined],
+    ['faq that is not JSON, with a title', { faq: '{oops', title: 'Contact' }, 'Contact'],
     ['a title that names nothing', { title: 'Gone' }, undefined],
     ['neither', {}, undefined],
   ])('%s', (_, params, title) => {

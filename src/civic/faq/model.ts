@@ -85,9 +85,9 @@ export function detailsNode(
   if (typeof params.faq === 'string' && params.faq !== '') {
     try {
       const node = JSON.parse(params.faq) as unknown;
-      return node !== null && typeof node === 'object' ? (node as FaqNode) : undefined;
+      if (node !== null && typeof node === 'object') return node as FaqNode;
     } catch {
-      return undefined;
+      // Not JSON text: the title, when given, names the node.
     }
   }
   if (typeof params.title === 'string') return findByTitle(nodes, params.title);

@@ -89,32 +89,35 @@ export function DatedAreaChart({ points, width, height }: DatedAreaChartProps) {
       onResponderRelease={() => setTouched(null)}
       onResponderTerminate={() => setTouched(null)}
     >
-      <Svg width={width} height={height}>
-        <G>
-          {chart.valueTicks.map(({ tick, y }) => (
-            <G key={`v${tick}`}>
-              <Line x1={LEFT} x2={width - RIGHT} y1={y} y2={y} stroke="#E4E6EE" strokeWidth={1} />
-              <SvgText x={LEFT - 6} y={y + 4} fontSize={10} fill="#737486" textAnchor="end">
-                {axisLabel(tick)}
+      {/* Touches land on the chart's own frame, so their position is measured from its edge. */}
+      <View pointerEvents="none">
+        <Svg width={width} height={height}>
+          <G>
+            {chart.valueTicks.map(({ tick, y }) => (
+              <G key={`v${tick}`}>
+                <Line x1={LEFT} x2={width - RIGHT} y1={y} y2={y} stroke="#E4E6EE" strokeWidth={1} />
+                <SvgText x={LEFT - 6} y={y + 4} fontSize={10} fill="#737486" textAnchor="end">
+                  {axisLabel(tick)}
+                </SvgText>
+              </G>
+            ))}
+            {chart.dateTicks.map(({ time, x }, i) => (
+              <SvgText
+                key={`d${i}`}
+                x={x}
+                y={height - 6}
+                fontSize={10}
+                fill="#737486"
+                textAnchor={i === 0 ? 'start' : i === chart.dateTicks.length - 1 ? 'end' : 'middle'}
+              >
+                {dateTick(time)}
               </SvgText>
-            </G>
-          ))}
-          {chart.dateTicks.map(({ time, x }, i) => (
-            <SvgText
-              key={`d${i}`}
-              x={x}
-              y={height - 6}
-              fontSize={10}
-              fill="#737486"
-              textAnchor={i === 0 ? 'start' : i === chart.dateTicks.length - 1 ? 'end' : 'middle'}
-            >
-              {dateTick(time)}
-            </SvgText>
-          ))}
-        </G>
-        <Path d={chart.fill} fill={color} fillOpacity={0.5} />
-        <Path d={chart.stroke} stroke={color} strokeWidth={3} fill="none" />
-      </Svg>
+            ))}
+          </G>
+          <Path d={chart.fill} fill={color} fillOpacity={0.5} />
+          <Path d={chart.stroke} stroke={color} strokeWidth={3} fill="none" />
+        </Svg>
+      </View>
       {shown ? (
         <View
           testID={`chart-tooltip-${side}`}
