@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { SetupServerApi } from 'msw/node';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ScreenMap } from '../core/navigation/screens';
@@ -9,9 +10,21 @@ import { loginProcess } from '../core/operations';
 import { eventually, resetAll } from '../core/operations/testSupport';
 import { persistor, store } from '../core/store';
 import { whenRestored } from '../core/store/testSupport';
+import { withSafeArea } from '../ui/widgets';
 
 const Stack = createNativeStackNavigator();
 const Missing = () => null;
+
+// The shell mounts each screen in its safe-area frame, which hands it the authority and the look.
+const frames = new Map<unknown, ComponentType>();
+function framed(screen: ScreenMap[string] | undefined): ComponentType {
+  if (!screen) return Missing;
+  const known = frames.get(screen);
+  if (known) return known;
+  const made = withSafeArea(screen) as ComponentType;
+  frames.set(screen, made);
+  return made;
+}
 
 /** A small stack of the given screens, mounted by route name as the shell mounts a screen map. */
 export function ScreenStack({
@@ -33,7 +46,7 @@ export function ScreenStack({
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[name] ?? Missing}
+              component={framed(screens[name])}
               initialParams={initial?.name === name ? initial.params : undefined}
             />
           ))}

@@ -8,18 +8,22 @@ import type { RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { WebView } from '../../platform/webview';
 import { colors } from '../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { discussionAddress } from './discussionAddress';
 
-interface DiscussionWebviewProps extends SafeAreaInjectedProps {
+interface DiscussionWebviewProps extends Partial<SafeAreaInjectedProps> {
   navigation: { pop: () => void; dispatch: (action: { type: string }) => void };
   route: { params?: { name?: unknown; type?: unknown } };
 }
 
 const selectToken = (state: RootState): string | undefined => state.authReducer.auth_token;
 
-function DiscussionWebviewScreen({ navigation, route }: DiscussionWebviewProps) {
+/**
+ * One discussion, the web chat service's page in a web view.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function DiscussionWebview({ navigation, route }: DiscussionWebviewProps) {
   const token = useSelector(selectToken);
   const { name, type } = route.params ?? {};
   // The address carries the user's token, as the chat service requires: it is never logged.
@@ -58,9 +62,6 @@ function DiscussionWebviewScreen({ navigation, route }: DiscussionWebviewProps) 
     </View>
   );
 }
-
-/** One discussion, the web chat service's page in a web view. */
-export const DiscussionWebview = withSafeArea(DiscussionWebviewScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

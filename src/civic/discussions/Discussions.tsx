@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { FadeInImage } from '../../ui/cards';
 import { typography } from '../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { PageContainer } from '../../ui/PageContainer';
 import { getDiscussions } from './operations';
@@ -20,7 +20,7 @@ interface DiscussionRecord {
   type?: unknown;
 }
 
-interface DiscussionsProps extends SafeAreaInjectedProps {
+interface DiscussionsProps extends Partial<SafeAreaInjectedProps> {
   navigation: { dispatch: (action: { type: string }) => void };
 }
 
@@ -29,7 +29,11 @@ const selectDiscussions = (state: RootState): DiscussionRecord[] => {
   return Array.isArray(list) ? (list as DiscussionRecord[]) : [];
 };
 
-function DiscussionsScreen({ navigation }: DiscussionsProps) {
+/**
+ * The discussions of the web chat service, one row each.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function Discussions({ navigation }: DiscussionsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const discussions = useSelector(selectDiscussions);
 
@@ -69,9 +73,6 @@ function DiscussionsScreen({ navigation }: DiscussionsProps) {
     </PageContainer>
   );
 }
-
-/** The discussions of the web chat service, one row each. */
-export const Discussions = withSafeArea(DiscussionsScreen);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 39, marginVertical: 6 },

@@ -6,7 +6,7 @@ import { translateKey } from '../../core/i18n';
 import type { AppDispatch } from '../../core/store';
 import { LoadingScreen } from '../../ui/loaders';
 import { themeV1, typography } from '../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { AnswerBody } from './AnswerBody';
 import { detailsNode, faqNodes, findByTitle, isTopic, type FaqNode } from './model';
@@ -14,12 +14,16 @@ import { FAQS, openAnswer, type FaqNavigation } from './navigation';
 import { getFAQS } from './operations';
 import { selectFaqs } from './Faqs';
 
-interface FaqDetailsProps extends SafeAreaInjectedProps {
+interface FaqDetailsProps extends Partial<SafeAreaInjectedProps> {
   navigation: FaqNavigation;
   route: { params?: { faq?: string | false; title?: string } };
 }
 
-function FaqDetailsScreen({ navigation, route, isSharedRepairs }: FaqDetailsProps) {
+/**
+ * One answer of the FAQ, given as the node's JSON text or by its title.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function FaqDetails({ navigation, route, isSharedRepairs = false }: FaqDetailsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const held = useSelector(selectFaqs);
   const nodes = useMemo(() => faqNodes(held), [held]);
@@ -75,9 +79,6 @@ function FaqDetailsScreen({ navigation, route, isSharedRepairs }: FaqDetailsProp
     </View>
   );
 }
-
-/** One answer of the FAQ, given as the node's JSON text or by its title. */
-export const FaqDetails = withSafeArea(FaqDetailsScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeV1.QTB.colors.lightGrey },

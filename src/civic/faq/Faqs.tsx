@@ -8,14 +8,14 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { InformationScreen, LoadingOverlay } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
-import { ScreenHeader, SearchBar, withSafeArea } from '../../ui/widgets';
+import { ScreenHeader, SearchBar } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { FaqAnswerRow, FaqTopicRow } from './FaqRows';
 import { faqNodes, isSearching, levelOf, searchAnswers, type FaqNode } from './model';
 import { openAnswer, openTopic, type FaqNavigation } from './navigation';
 import { getFAQS } from './operations';
 
-interface FaqsProps extends SafeAreaInjectedProps {
+interface FaqsProps extends Partial<SafeAreaInjectedProps> {
   navigation: FaqNavigation;
   route: { params?: { id?: number; title?: string } };
 }
@@ -24,7 +24,11 @@ const LIGHT_GREY = themeV1.QTB.colors.lightGrey;
 
 export const selectFaqs = (state: RootState): unknown => state.faqsReducer.faqs;
 
-function FaqsScreen({ navigation, route, isSharedRepairs }: FaqsProps) {
+/**
+ * One level of the FAQ tree, with a search over every answer.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function Faqs({ navigation, route, isSharedRepairs = false }: FaqsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const held = useSelector(selectFaqs);
   const nodes = useMemo(() => faqNodes(held), [held]);
@@ -135,9 +139,6 @@ function FaqsScreen({ navigation, route, isSharedRepairs }: FaqsProps) {
     </View>
   );
 }
-
-/** One level of the FAQ tree, with a search over every answer. */
-export const Faqs = withSafeArea(FaqsScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREY },

@@ -6,13 +6,13 @@ import { translateKey } from '../../core/i18n';
 import type { AppDispatch } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { colors, themeV1 } from '../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { isValidStat, type StatisticItem } from './model';
 import { getStatistics } from './operations';
 import { StatisticCard } from './StatisticCard';
 
-interface StatisticsProps extends SafeAreaInjectedProps {
+interface StatisticsProps extends Partial<SafeAreaInjectedProps> {
   navigation: {
     pop?: () => void;
     goBack: () => void;
@@ -20,7 +20,11 @@ interface StatisticsProps extends SafeAreaInjectedProps {
   };
 }
 
-function StatisticsScreen({ navigation }: StatisticsProps) {
+/**
+ * The published statistics as a column of chart cards.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function Statistics({ navigation }: StatisticsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [items, setItems] = useState<StatisticItem[]>([]);
 
@@ -59,9 +63,6 @@ function StatisticsScreen({ navigation }: StatisticsProps) {
     </View>
   );
 }
-
-/** The published statistics as a column of chart cards. */
-export const Statistics = withSafeArea(StatisticsScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeV1.colors.lightGrayBG },
