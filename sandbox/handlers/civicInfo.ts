@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '../../src/core/config';
 import { ok } from '../envelope';
 import { app } from '../routes';
-import { seedDiscussions, seedFaqs, seedStatistics } from '../seed/civicInfo';
+import { FAQ_PICTURE, seedDiscussions, seedFaqs, seedStatistics } from '../seed/civicInfo';
 import { answerAt } from './authorityOf';
 
 function escapeHtml(text: string): string {
@@ -36,6 +36,11 @@ function webChatPage(query: URLSearchParams): string {
 </body></html>`;
 }
 
+const BULKY_ITEMS_DRAWING = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+<rect width="320" height="200" fill="#ECEEF5"/><rect x="60" y="70" width="120" height="80" rx="8" fill="#3E7BED"/>
+<rect x="190" y="100" width="70" height="50" rx="6" fill="#2BD1B4"/><circle cx="90" cy="160" r="12" fill="#1F202F"/>
+<circle cx="150" cy="160" r="12" fill="#1F202F"/></svg>`;
+
 /** Statistics, the FAQ tree and the discussions of an authority, and the web chat page. */
 export const handlers = [
   app('GET', 'statistics', (context) =>
@@ -43,6 +48,9 @@ export const handlers = [
   ),
   app('GET', 'faqs', (context) => answerAt(context, false, () => ok(seedFaqs()))),
   app('GET', 'discussion', (context) => answerAt(context, false, () => ok(seedDiscussions()))),
+  http.get(FAQ_PICTURE, () =>
+    HttpResponse.text(BULKY_ITEMS_DRAWING, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     ({ request }) => isWebChatPage(request.url),
     ({ request }) =>

@@ -126,6 +126,9 @@ export const seedStatistics = () => [
   { id: 11, name: 'No values yet', type: 'pie', subtype: 'statusTranslations', value: [] },
 ];
 
+/** A picture that the sandbox itself serves. */
+export const FAQ_PICTURE = 'https://app.quillmere.test/sandbox-pictures/bulky-items.svg';
+
 const link = (title: string, titleButton?: string) =>
   `linkTo${JSON.stringify(titleButton === undefined ? { title } : { title, titleButton })}endLinkto`;
 const picture = (url: string) => `displayImage${JSON.stringify({ url })}endDisplayImage`;
@@ -162,9 +165,7 @@ export const seedFaqs = () => [
     5,
     3,
     'Booking a bulky item pick-up',
-    text(
-      `Book a pick-up at least three days ahead.\r\n${picture('https://olven-reach.app.quillmere.test/images/bulky-items.png')}`,
-    ),
+    text(`Book a pick-up at least three days ahead.\r\n${picture(FAQ_PICTURE)}`),
     [],
     '2026-09-05 09:00:00',
   ),
