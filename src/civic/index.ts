@@ -1,12 +1,18 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { Calendar } from './calendar';
+import { DiscussionWebview, Discussions } from './discussions';
+import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
 import { Phonebook } from './phoneBook';
+import { Statistics } from './statistics';
 
 export * from './operations';
 export * from './map';
 export * from './location';
 export * from './phoneBook';
+export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
+export { getFAQS } from './faq';
+export { getDiscussions } from './discussions';
 export * from './messages';
 export { getCalendar, enumerateDaysBetweenDates } from './calendar';
 
@@ -15,5 +21,10 @@ const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer,
 /** Civic screens by route name, mounted by the app shell. */
 export const civicScreens: ScreenMap = {
   Phonebook,
+  Statistics,
+  Faqs,
+  FaqDetails,
+  Discussions,
+  DiscussionWebview,
   ...messagesScreens,
 };
