@@ -6,12 +6,8 @@ import { setupSandbox } from '../../../sandbox/node';
 import { authorityBase } from '../../core/api/testSupport';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
-import {
-  messagesStackRoutes,
-  renderMessages,
-  screenSuite,
-  testNavigation,
-} from '../messages/testSupport';
+import { messagesStackRoutes, renderMessages, testNavigation } from '../messages/testSupport';
+import { signedInDemoResident } from '../testSupport';
 
 const server = setupSandbox();
 
@@ -43,8 +39,9 @@ const events = [
   },
 ];
 
-screenSuite(new Date(2027, 0, 29, 12));
+signedInDemoResident(server);
 beforeEach(() => {
+  jest.setSystemTime(new Date(2027, 0, 29, 12));
   server.use(
     http.get(`${authorityBase('olven_reach')}calendar`, () =>
       HttpResponse.json({ error: false, result: { data: events } }),

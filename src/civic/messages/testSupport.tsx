@@ -8,10 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loginProcess } from '../../core/operations/signIn';
-import { eventually, resetAll } from '../../core/operations/testSupport';
-import { persistor, store } from '../../core/store';
-import { whenRestored } from '../../core/store/testSupport';
+import { store } from '../../core/store';
 import { AlertHost } from '../../ui/alerts';
 import { Calendar } from '../calendar';
 import { AllMessages } from './screens/AllMessages';
@@ -104,30 +101,4 @@ export function messagesStackRoutes(): string[] {
 /** The root stack's route names. */
 export function rootRoutes(): string[] {
   return (testNavigation.getRootState()?.routes ?? []).map((r) => r.name);
-}
-
-/** A fresh store, signed in as the demo resident (authority olven_reach, every module). */
-export async function signInDemoResident(): Promise<void> {
-  await resetAll();
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-}
-
-/**
- * The set-up of a screen suite: each test starts signed in as the demo resident, on the fake
- * clock (which moves on with real time, for the network), with the console's plain lines quiet.
- */
-export function screenSuite(now?: Date): void {
-  beforeAll(() => whenRestored(persistor));
-  beforeEach(async () => {
-    jest.useFakeTimers(now === undefined ? { advanceTimers: true } : { advanceTimers: true, now });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await signInDemoResident();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
 }

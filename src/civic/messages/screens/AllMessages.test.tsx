@@ -9,11 +9,12 @@ import { setupSandbox } from '../../../../sandbox/node';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { fakePushState, setFakeBadge } from '../../../platform/push/fake';
-import { messagesStackRoutes, renderMessages, screenSuite, testNavigation } from '../testSupport';
+import { messagesStackRoutes, renderMessages, testNavigation } from '../testSupport';
+import { signedInDemoResident } from '../../testSupport';
 
 const server = setupSandbox();
 
-screenSuite();
+signedInDemoResident(server);
 
 const chipNames = () =>
   ['All', 'Reports', 'Events', 'News', 'Polls'].filter(

@@ -10,13 +10,8 @@ import { analyticsCalls } from '../../../platform/analytics/fake';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { fakePushState, setFakeBadge } from '../../../platform/push/fake';
-import {
-  messagesStackRoutes,
-  renderMessages,
-  rootRoutes,
-  screenSuite,
-  testNavigation,
-} from '../testSupport';
+import { messagesStackRoutes, renderMessages, rootRoutes, testNavigation } from '../testSupport';
+import { signedInDemoResident } from '../../testSupport';
 import type { MessageRecord } from '../types';
 
 // The gesture library's own test stand-ins for its native module.
@@ -26,7 +21,7 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 
 const server = setupSandbox();
 
-screenSuite();
+signedInDemoResident(server);
 
 const fromPush = (messageId: string | number, authorityId: string) => ({
   messageId,

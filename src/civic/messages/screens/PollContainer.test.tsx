@@ -7,18 +7,13 @@ import { authorityBase } from '../../../core/api/testSupport';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
-import {
-  messagesStackRoutes,
-  renderMessages,
-  rootRoutes,
-  screenSuite,
-  testNavigation,
-} from '../testSupport';
+import { messagesStackRoutes, renderMessages, rootRoutes, testNavigation } from '../testSupport';
+import { signedInDemoResident } from '../../testSupport';
 import type { MessageRecord } from '../types';
 
 const server = setupSandbox();
 
-screenSuite();
+signedInDemoResident(server);
 
 type Question = {
   question: string;
