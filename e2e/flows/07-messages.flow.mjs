@@ -1,13 +1,14 @@
 import { openApp } from '../lib.mjs';
 
-/** The messages screens of the lab, with the demo resident signed in on the page. */
-async function openMessages(page, baseUrl, screen) {
-  await openApp(page, baseUrl, `/lab/messages${screen ? `?screen=${screen}` : ''}`);
+/** The app's navigators with the demo resident signed in, at a drawer route. */
+async function openMessages(page, baseUrl, route = 'Messages') {
+  await openApp(page, baseUrl, `/lab/signed-in-app?to=${route}`);
 }
 
 // A resident filters the messages by Polls, answers a two-question poll, sees the success page
 // and then the poll as answered; opens a message with a photo and its preview; opens the
-// calendar, presses a day with an event and reads it as a message.
+// calendar, presses a day with an event and reads it as a message. The screens are reached
+// through the app's navigators.
 export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await openMessages(page, baseUrl);
   await page.getByText('MESSAGES', { exact: true }).waitFor({ timeout: 20000 });
@@ -69,6 +70,16 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await viewer.waitFor();
   await dragDown(200);
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
+
+  // A message action opens its route (the forms screen) with the form type and the authority.
+  await openMessages(page, baseUrl);
+  await page.getByRole('button', { name: 'Volunteers wanted for the winter shelter' }).click();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page
+    .getByTestId('placeholder-params')
+    .filter({ hasText: /"type": "volunteering"/ })
+    .filter({ hasText: /"authority": "olven_reach"/ })
+    .waitFor();
 
   // The calendar: today's market is marked; pressing the day lists it, and it opens as a message.
   await openMessages(page, baseUrl, 'Calendar');

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
-import { MessagesPage } from './MessagesPage';
 import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
@@ -15,7 +14,6 @@ export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   location: LocationPage,
-  messages: MessagesPage,
   phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
