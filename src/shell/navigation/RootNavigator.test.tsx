@@ -281,6 +281,30 @@ describe('navigation by name', () => {
     expect(currentRoute()).toBe('Statistics');
   });
 
+  it('a reset to "MainApp" from a screen inside an area resets the root stack', () => {
+    show({ finishedInitialProcess: true }, signedIn(null));
+    expect(currentRoute()).toBe('AuthoritySelection');
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() =>
+      (mockProbes.AllMessages as unknown as { reset(state: object): void }).reset({
+        index: 0,
+        routes: [{ name: 'MainApp' }],
+      }),
+    );
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainApp']);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('a name that no navigator shown holds is dropped with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() => navigateTo(mockProbes.AllMessages, 'NoSuchRoute'));
+    expect(currentRoute()).toBe('AllMessages');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"NoSuchRoute"'));
+    warn.mockRestore();
+  });
+
   it('the fines and the bills areas each show their own tabs', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     act(() => navigateTo(navRef, 'MainApp', { screen: 'Bills' }));
