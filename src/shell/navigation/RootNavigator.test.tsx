@@ -281,6 +281,50 @@ describe('navigation by name', () => {
     expect(currentRoute()).toBe('Statistics');
   });
 
+  it('the parking bar shows on the wallet and hides on the on-street stack and the top-up', () => {
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    const walletTab = () => screen.queryByLabelText('Wallet');
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'ParkingContainer' }));
+    expect(currentRoute()).toBe('ActivateParking');
+    expect(walletTab()).toBeNull();
+    act(() => navigateTo(navRef, 'Wallet'));
+    expect(currentRoute()).toBe('Wallet1');
+    expect(walletTab()).not.toBeNull();
+    act(() => navigateTo(navRef, 'SelectPriceTopup'));
+    expect(currentRoute()).toBe('SelectPriceTopup');
+    expect(walletTab()).toBeNull();
+  });
+
+  it('the shared-repairs bar: hidden from the first frame of a cold-start repair, shown on wizard steps', () => {
+    show(
+      {
+        finishedInitialProcess: true,
+        initialRoute: 'MainApp',
+        initialParams: {
+          screen: 'SharedRepairSwitchContainer',
+          params: {
+            screen: 'MyBuildingsBottomTab',
+            params: {
+              screen: 'MyRepairs',
+              params: { screen: 'RepairDetails', params: { repairId: 3 } },
+            },
+          },
+        },
+      },
+      signedIn('olven_reach'),
+    );
+    const repairsTab = () => screen.queryByLabelText('MyRepairs');
+    expect(currentRoute()).toBe('RepairDetails');
+    expect(repairsTab()).toBeNull();
+    act(() => navigateTo(navRef, 'Repairs'));
+    expect(repairsTab()).not.toBeNull();
+    act(() => navigateTo(mockProbes.Repairs, 'NewRepair'));
+    expect(currentRoute()).toBe('SelectRepairOrTemplate');
+    expect(repairsTab()).toBeNull();
+    act(() => navigateTo(mockProbes.SelectRepairOrTemplate, 'NewRepairSetGeneralData'));
+    expect(repairsTab()).not.toBeNull();
+  });
+
   it('a reset to "MainApp" from a screen inside an area resets the root stack', () => {
     show({ finishedInitialProcess: true }, signedIn(null));
     expect(currentRoute()).toBe('AuthoritySelection');
