@@ -156,6 +156,8 @@ export default function RootNavigator({
       navigationInChildEnabled
       theme={isSharedRepairs ? SHARED_REPAIRS_THEME : DefaultTheme}
       linking={linking}
+      // The page keeps the app's own title rather than the route's name.
+      documentTitle={{ enabled: false }}
       onReady={onReady}
       onUnhandledAction={reportUnhandled}
     >

@@ -11,6 +11,7 @@ import {
   screenMaps,
   wrappingOf,
 } from './registrations';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { Wrapping } from './wrappers';
 
 function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
@@ -75,6 +76,21 @@ describe('screen registration', () => {
     expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
     expect(isPlaceholder('History')).toBe(true);
     expect(isPlaceholder('Wallet1')).toBe(false);
+  });
+
+  it('the placeholder names its route and shows its params, callbacks by their kind', () => {
+    render(
+      <PlaceholderScreen
+        route={{
+          name: 'SelectLocation',
+          params: { address: 'Main St 1', updateLocation: () => undefined },
+        }}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'SelectLocation' })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-params').props.children).toBe(
+      JSON.stringify({ address: 'Main St 1', updateLocation: '[function]' }, null, 2),
+    );
   });
 
   it('the PIN-protected form route mounts the form screen', () => {
