@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
+import { LocationPage } from './LocationPage';
+import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
@@ -11,6 +13,8 @@ import { ShellPage } from './ShellPage';
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
+  location: LocationPage,
+  phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,

@@ -30,6 +30,8 @@ export interface CrashReporterConfig {
 export interface CrashReporter {
   setUser(id: string | null | undefined): void;
   leaveBreadcrumb(text: string): void;
+  /** Forget the breadcrumbs left so far (a sign-out ends whose trail they were). */
+  clearBreadcrumbs(): void;
   notify(error: unknown, metadata?: CrashMetadata): void;
   /** The reports delivered so far (the latest ones). */
   readonly delivered: readonly CrashEvent[];
@@ -60,6 +62,9 @@ export function createCrashReporter(options: CrashReporterConfig): CrashReporter
     leaveBreadcrumb(text) {
       breadcrumbs.push(text);
       if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+    },
+    clearBreadcrumbs() {
+      breadcrumbs.length = 0;
     },
     notify(value, metadata = {}) {
       const event: CrashEvent = {
