@@ -21,7 +21,12 @@ function mockProbe({
   return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 jest.mock('../../civic', () => ({
-  civicScreens: { Statistics: mockProbe, AllMessages: mockProbe, MessageDetails: mockProbe },
+  civicScreens: {
+    Statistics: mockProbe,
+    AllMessages: mockProbe,
+    MessageDetails: mockProbe,
+    MyCity: mockProbe,
+  },
 }));
 jest.mock('../../repairs', () => ({
   repairsScreens: {
@@ -323,6 +328,38 @@ describe('navigation by name', () => {
     expect(repairsTab()).toBeNull();
     act(() => navigateTo(mockProbes.SelectRepairOrTemplate, 'NewRepairSetGeneralData'));
     expect(repairsTab()).not.toBeNull();
+  });
+
+  it('params sent to a drawer route reach the first screen of its stack, the newest winning', () => {
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    const drawer = () =>
+      (mockProbes.AllMessages as unknown as { getParent(): unknown }).getParent();
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() =>
+      navigateTo(drawer(), 'MyCity', {
+        initialFilters: ['REPORTS'],
+        focusOnPoiIds: null,
+        centerOnAuthority: true,
+      }),
+    );
+    expect(navRef.getCurrentRoute()?.params).toEqual({
+      initialFilters: ['REPORTS'],
+      focusOnPoiIds: null,
+      centerOnAuthority: true,
+    });
+    expect(screen.getByText(/probe MyCity .*"REPORTS"/)).toBeTruthy();
+    // A launching link's target, while the map is open: the newest filters replace the old.
+    act(() =>
+      navigateTo(navRef, 'MainApp', {
+        screen: 'MyCity',
+        params: { initialFilters: ['ADOPT_A_TREE'], focusOnPoiIds: [5] },
+      }),
+    );
+    expect(navRef.getCurrentRoute()?.params).toMatchObject({
+      initialFilters: ['ADOPT_A_TREE'],
+      focusOnPoiIds: [5],
+    });
+    expect(screen.getByText(/probe MyCity .*"ADOPT_A_TREE"/)).toBeTruthy();
   });
 
   it('a reset to "MainApp" from a screen inside an area resets the root stack', () => {
