@@ -20,9 +20,17 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await heading(page, 'Home').waitFor({ timeout: 20000 });
   expectPath(page, '/app/home');
 
-  await openArea(page, 'Messages', 'AllMessages');
+  // The messages list is a built screen: its own header's menu button opens the drawer.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: 'Messages', exact: true })
+    .click();
+  await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');
-  await openArea(page, 'Parking', 'ActivateParking');
+  await page.getByTestId('header-menu-button').click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Parking', exact: true }).click();
+  await heading(page, 'ActivateParking').waitFor();
   expectPath(page, '/app/parking-container/home');
   await openArea(page, 'Fines', 'CheckAFine');
   expectPath(page, '/app/fines/pay-a-fine');
