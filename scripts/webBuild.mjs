@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyMapWorker } from './mapWorker.mjs';
+import { copyWebPushWorker, webPushWanted } from './webPushWorker.mjs';
 
 export const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
@@ -98,6 +99,7 @@ export function exportWeb(env, outputDir = 'dist') {
     stdio: 'inherit',
   });
   if (result.status !== 0) return result.status ?? 1;
+  if (webPushWanted(env)) copyWebPushWorker(output);
 
   if (switches.sandbox) {
     copyFileSync(sandboxWorkerFile(), path.join(output, 'mockServiceWorker.js'));

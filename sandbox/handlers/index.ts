@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...parking,
   ...jobTemplates,
   ...places,
+  ...civicInfo,
   ...unknown,
 ];

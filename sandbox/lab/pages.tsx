@@ -7,6 +7,7 @@ import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
+import { SignedInAppPage } from './SignedInAppPage';
 import { ShellPage } from './ShellPage';
 
 /** The lab's pages by name. */
@@ -18,5 +19,6 @@ export const labPages: Record<string, ComponentType> = {
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,
+  'signed-in-app': SignedInAppPage,
   shell: ShellPage,
 };

@@ -1,5 +1,5 @@
 import appJson from '../../app.json';
-import { readBuildSwitches } from './buildSwitches';
+import { parseBuildFlag, readBuildSwitches } from './buildSwitches';
 
 export { parseBuildFlag, readBuildSwitches } from './buildSwitches';
 export type { BuildSwitches } from './buildSwitches';
@@ -47,6 +47,15 @@ export interface EnvironmentConfig {
   readonly UPLOAD_TIMEOUT_MS: number;
   /** The largest reply body the client reads, in bytes; a larger one fails. */
   readonly MAX_REPLY_BYTES: number;
+  /** Crash-report service addresses; both empty: the service's own. */
+  readonly BUGSNAG_NOTIFY_URL: string;
+  readonly BUGSNAG_SESSIONS_URL: string;
+  /** Analytics service address; empty: the service's own. */
+  readonly MIXPANEL_SERVER_URL: string;
+  /** Facebook application id; empty: Facebook sign-in is not part of the build. */
+  readonly FACEBOOK_APP_ID: string;
+  /** True when the push project has a web push platform (the web build then registers for pushes). */
+  readonly PUSHWOOSH_WEB_PUSH: boolean;
 }
 
 function list(value: string | undefined): string[] {
@@ -107,6 +116,15 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     REQUEST_TIMEOUT_MS: count(env.REQUEST_TIMEOUT_MS, 30_000),
     UPLOAD_TIMEOUT_MS: count(env.UPLOAD_TIMEOUT_MS, 120_000),
     MAX_REPLY_BYTES: count(env.MAX_REPLY_BYTES, 10 * 1024 * 1024),
+    BUGSNAG_NOTIFY_URL: text(env.BUGSNAG_NOTIFY_URL, ''),
+    BUGSNAG_SESSIONS_URL: text(env.BUGSNAG_SESSIONS_URL, ''),
+    MIXPANEL_SERVER_URL: text(env.MIXPANEL_SERVER_URL, ''),
+    FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, ''),
+    PUSHWOOSH_WEB_PUSH: parseBuildFlag(
+      'EXPO_PUBLIC_PUSHWOOSH_WEB_PUSH',
+      env.PUSHWOOSH_WEB_PUSH,
+      false,
+    ),
   });
 }
 
@@ -139,6 +157,11 @@ export const config: EnvironmentConfig = buildConfig({
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,
+  BUGSNAG_NOTIFY_URL: process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL,
+  BUGSNAG_SESSIONS_URL: process.env.EXPO_PUBLIC_BUGSNAG_SESSIONS_URL,
+  MIXPANEL_SERVER_URL: process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL,
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  PUSHWOOSH_WEB_PUSH: process.env.EXPO_PUBLIC_PUSHWOOSH_WEB_PUSH,
 });
 
 /**

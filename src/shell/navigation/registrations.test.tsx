@@ -19,6 +19,8 @@ function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
 }
 jest.mock('../../payments', () => ({ paymentsScreens: { Wallet1: mockOffered } }));
 jest.mock('../../forms', () => ({ formsScreens: { FormDetails: mockOffered } }));
+// The wrappers are under test here, not the civic screens, which need the whole store.
+jest.mock('../../civic', () => ({ civicScreens: {} }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
