@@ -32,4 +32,4 @@ require('./src/core/operations/featureLoads').registerFeatureLoads({
 
 // Screens that wait for a reply or a timer get more than the default second to show it: a CI
 // machine running every suite at once is slower than a developer's single suite.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
