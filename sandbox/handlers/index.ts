@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as cards } from './cards';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
@@ -7,6 +8,7 @@ import { handlers as parking } from './parking';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
+import { handlers as wallet } from './wallet';
 
 /**
  * Every handler of the sandbox. A feature adds a module beside this one that exports its
@@ -14,10 +16,12 @@ import { handlers as unknown } from './unknown';
  */
 export const handlers: RequestHandler[] = [
   ...system,
+  ...cards,
   ...sso,
   ...general,
   ...mapData,
   ...parking,
+  ...wallet,
   ...jobTemplates,
   ...unknown,
 ];
