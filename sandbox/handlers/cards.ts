@@ -41,22 +41,30 @@ export function removeCardOnServer(id: number): void {
   });
 }
 
+/**
+ * The card list is read at once but answered one turn of the event loop later, as it was when
+ * served among the sign-on routes: concurrent sign-on calls that meet an expired token all reach
+ * the server before the renewal that one of them starts (the sandbox refuses a renewed token).
+ */
+function answeredLater(reply: Response): Promise<Response> {
+  return new Promise((resolve) => setTimeout(() => resolve(reply), 0));
+}
+
 export const handlers = [
   sso('GET', 'cards', ({ request, query }) => {
     const auth = authenticate(request);
-    if (!auth.ok) return auth.reply;
+    if (!auth.ok) return answeredLater(auth.reply);
     const application = query.get('application');
-    return ok(
-      cardsSlice
-        .get()
-        .cards.filter(
-          (c) =>
-            c.accountId === auth.accountId &&
-            c.active &&
-            (application === null || c.application === application),
-        )
-        .map(publicCard),
-    );
+    const cards = cardsSlice
+      .get()
+      .cards.filter(
+        (c) =>
+          c.accountId === auth.accountId &&
+          c.active &&
+          (application === null || c.application === application),
+      )
+      .map(publicCard);
+    return answeredLater(ok(cards));
   }),
 
   sso('PUT', 'cards/:id', ({ request, params }) => {

@@ -31,6 +31,34 @@ export const parkingSlice = defineSlice<{ tickets: HeldTicket[]; nextId: number 
 
 const now = (): number => Math.floor(Date.now() / 1000);
 
+/** Test control: a running (or, with a later start, booked) on-street ticket of an account. */
+export function seedTicket(
+  accountId: number,
+  authority: string,
+  options: { minutes?: number; startsInSeconds?: number } = {},
+): void {
+  const minutes = options.minutes ?? 60;
+  const start = now() + (options.startsInSeconds ?? -60);
+  parkingSlice.update((s) => {
+    s.tickets.push({
+      id: s.nextId++,
+      accountId,
+      authority,
+      carParkId: null,
+      zoneId: null,
+      minutes,
+      amount_in_cents: 2 * minutes,
+      license_plate: 'SB12 XYZ',
+      lat: 55.95,
+      lng: -3.2,
+      address: '12 High Street, Olven Reach',
+      start_at: start,
+      end_at: start + minutes * 60,
+      cancelled: false,
+    });
+  });
+}
+
 /**
  * Whether parking is charged now: `charging` (a ticket can be bought), `free` (no charge now),
  * `freeWithFutureTickets` (no charge now; a ticket for the next charged period can be booked).
