@@ -2,10 +2,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { copyMapWorker } from './mapWorker.mjs';
 import { copySandboxWorker, expoEnv, root } from './sandboxWorker.mjs';
 
 const env = expoEnv();
 if (env.EXPO_PUBLIC_SANDBOX === '1') copySandboxWorker();
+copyMapWorker();
 
 const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web'], {
   cwd: root,

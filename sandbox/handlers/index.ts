@@ -5,6 +5,7 @@ import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as parking } from './parking';
+import { handlers as places } from './places';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...parking,
   ...wallet,
   ...jobTemplates,
+  ...places,
   ...unknown,
 ];

@@ -116,3 +116,32 @@ export const config: EnvironmentConfig = buildConfig({
   STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
   STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
 });
+
+/**
+ * Map and place-search settings: the base map's style address, the public host of the
+ * geocoding and places web service, and the host of the web map page that opens when no maps
+ * app takes a place. The defaults need no key.
+ */
+export interface MapSettings {
+  readonly MAP_STYLE_URL: string;
+  readonly GEOCODING_HOST: string;
+  readonly WEB_MAP_HOST: string;
+  /** The geocoding key that the sandbox's authority details hand out (sandbox builds only). */
+  readonly SANDBOX_GEOCODING_KEY: string;
+}
+
+export function buildMapSettings(env: Record<string, string | undefined>): MapSettings {
+  return Object.freeze({
+    MAP_STYLE_URL: text(env.MAP_STYLE_URL, 'https://demotiles.maplibre.org/style.json'),
+    GEOCODING_HOST: text(env.GEOCODING_HOST, 'https://maps.googleapis.com'),
+    WEB_MAP_HOST: text(env.WEB_MAP_HOST, 'https://www.google.com'),
+    SANDBOX_GEOCODING_KEY: text(env.SANDBOX_GEOCODING_KEY, 'sandbox-geocoding'),
+  });
+}
+
+export const mapSettings: MapSettings = buildMapSettings({
+  MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  GEOCODING_HOST: process.env.EXPO_PUBLIC_GEOCODING_HOST,
+  WEB_MAP_HOST: process.env.EXPO_PUBLIC_WEB_MAP_HOST,
+  SANDBOX_GEOCODING_KEY: process.env.EXPO_PUBLIC_SANDBOX_GEOCODING_KEY,
+});
