@@ -53,11 +53,14 @@ describe('the on-street stack from Loading', () => {
     const { routes, params } = renderStack();
     await stackBecomes(routes, ['SelectParkingLocation']);
     expect(params()).toEqual({ withNoAnimation: true });
-    expect(screen.getByTestId('parking-picker-pending')).toBeTruthy();
     expect(screen.getByTestId('zones-shown')).toBeTruthy();
     await waitFor(() =>
       expect(store.getState().parkingReducer.parking_zone?.features).toHaveLength(1),
     );
+    // The shared picker draws the zones and roads on its map.
+    await screen.findByTestId('map-source-parkingZones');
+    expect(screen.getByTestId('map-source-parkingRoads')).toBeTruthy();
+    expect(screen.getByText('NEXT')).toBeTruthy();
     expect(store.getState().parkingReducer.parking_area?.features).toHaveLength(1);
     expect(store.getState().walletReducer.wallet).toMatchObject({ currency: 'GBP' });
   });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
+
+import { SelectLocationComponent } from '../../civic';
 
 /** A chosen place, as the location picker hands it over. */
 export interface PickedLocation {
@@ -24,17 +26,6 @@ export interface ParkingPickerProps {
   buttonStyle?: ViewStyle & { width?: DimensionValue };
 }
 
-/**
- * Stands where the shared location picker goes until that picker is available to this screen:
- * an empty area in place of the map.
- */
-function PickerPending(_props: ParkingPickerProps) {
-  return <View style={styles.pending} testID="parking-picker-pending" />;
-}
-
-/** The picker the parking location screen mounts. */
-export const ParkingLocationPicker: ComponentType<ParkingPickerProps> = PickerPending;
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The shared location picker, as the parking location screen mounts it. */
+export const ParkingLocationPicker =
+  SelectLocationComponent as unknown as ComponentType<ParkingPickerProps>;
