@@ -13,8 +13,8 @@ import {
   themeV1,
   typography,
 } from '../../ui/theme';
-import { isDorvik } from '../editions';
-import { translate } from '../i18n/translate';
+import { isDorvik } from '../../core/editions';
+import { translate } from '../../core/i18n/translate';
 
 const DORVIK_PICTURE = 'public/images2/dorvik/SplashScreenDORVIK.png';
 const INDICATOR_SIZE = 40;

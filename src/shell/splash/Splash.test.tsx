@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { colors, themeV1 } from '../../ui/theme';
-import { store } from '../store';
-import { SET_SELECTED_LANGUAGE } from '../store/actionTypes';
+import { store } from '../../core/store';
+import { SET_SELECTED_LANGUAGE } from '../../core/store/actionTypes';
 import { Splash } from './Splash';
 
 const metrics = {
