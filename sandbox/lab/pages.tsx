@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
+import { LocationPage } from './LocationPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
@@ -10,6 +11,7 @@ import { SessionPage } from './SessionPage';
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
+  location: LocationPage,
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,
