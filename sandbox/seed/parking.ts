@@ -82,7 +82,7 @@ function square(lng: number, lat: number, size: number): Position[][] {
 }
 
 const CENTRES: Record<string, Position> = {
-  olven_reach: [-3.2, 55.95],
+  olven_reach: [-1.8904, 52.4862],
   marrowby: [-1.55, 53.8],
   tavrin_vale: [-4.25, 55.86],
   kelmora: [23.72, 37.98],

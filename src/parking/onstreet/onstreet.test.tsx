@@ -154,8 +154,8 @@ function fakePicker(point: { latitude: number; longitude: number }, seen: Parkin
 }
 
 const Test = createNativeStackNavigator();
-const INSIDE = { latitude: 55.95, longitude: -3.2 };
-const OUTSIDE = { latitude: 55.9, longitude: -3.1 };
+const INSIDE = { latitude: 52.4862, longitude: -1.8904 };
+const OUTSIDE = { latitude: 52.47, longitude: -1.9 };
 
 function renderLocation(
   point: typeof INSIDE,
@@ -212,7 +212,7 @@ describe('the parking location screen', () => {
     fireEvent.press(await screen.findByText('NEXT'));
     await screen.findByText('Your parking location is: 12 High Street.');
     const check = (await seen()).find((r) => r.url.endsWith('tickets/check_parking_zone'));
-    expect(check?.body).toEqual({ lat: 55.95, lng: -3.2 });
+    expect(check?.body).toEqual({ lat: 52.4862, lng: -1.8904 });
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(route()?.name).toBe('SelectParkingDuration'));
