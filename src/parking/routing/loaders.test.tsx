@@ -11,7 +11,12 @@ import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { setupSignedInSandbox } from '../testSupport';
 import type { AppStateName } from '../types';
-import { useGetParkingAvailabilityAndTickets } from './loaders';
+import {
+  useCarParks,
+  useGetParkingAvailabilityAndTickets,
+  usePricing,
+  useTicketsCarparks,
+} from './loaders';
 import { useAppStateChange } from './useAppStateChange';
 import { useInterval } from './useInterval';
 
@@ -148,5 +153,64 @@ describe('interval', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('car-park loads', () => {
+  let seen: { carParks: unknown[]; loading: boolean; pricing?: unknown; ticket?: unknown } = {
+    carParks: [],
+    loading: true,
+  };
+
+  function CarParks() {
+    const [carParks, loading] = useCarParks('olven_reach');
+    seen = { ...seen, carParks, loading };
+    return null;
+  }
+
+  function Pricing() {
+    const [pricing, loading] = usePricing('olven_reach', 1800000000, 1, 11, null);
+    seen = { ...seen, pricing, loading };
+    return null;
+  }
+
+  function CarParkTicket() {
+    const appState = useAppStateChange();
+    const [ticket, loading] = useTicketsCarparks(appState, true, false, () => undefined);
+    seen = { ...seen, ticket, loading };
+    return null;
+  }
+
+  const renderIn = (Probe: () => null) =>
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+
+  it('shows stored car parks at once, without loading, and replaces them with the reply', async () => {
+    store.dispatch({ type: 'GET_CAR_PARKS_RES', payload: [{ id: 99, name: 'Stored' }] });
+    renderIn(CarParks);
+    expect(seen.carParks).toEqual([{ id: 99, name: 'Stored' }]);
+    await waitFor(() => expect(seen.loading).toBe(false));
+    expect(seen.carParks).toEqual([expect.objectContaining({ id: 11 })]);
+  });
+
+  it('loads a zone price list from a start time, every unit present', async () => {
+    const calls = recordRequests(server);
+    renderIn(Pricing);
+    await waitFor(() => expect(seen.loading).toBe(false));
+    expect(seen.pricing).toMatchObject({ hourly: [], daily: [], weekly: [], monthly: [] });
+    const urls = (await calls()).map((r) => r.url);
+    expect(urls).toContain(
+      `${authorityBase('olven_reach')}car_parks/11/zones/1?start_at=1800000000`,
+    );
+  });
+
+  it('loads the car-park ticket when opened in the foreground; no ticket is a loaded null', async () => {
+    fakeAppState();
+    renderIn(CarParkTicket);
+    await waitFor(() => expect(seen.loading).toBe(false));
+    expect(seen.ticket).toBeNull();
   });
 });
