@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { handlers as cards } from './cards';
+import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
@@ -25,5 +26,6 @@ export const handlers: RequestHandler[] = [
   ...wallet,
   ...jobTemplates,
   ...places,
+  ...civicInfo,
   ...unknown,
 ];

@@ -17,6 +17,12 @@ const serverOnlyKeys = new Set<string>([
   'OK',
   // The refused-camera message of the photo picker.
   'Camera persmision needed',
+  // Titles and labels of the statistics, FAQ and discussion screens.
+  'Statistics',
+  'Discussions',
+  'Discusz',
+  'Learn more',
+  'The content has been moved',
 ]);
 
 function sourceFiles(dir: string): string[] {
