@@ -10,19 +10,17 @@ async function chooseParking(page, scenario) {
   }, scenario);
 }
 
-/** Sign the demo resident in through the session page, then open the parking tab area. */
+/**
+ * The sandbox's parking situation first (on a page of the lab), then the app's navigators for
+ * the signed-in demo resident, opened on the parking area.
+ */
 async function openParking(page, baseUrl, scenario) {
-  await openApp(page, baseUrl, '/lab/session');
+  await openApp(page, baseUrl, '/lab/alert');
   await chooseParking(page, scenario);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page
-    .getByTestId('session-status')
-    .filter({ hasText: 'sign-in: done' })
-    .waitFor({ timeout: 15000 });
-  await page.goto(`${baseUrl}/app/parking-container/home`);
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer');
 }
 
-async function pickPlace(page, description) {
+async function pickPlace(page, description, screenshot) {
   const search = page.getByRole('textbox', { name: 'Search for an address' });
   await search.fill(description.split(' ').slice(1, 3).join(' '));
   await page.getByRole('button', { name: description }).click();
@@ -37,6 +35,11 @@ async function pickPlace(page, description) {
     null,
     { timeout: 10000 },
   );
+  if (screenshot) {
+    // The centre lies in a zone of the store's parking zones: the picker shows its availability.
+    await page.getByText('Διαθεσιμότητα ζώνης 60%').waitFor({ timeout: 10000 });
+    await page.screenshot({ path: screenshot });
+  }
   await next.click();
 }
 
@@ -48,13 +51,13 @@ async function chargedFlow({ page, baseUrl, artifacts }) {
   await page.getByText('PARKING LOCATION', { exact: true }).waitFor({ timeout: 20000 });
   await page.locator('canvas.maplibregl-canvas').waitFor({ timeout: 20000 });
   await page.getByTestId('map-cover').waitFor({ state: 'detached', timeout: 20000 });
-  await page.screenshot({ path: `${artifacts}/parking-location.png` });
 
   await pickPlace(page, '12 Mill Lane, Olven Reach');
   await page.getByText('This location is not inside a parking zone.').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  await pickPlace(page, '4 Harbour Street, Olven Reach');
+  // The place lies in the seeded zone, which the map draws around it.
+  await pickPlace(page, '4 Harbour Street, Olven Reach', `${artifacts}/parking-location.png`);
   await page
     .getByText('Your parking location is: 4 Harbour Street, Olven Reach.', { exact: true })
     .waitFor({ timeout: 10000 });
@@ -73,8 +76,30 @@ async function freeFlow({ page, baseUrl, artifacts }) {
   await page.screenshot({ path: `${artifacts}/parking-free.png` });
 }
 
+const FREE_TEXT = 'Parking is free of charge during this time.';
+
+// With the server failing, the standard error alert shows and no "free of charge" screen
+// appears; the alert's OK loads again, and once the server answers the stack moves on.
+async function failingFlow({ page, baseUrl }) {
+  await openParking(page, baseUrl, { mode: 'free', failing: ['availability'] });
+  const alert = page.getByText('An error occurred', { exact: true }).first();
+  await alert.waitFor({ timeout: 20000 });
+  if ((await page.getByText(FREE_TEXT).count()) > 0) throw new Error('free screen after failure');
+  await chooseParking(page, { mode: 'charging', failing: [] });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText('PARKING LOCATION', { exact: true }).waitFor({ timeout: 20000 });
+  if ((await page.getByText(FREE_TEXT).count()) > 0) throw new Error('free screen after retry');
+}
+
 export default async function parkingFlow(args) {
   await chargedFlow(args);
-  await args.page.evaluate(() => window.localStorage.clear());
   await freeFlow(args);
+  await failingFlow(args);
 }
+
+// The refused zone check and the failing availability: the browser reports the 422 and 500
+// replies and the API client logs each failure.
+export const expectedConsoleErrors = [
+  /^Failed to load resource: the server responded with a status of (422|500)/,
+  /^ERROR IN (POSTING|GET) /,
+];

@@ -108,7 +108,7 @@ export function seedPlacemarks(authority: string, type: string): Record<string, 
     return [
       {
         type: 'Feature',
-        properties: { name: 'Zone A', type },
+        properties: { name: 'Zone A', type, availability: 0.6 },
         geometry: { type: 'Polygon', coordinates: square(lng - 0.01, lat - 0.005, 0.02) },
       },
     ];
@@ -117,7 +117,7 @@ export function seedPlacemarks(authority: string, type: string): Record<string, 
     return [
       {
         type: 'Feature',
-        properties: { name: 'High Street', type },
+        properties: { name: 'High Street', type, availability: 0.4 },
         geometry: {
           type: 'LineString',
           coordinates: [
