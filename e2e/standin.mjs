@@ -2,17 +2,15 @@
 // point at STANDIN_PATH on its own origin sends them here, and the stand-in keeps every request.
 // Nothing leaves the machine.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { URLSearchParams, fileURLToPath } from 'node:url';
+import { URLSearchParams } from 'node:url';
 
-import { copySandboxWorker } from '../scripts/sandboxWorker.mjs';
+import { exportWeb, sandboxEnv } from '../scripts/webBuild.mjs';
 import { serveDirectory } from './server.mjs';
 
 export const STANDIN_PATH = '/__standin/';
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
 /** The build settings that send crash reports and analytics events to the stand-in. */
 export const STANDIN_SETTINGS = {
@@ -23,33 +21,12 @@ export const STANDIN_SETTINGS = {
   EXPO_PUBLIC_MIXPANEL_SERVER_URL: `${STANDIN_PATH}mixpanel`,
 };
 
-/**
- * Export the sandbox web build with the given settings into a folder of its own. Its Metro cache
- * is kept apart too, since the cache does not tell builds with other settings apart.
- */
+/** Export the sandbox web build with the given settings into a folder of its own. */
 export function exportBuildWith(settings) {
   const work = mkdtempSync(path.join(os.tmpdir(), 'standin-build-'));
-  copySandboxWorker();
   const output = path.join(work, 'dist');
-  const result = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', output],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_SANDBOX: '1',
-        TMPDIR: work,
-        ...settings,
-      },
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`export with stand-in settings failed (${result.status})`);
+  const status = exportWeb({ ...sandboxEnv(), EXPO_PUBLIC_SANDBOX: '1', ...settings }, output);
+  if (status !== 0) throw new Error(`export with stand-in settings failed (${status})`);
   return { output, remove: () => rmSync(work, { recursive: true, force: true }) };
 }
 

@@ -8,6 +8,7 @@ import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 import { SignedInAppPage } from './SignedInAppPage';
+import { ShellPage } from './ShellPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
@@ -19,4 +20,5 @@ export const labPages: Record<string, ComponentType> = {
   pictures: PicturesPage,
   session: SessionPage,
   'signed-in-app': SignedInAppPage,
+  shell: ShellPage,
 };

@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import { maskSecrets } from '../../core/logMask';
 import type { CrashEvent, CrashMetadata, CrashReporter, CrashReporterConfig } from './types';
 
@@ -64,7 +65,8 @@ export function createLocalCrashReporter(
 
 /** The reporter of a build without a project key: it sends nothing and says so once. */
 export function createInactiveCrashReporter(): CrashReporter {
-  console.log('crash reports: no project key, nothing is sent');
+  // Created before the console switch runs, so it honours the log setting itself.
+  if (config.WITH_LOGS) console.log('crash reports: no project key, nothing is sent');
   return {
     setUser: () => undefined,
     leaveBreadcrumb: () => undefined,

@@ -21,7 +21,12 @@ function mockProbe({
   return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 jest.mock('../../civic', () => ({
-  civicScreens: { Statistics: mockProbe, AllMessages: mockProbe, MessageDetails: mockProbe },
+  civicScreens: {
+    Statistics: mockProbe,
+    AllMessages: mockProbe,
+    MessageDetails: mockProbe,
+    MyCity: mockProbe,
+  },
 }));
 jest.mock('../../repairs', () => ({
   repairsScreens: {
@@ -279,6 +284,106 @@ describe('navigation by name', () => {
     // The menu asks for "Home" while the parking area is focused: the drawer's Home stack.
     act(() => navigateTo(drawer, 'Home'));
     expect(currentRoute()).toBe('Statistics');
+  });
+
+  it('the parking bar shows on the wallet and hides on the on-street stack and the top-up', () => {
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    const walletTab = () => screen.queryByLabelText('Wallet');
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'ParkingContainer' }));
+    expect(currentRoute()).toBe('ActivateParking');
+    expect(walletTab()).toBeNull();
+    act(() => navigateTo(navRef, 'Wallet'));
+    expect(currentRoute()).toBe('Wallet1');
+    expect(walletTab()).not.toBeNull();
+    act(() => navigateTo(navRef, 'SelectPriceTopup'));
+    expect(currentRoute()).toBe('SelectPriceTopup');
+    expect(walletTab()).toBeNull();
+  });
+
+  it('the shared-repairs bar: hidden from the first frame of a cold-start repair, shown on wizard steps', () => {
+    show(
+      {
+        finishedInitialProcess: true,
+        initialRoute: 'MainApp',
+        initialParams: {
+          screen: 'SharedRepairSwitchContainer',
+          params: {
+            screen: 'MyBuildingsBottomTab',
+            params: {
+              screen: 'MyRepairs',
+              params: { screen: 'RepairDetails', params: { repairId: 3 } },
+            },
+          },
+        },
+      },
+      signedIn('olven_reach'),
+    );
+    const repairsTab = () => screen.queryByLabelText('MyRepairs');
+    expect(currentRoute()).toBe('RepairDetails');
+    expect(repairsTab()).toBeNull();
+    act(() => navigateTo(navRef, 'Repairs'));
+    expect(repairsTab()).not.toBeNull();
+    act(() => navigateTo(mockProbes.Repairs, 'NewRepair'));
+    expect(currentRoute()).toBe('SelectRepairOrTemplate');
+    expect(repairsTab()).toBeNull();
+    act(() => navigateTo(mockProbes.SelectRepairOrTemplate, 'NewRepairSetGeneralData'));
+    expect(repairsTab()).not.toBeNull();
+  });
+
+  it('params sent to a drawer route reach the first screen of its stack, the newest winning', () => {
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    const drawer = () =>
+      (mockProbes.AllMessages as unknown as { getParent(): unknown }).getParent();
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() =>
+      navigateTo(drawer(), 'MyCity', {
+        initialFilters: ['REPORTS'],
+        focusOnPoiIds: null,
+        centerOnAuthority: true,
+      }),
+    );
+    expect(navRef.getCurrentRoute()?.params).toEqual({
+      initialFilters: ['REPORTS'],
+      focusOnPoiIds: null,
+      centerOnAuthority: true,
+    });
+    expect(screen.getByText(/probe MyCity .*"REPORTS"/)).toBeTruthy();
+    // A launching link's target, while the map is open: the newest filters replace the old.
+    act(() =>
+      navigateTo(navRef, 'MainApp', {
+        screen: 'MyCity',
+        params: { initialFilters: ['ADOPT_A_TREE'], focusOnPoiIds: [5] },
+      }),
+    );
+    expect(navRef.getCurrentRoute()?.params).toMatchObject({
+      initialFilters: ['ADOPT_A_TREE'],
+      focusOnPoiIds: [5],
+    });
+    expect(screen.getByText(/probe MyCity .*"ADOPT_A_TREE"/)).toBeTruthy();
+  });
+
+  it('a reset to "MainApp" from a screen inside an area resets the root stack', () => {
+    show({ finishedInitialProcess: true }, signedIn(null));
+    expect(currentRoute()).toBe('AuthoritySelection');
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() =>
+      (mockProbes.AllMessages as unknown as { reset(state: object): void }).reset({
+        index: 0,
+        routes: [{ name: 'MainApp' }],
+      }),
+    );
+    expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainApp']);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('a name that no navigator shown holds is dropped with a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
+    act(() => navigateTo(mockProbes.AllMessages, 'NoSuchRoute'));
+    expect(currentRoute()).toBe('AllMessages');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"NoSuchRoute"'));
+    warn.mockRestore();
   });
 
   it('the fines and the bills areas each show their own tabs', () => {

@@ -69,6 +69,12 @@ const SHARED_REPAIRS_THEME: Theme = {
   colors: { ...DefaultTheme.colors, background: themeV1.QTB.colors.lightGrey },
 };
 
+/** A navigation by name that no navigator along the caller's chain holds is dropped, with a warning. */
+function reportUnhandled(action: { type: string; payload?: object }): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.warn(`Navigation ${action.type} not handled: no navigator shown holds "${String(name)}"`);
+}
+
 /**
  * The outermost navigator and the owner of the navigation container: the splash, the
  * maintenance page, or the three roots in an order set by the sign-in state and the profile's
@@ -150,7 +156,10 @@ export default function RootNavigator({
       navigationInChildEnabled
       theme={isSharedRepairs ? SHARED_REPAIRS_THEME : DefaultTheme}
       linking={linking}
+      // The page keeps the app's own title rather than the route's name.
+      documentTitle={{ enabled: false }}
       onReady={onReady}
+      onUnhandledAction={reportUnhandled}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, ...SLIDE }}>
         {routes.map((route) => screens[route])}

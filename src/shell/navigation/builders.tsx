@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { useContainerParamsProvider, withContainerParams } from './containerParams';
 import { registeredScreen } from './registrations';
 import type { AnyScreen, Wrapping } from './wrappers';
 
@@ -58,18 +59,32 @@ export function stackNavigator<ParamList extends ParamListBase>(
 ): AppNavigator {
   const Stack = createNativeStackNavigator<ParamList>();
   const entries = allSlide ? routes.map((route) => ({ ...route, slide: true })) : routes;
-  function StackNavigator() {
+  const firstName = entries[0]?.name;
+  const mounted = entries.map((route, index) =>
+    index === 0 && !route.child ? { ...route, screen: withContainerParams(route.screen) } : route,
+  );
+  function StackNavigator({
+    route: containerRoute,
+  }: {
+    route?: { name?: string; params?: object };
+  }) {
+    const sameName = containerRoute?.name === firstName;
+    const { Provider, value } = useContainerParamsProvider(
+      sameName ? containerRoute?.params : undefined,
+    );
     return (
-      <Stack.Navigator screenOptions={STACK_OPTIONS}>
-        {entries.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.screen}
-            options={route.slide ? SLIDE : undefined}
-          />
-        ))}
-      </Stack.Navigator>
+      <Provider value={value}>
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          {mounted.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.screen}
+              options={route.slide ? SLIDE : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </Provider>
     );
   }
   StackNavigator.displayName = displayName;

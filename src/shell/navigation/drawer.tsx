@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type * as P from '../../core/navigation/paramLists';
 import { SideMenu } from '../menu/SideMenu';
@@ -75,25 +75,36 @@ function MainAppDrawer() {
   const [fullWidth, setFullWidth] = useState(false);
   useEffect(() => setFullWidth(true), []);
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      backBehavior="initialRoute"
-      drawerContent={drawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        overlayColor: '#00000077',
-        swipeEnabled: false,
-        drawerStyle: fullWidth ? { width } : undefined,
-      }}
-    >
-      {drawerRoutes.map((route) => (
-        <Drawer.Screen key={route.name} name={route.name} component={route.screen} />
-      ))}
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        backBehavior="initialRoute"
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          overlayColor: '#00000077',
+          swipeEnabled: false,
+          drawerStyle: fullWidth ? { width } : undefined,
+        }}
+      >
+        {drawerRoutes.map((route) => (
+          <Drawer.Screen key={route.name} name={route.name} component={route.screen} />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web the closed panel lies beyond the right edge; clipping (not hiding) it keeps the
+  // page from scrolling sideways towards it, e.g. when an element is scrolled into view.
+  frame: {
+    flex: 1,
+    ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}),
+  },
+});
 
 export const mainAppDrawer: AppNavigator = {
   kind: 'drawer',

@@ -86,6 +86,15 @@ describe('web addresses', () => {
       [['MainApp'], ['Messages', { screen: 'MessageDetails', params: { messageId: '2' } }]],
       '/app',
     ],
+    [
+      'a drawer route, handed on to its first screen',
+      [
+        ['MainApp'],
+        ['MyCity', { initialFilters: ['REPORTS'] }],
+        ['MyCity', { initialFilters: ['REPORTS'] }],
+      ],
+      '/app/my-city',
+    ],
     ['a root route', [['Login', { unauthUserIntendedAction: 3 }]], '/'],
   ] as [string, Level[], string][])(
     'params with %s keep the address of their stack',

@@ -58,11 +58,15 @@ export function addressableState(state: AnyState): AnyState | undefined {
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
   if (!focused) return state;
-  if (!hasPlainParams(focused)) return undefined;
-  if (!focused.state) return state;
+  const plain = hasPlainParams(focused);
+  if (!focused.state) return plain ? state : undefined;
+  // A container keeps its address; params that are not text (handed on to its first screen)
+  // stay out of it.
   const inner = addressableState(focused.state);
   const route = (
-    inner ? { ...focused, state: inner } : { key: focused.key, name: focused.name }
+    inner
+      ? { ...focused, state: inner, params: plain ? focused.params : undefined }
+      : { key: focused.key, name: focused.name }
   ) as AnyRoute;
   const routes = state.routes.map((each, at) => (at === index ? route : each));
   return { ...state, routes } as AnyState;

@@ -1,5 +1,10 @@
 import { getPayableTabs, isBillsRoute } from './payables';
-import { getFocusedRouteName, getNestedTargetName, isTabBarShown } from './tabBarVisibility';
+import {
+  findRoute,
+  getFocusedRouteName,
+  getNestedTargetName,
+  isTabBarShown,
+} from './tabBarVisibility';
 
 const stack = (index: number, ...routes: object[]) => ({ state: { index, routes } });
 
@@ -47,6 +52,14 @@ describe('focused route name', () => {
     );
     expect(getNestedTargetName({ params: {} })).toBeUndefined();
   });
+});
+
+it('finds a route by key anywhere in a state tree', () => {
+  const wallet = { key: 'w', name: 'Wallet', ...stack(0, { key: 'w1', name: 'Wallet1' }) };
+  const tree = stack(0, { key: 'm', name: 'MainApp', ...stack(0, wallet) }).state;
+  expect(findRoute(tree, 'w')).toBe(wallet);
+  expect(findRoute(tree, 'nope')).toBeUndefined();
+  expect(findRoute(undefined, 'w')).toBeUndefined();
 });
 
 describe('tab bar visibility', () => {

@@ -103,3 +103,15 @@ export function isTabBarShown(area: TabArea, route: RouteLike | undefined): bool
   if (area === 'parking') return focused !== undefined && parkingTabBarRoutes.includes(focused);
   return focused === undefined || !tabBarHiddenRoutes.includes(focused);
 }
+
+/** The route with this key in a navigation state tree, with the states below it. */
+export function findRoute(state: unknown, key: string | undefined): RouteLike | undefined {
+  if (key === undefined || !isRecord(state) || !Array.isArray(state.routes)) return undefined;
+  for (const route of state.routes as unknown[]) {
+    if (!isRecord(route)) continue;
+    if (route.key === key) return route as RouteLike;
+    const found = findRoute(route.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}

@@ -2,7 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import {
   PixelRatio,
   Platform,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { translateKey } from '../../core/i18n/translate';
+import { navRef } from '../../core/navigation/navigationService';
 import type * as P from '../../core/navigation/paramLists';
 import { MenuIcons } from '../../ui/icons/menu';
 import { InviteIcon, MoreIcon, RepairIcon, TenementIcon } from '../../ui/icons/repairs';
@@ -32,7 +33,7 @@ import {
   payAFineStack,
   walletStack,
 } from './stacks';
-import { isTabBarShown, type RouteLike, type TabArea } from './tabBarVisibility';
+import { findRoute, isTabBarShown, type RouteLike, type TabArea } from './tabBarVisibility';
 import { TabLabel } from './TabLabel';
 
 type TabIcon = (focused: boolean) => React.ReactNode;
@@ -45,7 +46,20 @@ interface TabEntry extends RouteEntry {
 const HIDDEN_BAR: ViewStyle = { display: 'none' };
 
 interface TabsProps {
-  route?: RouteLike & { name?: string };
+  route?: RouteLike & { name?: string; key?: string };
+}
+
+/**
+ * The tab navigator's own route with every state below it, followed through each change of the
+ * navigation state; until the container's state holds it (the first frame after a nested
+ * navigation), the route as given, whose params carry the nested target.
+ */
+function useRouteWithStates(route: TabsProps['route']): RouteLike | undefined {
+  const [tree, setTree] = useState<unknown>(() =>
+    navRef.isReady() ? navRef.getRootState() : undefined,
+  );
+  useEffect(() => navRef.addListener('state', () => setTree(navRef.getRootState())), []);
+  return findRoute(tree, route?.key) ?? route;
 }
 
 function tabNavigator(
@@ -57,8 +71,8 @@ function tabNavigator(
   const Tabs = createBottomTabNavigator();
   function TabsNavigator({ route }: TabsProps) {
     const { height } = useWindowDimensions();
-    const shown = isTabBarShown(area, route);
     const tabs = tabsFor(route?.name);
+    const shown = isTabBarShown(area, useRouteWithStates(route));
     const options: BottomTabNavigationOptions = {
       headerShown: false,
       tabBarShowLabel: area === 'payables',
