@@ -11,12 +11,16 @@ async function chooseParking(page, scenario) {
 }
 
 /**
- * The sandbox's parking situation first (on a page of the lab), then the app's navigators for
- * the signed-in demo resident, opened on the parking area.
+ * The app's navigators for the signed-in demo resident, opened on the parking area, with the
+ * sandbox's parking situation chosen before the page starts (the last choice made wins).
  */
 async function openParking(page, baseUrl, scenario) {
-  await openApp(page, baseUrl, '/lab/alert');
-  await chooseParking(page, scenario);
+  await page.addInitScript((chosen) => {
+    const key = 'sandbox.state';
+    const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    state.parkingScenario = { mode: 'charging', failing: [], ...chosen };
+    window.localStorage.setItem(key, JSON.stringify(state));
+  }, scenario);
   await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer');
 }
 
