@@ -207,3 +207,20 @@ describe('cards', () => {
     expect(types()).not.toContain('GET_CARDS_RES');
   });
 });
+
+describe('sign-out', () => {
+  it('returns the wallet and the cards to their first values', async () => {
+    await store.dispatch(getWalletData());
+    await store.dispatch(getWalletTransactions());
+    await store.dispatch(getWalleTopupOptions());
+    await store.dispatch(getCardData());
+    expect(cards().cards).toHaveLength(2);
+    await persistor.purge();
+    expect(wallet()).toMatchObject({
+      wallet: { remaining_amount_in_cents: '0.00' },
+      walletTransactions: [],
+      topupOptions: {},
+    });
+    expect(cards()).toEqual({ cards: [], selectedCard: null });
+  });
+});
