@@ -20,10 +20,18 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await heading(page, 'Home').waitFor({ timeout: 20000 });
   expectPath(page, '/app/home');
 
-  await openArea(page, 'Messages', 'AllMessages');
+  // The messages list is a built screen: its own header's menu button opens the drawer.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: 'Messages', exact: true })
+    .click();
+  await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');
   // The parking area opens on the on-street stack, which routes to the location map.
-  await openArea(page, 'Parking', page.getByText('PARKING LOCATION', { exact: true }));
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Parking', exact: true }).click();
+  await page.getByText('PARKING LOCATION', { exact: true }).waitFor();
   expectPath(page, '/app/parking-container/home');
   // The parking screens draw the design system's header, whose menu button has no name yet.
   const parkingMenu = page.getByTestId('header-menu-button').filter({ visible: true });

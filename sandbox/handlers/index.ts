@@ -5,6 +5,7 @@ import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
+import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as sso } from './sso';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...parking,
   ...wallet,
   ...jobTemplates,
+  ...messages,
   ...places,
   ...civicInfo,
   ...unknown,
