@@ -11,7 +11,7 @@ import {
   screenMaps,
   wrappingOf,
 } from './registrations';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { describeParams, PlaceholderScreen } from './PlaceholderScreen';
 import type { Wrapping } from './wrappers';
 
 function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
@@ -93,6 +93,14 @@ describe('screen registration', () => {
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       JSON.stringify({ address: 'Main St 1', updateLocation: '[function]' }, null, 2),
     );
+  });
+
+  it('the placeholder masks secret params and survives a record that refers to itself', () => {
+    const record: Record<string, unknown> = { id: 1, auth_token: 'tok' };
+    record.self = record;
+    expect(JSON.parse(describeParams({ record }))).toEqual({
+      record: { id: 1, auth_token: '***', self: '[cycle]' },
+    });
   });
 
   it('the PIN-protected form route mounts the form screen', () => {
