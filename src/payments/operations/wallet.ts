@@ -1,17 +1,11 @@
 import { ApiClient } from '../../core/api';
-import type { WalletTopup } from '../../core/api/catalogue/parking';
+import type { TopupClient } from '../../core/api/catalogue/parking';
 import { getServiceTypeForCurrentApplication } from '../../core/editions';
 import type { Operation } from '../../core/operations/types';
 import { defaultAuthority } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
 
-/** What the top-up view tells the server about itself, for the card issuer's check page. */
-export interface TopupClient {
-  width: number;
-  height: number;
-  userAgent: string;
-  language: string;
-}
+export type { TopupClient };
 
 export interface TopupRequest {
   /** Amount in cents. */
@@ -100,11 +94,7 @@ export const topupWallet =
       payments_provider,
       client,
     };
-    // The client record travels as a JSON object; the catalogue's body type is narrower.
-    const reply = await ApiClient.topupWallet(
-      defaultAuthority(getState(), authority),
-      body as unknown as WalletTopup,
-    );
+    const reply = await ApiClient.topupWallet(defaultAuthority(getState(), authority), body);
     dispatch({ type: types.TOPUP_WALLET_RES });
     return reply.result;
   };

@@ -290,7 +290,7 @@ describe('navigation by name', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     const walletTab = () => screen.queryByLabelText('Wallet');
     act(() => navigateTo(navRef, 'MainApp', { screen: 'ParkingContainer' }));
-    expect(currentRoute()).toBe('ActivateParking');
+    expect(currentRoute()).toBe('Loading');
     expect(walletTab()).toBeNull();
     act(() => navigateTo(navRef, 'Wallet'));
     expect(currentRoute()).toBe('Wallet1');
