@@ -5,6 +5,7 @@ import { IconsPage } from './IconsPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
+import { ShellPage } from './ShellPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
@@ -13,4 +14,5 @@ export const labPages: Record<string, ComponentType> = {
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,
+  shell: ShellPage,
 };

@@ -45,9 +45,11 @@ export async function pinMatches(pin: string, stored: string): Promise<boolean> 
  */
 async function readStoredPin(): Promise<string | null> {
   const legacy = await getItem(PIN_KEY);
-  if (legacy !== null && legacy !== '') {
+  if (legacy !== null && legacy !== '' && !isHashed(legacy)) {
     await secureStorage.setItem(PIN_KEY, await hashPin(legacy));
-    await removeItem(PIN_KEY);
+    // On the web both stores are the browser's one storage: the hash has then replaced the
+    // plain PIN already, and removing it would remove the hash.
+    if ((await getItem(PIN_KEY)) === legacy) await removeItem(PIN_KEY);
   }
   const stored = await secureStorage.getItem(PIN_KEY);
   if (stored === null || stored === '') return null;

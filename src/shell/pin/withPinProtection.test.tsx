@@ -291,6 +291,20 @@ describe('a PIN kept in the clear by an earlier version', () => {
   });
 });
 
+describe('a browser, where both stores are one storage', () => {
+  it('keeps a chosen PIN across a restart', async () => {
+    await givenPinChosen();
+    // The key-value store shows the same entry as the secure store.
+    const hashed = secureEntries().get('pinForSensitiveContent') ?? '';
+    await AsyncStorage.setItem('pinForSensitiveContent', hashed);
+    mount();
+    await settle();
+    expect(secureEntries().get('pinForSensitiveContent')).toBe(hashed);
+    await typePin('1234');
+    expect(screen.getByText(/secret content of A/)).toBeTruthy();
+  });
+});
+
 describe('asking again after time away', () => {
   async function unlocked() {
     await givenPinChosen();
