@@ -9,14 +9,18 @@ import RootNavigator, { type RootNavigatorProps } from '../../src/shell/navigati
 /**
  * The app's root navigator after a start-up load against the sandbox, standing in for the app's
  * own start-up until it drives the root: restore, load, "ask for the PIN" at a signed-in start,
- * then the navigator. `?open=<drawer route>` opens that route of the signed-in app.
+ * then the navigator. `?open=<drawer route>` opens that route of the signed-in app, and
+ * `?open=<drawer route>/<route>` a route of that area's stack.
  */
 export function ShellPage() {
   const [outcome, setOutcome] = useState<RootNavigatorProps | null>(null);
 
   useEffect(() => {
-    const open = new URLSearchParams(window.location.search).get('open');
-    const jump = open ? { initialRoute: 'MainApp', initialParams: { screen: open } } : {};
+    const [area, inner] = (new URLSearchParams(window.location.search).get('open') ?? '').split(
+      '/',
+    );
+    const target = inner ? { screen: area, params: { screen: inner } } : { screen: area };
+    const jump = area ? { initialRoute: 'MainApp', initialParams: target } : {};
     whenRestored(persistor)
       .then(() => store.dispatch(initialProcess()))
       .then(async () => {

@@ -156,6 +156,7 @@ export function MenuItem({ item, badgeNumber, menuItemOnPress, currentRoute }: M
       accessibilityRole="button"
       accessibilityLabel={item.name}
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={() => menuItemOnPress(item)}
       style={styles.item}
     >

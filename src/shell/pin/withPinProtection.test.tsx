@@ -242,6 +242,16 @@ describe('entering the PIN', () => {
     expect(screen.getByText('Enter your pin code')).toBeTruthy();
   });
 
+  it.each([
+    [{ withBackButton: true }, 'header-left-button', 'header-menu-button'],
+    [undefined, 'header-menu-button', 'header-left-button'],
+  ])('with params %j shows %s and not %s over the PIN', async (params, shown, hidden) => {
+    mount(params);
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
   it('stays on the header over an empty area when the settings cannot be read', async () => {
     failSecureStorage(new Error('keychain locked'));
     mount();

@@ -71,6 +71,7 @@ export function SubscriptionRow({ title, isChecked, onPressCheckbox, info }: Sub
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPressCheckbox}
       style={styles.subscription}
     >
