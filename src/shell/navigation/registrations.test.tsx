@@ -21,6 +21,8 @@ jest.mock('../../payments', () => ({ paymentsScreens: { Wallet1: mockOffered } }
 jest.mock('../../forms', () => ({ formsScreens: { FormDetails: mockOffered } }));
 // The wrappers are under test here, not the civic screens, which need the whole store.
 jest.mock('../../civic', () => ({ civicScreens: {} }));
+// The PIN lock has tests of its own; here it lets the screen through.
+jest.mock('../pin/withPinProtection', () => ({ withPinProtection: (screen: unknown) => screen }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
