@@ -1,5 +1,7 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { CameraScreen } from '../ui/photo';
+import { AuthoritySelection } from './authority';
+import { AddEmail, OTPVerifyScreen } from './verification';
 
 /**
  * The shell's own screens by route name (home dashboard, authority selection, verification,
@@ -8,4 +10,7 @@ import { CameraScreen } from '../ui/photo';
  */
 export const shellScreens: ScreenMap = {
   Camera: CameraScreen,
+  AuthoritySelection,
+  OTPVerifyScreen,
+  AddEmail,
 };
