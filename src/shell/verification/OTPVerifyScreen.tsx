@@ -220,12 +220,13 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
         type={withHeaderType ? 'ROUNDED_QTB' : undefined}
         pressedLeftButton={() => navigation.goBack()}
       />
+      {/* A tap outside the fields hides the keyboard (the scroll view's own behaviour). */}
       <ScrollView
         contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="never"
         automaticallyAdjustKeyboardInsets
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <View style={styles.body}>
           {step === MOBILE_REQUEST ? (
             <View>
               <Text style={styles.description}>{mobileDescription ?? ''}</Text>
@@ -276,7 +277,7 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
               <OtpResendLink onPress={request} isFormDetails isSharedRepairs={sharedRepairs} />
             </View>
           )}
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={styles.bottom}>
         {step === MOBILE_REQUEST ? (
