@@ -1,0 +1,5 @@
+import { registerPushLoads } from '../../core/push';
+import { getHomeData } from './homeOperations';
+
+// A running push refreshes these loads; the core cannot import the shell or the features.
+registerPushLoads({ getHomeData });
