@@ -7,6 +7,7 @@ import { handlers as mapData } from './mapData';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as sso } from './sso';
+import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
 
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...jobTemplates,
   ...places,
   ...civicInfo,
+  ...startupControls,
   ...unknown,
 ];
