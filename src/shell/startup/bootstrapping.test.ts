@@ -188,6 +188,7 @@ describe('start-up problems', () => {
     ['2.1.10', '2.2.0', false],
     ['', '1.0.0', false],
     ['soon', '3.10.8', true],
+    ['3.10.8', 'dev', false],
   ])('a minimum of %p with %p installed refuses: %p', async (minimum, installed, refused) => {
     expect(translate('AppNeedsUpdate')).toBe('App requires updating');
     setFakeDevice({ appVersion: installed });
