@@ -38,3 +38,12 @@ export function dataOf(push: PushData): Record<string, unknown> {
   if (data === null || typeof data !== 'object') throw new Error('the push carries no data');
   return data as Record<string, unknown>;
 }
+
+/** The payload as JSON for the log; one that cannot be written as JSON is named so. */
+export function describePush(payload: unknown): string {
+  try {
+    return JSON.stringify(payload) ?? String(payload);
+  } catch {
+    return '(a payload that is not JSON)';
+  }
+}

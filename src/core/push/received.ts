@@ -2,7 +2,7 @@ import type { PushPayload } from '../../platform/push';
 import { deviceEvents } from '../events';
 import type { AppDispatch, RootState } from '../store';
 import { pushLoad, type PushLoads } from './loads';
-import { dataOf, NOT_JSON, parsePushText } from './payload';
+import { dataOf, describePush, NOT_JSON, parsePushText } from './payload';
 
 export interface StoreAccess {
   dispatch: AppDispatch;
@@ -31,7 +31,7 @@ function startLoad<K extends keyof PushLoads>(
  * or tells the screens that listen; otherwise it is only logged.
  */
 export function handlePushReceived(payload: PushPayload, store: StoreAccess): void {
-  console.log(`pushReceived: ${JSON.stringify(payload)}`);
+  console.log(`pushReceived: ${describePush(payload)}`);
   if (payload?.u === undefined) return;
   const push = parsePushText(payload.u, (line) => console.error(line));
   if (!push) return;

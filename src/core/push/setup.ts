@@ -1,6 +1,7 @@
 import { push } from '../../platform/push';
 import { config } from '../config';
 import { keepOpenedPush } from './keptPush';
+import { describePush } from './payload';
 import { handlePushReceived, type StoreAccess } from './received';
 
 let done = false;
@@ -18,7 +19,7 @@ export function setUpPush(store: StoreAccess): void {
   });
   push.addListener('pushReceived', (payload) => handlePushReceived(payload, store));
   push.addListener('pushOpened', (payload) => {
-    console.log(`pushOpened: ${JSON.stringify(payload)}`);
+    console.log(`pushOpened: ${describePush(payload)}`);
     keepOpenedPush(payload);
   });
 }
