@@ -9,6 +9,7 @@ import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 import { SignedInAppPage } from './SignedInAppPage';
 import { ShellPage } from './ShellPage';
+import { ShellStartPage } from './ShellStartPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
@@ -21,4 +22,5 @@ export const labPages: Record<string, ComponentType> = {
   session: SessionPage,
   'signed-in-app': SignedInAppPage,
   shell: ShellPage,
+  'shell-start': ShellStartPage,
 };
