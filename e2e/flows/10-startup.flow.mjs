@@ -33,15 +33,10 @@ export default async function startupFlow({ page, baseUrl, artifacts }) {
   // The operator requires a later version than this build's.
   await setSystem(page, { min_app_version: '99.0.0' });
   await page.reload();
-  const maintenance = await shownParams(page, 'Maintenance');
-  if (
-    maintenance?.errorTitle !== 'App requires updating' ||
-    !/^To continue using .+ please update your app to the latest version\.$/.test(
-      maintenance?.errorDesc ?? '',
-    )
-  ) {
-    throw new Error(`version gate: ${JSON.stringify(maintenance)}`);
-  }
+  await heading(page, 'App requires updating').waitFor({ timeout: 20000 });
+  await page
+    .getByText(/^To continue using .+ please update your app to the latest version\.$/)
+    .waitFor();
   await page.screenshot({ path: `${artifacts}/startup-update.png` });
   await setSystem(page, { min_app_version: '1.0.0' });
 

@@ -13,8 +13,8 @@ import { logout, setHasSeenBuildings, type AppDispatch, type RootState } from '.
 import { getItem, setItem } from '../../core/store/keyValue';
 import type { ErrorParams } from '../navigation';
 import { push } from '../../platform/push';
+import { setApplicationBadge } from '../menu/badge';
 import { isAppleCredentialRevoked } from './appleCheck';
-import { setApplicationBadge } from './homeOperations';
 import { handleLocalStorageFromOldApp } from './migration';
 import { checkVersionForFlavor } from './versionGate';
 

@@ -1,14 +1,7 @@
 import { ApiClient } from '../../core/api';
 import { getAuthorityForCurrentApplication } from '../../core/editions';
-import type { InstantOperation, Operation } from '../../core/operations';
+import type { Operation } from '../../core/operations';
 import * as types from '../../core/store/actionTypes';
-
-/** Keeps the application icon's badge count in the store. */
-export const setApplicationBadge =
-  (count: number): InstantOperation =>
-  (dispatch) => {
-    dispatch({ type: types.SET_BADGE_NUMBER, payload: count });
-  };
 
 /** Loads the home record of the profile's authority, else of the edition's fixed authority. */
 export const getHomeData =
