@@ -4,7 +4,10 @@ import { ok } from '../../../sandbox/envelope';
 import { setupSandbox, sandboxServer } from '../../../sandbox/node';
 import { app } from '../../../sandbox/routes';
 import { analyticsCalls } from '../../platform/analytics/fake';
-import { setFakeAppleCredentialState } from '../../platform/appleAuth/fake';
+import {
+  revokeFakeAppleCredential,
+  setFakeAppleCredentialState,
+} from '../../platform/appleAuth/fake';
 import { setFakeDevice } from '../../platform/device/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
@@ -25,6 +28,7 @@ import * as types from '../../core/store/actionTypes';
 import { whenRestored } from '../../core/store/testSupport';
 import { bootstrapping, type StartUpOutcome } from './bootstrapping';
 import { handleLocalStorageFromOldApp } from './migration';
+import { subscribeToAppleRevocation } from './appleCheck';
 
 setupSandbox();
 
@@ -159,6 +163,27 @@ describe('start-up', () => {
     expect(store.getState().authReducer.auth_token ?? '').toBe('');
     expect(store.getState().otherReducer.badgeNumber).toBeNull();
     expect(setUser).not.toHaveBeenCalledWith(expect.stringMatching(/./));
+  });
+});
+
+describe('Apple credential revocation', () => {
+  it('signs out, for the rest of the process, an Apple sign-in whose credential is revoked', async () => {
+    const signOut = jest.fn();
+    subscribeToAppleRevocation(store.getState, signOut);
+    store.dispatch({
+      type: types.POST_LOGIN_RES,
+      payload: { token: 'tok-apple', user_sso_id: 1, login_type: 'email', appleUser: 'apple-1' },
+    });
+    revokeFakeAppleCredential();
+    await Promise.resolve();
+    expect(signOut).not.toHaveBeenCalled();
+    store.dispatch({
+      type: types.POST_LOGIN_RES,
+      payload: { token: 'tok-apple', user_sso_id: 1, login_type: 'apple', appleUser: 'apple-1' },
+    });
+    revokeFakeAppleCredential();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });
 
