@@ -72,7 +72,10 @@ export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await page.getByText('NEW REPORT', { exact: true }).waitFor({ timeout: 20000 });
   if (await noThanks.isVisible().catch(() => false)) await noThanks.click();
   await search.fill('lighthouse');
-  await page.getByRole('button', { name: /Lighthouse/ }).first().click();
+  await page
+    .getByRole('button', { name: /Lighthouse/ })
+    .first()
+    .click();
   await page.waitForTimeout(1500);
   await confirmHere(page);
   await page.getByRole('radio', { name: 'General issue' }).click({ timeout: 15000 });

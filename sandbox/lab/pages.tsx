@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
+import { NewReportActionPage } from './NewReportActionPage';
 import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
@@ -15,6 +16,7 @@ export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   location: LocationPage,
+  'new-report-action': NewReportActionPage,
   phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
