@@ -233,4 +233,3 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.white },
   step: { flex: 1 },
 });
-
