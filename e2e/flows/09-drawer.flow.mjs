@@ -2,10 +2,10 @@ import { openApp } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function openArea(page, entry, firstScreen) {
-  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+async function openArea(page, entry, firstScreen, menuButton) {
+  await (menuButton ?? page.getByRole('button', { name: 'Open menu', exact: true })).click();
   await page.getByTestId('side-menu').getByRole('button', { name: entry, exact: true }).click();
-  await heading(page, firstScreen).waitFor();
+  await (typeof firstScreen === 'string' ? heading(page, firstScreen) : firstScreen).waitFor();
 }
 
 function expectPath(page, path) {
@@ -28,11 +28,14 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
     .click();
   await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');
-  await page.getByTestId('header-menu-button').click();
+  // The parking area opens on the on-street stack, which routes to the location map.
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Parking', exact: true }).click();
-  await heading(page, 'ActivateParking').waitFor();
+  await page.getByText('PARKING LOCATION', { exact: true }).waitFor();
   expectPath(page, '/app/parking-container/home');
-  await openArea(page, 'Fines', 'CheckAFine');
+  // The parking screens draw the design system's header, whose menu button has no name yet.
+  const parkingMenu = page.getByTestId('header-menu-button').filter({ visible: true });
+  await openArea(page, 'Fines', 'CheckAFine', parkingMenu);
   expectPath(page, '/app/fines/pay-a-fine');
   await page.getByRole('tab', { name: 'Fines', exact: true }).click();
   await heading(page, 'FinesList').waitFor();

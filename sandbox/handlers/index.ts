@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
@@ -11,6 +12,7 @@ import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
+import { handlers as wallet } from './wallet';
 
 /**
  * Every handler of the sandbox. A feature adds a module beside this one that exports its
@@ -18,10 +20,12 @@ import { handlers as unknown } from './unknown';
  */
 export const handlers: RequestHandler[] = [
   ...system,
+  ...cards,
   ...sso,
   ...general,
   ...mapData,
   ...parking,
+  ...wallet,
   ...jobTemplates,
   ...messages,
   ...places,

@@ -10,6 +10,7 @@ import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 import { SignedInAppPage } from './SignedInAppPage';
 import { ShellPage } from './ShellPage';
+import { ShellStartPage } from './ShellStartPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
@@ -23,4 +24,5 @@ export const labPages: Record<string, ComponentType> = {
   session: SessionPage,
   'signed-in-app': SignedInAppPage,
   shell: ShellPage,
+  'shell-start': ShellStartPage,
 };
