@@ -75,7 +75,12 @@ const styles = StyleSheet.create({
   smallPicture: { width: '40%', minHeight: 160 },
   title: { ...typography.bold_24, color: colors.lightDark, marginTop: 20, textAlign: 'center' },
   text: { ...typography.regular_15, color: colors.lightDark, marginTop: 12, textAlign: 'center' },
-  link: { ...typography.medium_15, color: themeV1.colors.linkBlue, marginTop: 12, textAlign: 'center' },
+  link: {
+    ...typography.medium_15,
+    color: themeV1.colors.linkBlue,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   fill: { flexGrow: 1 },
   done: { marginTop: 30, alignSelf: 'stretch' },
 });
