@@ -75,7 +75,8 @@ describe('the reports list', () => {
     await screen.findByText('History');
     fireEvent.press(screen.getByTestId('header-left-button'));
     await waitFor(() => expect(cards()).toHaveLength(5));
-  });
+    // Two stack transitions run on real time.
+  }, 15000);
 });
 
 describe('report details', () => {
