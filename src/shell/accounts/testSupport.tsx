@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navRef } from '../../core/navigation/navigationService';
+import type { ScreenMap } from '../../core/navigation/screens';
 import { store } from '../../core/store';
 import { AlertHost } from '../../ui/alerts';
 
@@ -55,7 +56,7 @@ export function TestApp({
   initialRouteName,
   initialParams,
 }: {
-  screens: Record<string, ComponentType<never>>;
+  screens: ScreenMap;
   initialRouteName: string;
   initialParams?: object;
 }) {
