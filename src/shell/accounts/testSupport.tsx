@@ -39,6 +39,7 @@ function FakeVerification({ route }: RouteProps) {
 }
 
 const STAND_INS = [
+  'Login',
   'MainApp',
   'AuthoritySelection',
   'ParkingContainer',
