@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
@@ -240,6 +241,19 @@ describe('registration form', () => {
     press(translate('register'));
     await waitFor(() => expect(stackRoutes()).toEqual(['MainApp']));
     expect(navParams()).toEqual({ screen: 'MyCity', params: { initialFilters: ['ADOPT_A_TREE'] } });
+  });
+
+  it('a registration whose profile post fails after the sign-in still goes on, with the failure shown', async () => {
+    server.use(
+      http.post(`${SSO}profiles`, () =>
+        HttpResponse.json({ error: true, code: '104', args: { ':field': 'name' }, result: null }),
+      ),
+    );
+    renderLogin({ fragmentToShow: 'REGISTER' });
+    fillRegistration(valid);
+    press(translate('register'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Login', 'AuthoritySelection']));
+    expect((await alertShown()).message).toBe('Please fill in name.');
   });
 
   it('a refused registration shows the server text and keeps the inputs', async () => {

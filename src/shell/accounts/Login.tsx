@@ -22,6 +22,7 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../core/store';
+import * as types from '../../core/store/actionTypes';
 import { getErrorForFields, isInvalidPassword } from '../../core/utils';
 import * as appleAuth from '../../platform/appleAuth';
 import * as facebook from '../../platform/facebook';
@@ -41,6 +42,7 @@ import {
 } from './loginRouting';
 import { RegisterForm } from './RegisterForm';
 import { initialInputs } from './settings';
+import { trackedRun } from './trackedRun';
 import { hasModule } from './withRegisterRequest';
 
 export type Fragment = 'LOGIN' | 'REGISTER';
@@ -224,18 +226,28 @@ export function Login({ navigation, route }: LoginProps) {
   ) => {
     const guest = isUserUnauth;
     setLoading(true);
+    const run = trackedRun(
+      dispatch,
+      store.getState,
+      registerProcess(
+        withoutSpaces(values.email),
+        values.password,
+        values.name,
+        values.surname,
+        getApplicationName(),
+        skipRegistration,
+        guest,
+      ),
+    );
     try {
-      await dispatch(
-        registerProcess(
-          withoutSpaces(values.email),
-          values.password,
-          values.name,
-          values.surname,
-          getApplicationName(),
-          skipRegistration,
-          guest,
-        ),
-      );
+      try {
+        await run.done;
+      } catch (failure) {
+        // Once the new account is signed in, the registration is done: a failed follow-up
+        // (profile post or reload) is shown, and the user goes on as after a registration.
+        if (!run.saw(types.POST_LOGIN_RES)) throw failure;
+        showErrorAlert(failureDescription(failure));
+      }
       await handleUnauthUserRegisteringForReal(
         {
           isUserUnauth: guest,

@@ -109,6 +109,16 @@ describe('profile of a registered user', () => {
     expect([alert.title, alert.message]).toEqual([ERROR_TITLE, 'Please fill in name.']);
   });
 
+  it('a save the server kept is reported saved even when the reload after it fails', async () => {
+    await signedInProfile();
+    server.use(http.get(`${SSO}profiles`, () => new HttpResponse(null, { status: 503 })));
+    type('name', 'Ada');
+    pressSave();
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(2));
+    expect(pendingAlerts().map((a) => a.title)).toEqual([translate('Profile Saved'), ERROR_TITLE]);
+    expect(screen.getByRole('button', { name: translate('SAVE') })).toBeEnabled();
+  });
+
   it('takes the names again when the stored profile changes all three, not when only one changes', async () => {
     await signedInProfile();
     type('name', 'Edited');

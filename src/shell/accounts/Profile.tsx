@@ -13,7 +13,7 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { changeAndPostProfile, setLanguage } from '../../core/operations';
 import { store, type AppDispatch, type RootState } from '../../core/store';
-import { SET_SELECTED_LANGUAGE } from '../../core/store/actionTypes';
+import { POST_PROFILE_RES, SET_SELECTED_LANGUAGE } from '../../core/store/actionTypes';
 import type { ProfileRecord } from '../../core/store/reducers/profileReducer';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { showAlert } from '../../ui/alerts';
@@ -24,6 +24,7 @@ import { LanguageChooser } from './LanguageChooser';
 import { ProfilePresenter, type EditableField } from './ProfilePresenter';
 import { RegisterRequestPopup } from './RegisterRequestPopup';
 import { QUILRegisterRequestPopupTypes } from './registerRequestTypes';
+import { trackedRun } from './trackedRun';
 import { hasModule } from './withRegisterRequest';
 
 export interface ProfileNavigation extends HeaderNavigation {
@@ -156,8 +157,9 @@ function RegisteredProfile({
     };
     if (avatarHasChanged && avatar) record.avatar = avatar;
     setLoading(true);
+    const run = trackedRun(dispatch, store.getState, changeAndPostProfile(record));
     try {
-      await dispatch(changeAndPostProfile(record));
+      await run.done;
       const reloaded = store.getState().profileReducer?.profile;
       setValues((current) => ({
         ...current,
@@ -169,7 +171,12 @@ function RegisteredProfile({
       setAvatarHasChanged(false);
       showSavedAlert();
     } catch (failure) {
-      // A photo that was not saved stays waiting for the next save.
+      if (run.saw(POST_PROFILE_RES)) {
+        // The server has kept the changes; only the reload after it failed.
+        setAvatarHasChanged(false);
+        showSavedAlert();
+      }
+      // Otherwise a photo that was not saved stays waiting for the next save.
       showErrorAlert(failureDescription(failure));
     } finally {
       setLoading(false);

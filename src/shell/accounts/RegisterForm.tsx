@@ -1,12 +1,14 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
 import { isDorvik } from '../../core/editions';
+import { translate } from '../../core/i18n/translate';
 import { translateKey, type translate as lookUp } from '../../core/i18n/translate';
 import { getLanguage } from '../../core/utils';
 import { OnboardingIcon } from '../../ui/icons/general';
 import { quilTextIpnutTheme } from '../../ui/theme';
 import { Button, ButtonEnum, TextField } from '../../ui/widgets';
 import { fieldInputProps, PasswordField, Spacer, TwoPartLink } from './formParts';
+import { showErrorAlert } from './failures';
 import { formStyles as styles } from './LoginForm';
 import { accountSettings } from './settings';
 import { SocialBlock, type SocialHandlers } from './SocialBlock';
@@ -34,8 +36,8 @@ export function termsPageUrl(language: string = getLanguage()): string {
 }
 
 function openTerms() {
-  Linking.openURL(termsPageUrl()).catch((error: unknown) => {
-    console.warn('The terms page could not be opened', error);
+  Linking.openURL(termsPageUrl()).catch(() => {
+    showErrorAlert(translate('OTHER.errorOcurred'));
   });
 }
 
