@@ -1,7 +1,69 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const FEATURES = ['civic', 'parking', 'payments', 'forms', 'repairs'];
+const srcDir = path.join(import.meta.dirname, 'src');
+
+/** Folders of src/ that a layer may not import from. */
+const FORBIDDEN = {
+  core: ['ui', 'shell', ...FEATURES],
+  ui: ['shell', ...FEATURES],
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell']])),
+};
+
+/** The top folder under src/ of a file, and the rest of its path. */
+function placeOf(file) {
+  const relative = path.relative(srcDir, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  const [top, ...rest] = relative.split(path.sep);
+  return { top, rest };
+}
+
+// Layers import downward only: the core imports neither the design system, the shell nor a
+// feature; the design system imports no feature nor the shell; a feature imports the shell
+// not at all and another feature only through that feature's index.
+const layersPlugin = {
+  rules: {
+    boundaries: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const from = placeOf(context.filename);
+        if (!from) return {};
+        const check = (node) => {
+          const source = node.source?.value;
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const to = placeOf(path.resolve(path.dirname(context.filename), source));
+          if (!to || to.top === from.top) return;
+          if ((FORBIDDEN[from.top] ?? []).includes(to.top)) {
+            context.report({
+              node,
+              message: `${from.top}/ may not import from ${to.top}/ (${source})`,
+            });
+          } else if (
+            FEATURES.includes(from.top) &&
+            FEATURES.includes(to.top) &&
+            !(to.rest.length === 0 || (to.rest.length === 1 && /^index(\.tsx?)?$/.test(to.rest[0])))
+          ) {
+            context.report({
+              node,
+              message: `${from.top}/ imports ${to.top}/ only through its index (${source})`,
+            });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -21,8 +83,9 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
+      'layers/boundaries': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': [

@@ -1,5 +1,5 @@
 import { config } from './src/core/config';
-import { registerRoot } from './src/core/root/register';
+import { registerRoot } from './src/shell/root/register';
 import './src/core/crashReporting';
 
 async function main(): Promise<void> {

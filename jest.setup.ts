@@ -18,3 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 }));
 
 require('react-native-reanimated').setUpTests();
+// The drawer's gestures: the library's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');
+
+// The app's shell hands the start-up load its feature loads when the app starts (see
+// src/shell/startup/featureLoads.ts); every suite gets the same ones, loaded on first use.
+require('./src/core/operations/featureLoads').registerFeatureLoads({
+  getPOITYPESForAuthority: () => require('./src/civic/operations').getPOITYPESForAuthority(),
+  getTemplates: () => require('./src/repairs/operations').getTemplates(),
+  getRepairLocationAndTypeTree: () =>
+    require('./src/repairs/operations').getRepairLocationAndTypeTree(),
+});

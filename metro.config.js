@@ -1,10 +1,28 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { readBuildSwitches } = require('./src/core/buildSwitches');
 
 const config = getDefaultConfig(__dirname);
 
-// The sandbox (fake operator API) is only bundled when EXPO_PUBLIC_SANDBOX is set;
-// otherwise its entry resolves to an empty module.
-const sandboxOn = process.env.EXPO_PUBLIC_SANDBOX === '1';
+// A bad or contradictory build setting refuses the build here, before anything is bundled.
+const switches = readBuildSwitches(process.env);
+
+// The EXPO_PUBLIC_* values are inlined into the transformed modules, so Metro's transform cache
+// is keyed by them: an export with other switches (sandbox, production) never reuses modules
+// transformed for another.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+
+// The sandbox (fake operator API) is only bundled when the sandbox switch is on; otherwise its
+// entry resolves to an empty module.
 const defaultResolve = config.resolver.resolveRequest;
 // msw's browser entry points declare their exports in a form Metro warns about; point at the files.
 const directFiles = {
@@ -12,7 +30,7 @@ const directFiles = {
   '@mswjs/interceptors/WebSocket': require.resolve('@mswjs/interceptors/WebSocket'),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!sandboxOn && /(^|\/)sandbox\/(browser|lab)$/.test(moduleName)) {
+  if (!switches.sandbox && /(^|\/)sandbox\/(browser|lab)$/.test(moduleName)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && directFiles[moduleName]) {
@@ -20,5 +38,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The development server hands out msw's service worker from the installed package, so the
+// worker file never sits in public/ (from where an export would copy it into any build).
+if (switches.sandbox) {
+  const worker = path.join(
+    path.dirname(require.resolve('msw/package.json')),
+    'lib',
+    'mockServiceWorker.js',
+  );
+  const previous = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) => {
+    const inner = previous ? previous(middleware, server) : middleware;
+    return (request, response, next) => {
+      if (request.url && request.url.split('?')[0] === '/mockServiceWorker.js') {
+        response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+        response.setHeader('Service-Worker-Allowed', '/');
+        fs.createReadStream(worker).pipe(response);
+        return;
+      }
+      inner(request, response, next);
+    };
+  };
+}
 
 module.exports = config;

@@ -1,5 +1,8 @@
 // Runs every browser flow in e2e/flows against the exported web build (dist/) in headless chromium.
 // A flow fails on a thrown error, a page error, a console error or a failed request.
+// Flows that declare `build = 'production'` run afterwards against the production web build,
+// exported into dist/ right after the sandbox build on the same machine.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -18,19 +21,50 @@ const flows = readdirSync(path.join(here, 'flows'))
   .filter((name) => !only || name.includes(only))
   .sort();
 
-const { server, url } = await serveDirectory(path.join(root, 'dist'));
+const distDir = path.join(root, 'dist');
+const loaded = [];
+for (const name of flows) {
+  loaded.push({ name, flow: await import(pathToFileURL(path.join(here, 'flows', name)).href) });
+}
+const sandboxFlows = loaded.filter(({ flow }) => flow.build !== 'production');
+const productionFlows = loaded.filter(({ flow }) => flow.build === 'production');
+
+const { server, url } = await serveDirectory(distDir);
 const browser = await launchBrowser();
 let passed = 0;
 let failed = 0;
 
-for (const name of flows) {
+for (const { name, flow } of sandboxFlows) await runFlow(name, flow);
+if (productionFlows.length > 0) {
+  const built = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (built.status === 0) {
+    for (const { name, flow } of productionFlows) await runFlow(name, flow);
+  } else {
+    failed += productionFlows.length;
+    console.log(`FAIL the production web build did not export (${built.status})`);
+  }
+}
+
+await browser.close();
+server.close();
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);
+
+async function runFlow(name, flow) {
+  // Console errors a flow expects (for example a request that fails on purpose).
+  const expected = flow.expectedConsoleErrors ?? [];
   // Each flow gets a context of its own: no storage, cookies or service workers left by another.
   const context = await browser.newContext();
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
   page.on('requestfailed', (request) =>
     problems.push(
@@ -45,8 +79,7 @@ for (const name of flows) {
   });
   const started = Date.now();
   try {
-    const flow = await import(pathToFileURL(path.join(here, 'flows', name)).href);
-    await flow.default({ page, baseUrl: url, context, artifacts });
+    await flow.default({ page, baseUrl: url, context, artifacts, distDir });
     if (problems.length > 0) throw new Error(problems.join('\n'));
     passed += 1;
     console.log(`ok   ${name} (${Date.now() - started} ms)`);
@@ -62,8 +95,3 @@ for (const name of flows) {
     await context.close().catch(() => undefined);
   }
 }
-
-await browser.close();
-server.close();
-console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -22,10 +22,14 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serve `dir` on localhost; port 0 picks a free one. Resolves with the server and its address. */
-export function serveDirectory(dir, port = 0, host = '127.0.0.1') {
+/**
+ * Serve `dir` on localhost; port 0 picks a free one. Resolves with the server and its address.
+ * `onRequest`, when given, sees each request first and returns true for those it answered.
+ */
+export function serveDirectory(dir, port = 0, host = '127.0.0.1', onRequest = undefined) {
   const root = path.resolve(dir);
   const server = http.createServer((request, response) => {
+    if (onRequest?.(request, response)) return;
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);

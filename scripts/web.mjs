@@ -1,15 +1,13 @@
 // `npm run web`: Metro's development server for the web build, against the in-browser sandbox.
+// Metro's configuration hands out the sandbox's service worker; nothing is copied into public/.
 import { spawn } from 'node:child_process';
-import path from 'node:path';
 
-import { copySandboxWorker, expoEnv, root } from './sandboxWorker.mjs';
+import { copyMapWorker } from './mapWorker.mjs';
+import { checkedSwitches, expoBin, root, sandboxEnv } from './webBuild.mjs';
 
-const env = expoEnv();
-if (env.EXPO_PUBLIC_SANDBOX === '1') copySandboxWorker();
+const env = sandboxEnv();
+checkedSwitches(env);
+copyMapWorker();
 
-const expo = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const expo = spawn(expoBin, ['start', '--web'], { cwd: root, env, stdio: 'inherit' });
 expo.on('exit', (code) => process.exit(code ?? 0));

@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as parking } from './parking';
+import { handlers as places } from './places';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
@@ -19,5 +21,7 @@ export const handlers: RequestHandler[] = [
   ...mapData,
   ...parking,
   ...jobTemplates,
+  ...places,
+  ...civicInfo,
   ...unknown,
 ];

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppProviders } from '../../src/core/root/AppProviders';
+import { AppProviders } from '../../src/shell/root/AppProviders';
 import { labPages } from './pages';
 
 /**

@@ -2,15 +2,23 @@ import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
+import { LocationPage } from './LocationPage';
+import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
+import { SignedInAppPage } from './SignedInAppPage';
+import { ShellPage } from './ShellPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
+  location: LocationPage,
+  phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
   session: SessionPage,
+  'signed-in-app': SignedInAppPage,
+  shell: ShellPage,
 };

@@ -1,5 +1,6 @@
 /** Seed records of the application service. */
 
+import { seedGeocodingKeys } from './places';
 import { seedRepairTrees } from './repairTrees';
 
 const ALL_MODULES = [
@@ -70,7 +71,7 @@ export function authorityDetailsOf(authority: string, title: string): Record<str
     contact_email: `info@${authority.replace(/_/g, '-')}.quillmere.test`,
     timezone:
       authority === 'kelmora' || authority === 'solvara' ? 'Europe/Athens' : 'Europe/London',
-    keys: {},
+    keys: seedGeocodingKeys(),
     pos_topup_profit: 0,
     shared_repairs_json_form: JSON.stringify(
       (seedModules[authority] ?? []).includes('shared_repairs')

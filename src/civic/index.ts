@@ -1,6 +1,23 @@
 import type { ScreenMap } from '../core/navigation/screens';
+import { DiscussionWebview, Discussions } from './discussions';
+import { FaqDetails, Faqs } from './faq';
+import { Phonebook } from './phoneBook';
+import { Statistics } from './statistics';
 
 export * from './operations';
+export * from './map';
+export * from './location';
+export * from './phoneBook';
+export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
+export { getFAQS } from './faq';
+export { getDiscussions } from './discussions';
 
 /** Civic screens by route name, mounted by the app shell. */
-export const civicScreens: ScreenMap = {};
+export const civicScreens: ScreenMap = {
+  Phonebook,
+  Statistics,
+  Faqs,
+  FaqDetails,
+  Discussions,
+  DiscussionWebview,
+};

@@ -1,4 +1,8 @@
 import appJson from '../../app.json';
+import { parseBuildFlag, readBuildSwitches } from './buildSwitches';
+
+export { parseBuildFlag, readBuildSwitches } from './buildSwitches';
+export type { BuildSwitches } from './buildSwitches';
 
 /**
  * The environment configuration: fixed at build time from EXPO_PUBLIC_* variables.
@@ -37,6 +41,21 @@ export interface EnvironmentConfig {
   readonly STAFF_MAIL_DOMAIN: string;
   /** Single addresses of the operator's team. */
   readonly STAFF_ADDRESSES: readonly string[];
+  /** How long a request may take before it is abandoned, in ms. */
+  readonly REQUEST_TIMEOUT_MS: number;
+  /** The same for multipart uploads (photos), which may need longer. */
+  readonly UPLOAD_TIMEOUT_MS: number;
+  /** The largest reply body the client reads, in bytes; a larger one fails. */
+  readonly MAX_REPLY_BYTES: number;
+  /** Crash-report service addresses; both empty: the service's own. */
+  readonly BUGSNAG_NOTIFY_URL: string;
+  readonly BUGSNAG_SESSIONS_URL: string;
+  /** Analytics service address; empty: the service's own. */
+  readonly MIXPANEL_SERVER_URL: string;
+  /** Facebook application id; empty: Facebook sign-in is not part of the build. */
+  readonly FACEBOOK_APP_ID: string;
+  /** True when the push project has a web push platform (the web build then registers for pushes). */
+  readonly PUSHWOOSH_WEB_PUSH: boolean;
 }
 
 function list(value: string | undefined): string[] {
@@ -50,13 +69,22 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback;
-  return value === '1' || value.toLowerCase() === 'true';
+/** A positive whole number of a setting; anything else keeps the default. */
+function count(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0
+    ? parsed
+    : fallback;
 }
 
 export function buildConfig(env: Record<string, string | undefined>): EnvironmentConfig {
-  const environment = text(env.ENVIRONMENT, 'development');
+  // The switches are checked as the build checks them: a bad value refuses to start.
+  const switches = readBuildSwitches({
+    EXPO_PUBLIC_ENVIRONMENT: env.ENVIRONMENT,
+    EXPO_PUBLIC_SANDBOX: env.SANDBOX,
+    EXPO_PUBLIC_WITH_LOGS: env.WITH_LOGS,
+    EXPO_PUBLIC_WITH_STATE_LOGGER: env.WITH_STATE_LOGGER,
+  });
   return Object.freeze({
     BASE_URL_SSO: text(env.BASE_URL_SSO, 'https://sso.quillmere.test/api/'),
     BASE_URL_APP: text(env.BASE_URL_APP, 'https://app.quillmere.test'),
@@ -77,15 +105,26 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
       '',
     ),
     APP_VERSION: text(env.APP_VERSION, appJson.expo.version),
-    ENVIRONMENT: environment,
-    WITH_LOGS: flag(env.WITH_LOGS, environment !== 'production'),
-    // The action logger is never on in production, whatever the variable says.
-    WITH_STATE_LOGGER: environment !== 'production' && flag(env.WITH_STATE_LOGGER, false),
+    ENVIRONMENT: switches.environment,
+    WITH_LOGS: switches.withLogs,
+    WITH_STATE_LOGGER: switches.withStateLogger,
     SOCIAL_SIGN_IN_PASSWORD: text(env.SOCIAL_SIGN_IN_PASSWORD, 'FILLER_SOCIALPW'),
     WEB_EDITION: text(env.WEB_EDITION, 'quillmere'),
-    SANDBOX: flag(env.SANDBOX, false),
+    SANDBOX: switches.sandbox,
     STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
     STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),
+    REQUEST_TIMEOUT_MS: count(env.REQUEST_TIMEOUT_MS, 30_000),
+    UPLOAD_TIMEOUT_MS: count(env.UPLOAD_TIMEOUT_MS, 120_000),
+    MAX_REPLY_BYTES: count(env.MAX_REPLY_BYTES, 10 * 1024 * 1024),
+    BUGSNAG_NOTIFY_URL: text(env.BUGSNAG_NOTIFY_URL, ''),
+    BUGSNAG_SESSIONS_URL: text(env.BUGSNAG_SESSIONS_URL, ''),
+    MIXPANEL_SERVER_URL: text(env.MIXPANEL_SERVER_URL, ''),
+    FACEBOOK_APP_ID: text(env.FACEBOOK_APP_ID, ''),
+    PUSHWOOSH_WEB_PUSH: parseBuildFlag(
+      'EXPO_PUBLIC_PUSHWOOSH_WEB_PUSH',
+      env.PUSHWOOSH_WEB_PUSH,
+      false,
+    ),
   });
 }
 
@@ -115,4 +154,41 @@ export const config: EnvironmentConfig = buildConfig({
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
   STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
+  MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,
+  BUGSNAG_NOTIFY_URL: process.env.EXPO_PUBLIC_BUGSNAG_NOTIFY_URL,
+  BUGSNAG_SESSIONS_URL: process.env.EXPO_PUBLIC_BUGSNAG_SESSIONS_URL,
+  MIXPANEL_SERVER_URL: process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL,
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  PUSHWOOSH_WEB_PUSH: process.env.EXPO_PUBLIC_PUSHWOOSH_WEB_PUSH,
+});
+
+/**
+ * Map and place-search settings: the base map's style address, the public host of the
+ * geocoding and places web service, and the host of the web map page that opens when no maps
+ * app takes a place. The defaults need no key.
+ */
+export interface MapSettings {
+  readonly MAP_STYLE_URL: string;
+  readonly GEOCODING_HOST: string;
+  readonly WEB_MAP_HOST: string;
+  /** The geocoding key that the sandbox's authority details hand out (sandbox builds only). */
+  readonly SANDBOX_GEOCODING_KEY: string;
+}
+
+export function buildMapSettings(env: Record<string, string | undefined>): MapSettings {
+  return Object.freeze({
+    MAP_STYLE_URL: text(env.MAP_STYLE_URL, 'https://demotiles.maplibre.org/style.json'),
+    GEOCODING_HOST: text(env.GEOCODING_HOST, 'https://maps.googleapis.com'),
+    WEB_MAP_HOST: text(env.WEB_MAP_HOST, 'https://www.google.com'),
+    SANDBOX_GEOCODING_KEY: text(env.SANDBOX_GEOCODING_KEY, 'sandbox-geocoding'),
+  });
+}
+
+export const mapSettings: MapSettings = buildMapSettings({
+  MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL,
+  GEOCODING_HOST: process.env.EXPO_PUBLIC_GEOCODING_HOST,
+  WEB_MAP_HOST: process.env.EXPO_PUBLIC_WEB_MAP_HOST,
+  SANDBOX_GEOCODING_KEY: process.env.EXPO_PUBLIC_SANDBOX_GEOCODING_KEY,
 });

@@ -1,6 +1,13 @@
 import { createCrashReporter, type CrashEvent } from '../platform/crashReporter';
 import { resetFakeDevice, setFakeDevice } from '../platform/device/fake';
-import { crashReportAppVersion, mobileWarn, shouldSendCrashReport } from './crashReporting';
+import {
+  bugsnag,
+  crashReportAppVersion,
+  mobileWarn,
+  shouldSendCrashReport,
+} from './crashReporting';
+import { config } from './config';
+import { MASK } from './logMask';
 
 afterEach(resetFakeDevice);
 
@@ -44,6 +51,24 @@ describe('crash reporting', () => {
       user: 'user-7',
       breadcrumbs: ['Side menu: Reports'],
       appVersion: 'quillmere3108',
+    });
+  });
+
+  it('masks secrets in the metadata and breadcrumbs that a report carries', () => {
+    bugsnag.leaveBreadcrumb(`Sign-in with ${config.SOCIAL_SIGN_IN_PASSWORD}`);
+    bugsnag.notify(new Error('API Error'), {
+      API_Error_Details: {
+        error_code: '777',
+        error_result: { token: 'secret-token', answers: '{"pin":"1234"}', kept: 'yes' },
+      },
+    });
+    const report = bugsnag.delivered[bugsnag.delivered.length - 1]!;
+    const sent = JSON.stringify({ metadata: report.metadata, crumbs: report.breadcrumbs });
+    expect(sent).not.toMatch(/secret-token|1234/);
+    expect(sent).not.toContain(config.SOCIAL_SIGN_IN_PASSWORD);
+    expect(report.metadata.API_Error_Details).toMatchObject({
+      error_code: '777',
+      error_result: { token: MASK, kept: 'yes' },
     });
   });
 

@@ -1,6 +1,12 @@
-import { createCrashReporter, type CrashEvent } from '../platform/crashReporter';
+import {
+  createCrashReporter,
+  type CrashEvent,
+  type CrashMetadata,
+  type CrashReporter,
+} from '../platform/crashReporter';
 import { config } from './config';
 import { getApplicationName, getVersion } from './editions';
+import { maskSecrets } from './logMask';
 
 /** API failures that are expected in normal use and never reported. */
 const IGNORED_ERROR_CODES: readonly string[] = ['api_177', 'api_187'];
@@ -15,12 +21,35 @@ export function shouldSendCrashReport(event: Pick<CrashEvent, 'error'>): boolean
   return !(typeof code === 'string' && IGNORED_ERROR_CODES.includes(code));
 }
 
-/** The process-wide crash-report client. */
-export const bugsnag = createCrashReporter({
+const client = createCrashReporter({
   apiKey: config.BUGSNAG_TOKEN,
   appVersion: crashReportAppVersion(),
   onError: shouldSendCrashReport,
 });
+
+/**
+ * The process-wide crash-report client. A report leaves the phone, so its metadata and
+ * breadcrumbs pass through the same masks as the log: no token, password or code is sent.
+ */
+export const bugsnag: CrashReporter = {
+  setUser: (id) => client.setUser(id),
+  leaveBreadcrumb: (text) => client.leaveBreadcrumb(String(maskSecrets(text))),
+  clearBreadcrumbs: () => client.clearBreadcrumbs(),
+  notify: (error, metadata) =>
+    client.notify(
+      error,
+      metadata === undefined ? undefined : (maskSecrets(metadata) as CrashMetadata),
+    ),
+  get delivered() {
+    return client.delivered;
+  },
+};
+
+/** Sign-out: later reports carry neither the user's id nor the trail of their presses. */
+export function forgetCrashReportUser(): void {
+  bugsnag.setUser(null);
+  bugsnag.clearBreadcrumbs();
+}
 
 /** A warning channel for phone builds; silenced with the rest of the console output. */
 export function mobileWarn(text: string): void {

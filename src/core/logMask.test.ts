@@ -27,4 +27,17 @@ describe('log masks', () => {
       `https://sso.test/verify?mobile=30&token=${MASK}&refresh%5Ftoken=${MASK}`,
     );
   });
+
+  it('masks secrets inside JSON texts, such as form and poll answers, and keeps other texts', () => {
+    const answers = JSON.stringify({ answers: [{ id: 1, value: 'x' }], password: 'hunter2' });
+    const body = { form_id: 3, answers, note: '{not json', poll: '[{"otp":"4321","choice":2}]' };
+    const masked = maskSecrets(body) as Record<string, string>;
+    expect(JSON.parse(masked.answers!)).toEqual({
+      answers: [{ id: 1, value: 'x' }],
+      password: MASK,
+    });
+    expect(JSON.parse(masked.poll!)).toEqual([{ otp: MASK, choice: 2 }]);
+    expect(masked.note).toBe('{not json');
+    expect(JSON.stringify(masked)).not.toMatch(/hunter2|4321/);
+  });
 });

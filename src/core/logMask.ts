@@ -32,8 +32,26 @@ function maskText(text: string): string {
     : text;
 }
 
+/**
+ * A text that holds JSON (a form's or a poll's answers travel as JSON text inside a body) is
+ * masked as the value it encodes; any other text only loses the placeholder password.
+ */
+function maskJsonText(text: string, depth: number, seen: WeakSet<object>): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return maskText(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return maskText(text);
+  }
+  if (parsed === null || typeof parsed !== 'object') return maskText(text);
+  const masked = mask(parsed, depth + 1, seen);
+  return JSON.stringify(masked);
+}
+
 function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') return maskJsonText(value, depth, seen);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[cycle]';
   if (depth >= MAX_DEPTH) return '[…]';

@@ -23,6 +23,12 @@ const serverOnlyKeys = new Set<string>([
   'NameNeedsToBeAtLeast3Chars',
   'SurnameNeedsToBeAtLeast3Chars',
   "Couldn't updata Language",
+  // Titles and labels of the statistics, FAQ and discussion screens.
+  'Statistics',
+  'Discussions',
+  'Discusz',
+  'Learn more',
+  'The content has been moved',
 ]);
 
 function sourceFiles(dir: string): string[] {

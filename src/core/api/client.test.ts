@@ -11,7 +11,9 @@ import { bugsnag } from '../crashReporting';
 import { webBundleId } from '../editionIds';
 import { logout, store } from '../store';
 import { GET_PROFILE_RES } from '../store/actionTypes';
+import * as logMask from '../logMask';
 import { ApiClient } from './ApiClient';
+import { debugLog } from './debugLog';
 import { WebApiError } from './errors';
 import { translate } from '../i18n/translate';
 
@@ -477,6 +479,22 @@ describe('multipart bodies and paging', () => {
 });
 
 describe('debug log', () => {
+  it('with logs off writes no plain line and spends nothing on masking it', async () => {
+    const masks = jest.spyOn(logMask, 'maskSecrets');
+    const log = console.log as jest.Mock;
+    debugLog.withLogs = false;
+    try {
+      await signIn();
+      log.mockClear();
+      masks.mockClear();
+      await ApiClient.getProfile();
+    } finally {
+      debugLog.withLogs = true;
+    }
+    expect(log).not.toHaveBeenCalled();
+    expect(masks).not.toHaveBeenCalled();
+  });
+
   it('masks passwords and tokens in the lines it writes', async () => {
     const log = console.log as jest.Mock;
     const bearer = await signIn();

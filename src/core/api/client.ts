@@ -1,11 +1,21 @@
+import { config } from '../config';
 import { bugsnag } from '../crashReporting';
 import { isParkingServiceUser } from '../editions';
 import { REFRESH_TOKEN_RES } from '../store/actionTypes';
-import { getAuthToken, getSelectedAuthFromProfile, logout, store } from '../store';
+import {
+  getAuthToken,
+  getSelectedAuthFromProfile,
+  getSignInSession,
+  logout,
+  store,
+} from '../store';
 import { debugLog } from './debugLog';
 import {
   ApiRequestError,
+  ReplyTooLargeError,
+  RequestTimeoutError,
   ServerResponseError,
+  SessionEndedError,
   webApiErrorFromReply,
   withUserDescription,
   type WebApiError,
@@ -47,13 +57,11 @@ interface Outgoing {
   logBody?: unknown;
 }
 
-interface Renewal {
-  /** The token the request was sent with. */
-  sentWith: string | undefined;
-}
-
-/** A refresh in flight: every request answered "109" meanwhile waits for this one. */
-let pendingRefresh: Promise<void> | null = null;
+/**
+ * A refresh in flight and the sign-in session it renews: every request of that session
+ * answered "109" meanwhile waits for it; a request of another session never does.
+ */
+let pendingRefresh: { session: number; done: Promise<void> } | null = null;
 
 function headersFor(kind: HeaderKind, crossAuthority: boolean): HeaderSet {
   if (kind === 'get') return createHeaders(crossAuthority);
@@ -239,16 +247,22 @@ export class ApiClientCore {
   }
 
   /**
-   * Renew the bearer token. Only one renewal runs at a time: a caller that asks while one is in
-   * flight shares it. Completes once the new token is in the store.
+   * Renew the bearer token. Only one renewal runs at a time per sign-in session: a caller that
+   * asks while one is in flight shares it. Completes once the new token is in the store; a
+   * renewal answered after its session ended writes nothing and fails.
    */
   static refreshToken(): Promise<void> {
-    if (pendingRefresh === null) {
-      pendingRefresh = renewToken().finally(() => {
-        pendingRefresh = null;
-      });
+    const session = getSignInSession();
+    if (pendingRefresh?.session !== session) {
+      const entry = {
+        session,
+        done: renewToken(session).finally(() => {
+          if (pendingRefresh === entry) pendingRefresh = null;
+        }),
+      };
+      pendingRefresh = entry;
     }
-    return pendingRefresh;
+    return pendingRefresh.done;
   }
 }
 
@@ -324,30 +338,98 @@ async function run<T>(
   }
 }
 
+/**
+ * One request and what its reply asks for. The request belongs to the sign-in session that is
+ * current when it is sent: a "109" renews and repeats only while that session lasts, and a
+ * "108" signs out only when the request carried the token that is still the current one.
+ */
 async function exchange<T>(outgoing: Outgoing, mayRenew: boolean): Promise<ApiResponse<T>> {
-  const renewal: Renewal = { sentWith: getAuthToken() };
+  const session = getSignInSession();
+  const sentWith = getAuthToken();
   const reply = await sendOnce(outgoing);
   if (reply.error !== true) return reply as ApiResponse<T>;
 
   const code = reply.code == null ? '' : String(reply.code);
-  if (code === '109' && mayRenew) {
-    await renewAfterExpiry(renewal);
+  const error = webApiErrorFromReply(reply, outgoing.service);
+  if (code === '109' && mayRenew && session === getSignInSession()) {
+    await renewAfterExpiry(sentWith);
+    // Signed out, or someone else signed in, while renewing: the repeat would go with
+    // another user's token, so the call fails with its "109" instead.
+    if (session !== getSignInSession()) throw error;
     // The repeat keeps method, URL, body and cross-authority flag, with fresh headers; it
     // renews no further, so a second "109" fails the call.
     return exchange<T>(outgoing, false);
   }
-  const error = webApiErrorFromReply(reply, outgoing.service);
-  if (code === '108') logout();
+  if (code === '108' && session === getSignInSession() && sentWith === getAuthToken()) logout();
   reportFailure(error);
   throw error;
 }
 
-async function renewAfterExpiry(renewal: Renewal): Promise<void> {
-  if (pendingRefresh !== null) return pendingRefresh;
+async function renewAfterExpiry(sentWith: string | undefined): Promise<void> {
+  if (pendingRefresh?.session === getSignInSession()) return pendingRefresh.done;
   const now = getAuthToken();
   // Another call has renewed the token since this one was sent: repeat with the new one.
-  if (typeof now === 'string' && now !== '' && now !== renewal.sentWith) return;
+  if (typeof now === 'string' && now !== '' && now !== sentWith) return;
   return ApiClientCore.refreshToken();
+}
+
+/** The time limit of a request: uploads may take longer than the rest. */
+function timeLimit(outgoing: Outgoing): number {
+  return outgoing.headerKind === 'multipart' ? config.UPLOAD_TIMEOUT_MS : config.REQUEST_TIMEOUT_MS;
+}
+
+/** Fails with the standard failure when the work has not finished within the limit. */
+async function withinLimit<R>(
+  limitMs: number,
+  controller: AbortController,
+  work: Promise<R>,
+): Promise<R> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError(limitMs));
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work, expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The length of a text in UTF-8 bytes. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** The reply's body as text, refused when it is larger than the client reads. */
+async function boundedText(response: Response): Promise<string> {
+  const limit = config.MAX_REPLY_BYTES;
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    throw new ReplyTooLargeError(response.status, limit);
+  }
+  const text = await response.text();
+  if (text.length > limit || (text.length * 3 > limit && utf8Length(text) > limit)) {
+    throw new ReplyTooLargeError(response.status, limit);
+  }
+  return text;
+}
+
+/** Only the operator's envelope has a boolean `error`; a proxy's or gateway's page has not. */
+function isOperatorEnvelope(value: unknown): boolean {
+  return isRecord(value) && typeof value.error === 'boolean';
 }
 
 async function sendOnce(outgoing: Outgoing): Promise<ApiResponse> {
@@ -356,30 +438,46 @@ async function sendOnce(outgoing: Outgoing): Promise<ApiResponse> {
   debugLog.request(`${outgoing.sendWord} url ${outgoing.url}`);
   if (outgoing.logBody !== undefined) debugLog.request('with data', outgoing.logBody);
 
-  const response = await fetch(outgoing.url, {
-    method: outgoing.method,
-    headers,
-    body: outgoing.body,
-  });
-  if (response.status >= 500) throw new ServerResponseError(response.status);
+  const controller = new AbortController();
+  const { status, text } = await withinLimit(
+    timeLimit(outgoing),
+    controller,
+    (async () => {
+      const response = await fetch(outgoing.url, {
+        method: outgoing.method,
+        headers,
+        body: outgoing.body,
+        signal: controller.signal,
+      });
+      if (response.status >= 500) throw new ServerResponseError(response.status);
+      return { status: response.status, text: await boundedText(response) };
+    })(),
+  );
 
-  const text = await response.text();
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw new SyntaxError(`The server's reply is not JSON (status ${response.status})`);
+    if (status >= 400) throw new ServerResponseError(status);
+    throw new SyntaxError(`The server's reply is not JSON (status ${status})`);
   }
   debugLog.request(`${outgoing.logWord} url ${outgoing.url} response`);
   debugLog.request(parsed);
+  // A 4xx that is not the operator's envelope fails like a 5xx; an envelope whose `error` is
+  // exactly false completes, whatever its status.
+  if (status >= 400 && !isOperatorEnvelope(parsed)) throw new ServerResponseError(status);
   if (!isEnvelope(parsed)) {
-    throw new SyntaxError(`The server's reply is not an envelope (status ${response.status})`);
+    throw new SyntaxError(`The server's reply is not an envelope (status ${status})`);
   }
   return parsed;
 }
 
-/** The renewal request of the running edition, sent without renewing itself. */
-async function renewToken(): Promise<void> {
+/**
+ * The renewal request of the running edition, sent without renewing itself. Its answer is
+ * used only while the session it renews lasts: after a sign-out or another sign-in it writes
+ * no token, in memory or in storage.
+ */
+async function renewToken(session: number): Promise<void> {
   const parkingService = isParkingServiceUser();
   const reply = await run<unknown>(
     'ERROR IN GET',
@@ -389,7 +487,9 @@ async function renewToken(): Promise<void> {
         : getRequest(ApiClientCore.constructURL('auth/refresh_token', 'SSO'), 'SSO', false),
     { renew: false },
   );
-  store.dispatch({ type: REFRESH_TOKEN_RES, data: tokenOf(reply.result, parkingService) });
+  const token = tokenOf(reply.result, parkingService);
+  if (session !== getSignInSession()) throw new SessionEndedError('The token renewal');
+  store.dispatch({ type: REFRESH_TOKEN_RES, data: token });
 }
 
 /** The renewed token of a refresh reply; a reply without one is a failed renewal. */

@@ -1,18 +1,22 @@
+import { config } from '../config';
 import { maskSecrets, maskUrl } from '../logMask';
 
 /**
  * The client's debug lines. Every value passes through the masks first; the configuration's
  * logging switch silences the console as a whole, `enabled` silences the per-request lines.
+ * With logs off nothing but errors is written, so the plain lines are not even masked.
  */
 export const debugLog = {
   enabled: true,
+  /** Whether plain lines go anywhere (the configuration's switch; tests may turn it). */
+  withLogs: config.WITH_LOGS,
   /** A per-request line, written while `enabled` is on. */
   request(...parts: unknown[]): void {
-    if (debugLog.enabled) console.log(...parts.map(clean));
+    if (debugLog.enabled && debugLog.withLogs) console.log(...parts.map(clean));
   },
   /** A line written whatever `enabled` says. */
   always(...parts: unknown[]): void {
-    console.log(...parts.map(clean));
+    if (debugLog.withLogs) console.log(...parts.map(clean));
   },
   error(...parts: unknown[]): void {
     console.error(...parts.map(clean));

@@ -20,7 +20,10 @@ export class WebApiError extends Error implements DetailedError {
   }
 }
 
-/** A reply with a status of 500 or more; its body is not read. */
+/**
+ * A reply with a status of 500 or more (its body is not read), or a 4xx whose body is not the
+ * operator's envelope (a gateway's or proxy's own page): the generic text, the status kept.
+ */
 export class ServerResponseError extends Error implements DetailedError {
   details: ApiErrorDetails;
 
@@ -38,6 +41,42 @@ export class ApiRequestError extends Error implements DetailedError {
   constructor(message: string) {
     super(message);
     this.name = 'ApiRequestError';
+    this.details = { user_description: genericDescription() };
+  }
+}
+
+/** A request that got no complete reply within its time limit; it was abandoned. */
+export class RequestTimeoutError extends Error implements DetailedError {
+  details: ApiErrorDetails;
+
+  constructor(limitMs: number) {
+    super(`No reply within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+    this.details = { user_description: genericDescription(), timeout_ms: limitMs };
+  }
+}
+
+/** A reply body larger than the client reads. */
+export class ReplyTooLargeError extends Error implements DetailedError {
+  details: ApiErrorDetails;
+
+  constructor(status: number, limitBytes: number) {
+    super(`The server's reply is larger than ${limitBytes} bytes (status ${status})`);
+    this.name = 'ReplyTooLargeError';
+    this.details = { response: status, user_description: genericDescription() };
+  }
+}
+
+/**
+ * A request whose sign-in session ended (sign-out, or another sign-in) before it completed:
+ * its renewal is dropped rather than writing a token for a session that no longer exists.
+ */
+export class SessionEndedError extends Error implements DetailedError {
+  details: ApiErrorDetails;
+
+  constructor(what: string) {
+    super(`${what}: the sign-in session it belonged to has ended`);
+    this.name = 'SessionEndedError';
     this.details = { user_description: genericDescription() };
   }
 }

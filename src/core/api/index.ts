@@ -2,7 +2,10 @@ export { ApiClient, catalogue } from './ApiClient';
 export { ApiClientCore } from './client';
 export {
   ApiRequestError,
+  ReplyTooLargeError,
+  RequestTimeoutError,
   ServerResponseError,
+  SessionEndedError,
   WebApiError,
   errorCodeFor,
   fillArgs,

@@ -9,6 +9,7 @@ import {
   describeFailure,
   isRecord,
   profileAuthorityName,
+  startNewest,
   userDescriptionOf,
   valuesInOrder,
 } from './support';
@@ -25,10 +26,12 @@ export const getSystemStatus = (): Operation<SystemStatus> => async (dispatch) =
 /** The server's texts in the chosen language, else the language in use. */
 export const getTranslations = (): Operation<TranslationsRecord> => async (dispatch, getState) => {
   dispatch({ type: types.GET_TRANSLATIONS_REQUEST });
+  const isNewest = startNewest('translations');
   const selected = getState().settingsReducer?.selectedLanguage;
   const language = isTavrinParking() ? 'en' : selected ? selected : getLanguage();
   const tables = await ApiClient.getTranslations(language);
-  dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: tables });
+  // After overlapping language changes only the newest language's texts are kept.
+  if (isNewest()) dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: tables });
   return tables;
 };
 

@@ -11,5 +11,5 @@ export {
 } from './signIn';
 export { register, registerProcess, setAuthTokenFromOldApp } from './registration';
 export { initialProcess } from './initialProcess';
-export { ServerDataError } from './errors';
+export { AccountCreatedError, ServerDataError } from './errors';
 export type { InstantOperation, Operation } from './types';

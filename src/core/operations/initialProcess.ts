@@ -1,5 +1,8 @@
-import { getPOITYPESForAuthority } from '../../civic/operations';
-import { getRepairLocationAndTypeTree, getTemplates } from '../../repairs/operations';
+import {
+  getPOITYPESForAuthority,
+  getRepairLocationAndTypeTree,
+  getTemplates,
+} from './featureLoads';
 import type { SystemStatus } from '../api';
 import { getInitialParams } from '../utils';
 import { registerDeviceInBackground } from './deviceAccount';

@@ -5,7 +5,7 @@ import type { NamedRecord } from '../store/reducers/countriesReducer';
 import type { ProfileRecord } from '../store/reducers/profileReducer';
 import { getAuthorityDetails, getModules, getPermissions } from './general';
 import { ServerDataError } from './errors';
-import { isRecord, valuesInOrder } from './support';
+import { isRecord, startNewest, valuesInOrder } from './support';
 import type { InstantOperation, Operation } from './types';
 
 type Rec = Record<string, unknown>;
@@ -41,8 +41,11 @@ export const getPropertyFactorsForCountry =
   (_ignored?: unknown): Operation<void> =>
   async (dispatch, getState) => {
     dispatch({ type: types.GET_PROPERTY_FACTORS_REQUEST });
+    const isNewest = startNewest('propertyFactors');
     const code = getState().countriesReducer?.selected_country;
     const reply = await ApiClient.getPropertyFactorsForCountry(code);
+    // After overlapping country changes only the newest country's list is kept.
+    if (!isNewest()) return;
     const entry = isRecord(reply.result) && code !== undefined ? reply.result[code] : undefined;
     if (entry === undefined || entry === null) {
       dispatch({ type: types.GET_PROPERTY_FACTORS_RESPONSE });
@@ -59,8 +62,10 @@ export const getAllAuthoritiesForCountry =
   (_ignored?: unknown): Operation<void> =>
   async (dispatch, getState) => {
     dispatch({ type: types.GET_AUTHORITIES_REQUEST });
+    const isNewest = startNewest('authorities');
     const code = getState().countriesReducer?.selected_country;
     const reply = await ApiClient.getAllAuthoritiesForCountry(code);
+    if (!isNewest()) return;
     const first = valuesInOrder(reply.result)[0];
     dispatch({
       type: types.GET_AUTHORITIES_RESPONSE,

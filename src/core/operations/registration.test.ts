@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { analyticsCalls } from '../../platform/analytics/fake';
 import { config } from '../config';
+import { translate } from '../i18n/translate';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';
@@ -111,6 +112,32 @@ describe('registration', () => {
     expect((await requests()).map((r) => r.url)).toEqual([`${SSO}auth/register`]);
     expect(registrationEvents()).toEqual([expect.objectContaining({ error: expect.any(String) })]);
   });
+
+  it.each([
+    ['the sign-in', 'auth/login', false],
+    ['the profile post', 'profiles', true],
+  ])(
+    'an account created but %s failed is reported as created, never as a failed registration',
+    async (_, path, signedIn) => {
+      server.use(
+        http.post(`${SSO}${path}`, () =>
+          HttpResponse.json({ error: true, code: '555', result: null }, { status: 422 }),
+        ),
+      );
+      const { dispatch } = recordingDispatch();
+      const failure = await dispatch(
+        registerProcess('new.one@quillmere.test', 'Pw!12345', 'N', 'O', 'quillmere', false, false),
+      ).catch((e: unknown) => e);
+      expect(failure).toMatchObject({
+        name: 'AccountCreatedError',
+        accountCreated: true,
+        signedIn,
+        cause: { code: 'ssoapi_555' },
+        details: { error_code: '555', user_description: translate('OTHER.errorOcurred') },
+      });
+      expect(await posts('auth/register')).toHaveLength(1);
+    },
+  );
 
   it('a failed verification request or device registration does not fail it', async () => {
     server.use(

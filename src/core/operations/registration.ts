@@ -3,6 +3,7 @@ import { registration } from '../analytics';
 import { finishPendingSignOut } from '../store';
 import * as types from '../store/actionTypes';
 import { registerDeviceInBackground } from './deviceAccount';
+import { AccountCreatedError } from './errors';
 import { verifyRequest } from './general';
 import { changeAndPostProfile } from './profile';
 import { login } from './signIn';
@@ -35,6 +36,7 @@ export const register =
     };
     try {
       const reply = await ApiClient.postRegister(email, password, name, surname, application, skip);
+      await finishPendingSignOut();
       registration(event);
       const result = isRecord(reply.result) ? reply.result : {};
       dispatch({ type: types.POST_REGISTER_RES, payload: { user_sso_id: result.user_sso_id } });
@@ -46,7 +48,9 @@ export const register =
 
 /**
  * The sign-in screen's registration: create the account, sign in, then (without waiting) the
- * verification mail and the device registration, and post the registration profile.
+ * verification mail and the device registration, and post the registration profile. Once the
+ * account exists, a later failure rejects with `AccountCreatedError`: the account is there and
+ * must not be registered again.
  */
 export const registerProcess =
   (
@@ -68,24 +72,32 @@ export const registerProcess =
     await dispatch(register(email, password, name, surname, application, skip));
     // A guest who registers hands the guest's authority on to an account that has none.
     const current = getState().profileReducer?.profile;
-    await dispatch(
-      login(
-        email,
-        password,
-        'email',
-        application,
-        isUserUnauth,
-        isUserUnauth ? current?.authority : undefined,
-        isUserUnauth ? current?.country : undefined,
-      ),
-    );
+    try {
+      await dispatch(
+        login(
+          email,
+          password,
+          'email',
+          application,
+          isUserUnauth,
+          isUserUnauth ? current?.authority : undefined,
+          isUserUnauth ? current?.country : undefined,
+        ),
+      );
+    } catch (failure) {
+      throw new AccountCreatedError(failure, false);
+    }
     if (!skip) {
       inBackground('the verification request failed:', () =>
         dispatch(verifyRequest(email, application)),
       );
     }
     registerDeviceInBackground(dispatch, 'error in post account');
-    return dispatch(changeAndPostProfile(profile));
+    try {
+      return await dispatch(changeAndPostProfile(profile));
+    } catch (failure) {
+      throw new AccountCreatedError(failure, true);
+    }
   };
 
 /** Adopts the sign-in that the previous generation of the app left on the phone. */

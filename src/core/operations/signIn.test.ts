@@ -172,6 +172,36 @@ describe('e-mail sign-in', () => {
       name: 'olven_reach',
     });
   });
+  it('a sign-out that starts while the sign-in request is out finishes its clean-up first', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived: () => void = () => undefined;
+    const inside = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    server.use(
+      // Answers nothing itself: once released, the sandbox's own handler answers.
+      http.post(`${SSO}auth/login`, async () => {
+        arrived();
+        await held;
+      }),
+    );
+    const signingIn = store.dispatch(loginProcess(DEMO, DEMO_PW, undefined, 'quillmere', false));
+    await inside;
+    logout();
+    release();
+    await signingIn;
+    // The old session's analytics reset comes before the new identity, and the new sign-in stays.
+    const kinds = analyticsCalls().map((call) => call.kind);
+    expect(kinds.indexOf('reset')).toBeGreaterThanOrEqual(0);
+    expect(kinds.indexOf('reset')).toBeLessThan(kinds.indexOf('identify'));
+    expect(store.getState().authReducer.auth_token).toEqual(expect.any(String));
+    expect(store.getState().profileReducer.profile.authority).toMatchObject({
+      name: 'olven_reach',
+    });
+  });
 });
 
 describe('device registration beside the sign-in', () => {

@@ -129,6 +129,8 @@ async function emailLogin(
       application,
     );
     const credentials = credentialsOf(reply);
+    // A sign-out that began meanwhile finishes all of its clean-up before the new identity.
+    await finishPendingSignOut();
     markRegistered();
     identify(credentials.user_sso_id as string | number);
     dispatch({
@@ -182,6 +184,7 @@ async function socialLogin(
       application,
     );
     const credentials = credentialsOf(reply);
+    await finishPendingSignOut();
     if (!apple) markRegistered();
     identify(credentials.user_sso_id as string | number);
     dispatch({

@@ -59,3 +59,16 @@ export function inBackground(what: string, run: () => Promise<unknown>): void {
     console.log(what, describeFailure(failure));
   });
 }
+
+const newestTicket = new Map<string, number>();
+
+/**
+ * Starts a request of a kind whose answers may overlap (the server's texts of a language, the
+ * authorities of a country): the returned check tells whether it is still the newest of its
+ * kind when its answer arrives. An older answer is dropped, so the newest choice wins.
+ */
+export function startNewest(kind: string): () => boolean {
+  const ticket = (newestTicket.get(kind) ?? 0) + 1;
+  newestTicket.set(kind, ticket);
+  return () => newestTicket.get(kind) === ticket;
+}

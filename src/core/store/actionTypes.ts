@@ -48,6 +48,8 @@ export const POST_ACCOUNT_REQ = 'POST_ACCOUNT_REQ';
 export const POST_ACCOUNT_RES = 'POST_ACCOUNT_RES';
 export const SET_AUTH_TOKEN_FROM_OLD_APP = 'SET_AUTH_TOKEN_FROM_OLD_APP';
 export const SET_UUID_FOR_PUSHWOOSH = 'SET_UUID_FOR_PUSHWOOSH';
+/** The moment of sign-out: the sign-in (token and user ids) leaves the store at once. */
+export const SIGNED_OUT = 'SIGNED_OUT';
 
 // Profile, country and authority
 export const GET_PROFILE_REQ = 'GET_PROFILE_REQ';

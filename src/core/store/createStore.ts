@@ -1,10 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkMiddleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { config } from '../config';
 import { actionLogger } from './logger';
 import { persistRoot, type PersistOptions } from './persistence';
-import { createRootReducer } from './reducers';
+import { createRootReducer, type SlicesState } from './reducers';
+import { sessionCounter, sessionThunk } from './session';
 import type { SignOut } from './signOut';
 
 export interface StoreOptions extends PersistOptions {
@@ -18,11 +19,15 @@ export function createAppStore(options: StoreOptions) {
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) => {
+      // Data operations run through the session-bound thunk runner in place of the plain one.
       const base = getDefaultMiddleware({
+        thunk: false,
         serializableCheck: false,
         immutableCheck: false,
         actionCreatorCheck: false,
-      }).concat(options.signOut.middleware);
+      })
+        .prepend(sessionThunk as ThunkMiddleware<SlicesState>)
+        .concat(options.signOut.middleware, sessionCounter);
       return options.withStateLogger ? base.concat(actionLogger) : base;
     },
     devTools: config.ENVIRONMENT !== 'production',

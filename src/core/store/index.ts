@@ -5,6 +5,7 @@ import { createAppStore } from './createStore';
 import { createSignOut } from './signOut';
 
 export { getItem, removeItem, setItem } from './keyValue';
+export { getSignInSession } from './session';
 export type { StoreAction } from './reducers/payload';
 
 // The console switch comes first, so that with logs off "wre" is the only plain line written.
@@ -49,7 +50,10 @@ export const getSelectedCountryFromProfile = () =>
 /** The global sign-out: navigation to Login now, the signed-in data cleared 1500 ms later. */
 export const logout = (): void => signOut.logout();
 
-/** Finishes a pending sign-out at once (a new sign-in does this by itself). */
+/**
+ * Finishes a pending sign-out at once, or waits for one whose clean-up is running; a new
+ * sign-in calls it before it sets its identity.
+ */
 export const finishPendingSignOut = (): Promise<void> => signOut.finishPending();
 
 /** The stored "hasSeenBuildings" text as start-up last read it. */

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureStorage } from '../../platform/secureStorage';
 import { resetFakeSecureStorage, secureEntries } from '../../platform/secureStorage/fake';
 import * as types from './actionTypes';
 import { createAppStore } from './createStore';
 import { getItem, setItem } from './keyValue';
+import { resetSavedSignInState } from './persistence';
 import { createSignOut } from './signOut';
 import { signedInActions, whenRestored } from './testSupport';
 
@@ -16,7 +18,7 @@ async function startApp() {
   const app = createAppStore({ timeout: 0, withStateLogger: false, signOut });
   holder.app = app;
   await whenRestored(app.persistor);
-  return app;
+  return { ...app, signOut };
 }
 
 /** The field names of each slice, as a stored snapshot holds them. */
@@ -32,7 +34,12 @@ function shapeOf(snapshot: Record<string, unknown>): Record<string, string[]> {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetFakeSecureStorage();
+  resetSavedSignInState();
 });
+
+async function flushMicrotasks(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
 
 describe('persistence across a restart', () => {
   it('restores exactly the five persisted slices and nothing else', async () => {
@@ -126,6 +133,60 @@ describe('persistence across a restart', () => {
     expect(next.store.getState().authReducer.auth_token).toBe('');
     expect(next.store.getState().cardsReducer.cards).toEqual([]);
     expect(next.store.getState().countriesReducer.selected_country).toBe('gr');
+  });
+});
+
+describe('the saved sign-in', () => {
+  it('a restart right after sign-out starts signed out, before the purge of the rest', async () => {
+    const app = await startApp();
+    for (const action of signedInActions) app.store.dispatch(action);
+    await app.persistor.flush();
+    jest.useFakeTimers();
+    try {
+      // No timer runs from here: neither the delayed purge nor the persistence layer's writes.
+      app.signOut.logout();
+      await flushMicrotasks();
+      expect(secureEntries().has('persist_auth')).toBe(false);
+      expect(app.store.getState().authReducer.auth_token).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    const restarted = await startApp();
+    expect(restarted.store.getState().authReducer.auth_token).toBe('');
+    expect(restarted.store.getState().authReducer.forgotPassUrl).toBeUndefined();
+  });
+
+  it('a failed read at start leaves the record as it was, and the run starts signed out', async () => {
+    const first = await startApp();
+    for (const action of signedInActions) first.store.dispatch(action);
+    await first.persistor.flush();
+    const saved = secureEntries().get('persist_auth');
+    expect(saved).toContain('tok-1');
+
+    resetSavedSignInState();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const unread = await startApp();
+    expect(unread.store.getState().authReducer.auth_token).toBe('');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('starts signed out and keeps it as it is'),
+      'keychain locked',
+    );
+    // The run goes on: start-up data lands in the sign-in slice, a sign-out runs; none of it
+    // is written over the saved record.
+    unread.store.dispatch(signedInActions.find((a) => a.type === types.SET_FORGOT_PASS_URL)!);
+    unread.signOut.logout();
+    await unread.persistor.flush();
+    expect(secureEntries().get('persist_auth')).toBe(saved);
+
+    // A new sign-in in that run is saved once the record can be read.
+    unread.store.dispatch({
+      type: types.POST_LOGIN_RES,
+      payload: { token: 'tok-new', user_sso_id: 7, login_type: 'email' },
+    });
+    await unread.persistor.flush();
+    expect(secureEntries().get('persist_auth')).toContain('tok-new');
+    error.mockRestore();
   });
 });
 

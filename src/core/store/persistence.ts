@@ -30,11 +30,81 @@ export const plainStorageEngine: Storage = {
   removeItem: (key: string) => keyValueStorage.removeItem(key),
 };
 
+/** Whether the saved sign-in could be read; until it could, nothing is written over it. */
+type RecordState = 'unread' | 'readable' | 'unreadable';
+let savedSignIn: RecordState = 'unread';
+
+/** Whether a stored snapshot of the sign-in slice holds a token (a sign-in, not signed out). */
+function holdsSignIn(serialized: string): boolean {
+  try {
+    const snapshot = JSON.parse(serialized) as { auth_token?: unknown };
+    const token: unknown =
+      typeof snapshot.auth_token === 'string' ? JSON.parse(snapshot.auth_token) : undefined;
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
+
+async function readable(key: string): Promise<boolean> {
+  try {
+    await secureStorage.getItem(key);
+    savedSignIn = 'readable';
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * May this write go over the saved sign-in? Yes once it was read. After a failed read, the run
+ * started signed out and its signed-out state must not replace what is saved; only a new
+ * sign-in in this run may, and only when the record can now be read.
+ */
+async function mayWrite(key: string, value: string | null): Promise<boolean> {
+  if (savedSignIn !== 'unreadable') return true;
+  if (value !== null && holdsSignIn(value) && (await readable(key))) return true;
+  console.log('the saved sign-in could not be read at start; it is left as it is');
+  return false;
+}
+
 export const secureStorageEngine: Storage = {
-  getItem: (key: string) => secureStorage.getItem(secureKey(key)),
-  setItem: (key: string, value: string) => secureStorage.setItem(secureKey(key), value),
-  removeItem: (key: string) => secureStorage.removeItem(secureKey(key)),
+  async getItem(key: string) {
+    try {
+      const value = await secureStorage.getItem(secureKey(key));
+      savedSignIn = 'readable';
+      return value;
+    } catch (error) {
+      savedSignIn = 'unreadable';
+      console.error(
+        'The saved sign-in could not be read; this run starts signed out and keeps it as it is',
+        error instanceof Error ? error.message : String(error),
+      );
+      throw error;
+    }
+  },
+  async setItem(key: string, value: string) {
+    const stored = secureKey(key);
+    if (!(await mayWrite(stored, value))) return;
+    await secureStorage.setItem(stored, value);
+    savedSignIn = 'readable';
+  },
+  async removeItem(key: string) {
+    const stored = secureKey(key);
+    if (!(await mayWrite(stored, null))) return;
+    await secureStorage.removeItem(stored);
+  },
 };
+
+/** Sign-out: the saved sign-in is removed at once, not with the later purge. */
+export function removeSavedSignIn(): Promise<void> {
+  return secureStorageEngine.removeItem(`persist:${AUTH_PERSIST_KEY}`) as Promise<void>;
+}
+
+/** Test control: forget what the last start learnt about the saved sign-in. */
+export function resetSavedSignInState(): void {
+  savedSignIn = 'unread';
+}
 
 export interface PersistOptions {
   /** How long restoring may take before it gives up, in ms; 0 waits for as long as it takes. */

@@ -9,6 +9,7 @@ import {
 } from '../../platform/localNotifications/fake';
 import { fakePushState, pushCalls, resetFakePush, setFakeBadge } from '../../platform/push/fake';
 import { resetFakeSecureStorage, secureEntries } from '../../platform/secureStorage/fake';
+import { bugsnag } from '../crashReporting';
 import { navRef } from '../navigation/navigationService';
 import * as types from './actionTypes';
 import {
@@ -57,16 +58,56 @@ afterEach(async () => {
 });
 
 describe('global sign-out', () => {
-  it('clears the PIN entries at once and the signed-in data only 1500 ms later', async () => {
-    const tokenBefore = store.getState().authReducer.auth_token;
+  it('removes the sign-in and the PIN entries at once and the other data only 1500 ms later', async () => {
+    await persistor.flush();
+    expect(secureEntries().get('persist_auth')).toContain('tok-1');
+    const cardsBefore = store.getState().cardsReducer;
     logout();
+    expect(store.getState().authReducer.auth_token).toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(await storedPinKeys()).toEqual([]);
+    expect(secureEntries().get('persist_auth') ?? '').not.toContain('tok-1');
     await jest.advanceTimersByTimeAsync(1499);
-    expect(store.getState().authReducer.auth_token).toBe(tokenBefore);
+    expect(store.getState().cardsReducer).toBe(cardsBefore);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(store.getState().authReducer.auth_token).toBeUndefined();
+    expect(store.getState().cardsReducer).not.toBe(cardsBefore);
+  });
+
+  it("forgets the crash reporter's user and breadcrumbs", () => {
+    bugsnag.setUser('42');
+    bugsnag.leaveBreadcrumb('Side menu: Reports');
+    logout();
+    bugsnag.notify(new Error('later'));
+    const last = bugsnag.delivered[bugsnag.delivered.length - 1];
+    expect(last?.user).toBeNull();
+    expect(last?.breadcrumbs).toEqual([]);
+  });
+
+  it('a sign-in racing the sign-out waits for the whole clean-up, even one already running', async () => {
+    let releasePurge: () => void = () => undefined;
+    const purge = persistor.purge.bind(persistor);
+    jest.spyOn(persistor, 'purge').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => {
+        releasePurge = resolve;
+      });
+      return purge();
+    });
+    logout();
+    await jest.advanceTimersByTimeAsync(1500);
+    // The clean-up is running (its purge is held back); a sign-in asks to finish it.
+    let finished = false;
+    void finishPendingSignOut().then(() => {
+      finished = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(finished).toBe(false);
+    releasePurge();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(finished).toBe(true);
+    // Every step after the purge ran before the new identity could be set.
+    expect(analyticsCalls().map((call) => call.kind)).toEqual(['reset']);
+    expect(store.getState().settingsReducer.dynamicLinksParams).toEqual({});
   });
 
   it('leaves exactly what outlives a sign-out and resets every other slice', async () => {

@@ -6,9 +6,11 @@ import { cancelAllScheduledNotifications } from '../../platform/localNotificatio
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { logoutEvent } from '../analytics';
+import { forgetCrashReportUser } from '../crashReporting';
 import { resetToFromRef } from '../navigation/navigationService';
 import * as types from './actionTypes';
 import { removeItem } from './keyValue';
+import { removeSavedSignIn } from './persistence';
 
 /** How long after the navigation reset the signed-in data is cleared. */
 export const SIGN_OUT_DELAY_MS = 1500;
@@ -44,15 +46,36 @@ async function step(name: string, run: () => unknown): Promise<void> {
 export interface SignOut {
   /** The global sign-out. */
   logout(): void;
-  /** Clears the signed-in data at once when a sign-out is pending; resolves when done. */
+  /**
+   * Finishes a sign-out: a pending one runs its clean-up at once, one already running is waited
+   * for. Resolves when the old user's data is gone and every step after the purge has run.
+   */
   finishPending(): Promise<void>;
   /** Finishes a pending sign-out before a new sign-in reaches the store. */
   middleware: Middleware;
   isPending(): boolean;
 }
 
-export function createSignOut(getStore: () => SignOutStore, getPersistor: () => Purger): SignOut {
+export interface SignOutOptions {
+  /** Removes the saved sign-in from storage; by default the secure-storage record. */
+  removeSavedSignIn?: () => Promise<void>;
+}
+
+export function createSignOut(
+  getStore: () => SignOutStore,
+  getPersistor: () => Purger,
+  options: SignOutOptions = {},
+): SignOut {
+  const removeSaved = options.removeSavedSignIn ?? removeSavedSignIn;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let running: Promise<void> | null = null;
+
+  function startCleanUp(): Promise<void> {
+    running ??= clearSignedInData().finally(() => {
+      running = null;
+    });
+    return running;
+  }
 
   async function clearSignedInData(): Promise<void> {
     try {
@@ -74,23 +97,34 @@ export function createSignOut(getStore: () => SignOutStore, getPersistor: () => 
   }
 
   function finishPending(): Promise<void> {
-    if (timer === null) return Promise.resolve();
-    clearTimeout(timer);
-    timer = null;
-    return clearSignedInData();
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+      return startCleanUp();
+    }
+    return running ?? Promise.resolve();
   }
 
   function logout(): void {
     resetToFromRef('Login');
     // A sign-out already under way clears the data once; a second call only repeats the reset.
-    if (timer !== null) return;
+    // (A new sign-in finishes that sign-out before it sets its identity, so there is nobody new.)
+    if (timer !== null || running !== null) return;
+    // Saved at once: the token leaves memory and the stored sign-in is removed now, so a
+    // restart inside the window starts signed out. The session ends here too.
+    getStore().dispatch({ type: types.SIGNED_OUT });
+    removeSaved().catch((error: unknown) => {
+      console.error('Sign-out: the saved sign-in could not be removed', error);
+    });
+    forgetCrashReportUser();
     for (const key of PIN_KEYS) {
       removeItem(key).catch(() => undefined);
       secureStorage.removeItem(key).catch(() => undefined);
     }
+    // Only the purge of the other slices waits.
     timer = setTimeout(() => {
       timer = null;
-      void clearSignedInData();
+      void startCleanUp();
     }, SIGN_OUT_DELAY_MS);
   }
 
@@ -102,5 +136,10 @@ export function createSignOut(getStore: () => SignOutStore, getPersistor: () => 
     return next(action);
   };
 
-  return { logout, finishPending, middleware, isPending: () => timer !== null };
+  return {
+    logout,
+    finishPending,
+    middleware,
+    isPending: () => timer !== null || running !== null,
+  };
 }

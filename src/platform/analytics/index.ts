@@ -1,7 +1,8 @@
-import { createRecordingAnalytics } from './recorder';
+import { createMixpanelAnalytics, createMixpanelSdk } from './mixpanelClient';
 
 export type { AnalyticsCall, AnalyticsClient, AnalyticsProperties } from './types';
 
-const recorder = createRecordingAnalytics((line) => console.log(line), false);
-
-export const analyticsClient = recorder.client;
+/** Product analytics through Mixpanel (its JavaScript mode serves phones and the web). */
+export const analyticsClient = createMixpanelAnalytics(createMixpanelSdk, (line) =>
+  console.log(line),
+);

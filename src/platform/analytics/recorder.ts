@@ -1,9 +1,8 @@
 import type { AnalyticsCall, AnalyticsClient } from './types';
 
 /**
- * Our own stand-in for the analytics service (no SDK can be installed here): it attributes
- * events to the identified user and writes a debug line; with `keepCalls` (tests) it also keeps
- * every call in memory. The project token is never logged.
+ * The analytics client of the tests: it attributes events to the identified user and writes a
+ * debug line; with `keepCalls` it also keeps every call in memory. The token is never logged.
  */
 export function createRecordingAnalytics(log: (line: string) => void, keepCalls: boolean) {
   const calls: AnalyticsCall[] = [];

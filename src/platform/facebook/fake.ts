@@ -1,7 +1,7 @@
-import { FacebookError, type FacebookLoginResult } from './types';
+import { FacebookError, type FacebookLoginResult, type FacebookStartOptions } from './types';
 
 export { FacebookError } from './types';
-export type { FacebookLoginResult } from './types';
+export type { FacebookLoginResult, FacebookStartOptions } from './types';
 
 interface FakeFacebookState {
   available: boolean;
@@ -13,6 +13,7 @@ interface FakeFacebookState {
   graphRequests: { path: string; fields: string }[];
   signOuts: number;
   loggedIn: boolean;
+  starts: FacebookStartOptions[];
 }
 
 function fresh(): FakeFacebookState {
@@ -26,6 +27,7 @@ function fresh(): FakeFacebookState {
     graphRequests: [],
     signOuts: 0,
     loggedIn: false,
+    starts: [],
   };
 }
 
@@ -33,6 +35,10 @@ let state = fresh();
 
 export function isAvailable(): boolean {
   return state.available;
+}
+
+export function start(options: FacebookStartOptions): void {
+  state.starts.push({ ...options });
 }
 
 export async function logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult> {
@@ -74,6 +80,11 @@ export function setFakeFacebookAvailable(available: boolean): void {
 
 export function fakeFacebookCalls() {
   return { permissionsAsked: state.permissionsAsked, graphRequests: state.graphRequests };
+}
+
+/** The SDK starts so far, with their tracking choice. */
+export function facebookStarts(): readonly FacebookStartOptions[] {
+  return state.starts;
 }
 
 export function facebookSignOuts(): number {

@@ -10,3 +10,8 @@ export class FacebookError extends Error {
     this.name = 'FacebookError';
   }
 }
+
+export interface FacebookStartOptions {
+  /** The user allowed tracking (the iOS tracking prompt); the SDK's advertiser tracking follows it. */
+  trackingAllowed: boolean;
+}

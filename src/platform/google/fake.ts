@@ -8,6 +8,17 @@ let signOuts = 0;
 let signIns = 0;
 let outcome: { user: GoogleUser } | { code: string } = { code: 'SIGN_IN_CANCELLED' };
 
+let configuredWith: string | null = null;
+
+export function configure(webClientId: string): void {
+  configuredWith = webClientId;
+}
+
+/** The web client id of the last configure call, or null. */
+export function googleConfiguredWith(): string | null {
+  return configuredWith;
+}
+
 export function isAvailable(): boolean {
   return available;
 }
@@ -46,6 +57,7 @@ export function googleSignIns(): number {
 
 export function resetFakeGoogle(): void {
   available = true;
+  configuredWith = null;
   signOuts = 0;
   signIns = 0;
   outcome = { code: 'SIGN_IN_CANCELLED' };

@@ -1,9 +1,10 @@
 import { createRecordingPush } from './recorder';
+import type { PushEventName, PushPayload } from './types';
 
 export type { PushCall } from './recorder';
-export type { PushService, PushTags } from './types';
+export type { PushEventName, PushPayload, PushService, PushSettings, PushTags } from './types';
 
-const recorder = createRecordingPush(true);
+const recorder = createRecordingPush();
 
 export const push = recorder.service;
 
@@ -18,6 +19,11 @@ export function fakePushState() {
 
 export function setFakeBadge(count: number): void {
   recorder.state.badge = count;
+}
+
+/** Test control: delivers a push event to the subscribed listeners. */
+export function emitFakePush(event: PushEventName, payload: PushPayload): void {
+  recorder.emit(event, payload);
 }
 
 export function resetFakePush(): void {

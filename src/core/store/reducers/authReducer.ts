@@ -73,6 +73,7 @@ export function authReducer(state: AuthState = initialAuthState, action: StoreAc
       };
     case types.SET_UUID_FOR_PUSHWOOSH:
       return { ...state, uuid: text(payload) };
+    case types.SIGNED_OUT:
     case PURGE:
       return { parkingFinesURL: state.parkingFinesURL, forgotPassUrl: state.forgotPassUrl };
     default:

@@ -1,0 +1,31 @@
+import { openApp } from '../lib.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The FAQ tree through the app's navigators: two levels down, an answer whose link button opens
+// the linked topic, and a search that finds an answer of another level, accent-blind.
+export default async function faqFlow({ page, baseUrl, artifacts }) {
+  await openApp(page, baseUrl, '/lab/signed-in-app');
+  await button(page, 'Open menu').click({ timeout: 20000 });
+  await button(page, 'FAQs').click();
+  await button(page, 'Waste and recycling').click();
+  await button(page, 'Bulky items').click();
+  await button(page, 'Booking a bulky item pick-up').waitFor();
+  await button(page, 'Garden waste').waitFor();
+
+  await page.goBack();
+  await button(page, 'Bin collection days').click();
+  await page.getByText('• Blue bin: paper and card', { exact: true }).waitFor();
+  await button(page, 'See bulky items').click();
+  await button(page, 'Booking a bulky item pick-up').click();
+  await page.getByTestId('answer-picture').last().waitFor();
+  await page.goBack();
+  await button(page, 'Booking a bulky item pick-up').waitFor();
+
+  await page.getByPlaceholder('I am looking for').last().fill('πληρωνω');
+  await button(page, 'Πώς πληρώνω τα δημοτικά τέλη;').click();
+  await page
+    .getByText('Τα δημοτικά τέλη πληρώνονται με τον λογαριασμό ρεύματος.', { exact: true })
+    .waitFor();
+  await page.screenshot({ path: `${artifacts}/faq.png` });
+}

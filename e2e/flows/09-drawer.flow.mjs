@@ -1,0 +1,42 @@
+import { openApp } from '../lib.mjs';
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+async function openArea(page, entry, firstScreen) {
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: entry, exact: true }).click();
+  await heading(page, firstScreen).waitFor();
+}
+
+function expectPath(page, path) {
+  const actual = new URL(page.url()).pathname;
+  if (actual !== path) throw new Error(`address ${actual}, expected ${path}`);
+}
+
+// The signed-in app's drawer: it opens from a screen's menu button, moves between areas (each
+// with its own address) and the browser's back button returns to the area before.
+export default async function drawerFlow({ page, baseUrl, artifacts }) {
+  await openApp(page, baseUrl, '/lab/shell');
+  await heading(page, 'Home').waitFor({ timeout: 20000 });
+  expectPath(page, '/app/home');
+
+  await openArea(page, 'Messages', 'AllMessages');
+  expectPath(page, '/app/messages');
+  await openArea(page, 'Parking', 'ActivateParking');
+  expectPath(page, '/app/parking-container/home');
+  await openArea(page, 'Fines', 'CheckAFine');
+  expectPath(page, '/app/fines/pay-a-fine');
+  await page.getByRole('tab', { name: 'Fines', exact: true }).click();
+  await heading(page, 'FinesList').waitFor();
+  // The closed panel beyond the right edge never scrolls the page sideways.
+  const sideways = await page.evaluate(() => document.documentElement.scrollLeft);
+  if (sideways !== 0) throw new Error(`the page scrolled ${sideways} px sideways`);
+  await page.screenshot({ path: `${artifacts}/drawer-fines.png` });
+
+  await page.goBack();
+  await heading(page, 'CheckAFine').waitFor();
+  expectPath(page, '/app/fines/pay-a-fine');
+
+  await openArea(page, 'Home', 'Home');
+  expectPath(page, '/app/home');
+}

@@ -1,0 +1,43 @@
+import { sandboxTraces } from '../../scripts/webBuild.mjs';
+
+// The production web build (`npm run build:web`), exported right after the sandbox build on the
+// same machine: it starts and shows its first screen, it holds no sandbox code, registers no
+// service worker, and with logs off "wre" is the only plain console line.
+export const build = 'production';
+
+// Nothing answers for the operator's hosts here; their failures are the API client's own lines.
+export const expectedConsoleErrors = [/^ERROR IN /];
+
+export default async function productionFlow({ page, context, baseUrl, distDir, artifacts }) {
+  const traces = sandboxTraces(distDir);
+  if (traces.length > 0)
+    throw new Error(`sandbox code in the production build:\n${traces.join('\n')}`);
+
+  // The operator's servers do not exist here: every request off the page's own host is answered
+  // as an unavailable service, so the page shows how the app handles that, with no network.
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+  );
+  const plainLines = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log' || message.type() === 'info' || message.type() === 'warning') {
+      plainLines.push(message.text());
+    }
+  });
+
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
+
+  const state = await page.evaluate(async () => ({
+    sandbox: typeof window.__sandbox,
+    workers: (await window.navigator.serviceWorker?.getRegistrations())?.length ?? 0,
+  }));
+  if (state.sandbox !== 'undefined') throw new Error('the sandbox runs in the production build');
+  if (state.workers !== 0) throw new Error(`${state.workers} service worker(s) registered`);
+  const others = plainLines.filter((line) => line !== 'wre');
+  if (others.length > 0)
+    throw new Error(`plain console lines with logs off:\n${others.join('\n')}`);
+  await page.screenshot({ path: `${artifacts}/production.png` });
+}

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupSandbox } from '../../../sandbox/node';
+import { config } from '../../core/config';
+import { eventually, recordRequests } from '../../core/operations/testSupport';
+import { store } from '../../core/store';
+import { fakeWebView } from '../../platform/webview/fake';
+import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { Discussions } from './Discussions';
+import { DiscussionWebview } from './DiscussionWebview';
+
+const server = setupSandbox();
+
+signedInDemoResident(server);
+const DiscussionStack = () => <ScreenStack screens={{ Discussions, DiscussionWebview }} />;
+
+describe('Discussions', () => {
+  it('lists the discussions and opens one in the web view with its page address', async () => {
+    const seen = recordRequests(server);
+    render(<DiscussionStack />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Questions & answers' }));
+    expect(await screen.findByTestId('discussion-loading')).toBeTruthy();
+
+    const address = new URL(fakeWebView.current()?.source.uri ?? '');
+    expect(`${address.origin}${address.pathname}`).toBe(config.BASE_URL_WEBCHAT);
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      name: 'Questions & answers',
+      Token: store.getState().authReducer.auth_token,
+      target: 'faq',
+      medium: 'app',
+    });
+    expect(fakeWebView.current()).toMatchObject({ scrollEnabled: false, bounces: false });
+    act(() => fakeWebView.finishLoading());
+    expect(screen.queryByTestId('discussion-loading')).toBeNull();
+
+    // Back on the list, nothing is loaded again.
+    fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(await screen.findByRole('button', { name: 'Πλατεία Αγίου Νικολάου' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Πλατεία Αγίου Νικολάου' }));
+    await eventually(
+      () => fakeWebView.current()?.source.uri.includes('target=consultations') ?? false,
+    );
+    const calls = (await seen()).filter((r) => r.url.endsWith('/v5/discussion'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.headers.get('X-Quillmere-Cross-Authority-Request')).toBe('true');
+  });
+
+  it('a failed load shows no alert and keeps the list empty', async () => {
+    server.use(http.get(/\/v5\/discussion$/, () => HttpResponse.json({}, { status: 500 })));
+    render(<DiscussionStack />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel)).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export { Discussions } from './Discussions';
+export { DiscussionWebview } from './DiscussionWebview';
+export { discussionAddress } from './discussionAddress';
+export { getDiscussions } from './operations';

@@ -1,0 +1,112 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate, translateKey } from '../../core/i18n';
+import { InfoIcon } from '../../ui/icons/general';
+import { colors, typography } from '../../ui/theme';
+import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { LocationRequestPopupTypes, type LocationRequestPopupType } from './features';
+
+// The new-report header has no built-in text: the server's translations, or the key itself.
+const NEW_REPORT_HEADER = 'newreport';
+
+const pages = {
+  [LocationRequestPopupTypes.MyCity]: {
+    header: () => translate('sideMenu.MyCity'),
+    title: () => translate('gpsPermissionTitle_MC'),
+    description: () => translate('gpsPermissionDescription_MC'),
+  },
+  [LocationRequestPopupTypes.NewReport]: {
+    header: () => translateKey(NEW_REPORT_HEADER),
+    title: () => translate('gpsPermissionTitle_NR'),
+    description: () => translate('gpsPermissionDescription_NR'),
+  },
+};
+
+export interface LocationRequestPopupProps {
+  displayingOnPage?: LocationRequestPopupType | number;
+  onAccept: () => void;
+  onDeny: () => void;
+  onBackPressed: () => void;
+}
+
+/** The page that explains why the app would like the phone's position, before the system asks. */
+export function LocationRequestPopup({
+  displayingOnPage,
+  onAccept,
+  onDeny,
+  onBackPressed,
+}: LocationRequestPopupProps) {
+  const page = pages[displayingOnPage as LocationRequestPopupType];
+  if (!page) return null;
+  return (
+    <View style={styles.page}>
+      <ScreenHeader noLogo title={page.header()} pressedLeftButton={onBackPressed} />
+      <View style={styles.body}>
+        <View style={styles.flavor}>
+          <InfoIcon />
+          <Text style={styles.flavorText}>{translate('gpsPermissionFlavorText')}</Text>
+        </View>
+        <View style={styles.ring}>
+          <View style={styles.circle}>
+            <View style={styles.pin} />
+          </View>
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {page.title()}
+        </Text>
+        <Text style={styles.description}>{page.description()}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          buttonText={translate('gpsPermissionAcceptButton')}
+          buttonType={ButtonEnum.QUIL_ROUNDED}
+          onPress={onAccept}
+        />
+        <Button
+          buttonText={translate('gpsPermissionNoThanksButton')}
+          buttonType={ButtonEnum.GREY_QUIL_ROUNDED}
+          onPress={onDeny}
+          style={styles.secondButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
+  flavor: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  flavorText: { ...typography.regular_13, marginLeft: 8, color: colors.tealish },
+  ring: {
+    marginTop: 30,
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 1,
+    borderColor: colors.turquoise,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: colors.turquoise,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pin: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    borderWidth: 8,
+    borderColor: 'white',
+  },
+  title: { ...typography.bold_20, marginTop: 30, textAlign: 'center' },
+  description: { ...typography.regular_15, marginTop: 15, textAlign: 'center' },
+  buttons: { padding: 20 },
+  secondButton: { marginTop: 12 },
+});

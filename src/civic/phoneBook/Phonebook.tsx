@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApiClient } from '../../core/api';
+import { translate, translateKey } from '../../core/i18n';
+import type { AppDispatch, RootState } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { CityIcon, NearbyPhonesIcon, PhoneBookIcon, SosIcon } from '../../ui/icons/general';
+import { LoadingScreen, ScreenContainer } from '../../ui/loaders';
+import { colors, typography } from '../../ui/theme';
+import { ScreenHeader } from '../../ui/widgets';
+import type { HeaderNavigation } from '../../ui/widgets/header/ScreenHeader';
+import { locationService } from '../../platform/location';
+import { withLocation, type WithLocationProps } from '../location';
+import { callActionHandler } from '../map';
+import { getPhones } from './operations';
+
+/** One number of the phone book. */
+export interface PhoneRecord {
+  name: string;
+  description?: string;
+  value: string;
+  authority_name: string;
+}
+
+type IconName = 'cityIcon' | 'sosIcon' | 'nearByIcon';
+
+const icons = { cityIcon: CityIcon, sosIcon: SosIcon, nearByIcon: NearbyPhonesIcon };
+
+const AUTHORITY_NAME = /^[a-z0-9_]+$/;
+
+export function Title({ title, iconName }: { title: string; iconName: IconName }) {
+  const Glyph = icons[iconName];
+  return (
+    <View style={styles.title}>
+      <Text accessibilityRole="header" style={styles.titleText}>
+        {title}
+      </Text>
+      <Glyph />
+    </View>
+  );
+}
+
+export function ListItem({
+  body,
+  description,
+  onPress,
+}: {
+  body: string;
+  description?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={body}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.rowText}>
+        <Text style={typography.bold_15}>{body}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+      <View style={styles.phoneGlyph}>
+        <PhoneBookIcon />
+      </View>
+    </Pressable>
+  );
+}
+
+export function PhoneSection({
+  items,
+  authority,
+  iconName,
+}: {
+  items: PhoneRecord[];
+  authority: string;
+  iconName: IconName;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <View>
+      <Title title={authority} iconName={iconName} />
+      {items.map((item, index) => (
+        <ListItem
+          key={`${item.value}-${index}`}
+          body={item.name}
+          description={item.description}
+          onPress={() => callActionHandler(item.value)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The three headings of the phone book: the profile authority's numbers, the country-wide
+ * ones ("other") and every other entry. The authority's name is lower-cased; the entries'
+ * names are compared as they come.
+ */
+export function groupPhones(
+  phones: unknown,
+  profileAuthority: string,
+): { own: PhoneRecord[]; country: PhoneRecord[]; nearby: PhoneRecord[] } {
+  const list = (Array.isArray(phones) ? phones : []).filter(
+    (p): p is PhoneRecord => p !== null && typeof p === 'object',
+  );
+  const own = profileAuthority.toLowerCase();
+  return {
+    own: list.filter((p) => p.authority_name === own),
+    country: list.filter((p) => p.authority_name === 'other'),
+    nearby: list.filter((p) => p.authority_name !== own && p.authority_name !== 'other'),
+  };
+}
+
+interface PhonebookProps extends WithLocationProps {
+  navigation?: HeaderNavigation & {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
+}
+
+const selectProfileAuthority = (state: RootState): string => {
+  const name = state.profileReducer?.profile?.authority?.name;
+  return typeof name === 'string' ? name : '';
+};
+
+function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const phones = useSelector((state: RootState) => state.phonesReducer.phones);
+  const profileAuthority = useSelector(selectProfileAuthority);
+  const [defer, setDefer] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const busy = useRef(true);
+  const mounted = useRef(true);
+  const latest = useRef({ requestLocation, profileAuthority });
+  latest.current = { requestLocation, profileAuthority };
+
+  const load = useCallback(
+    async (first: boolean) => {
+      busy.current = true;
+      setDefer(true);
+      setLoading(first);
+      const general = () => dispatch(getPhones());
+      try {
+        const permission = await locationService.getPermission().catch(() => 'unavailable');
+        if (permission !== 'granted') {
+          await general().catch(() => undefined);
+          return;
+        }
+        let loaded = false;
+        try {
+          const position = await latest.current.requestLocation();
+          if (position) {
+            try {
+              const reply = await ApiClient.reverseGeocode(
+                position.latitude,
+                position.longitude,
+                latest.current.profileAuthority || undefined,
+              );
+              const authority = (reply.result as { authority?: unknown } | null)?.authority;
+              // The server's answer names a host only when it is a plain authority name.
+              if (
+                typeof authority !== 'string' ||
+                (authority !== '' && !AUTHORITY_NAME.test(authority))
+              ) {
+                throw new Error('The reverse geocoding named no readable authority');
+              }
+              await dispatch(getPhones(authority));
+              loaded = true;
+            } catch (failure) {
+              console.log('Nearby phones not loaded', String(failure));
+              await general();
+              loaded = true;
+            }
+          }
+        } catch (failure) {
+          console.log('Phones not loaded', String(failure));
+        }
+        if (!loaded) await general().catch(() => undefined);
+      } finally {
+        busy.current = false;
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => {
+        timer = null;
+        void load(true);
+      }, 0);
+    });
+    const unsubscribe = navigation?.addListener?.('focus', () => {
+      if (!busy.current) void load(false);
+    });
+    return () => {
+      mounted.current = false;
+      task.cancel();
+      if (timer !== null) clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [load, navigation]);
+
+  const groups = groupPhones(phones, profileAuthority);
+
+  return (
+    <ScreenContainer>
+      <ScreenHeader
+        navigation={navigation}
+        noLogo
+        showMenu
+        title={removeAccentsAndUpper(translate('sideMenu.EmergenyPhones'))}
+      />
+      {!defer ? null : loading ? (
+        <LoadingScreen />
+      ) : (
+        <ScrollView>
+          <PhoneSection
+            items={groups.own}
+            authority={translateKey(profileAuthority.toLowerCase())}
+            iconName="cityIcon"
+          />
+          <PhoneSection
+            items={groups.country}
+            authority={translate('CountryPhones')}
+            iconName="sosIcon"
+          />
+          <PhoneSection
+            items={groups.nearby}
+            authority={translate('NearbyPhones')}
+            iconName="nearByIcon"
+          />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+/** The emergency phone book, by the authority the user stands in when the position is known. */
+export const Phonebook = withLocation(PhonebookScreen);
+
+const styles = StyleSheet.create({
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.lightGray,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  titleText: { ...typography.bold_16, flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  rowText: { flex: 1 },
+  description: { ...typography.regular_13, marginTop: 4 },
+  phoneGlyph: {
+    width: 41,
+    height: 41,
+    borderRadius: 20.5,
+    backgroundColor: colors.turquoise,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

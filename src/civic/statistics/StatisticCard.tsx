@@ -1,0 +1,101 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { translateKey } from '../../core/i18n';
+import type { RootState } from '../../core/store';
+import { typography } from '../../ui/theme';
+import { DatedAreaChart } from './charts/DatedAreaChart';
+import { DualValues } from './charts/DualValues';
+import { StatisticBarChart, StatisticLineChart } from './charts/GiftedCharts';
+import { RingChart } from './charts/RingChart';
+import { Legend } from './Legend';
+import { shownPoints, subtitleOf, type StatisticItem } from './model';
+import { sameContent } from './sameContent';
+
+export interface StatisticCardProps {
+  statisticData: StatisticItem;
+}
+
+const CHART_SHARE_OF_SCREEN = 0.3;
+
+function chartFor(item: StatisticItem, width: number, height: number): ReactNode | null {
+  const points = item.value ?? [];
+  switch (item.type) {
+    case 'line':
+      return item.subtype === 'date' ? (
+        <DatedAreaChart points={points} width={width} height={height} />
+      ) : (
+        <StatisticLineChart points={points} width={width} height={height} />
+      );
+    case 'bar':
+      return (
+        <>
+          <StatisticBarChart points={points} width={width} height={height} />
+          <Legend points={points} />
+        </>
+      );
+    case 'pie':
+      return (
+        <>
+          <RingChart points={shownPoints(points)} width={width} height={height} />
+          <Legend points={points} />
+        </>
+      );
+    case 'dual_values':
+      return <DualValues points={points} />;
+    default:
+      return null;
+  }
+}
+
+const textOr = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const selectNames = (state: RootState) => ({
+  authority: textOr(state.profileReducer?.profile?.authority?.translatedName),
+  country: textOr(
+    (state.profileReducer?.profile?.country as { translatedName?: unknown } | null | undefined)
+      ?.translatedName,
+  ),
+});
+
+function StatisticCardView({ statisticData }: StatisticCardProps) {
+  const [width, setWidth] = useState<number | null>(null);
+  const screen = useWindowDimensions();
+  const names = useSelector(selectNames, sameContent);
+
+  const points = statisticData.value ?? [];
+  if (statisticData.type === 'line' && points.length === 1) return null;
+
+  const chart =
+    width === null ? null : chartFor(statisticData, width, screen.height * CHART_SHARE_OF_SCREEN);
+  if (width !== null && chart === null) return null;
+
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+
+  return (
+    <View testID="statistic-card" style={styles.card}>
+      <Text style={styles.title}>{translateKey(String(statisticData.name ?? ''))}</Text>
+      <Text style={styles.subtitle}>
+        {subtitleOf(statisticData, names, translateKey('months'))}
+      </Text>
+      <View onLayout={measure} style={styles.chartArea}>
+        {chart}
+      </View>
+    </View>
+  );
+}
+
+/** A statistic's chart card; redrawn only when its item changes in content. */
+export const StatisticCard = memo(StatisticCardView, (before, after) => sameContent(before, after));
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 14 },
+  title: { ...typography.medium_17, color: '#1F202F' },
+  subtitle: { ...typography.regular_12, color: '#737486', marginTop: 4, marginBottom: 10 },
+  chartArea: { width: '100%' },
+});

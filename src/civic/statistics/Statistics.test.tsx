@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupSandbox } from '../../../sandbox/node';
+import { seedStatistics } from '../../../sandbox/seed/civicInfo';
+import { recordRequests } from '../../core/operations/testSupport';
+import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { isValidStat } from './model';
+import { Statistics } from './Statistics';
+
+const server = setupSandbox();
+
+signedInDemoResident(server);
+const StatisticsStack = () => <ScreenStack screens={{ Statistics }} />;
+
+describe('Statistics', () => {
+  it('asks the cross-authority host once and draws a card for each valid item only', async () => {
+    const seen = recordRequests(server);
+    render(<StatisticsStack />);
+    expect(await screen.findByText('Reports per month')).toBeTruthy();
+    const valid = seedStatistics().filter(isValidStat);
+    expect(screen.getAllByTestId('statistic-card')).toHaveLength(valid.length);
+    for (const skipped of ['Single point line', 'Radar of moods', 'Money spent', 'Untyped']) {
+      expect(screen.queryByText(skipped)).toBeNull();
+    }
+    const calls = (await seen()).filter((r) => r.url.endsWith('/v5/statistics'));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.headers.get('X-Quillmere-Cross-Authority-Request')).toBe('true');
+    fireEvent.press(screen.getByTestId('header-left-button'));
+  });
+
+  it('a failed request leaves the list empty', async () => {
+    server.use(http.get(/\/v5\/statistics$/, () => HttpResponse.json({}, { status: 500 })));
+    render(<StatisticsStack />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryAllByTestId('statistic-card')).toEqual([]);
+  });
+});

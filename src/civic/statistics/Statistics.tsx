@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { translateKey } from '../../core/i18n';
+import type { AppDispatch } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils/text';
+import { colors, themeV1 } from '../../ui/theme';
+import { ScreenHeader } from '../../ui/widgets';
+import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
+import { isValidStat, type StatisticItem } from './model';
+import { getStatistics } from './operations';
+import { StatisticCard } from './StatisticCard';
+
+interface StatisticsProps extends Partial<SafeAreaInjectedProps> {
+  navigation: {
+    pop?: () => void;
+    goBack: () => void;
+    dispatch: (action: { type: string }) => void;
+  };
+}
+
+/**
+ * The published statistics as a column of chart cards.
+ * The app shell mounts it in its safe-area frame, which hands it the authority and the look.
+ */
+export function Statistics({ navigation }: StatisticsProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [items, setItems] = useState<StatisticItem[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(getStatistics()).then(
+      (list) => {
+        if (mounted) setItems(list);
+      },
+      // A failed load shows nothing: the list stays empty.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const back = () => (navigation.pop ? navigation.pop() : navigation.goBack());
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader
+        navigation={navigation}
+        noLogo
+        title={removeAccentsAndUpper(translateKey('Statistics'))}
+        pressedLeftButton={back}
+        style={styles.header}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {items.filter(isValidStat).map((item, i) => (
+          <View key={item.id ?? `i${i}`} style={styles.gap}>
+            <StatisticCard statisticData={item} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeV1.colors.lightGrayBG },
+  header: { backgroundColor: colors.lightGrayishBlue },
+  scroll: { flex: 1, backgroundColor: themeV1.colors.lightGrayBG },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  gap: { marginBottom: 25 },
+});

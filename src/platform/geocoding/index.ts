@@ -1,0 +1,6 @@
+import { mapSettings } from '../../core/config';
+import { geocodingClient } from './client';
+
+export * from './types';
+
+export const geocodingService = geocodingClient(() => mapSettings.GEOCODING_HOST);

@@ -1,0 +1,53 @@
+import * as Location from 'expo-location';
+
+import {
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type LocationPermission,
+  type LocationService,
+  type Position,
+} from './types';
+
+export * from './types';
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The position took too long')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function pointOf(reading: Location.LocationObject): Position {
+  return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
+}
+
+export const locationService: LocationService = {
+  async getPermission(): Promise<LocationPermission> {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (permission.status === Location.PermissionStatus.GRANTED) return 'granted';
+    if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
+    return permission.canAskAgain ? 'askable' : 'blocked';
+  },
+  async requestPermission() {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    return permission.status === Location.PermissionStatus.GRANTED;
+  },
+  async getCurrentPosition() {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
+    if (cached) return pointOf(cached);
+    const reading = await withTimeout(
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      POSITION_TIMEOUT_MS,
+    );
+    return pointOf(reading);
+  },
+};

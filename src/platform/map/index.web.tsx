@@ -1,0 +1,286 @@
+import * as maplibregl from 'maplibre-gl';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, View } from 'react-native';
+
+import type {
+  GeoJSONSourceProps,
+  MapImagesProps,
+  MapLayerProps,
+  MapViewHandle,
+  MapViewProps,
+  UserLocationProps,
+} from './types';
+
+export * from './types';
+export { localMapStyle } from './localStyle';
+
+// The map's worker is served beside the page (copied into public/ by the web scripts).
+maplibregl.setWorkerUrl(
+  typeof window === 'undefined' ? '' : `${window.location.origin}/maplibre/maplibre-gl-worker.mjs`,
+);
+
+let accessToken = '';
+
+/** MapLibre draws without a token; the setting is kept for a provider that needs one. */
+export function setMapAccessToken(token: string): void {
+  accessToken = token;
+}
+
+export function mapAccessToken(): string {
+  return accessToken;
+}
+
+interface MapContextValue {
+  map: maplibregl.Map | null;
+  source?: string;
+}
+
+const MapContext = createContext<MapContextValue>({ map: null });
+
+function useMapHandle(map: maplibregl.Map | null, ref: React.Ref<MapViewHandle>): void {
+  useImperativeHandle(
+    ref,
+    () => ({
+      getZoom: async () => map?.getZoom() ?? 0,
+      async getCenter() {
+        const center = map?.getCenter();
+        return { latitude: center?.lat ?? 0, longitude: center?.lng ?? 0 };
+      },
+      flyTo(center, zoom, durationMs) {
+        map?.flyTo({ center: [center.longitude, center.latitude], zoom, duration: durationMs });
+      },
+      fitBounds(northEast, southWest, padding = 0, durationMs = 0) {
+        map?.fitBounds(
+          [
+            [southWest.longitude, southWest.latitude],
+            [northEast.longitude, northEast.latitude],
+          ],
+          { padding, duration: durationMs },
+        );
+      },
+      zoomTo(zoom, durationMs = 0) {
+        map?.zoomTo(zoom, { duration: durationMs });
+      },
+    }),
+    [map],
+  );
+}
+
+/** The map of the web build: maplibre-gl in a plain element. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const holder = useRef<View>(null);
+  const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  useMapHandle(map, ref);
+
+  useEffect(() => {
+    const container = holder.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const { mapStyle, initialCenter, initialZoom } = latest.current;
+    const created = new maplibregl.Map({
+      container,
+      style: (mapStyle ?? { version: 8, sources: {}, layers: [] }) as maplibregl.StyleSpecification,
+      center: initialCenter ? [initialCenter.longitude, initialCenter.latitude] : [0, 0],
+      zoom: initialZoom ?? 14,
+      attributionControl: latest.current.attributionEnabled === false ? false : undefined,
+      dragPan: latest.current.scrollEnabled ?? true,
+      scrollZoom: latest.current.zoomEnabled ?? true,
+      doubleClickZoom: latest.current.zoomEnabled ?? true,
+      dragRotate: latest.current.rotateEnabled ?? true,
+      pitchWithRotate: latest.current.pitchEnabled ?? true,
+    });
+    created.on('load', () => {
+      setMap(created);
+      latest.current.onMapLoaded?.();
+    });
+    created.on('moveend', () => {
+      const center = created.getCenter();
+      latest.current.onRegionDidChange?.({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [center.lng, center.lat] },
+        properties: {},
+      });
+    });
+    created.on('click', (event) => {
+      latest.current.onPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
+    });
+    return () => {
+      setMap(null);
+      created.remove();
+    };
+  }, []);
+
+  return (
+    <View testID={props.testID} style={[{ flex: 1 }, props.style]}>
+      <View ref={holder} style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }} />
+      <MapContext.Provider value={{ map }}>{map ? props.children : null}</MapContext.Provider>
+    </View>
+  );
+});
+
+export function GeoJSONSource({
+  id,
+  data,
+  cluster,
+  clusterRadius,
+  clusterMaxZoom,
+  onPress,
+  children,
+}: GeoJSONSourceProps) {
+  const { map } = useContext(MapContext);
+  const [added, setAdded] = useState(false);
+  const pressed = useRef(onPress);
+  pressed.current = onPress;
+
+  useEffect(() => {
+    if (!map) return undefined;
+    map.addSource(id, {
+      type: 'geojson',
+      data: data as GeoJSON.GeoJSON,
+      cluster,
+      clusterRadius,
+      clusterMaxZoom,
+    });
+    setAdded(true);
+    const click = (event: maplibregl.MapMouseEvent) => {
+      if (!pressed.current) return;
+      const layers = (map.getStyle().layers ?? [])
+        .filter((layer) => 'source' in layer && layer.source === id)
+        .map((layer) => layer.id);
+      if (layers.length === 0) return;
+      const features = map.queryRenderedFeatures(event.point, { layers });
+      if (features.length > 0) pressed.current(features);
+    };
+    map.on('click', click);
+    return () => {
+      map.off('click', click);
+      setAdded(false);
+      if (!map.getStyle()) return;
+      for (const layer of map.getStyle().layers ?? []) {
+        if ('source' in layer && layer.source === id) map.removeLayer(layer.id);
+      }
+      if (map.getSource(id)) map.removeSource(id);
+    };
+    // The source is made once per id; its data is updated below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, id]);
+
+  useEffect(() => {
+    const source = map?.getSource(id) as maplibregl.GeoJSONSource | undefined;
+    source?.setData(data as GeoJSON.GeoJSON);
+  }, [map, id, data]);
+
+  return added ? (
+    <MapContext.Provider value={{ map, source: id }}>{children as ReactNode}</MapContext.Provider>
+  ) : null;
+}
+
+export function MapLayer({
+  id,
+  type,
+  source,
+  filter,
+  paint,
+  layout,
+  minzoom,
+  maxzoom,
+}: MapLayerProps) {
+  const context = useContext(MapContext);
+  const { map } = context;
+  const sourceId = source ?? context.source;
+  useEffect(() => {
+    if (!map || !sourceId) return undefined;
+    map.addLayer({
+      id,
+      type,
+      source: sourceId,
+      ...(filter ? { filter } : {}),
+      ...(paint ? { paint } : {}),
+      ...(layout ? { layout } : {}),
+      ...(minzoom === undefined ? {} : { minzoom }),
+      ...(maxzoom === undefined ? {} : { maxzoom }),
+    } as maplibregl.AddLayerObject);
+    return () => {
+      if (map.getStyle() && map.getLayer(id)) map.removeLayer(id);
+    };
+    // Paint, layout and filter changes are applied below without re-adding the layer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, id, type, sourceId]);
+
+  useEffect(() => {
+    if (!map?.getLayer(id)) return;
+    for (const [name, value] of Object.entries(paint ?? {}))
+      map.setPaintProperty(id, name as never, value as never);
+    for (const [name, value] of Object.entries(layout ?? {}))
+      map.setLayoutProperty(id, name as never, value as never);
+    map.setFilter(id, (filter ?? null) as maplibregl.FilterSpecification | null);
+  }, [map, id, paint, layout, filter]);
+  return null;
+}
+
+function addressOf(image: unknown): string | null {
+  if (typeof image === 'string') return image;
+  const resolved = Image.resolveAssetSource(image as never) as { uri?: string } | null;
+  return resolved?.uri ?? null;
+}
+
+export function MapImages({ images }: MapImagesProps) {
+  const { map } = useContext(MapContext);
+  useEffect(() => {
+    if (!map) return;
+    for (const [name, image] of Object.entries(images)) {
+      const uri = addressOf(image);
+      if (!uri || map.hasImage(name)) continue;
+      map
+        .loadImage(uri)
+        .then((loaded) => {
+          if (!map.hasImage(name)) map.addImage(name, loaded.data);
+        })
+        .catch((failure: unknown) => console.log('Map image not loaded', name, String(failure)));
+    }
+  }, [map, images]);
+  return null;
+}
+
+/** The user's position as a dot, followed while the map shows it. */
+export function UserLocation({ visible = true }: UserLocationProps) {
+  const { map } = useContext(MapContext);
+  useEffect(() => {
+    if (!map || !visible || typeof navigator === 'undefined' || !navigator.geolocation) {
+      return undefined;
+    }
+    const dot = document.createElement('div');
+    dot.setAttribute('aria-label', 'Your position');
+    Object.assign(dot.style, {
+      width: '16px',
+      height: '16px',
+      borderRadius: '8px',
+      background: '#1A73E8',
+      border: '2px solid white',
+      boxShadow: '0 0 4px rgba(0,0,0,0.4)',
+    });
+    const marker = new maplibregl.Marker({ element: dot });
+    const watch = navigator.geolocation.watchPosition(
+      (reading) => {
+        marker.setLngLat([reading.coords.longitude, reading.coords.latitude]).addTo(map);
+      },
+      () => marker.remove(),
+      { enableHighAccuracy: false, maximumAge: 20500 },
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      marker.remove();
+    };
+  }, [map, visible]);
+  return null;
+}

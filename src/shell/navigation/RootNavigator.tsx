@@ -1,0 +1,169 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
+import type { RootStackParamList } from '../../core/navigation/paramLists';
+import type { RootState } from '../../core/store';
+import { themeV1 } from '../../ui/theme';
+import { selectHasSharedRepairs } from '../../ui/widgets/wrappers/storeValues';
+import { Splash } from '../splash/Splash';
+import { SLIDE } from './builders';
+import { mainAppDrawer } from './drawer';
+import { createWebLinking } from './linking';
+import { registeredScreen } from './registrations';
+
+/** What the start-up load hands the root: texts for the maintenance page, or the failure itself. */
+export type ErrorParams =
+  | { errorTitle?: string; errorDesc?: string; details?: undefined }
+  | { details?: { error_code?: unknown }; [key: string]: unknown };
+
+export interface RootNavigatorProps {
+  /** The start-up load has ended, successfully or not. */
+  finishedInitialProcess: boolean;
+  /** The start-up load failed or the installed version is below the minimum. */
+  hasProblem?: boolean;
+  errorParams?: ErrorParams;
+  /** Root route to jump to after mounting, with its params (usually a nested target). */
+  initialRoute?: string;
+  initialParams?: object;
+}
+
+type RootRoute = keyof RootStackParamList;
+
+/** The sign-in failed for good during start-up ("108"): the app starts signed out. */
+function isSignInRefused(errorParams: ErrorParams | undefined): boolean {
+  return errorParams?.details?.error_code === '108';
+}
+
+/** The root routes, in order, for the start-up outcome and the sign-in state. */
+export function rootRoutesFor(input: {
+  finishedInitialProcess: boolean;
+  hasProblem?: boolean;
+  errorParams?: ErrorParams;
+  token: unknown;
+  authorityName: unknown;
+}): readonly RootRoute[] {
+  if (!input.finishedInitialProcess) return ['Splash'];
+  const refused = isSignInRefused(input.errorParams);
+  if (input.hasProblem && !refused) return ['Maintenance'];
+  const signedIn = typeof input.token === 'string' && input.token !== '';
+  if (signedIn && !refused) {
+    const hasAuthority = typeof input.authorityName === 'string' && input.authorityName !== '';
+    return hasAuthority
+      ? ['MainApp', 'AuthoritySelection', 'Login']
+      : ['AuthoritySelection', 'MainApp', 'Login'];
+  }
+  return ['Login', 'MainApp', 'AuthoritySelection'];
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const MaintenanceScreen = registeredScreen('Maintenance');
+const LoginScreen = registeredScreen('Login');
+const AuthoritySelectionScreen = registeredScreen('AuthoritySelection');
+
+const SHARED_REPAIRS_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: themeV1.QTB.colors.lightGrey },
+};
+
+/** A navigation by name that no navigator along the caller's chain holds is dropped, with a warning. */
+function reportUnhandled(action: { type: string; payload?: object }): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  console.warn(`Navigation ${action.type} not handled: no navigator shown holds "${String(name)}"`);
+}
+
+/**
+ * The outermost navigator and the owner of the navigation container: the splash, the
+ * maintenance page, or the three roots in an order set by the sign-in state and the profile's
+ * authority. After mounting it jumps to the route the start-up asked for.
+ */
+export default function RootNavigator({
+  finishedInitialProcess,
+  hasProblem = false,
+  errorParams,
+  initialRoute,
+  initialParams,
+}: RootNavigatorProps) {
+  const token = useSelector((state: RootState) => state.authReducer?.auth_token);
+  const authorityName = useSelector(
+    (state: RootState) => state.profileReducer?.profile?.authority?.name,
+  );
+  const isSharedRepairs = useSelector(selectHasSharedRepairs);
+  const routes = rootRoutesFor({
+    finishedInitialProcess,
+    hasProblem,
+    errorParams,
+    token,
+    authorityName,
+  });
+
+  const firstRoute = useRef(routes[0]);
+  firstRoute.current = routes[0];
+  const [linking] = useState(() =>
+    Platform.OS === 'web' ? createWebLinking(() => firstRoute.current) : undefined,
+  );
+
+  const jump = useRef({ initialRoute, initialParams });
+  jump.current = { initialRoute, initialParams };
+  const startUpJump = useCallback(() => {
+    const { initialRoute: route, initialParams: params } = jump.current;
+    if (!route) return;
+    console.log('Start-up jump', route, params);
+    jumpToFromRef(route, params);
+  }, []);
+
+  // The jump runs once the container has its first state, and again when the start-up ends.
+  const ready = useRef(false);
+  const onReady = useCallback(() => {
+    ready.current = true;
+    startUpJump();
+  }, [startUpJump]);
+  const seenFinished = useRef(finishedInitialProcess);
+  useEffect(() => {
+    if (seenFinished.current === finishedInitialProcess) return;
+    seenFinished.current = finishedInitialProcess;
+    if (ready.current) startUpJump();
+  }, [finishedInitialProcess, startUpJump]);
+
+  const maintenance = useMemo(
+    () =>
+      function Maintenance(props: object) {
+        return <MaintenanceScreen {...props} params={errorParams} />;
+      },
+    [errorParams],
+  );
+
+  const screens: Record<RootRoute, React.ReactElement> = {
+    Splash: <Stack.Screen key="Splash" name="Splash" component={Splash} />,
+    Maintenance: <Stack.Screen key="Maintenance" name="Maintenance" component={maintenance} />,
+    MainApp: <Stack.Screen key="MainApp" name="MainApp" component={mainAppDrawer.Component} />,
+    AuthoritySelection: (
+      <Stack.Screen
+        key="AuthoritySelection"
+        name="AuthoritySelection"
+        component={AuthoritySelectionScreen}
+      />
+    ),
+    Login: <Stack.Screen key="Login" name="Login" component={LoginScreen} />,
+  };
+
+  return (
+    <NavigationContainer
+      ref={navRef}
+      navigationInChildEnabled
+      theme={isSharedRepairs ? SHARED_REPAIRS_THEME : DefaultTheme}
+      linking={linking}
+      // The page keeps the app's own title rather than the route's name.
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onUnhandledAction={reportUnhandled}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, ...SLIDE }}>
+        {routes.map((route) => screens[route])}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,92 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { useContainerParamsProvider, withContainerParams } from './containerParams';
+import { registeredScreen } from './registrations';
+import type { AnyScreen, Wrapping } from './wrappers';
+
+/** The kind of navigator a container route holds. */
+export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
+
+/** One route of a navigator's registry: its name, what it mounts and, for a container, the tree below. */
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  screen: AnyScreen;
+  /** Enters with the horizontal iOS-style slide from the right, on every platform. */
+  slide?: boolean;
+  /** The navigator that the route holds, when it is a container of this app. */
+  child?: NavigatorNode;
+}
+
+/** A navigator's registry of routes, in order; the first is its initial route. */
+export interface NavigatorNode {
+  kind: NavigatorKind;
+  routes: readonly RouteEntry[];
+}
+
+/** A navigator of the app: its registry and the component that draws it. */
+export interface AppNavigator extends NavigatorNode {
+  Component: AnyScreen;
+}
+
+/** A leaf route: the registered screen of that name, in its default or the given wrappers. */
+export function leaf<Name extends string>(name: Name, wrapping?: Wrapping): RouteEntry<Name> {
+  return { name, screen: registeredScreen(name, wrapping) };
+}
+
+/** A container route that holds one of the app's navigators. */
+export function container<Name extends string>(
+  name: Name,
+  navigator: AppNavigator,
+): RouteEntry<Name> {
+  return { name, screen: navigator.Component, child: navigator };
+}
+
+export const SLIDE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
+const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * A stack navigator without navigator header, built from its registry; `allSlide` makes every
+ * route enter with the slide.
+ */
+export function stackNavigator<ParamList extends ParamListBase>(
+  displayName: string,
+  routes: readonly RouteEntry<Extract<keyof ParamList, string>>[],
+  { allSlide = false }: { allSlide?: boolean } = {},
+): AppNavigator {
+  const Stack = createNativeStackNavigator<ParamList>();
+  const entries = allSlide ? routes.map((route) => ({ ...route, slide: true })) : routes;
+  const firstName = entries[0]?.name;
+  const mounted = entries.map((route, index) =>
+    index === 0 && !route.child ? { ...route, screen: withContainerParams(route.screen) } : route,
+  );
+  function StackNavigator({
+    route: containerRoute,
+  }: {
+    route?: { name?: string; params?: object };
+  }) {
+    const sameName = containerRoute?.name === firstName;
+    const { Provider, value } = useContainerParamsProvider(
+      sameName ? containerRoute?.params : undefined,
+    );
+    return (
+      <Provider value={value}>
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          {mounted.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.screen}
+              options={route.slide ? SLIDE : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </Provider>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return { kind: 'stack', routes: entries, Component: StackNavigator };
+}

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
+import { withPinProtection } from '../pin/withPinProtection';
+
+/** Options of the combined safe-area and connectivity-banner wrapper; absent fields take defaults. */
+export interface SafeAreaAndBannerOptions {
+  isMenu?: boolean;
+  topColor?: string;
+  bottomColor?: string;
+  hasBottom?: boolean;
+}
+
+// Registered screens take whatever props their navigator gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+/** The safe-area frame with the options, then the connectivity banner below the whole frame. */
+export function withSafeAreaAndBanner(
+  Screen: AnyScreen,
+  {
+    isMenu = false,
+    topColor = 'white',
+    bottomColor = 'white',
+    hasBottom = false,
+  }: SafeAreaAndBannerOptions = {},
+): AnyScreen {
+  const framed: AnyScreen = withSafeArea(Screen, isMenu, topColor, bottomColor, hasBottom);
+  return withConnectivityBanner(framed);
+}
+
+/** How a screen is put into its wrappers when it is registered. */
+export type Wrapping =
+  | { kind: 'none' }
+  | { kind: 'banner' }
+  | { kind: 'safeArea'; topColor?: string; bottomColor?: string }
+  | { kind: 'pin'; topColor?: string; bottomColor?: string }
+  | { kind: 'safeAreaAndBanner'; hasBottom: boolean };
+
+/** A stable text for a wrapping, so that a screen in the same wrappers is registered once. */
+export function wrappingKey(wrapping: Wrapping): string {
+  return JSON.stringify(wrapping);
+}
+
+/** Puts a screen into the wrappers that a wrapping names. */
+export function wrapScreen(Screen: AnyScreen, wrapping: Wrapping): AnyScreen {
+  switch (wrapping.kind) {
+    case 'none':
+      return Screen;
+    case 'banner':
+      return withConnectivityBanner(Screen);
+    case 'safeArea':
+      return withSafeArea(Screen, false, wrapping.topColor, wrapping.bottomColor);
+    case 'pin':
+      return withSafeArea(
+        withPinProtection(Screen),
+        false,
+        wrapping.topColor,
+        wrapping.bottomColor,
+      );
+    case 'safeAreaAndBanner':
+      return withSafeAreaAndBanner(Screen, { hasBottom: wrapping.hasBottom });
+  }
+}
