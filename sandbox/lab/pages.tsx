@@ -8,6 +8,7 @@ import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 import { SignedInAppPage } from './SignedInAppPage';
+import { StartedAppPage } from './StartedAppPage';
 import { ShellPage } from './ShellPage';
 
 /** The lab's pages by name. */
@@ -20,5 +21,6 @@ export const labPages: Record<string, ComponentType> = {
   pictures: PicturesPage,
   session: SessionPage,
   'signed-in-app': SignedInAppPage,
+  'started-app': StartedAppPage,
   shell: ShellPage,
 };

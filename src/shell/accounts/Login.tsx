@@ -100,6 +100,14 @@ export function Login({ navigation, route }: LoginProps) {
   const [isPasswordVisible, setPasswordVisible] = useState(false);
   const [appleSupported, setAppleSupported] = useState(false);
 
+  // A navigation to this route that asks for a fragment (such as the start-up's) shows it.
+  const requestedFragment = route?.params?.fragmentToShow;
+  useEffect(() => {
+    if (requestedFragment === undefined) return;
+    setFragment(requestedFragment);
+    setPasswordVisible(false);
+  }, [requestedFragment]);
+
   useEffect(() => {
     let live = true;
     appleAuth

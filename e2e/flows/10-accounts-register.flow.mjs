@@ -1,0 +1,28 @@
+import { openApp } from '../lib.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page, name) => page.getByLabel(name, { exact: true }).last();
+// The text field's frame reports itself disabled to the browser; typing into its input works.
+const type = (page, name, text) => field(page, name).fill(text, { force: true });
+
+// A first visit: the app opens on the registration form, a too-weak password is refused with
+// its text, and a newcomer who registers by e-mail is taken to the authority selection.
+export default async function registerFlow({ page, baseUrl, artifacts }) {
+  await openApp(page, baseUrl, '/lab/started-app');
+  await page.getByText('Join us', { exact: true }).waitFor({ timeout: 20000 });
+
+  await type(page, 'First Name', 'Nia');
+  await type(page, 'Surname', 'Newcomer');
+  await type(page, 'Email', 'nia.newcomer@quillmere.test');
+  await type(page, 'Password', 'weakpassword');
+  await button(page, 'REGISTER').click();
+  await page
+    .getByText('Your password should contain one symbol and one capital letter', { exact: true })
+    .waitFor();
+  await button(page, 'OK').click();
+
+  await type(page, 'Password', 'Strong!Pass9');
+  await button(page, 'REGISTER').click();
+  await page.getByRole('heading', { name: 'AuthoritySelection', exact: true }).waitFor();
+  await page.screenshot({ path: `${artifacts}/accounts-registered.png` });
+}
