@@ -11,6 +11,8 @@ import { recordRequests, resetAll } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { whenRestored } from '../../core/store/testSupport';
+import { setFakeDevice } from '../../platform/device/fake';
+import { resetFakeImagePicker, setLibraryOutcome } from '../../platform/imagePicker/fake';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { buildGuestAccount } from './guest';
 import { Profile } from './Profile';
@@ -34,6 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => resetAlerts());
+  resetFakeImagePicker();
   server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
@@ -95,6 +98,30 @@ describe('profile of a registered user', () => {
     expect(post?.body).not.toHaveProperty('avatar');
     expect(store.getState().profileReducer.profile.name).toBe('Ada');
     expect(field('name').props.value).toBe('Ada');
+  });
+
+  it('sends a picked photo with the next save only', async () => {
+    await signedInProfile();
+    setFakeDevice({ platform: 'android' });
+    setLibraryOutcome({
+      cancelled: false,
+      asset: { uri: 'file:///photos/me.jpg', width: 800, height: 600 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: translateKey('Choose_Photο') }));
+    fireEvent.press(await screen.findByRole('button', { name: translate('Photo Library') }));
+    await screen.findByTestId('profile-avatar');
+    const requests = recordRequests(server);
+    const profilePosts = async () =>
+      (await requests()).filter((r) => r.method === 'POST' && r.url === `${SSO}profiles`);
+
+    pressSave();
+    // The multipart post of a photo takes a while in the test transport.
+    fireEvent.press(await screen.findByText('OK', {}, { timeout: 4000 }));
+    pressSave();
+    await alertShown();
+    const [first, second] = await profilePosts();
+    expect(first?.body).toHaveProperty('avatar');
+    expect(second?.body).not.toHaveProperty('avatar');
   });
 
   it('shows the failure text of a refused save', async () => {
