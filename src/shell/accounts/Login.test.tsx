@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
@@ -110,6 +111,19 @@ describe('sign-in form', () => {
     const login = (await requests()).find((r) => r.url === `${SSO}auth/login`);
     expect(login?.body).toMatchObject({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
     expect(store.getState().profileReducer.profile.authority?.name).toBe('olven_reach');
+    // The demo authority runs shared repairs: English, and the area's onboarding the first time.
+    expect(navParams()).toEqual({
+      screen: 'Home',
+      params: { screen: 'OnboardingSharedRepairs', params: {} },
+    });
+    await waitFor(() => expect(store.getState().settingsReducer.selectedLanguage).toBe('en'));
+  });
+
+  it('the forgot-password link opens the sign-on service page in the browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderLogin();
+    fireEvent.press(screen.getByRole('link', { name: translate('forgotPassord') }));
+    expect(open).toHaveBeenCalledWith(`${SSO}auth/forgot`);
   });
 
   it('shows the server text of a refused sign-in and keeps the user on the form', async () => {
