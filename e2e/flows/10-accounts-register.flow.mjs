@@ -5,11 +5,21 @@ const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 // The text field's frame reports itself disabled to the browser; typing into its input works.
 const type = (page, name, text) => field(page, name).fill(text, { force: true });
 
-// A first visit: the app opens on the registration form, a too-weak password is refused with
-// its text, and a newcomer who registers by e-mail is taken to the authority selection.
+// A first visit: the app opens on the registration form, the social tiles say that the web has
+// no such sign-in, a too-weak password is refused with its text, and a newcomer who registers by
+// e-mail is taken to the authority selection.
 export default async function registerFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/started-app');
   await page.getByText('Join us', { exact: true }).waitFor({ timeout: 20000 });
+
+  // The web offers no Facebook or Google sign-in: the standard alert says so.
+  for (const provider of ['Facebook', 'Google']) {
+    await button(page, provider).click();
+    await page
+      .getByText(`${provider} sign-in is not available on this device`, { exact: true })
+      .waitFor();
+    await button(page, 'OK').click();
+  }
 
   await type(page, 'First Name', 'Nia');
   await type(page, 'Surname', 'Newcomer');
