@@ -29,3 +29,7 @@ require('./src/core/operations/featureLoads').registerFeatureLoads({
   getRepairLocationAndTypeTree: () =>
     require('./src/repairs/operations').getRepairLocationAndTypeTree(),
 });
+
+// Screens that wait for a reply or a timer get more than the default second to show it: a CI
+// machine running every suite at once is slower than a developer's single suite.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });

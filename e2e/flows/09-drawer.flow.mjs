@@ -2,10 +2,10 @@ import { openApp } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-async function openArea(page, entry, firstScreen) {
-  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+async function openArea(page, entry, firstScreen, menuButton) {
+  await (menuButton ?? page.getByRole('button', { name: 'Open menu', exact: true })).click();
   await page.getByTestId('side-menu').getByRole('button', { name: entry, exact: true }).click();
-  await heading(page, firstScreen).waitFor();
+  await (typeof firstScreen === 'string' ? heading(page, firstScreen) : firstScreen).waitFor();
 }
 
 function expectPath(page, path) {
@@ -20,11 +20,22 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await heading(page, 'Home').waitFor({ timeout: 20000 });
   expectPath(page, '/app/home');
 
-  await openArea(page, 'Messages', 'AllMessages');
+  // The messages list is a built screen: its own header's menu button opens the drawer.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: 'Messages', exact: true })
+    .click();
+  await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');
-  await openArea(page, 'Parking', 'ActivateParking');
+  // The parking area opens on the on-street stack, which routes to the location map.
+  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Parking', exact: true }).click();
+  await page.getByText('PARKING LOCATION', { exact: true }).waitFor();
   expectPath(page, '/app/parking-container/home');
-  await openArea(page, 'Fines', 'CheckAFine');
+  // The parking screens draw the design system's header, whose menu button has no name yet.
+  const parkingMenu = page.getByTestId('header-menu-button').filter({ visible: true });
+  await openArea(page, 'Fines', 'CheckAFine', parkingMenu);
   expectPath(page, '/app/fines/pay-a-fine');
   await page.getByRole('tab', { name: 'Fines', exact: true }).click();
   await heading(page, 'FinesList').waitFor();

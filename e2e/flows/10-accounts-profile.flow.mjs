@@ -14,10 +14,8 @@ async function openProfile(page) {
 // The demo resident signs in through the sign-in form, edits the profile name and, after the
 // app starts again, finds the name kept.
 export default async function profileFlow({ page, baseUrl, artifacts }) {
-  await openApp(page, baseUrl, '/lab/started-app');
-  await page.getByRole('link', { name: 'Already have an account? Sign In', exact: true }).click({
-    timeout: 20000,
-  });
+  await openApp(page, baseUrl, '/lab/shell-start');
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
   await type(page, 'Email', 'demo.resident@quillmere.test');
   await type(page, 'Password', 'Sandbox!Demo42');
   await button(page, 'LOG IN').click();
@@ -30,7 +28,7 @@ export default async function profileFlow({ page, baseUrl, artifacts }) {
   await page.screenshot({ path: `${artifacts}/accounts-profile-saved.png` });
 
   // A restart: the persisted sign-in comes back, the start-up load runs, the name is the new one.
-  await openApp(page, baseUrl, '/lab/started-app');
+  await openApp(page, baseUrl, '/lab/shell-start');
   await openProfile(page);
   const name = await field(page, 'Name').inputValue();
   if (name !== 'Demetra') throw new Error(`the profile name after a restart is "${name}"`);

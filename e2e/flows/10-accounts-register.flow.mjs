@@ -5,12 +5,15 @@ const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 // The text field's frame reports itself disabled to the browser; typing into its input works.
 const type = (page, name, text) => field(page, name).fill(text, { force: true });
 
-// A first visit: the app opens on the registration form, the social tiles say that the web has
+// A newcomer goes from the sign-in form to the registration form; the social tiles say that the web has
 // no such sign-in, a too-weak password is refused with its text, and a newcomer who registers by
 // e-mail is taken to the authority selection.
 export default async function registerFlow({ page, baseUrl, artifacts }) {
-  await openApp(page, baseUrl, '/lab/started-app');
-  await page.getByText('Join us', { exact: true }).waitFor({ timeout: 20000 });
+  await openApp(page, baseUrl, '/lab/shell-start');
+  await page
+    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .click({ timeout: 20000 });
+  await page.getByText('Join us', { exact: true }).waitFor();
 
   // The web offers no Facebook or Google sign-in: the standard alert says so.
   for (const provider of ['Facebook', 'Google']) {

@@ -12,16 +12,16 @@ async function signIn(page) {
   await button(page, 'Open menu').last().waitFor({ timeout: 20000 });
 }
 
-// The demo resident signs in, signs out (back on the sign-in form, which a returning user sees
-// first) and signs in again; the second sign-in survives the delayed clean-up of the first.
+// The demo resident signs in through the sign-in form, signs out from the side menu (back on
+// the sign-in form) and signs in again; the second sign-in survives the delayed clean-up of the first.
 export default async function sessionFlow({ page, baseUrl }) {
-  await openApp(page, baseUrl, '/lab/started-app');
-  await page
-    .getByRole('link', { name: 'Already have an account? Sign In', exact: true })
-    .click({ timeout: 20000 });
+  await openApp(page, baseUrl, '/lab/shell-start');
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
   await signIn(page);
 
-  await button(page, 'Lab: sign out').click();
+  await button(page, 'Open menu').last().click();
+  await button(page, 'Log out').click();
+  await page.getByText('Ok', { exact: true }).click();
   await page.getByText('Hi there!', { exact: true }).waitFor();
   await signIn(page);
   // Longer than the sign-out's clean-up delay: the new sign-in stays.

@@ -1,14 +1,17 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
+import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
+import { handlers as wallet } from './wallet';
 
 /**
  * Every handler of the sandbox. A feature adds a module beside this one that exports its
@@ -16,11 +19,14 @@ import { handlers as unknown } from './unknown';
  */
 export const handlers: RequestHandler[] = [
   ...system,
+  ...cards,
   ...sso,
   ...general,
   ...mapData,
   ...parking,
+  ...wallet,
   ...jobTemplates,
+  ...messages,
   ...places,
   ...civicInfo,
   ...unknown,

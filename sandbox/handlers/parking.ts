@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
-import { seedParking, type SeedCarPark } from '../seed/parking';
+import { seedParking, seedWeekSchedule, seedZoneRings, type SeedCarPark } from '../seed/parking';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
@@ -30,6 +30,73 @@ export const parkingSlice = defineSlice<{ tickets: HeldTicket[]; nextId: number 
 );
 
 const now = (): number => Math.floor(Date.now() / 1000);
+
+/** Test control: a running (or, with a later start, booked) on-street ticket of an account. */
+export function seedTicket(
+  accountId: number,
+  authority: string,
+  options: { minutes?: number; startsInSeconds?: number } = {},
+): void {
+  const minutes = options.minutes ?? 60;
+  const start = now() + (options.startsInSeconds ?? -60);
+  parkingSlice.update((s) => {
+    s.tickets.push({
+      id: s.nextId++,
+      accountId,
+      authority,
+      carParkId: null,
+      zoneId: null,
+      minutes,
+      amount_in_cents: 2 * minutes,
+      license_plate: 'SB12 XYZ',
+      lat: 52.4862,
+      lng: -1.8904,
+      address: '4 Harbour Street, Olven Reach',
+      start_at: start,
+      end_at: start + minutes * 60,
+      cancelled: false,
+    });
+  });
+}
+
+/**
+ * Whether parking is charged now: `charging` (a ticket can be bought), `free` (no charge now),
+ * `freeWithFutureTickets` (no charge now; a ticket for the next charged period can be booked).
+ */
+export type ParkingMode = 'charging' | 'free' | 'freeWithFutureTickets';
+
+/** Requests a test can make fail with a server error. */
+export type FailingParkingRequest = 'availability' | 'tickets' | 'check_parking_zone';
+
+/** The parking situation that tests choose; the browser flows write it into the stored state. */
+export const parkingScenarioSlice = defineSlice<{
+  mode: ParkingMode;
+  failing: FailingParkingRequest[];
+}>('parkingScenario', () => ({ mode: 'charging', failing: [] }));
+
+/** Test control: whether parking is charged now. */
+export function setParkingMode(mode: ParkingMode): void {
+  parkingScenarioSlice.update((s) => {
+    s.mode = mode;
+  });
+}
+
+/** Test control: these parking requests fail with a 500 until the list changes. */
+export function failParkingRequests(failing: FailingParkingRequest[]): void {
+  parkingScenarioSlice.update((s) => {
+    s.failing = [...failing];
+  });
+}
+
+const failing = (what: FailingParkingRequest): boolean =>
+  parkingScenarioSlice.get().failing.includes(what);
+
+const serverError = (): Response => fail('500', { status: 500, result: 'Sandbox failure' });
+
+/** Seconds until charges start again when parking is free: the next hour, at least 30 min away. */
+function nextChargedMoment(at: number): number {
+  return (Math.floor(at / 3600) + 2) * 3600;
+}
 
 type Signed = { authority: string; accountId: number } | { reply: Response };
 
@@ -180,15 +247,38 @@ function cancel(accountId: number, authority: string | null, carPark: boolean): 
 }
 
 function availability(authority: string, at: number): Record<string, unknown> {
+  const { mode } = parkingScenarioSlice.get();
+  const next = mode === 'freeWithFutureTickets' ? nextChargedMoment(at) : null;
   return {
-    can_park_now: true,
-    can_park_for: seedParking[authority]?.canParkFor ?? 0,
+    can_park_now: mode === 'charging',
+    can_park_for: mode === 'charging' ? (seedParking[authority]?.canParkFor ?? 0) : 0,
     at,
-    this_weeks_schedule: [],
-    future_ticket_support: false,
-    future_ticket_details: { next_can_park_timestamp: null, next_can_park_time_string: null },
+    this_weeks_schedule: seedWeekSchedule(),
+    future_ticket_support: mode === 'freeWithFutureTickets',
+    future_ticket_details: {
+      next_can_park_timestamp: next,
+      next_can_park_time_string: next === null ? null : new Date(next * 1000).toISOString(),
+    },
   };
 }
+
+/** Whether a point lies inside one of the rings (even-odd rule over [lng, lat] positions). */
+function insideRings(rings: [number, number][][], lng: number, lat: number): boolean {
+  return rings.some((ring) => {
+    let inside = false;
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+      const [xi, yi] = ring[i] ?? [0, 0];
+      const [xj, yj] = ring[j] ?? [0, 0];
+      if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  });
+}
+
+/** The refusal of a point outside the zones; its text reaches the driver as the server wrote it. */
+export const OUTSIDE_ZONE_TEXT = 'This location is not inside a parking zone.';
 
 function withParking(
   context: RouteContext,
@@ -216,6 +306,7 @@ const CAR_PARK_ZONE = 'car_parks/:carPark/zones/:zone';
 export const handlers = [
   app('GET', 'tickets', (context) =>
     withParking(context, (place) => {
+      if (failing('tickets')) return serverError();
       const ticket = activeTicket(place.accountId, place.authority, false);
       return ok(ticket ? ticketRecord(ticket) : null);
     }),
@@ -237,10 +328,25 @@ export const handlers = [
     withParking(context, (place) => ok(seedParking[place.authority]?.geozones ?? [])),
   ),
   app('GET', 'tickets/parking/availability', (context) =>
-    withParking(context, (place) => ok(availability(place.authority, now()))),
+    withParking(context, (place) =>
+      failing('availability') ? serverError() : ok(availability(place.authority, now())),
+    ),
+  ),
+  app('POST', 'tickets/check_parking_zone', (context) =>
+    withParking(context, async (place) => {
+      if (failing('check_parking_zone')) return serverError();
+      const body = await readBody(context.request);
+      const lat = numberOrNull(body.lat);
+      const lng = numberOrNull(body.lng);
+      if (lat === null || lng === null) return fail('422', { status: 422, result: 'lat and lng' });
+      return insideRings(seedZoneRings(place.authority), lng, lat)
+        ? ok(true)
+        : fail('4025', { status: 422, result: OUTSIDE_ZONE_TEXT });
+    }),
   ),
   app('GET', 'tickets/parking/availability/:time', (context) =>
     withParking(context, (place) => {
+      if (failing('availability')) return serverError();
       const at = wholeOrZero(context.params.time);
       return at === null
         ? fail('422', { status: 422, result: 'time' })

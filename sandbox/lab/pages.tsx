@@ -8,8 +8,8 @@ import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
 import { SessionPage } from './SessionPage';
 import { SignedInAppPage } from './SignedInAppPage';
-import { StartedAppPage } from './StartedAppPage';
 import { ShellPage } from './ShellPage';
+import { ShellStartPage } from './ShellStartPage';
 
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
@@ -21,6 +21,6 @@ export const labPages: Record<string, ComponentType> = {
   pictures: PicturesPage,
   session: SessionPage,
   'signed-in-app': SignedInAppPage,
-  'started-app': StartedAppPage,
   shell: ShellPage,
+  'shell-start': ShellStartPage,
 };

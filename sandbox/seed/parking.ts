@@ -82,7 +82,7 @@ function square(lng: number, lat: number, size: number): Position[][] {
 }
 
 const CENTRES: Record<string, Position> = {
-  olven_reach: [-3.2, 55.95],
+  olven_reach: [-1.8904, 52.4862],
   marrowby: [-1.55, 53.8],
   tavrin_vale: [-4.25, 55.86],
   kelmora: [23.72, 37.98],
@@ -103,20 +103,21 @@ export function seedPlacemarks(authority: string, type: string): Record<string, 
     ];
   }
   if (!(authority in seedParking)) return [];
-  if (type === 'PARKING_ZONE') {
+  const kind = type.toLowerCase();
+  if (kind === 'parking_zone') {
     return [
       {
         type: 'Feature',
-        properties: { name: 'Zone A', type },
+        properties: { name: 'Zone A', type, availability: 0.6 },
         geometry: { type: 'Polygon', coordinates: square(lng - 0.01, lat - 0.005, 0.02) },
       },
     ];
   }
-  if (type === 'PARKING_AREA') {
+  if (kind === 'parking_area') {
     return [
       {
         type: 'Feature',
-        properties: { name: 'High Street', type },
+        properties: { name: 'High Street', type, availability: 0.4 },
         geometry: {
           type: 'LineString',
           coordinates: [
@@ -129,3 +130,117 @@ export function seedPlacemarks(authority: string, type: string): Record<string, 
   }
   return [];
 }
+
+/** The parking zones of an authority as polygon rings of [lng, lat] positions. */
+export function seedZoneRings(authority: string): Position[][] {
+  return seedPlacemarks(authority, 'parking_zone').map(
+    (feature) =>
+      ((feature.geometry as { coordinates: Position[][] }).coordinates[0] ?? []) as Position[],
+  );
+}
+
+/** A charged range of a day, times of day as text. */
+export interface SeedRange {
+  start: string;
+  end: string;
+}
+
+/** The week's charging hours, Monday "1" to Sunday "7"; Sunday has no charge. */
+export const seedWeekSchedule = (): Record<string, SeedRange[]> => ({
+  '1': [{ start: '08:00', end: '20:00' }],
+  '2': [{ start: '08:00', end: '20:00' }],
+  '3': [{ start: '08:00', end: '20:00' }],
+  '4': [{ start: '08:00', end: '20:00' }],
+  '5': [
+    { start: '08:00', end: '13:00' },
+    { start: '15:00', end: '20:00' },
+  ],
+  '6': [{ start: '09:00', end: '14:00' }],
+  '7': [{ start: '00:00', end: '00:00' }],
+});
+
+/** Wallet balances in cents, by account and authority, with the authority's currency. */
+export const seedWallets = (): Record<
+  string,
+  { remaining_amount_in_cents: number; currency: string }
+> => ({
+  '1001:olven_reach': { remaining_amount_in_cents: 1250, currency: 'GBP' },
+  '1001:solvara': { remaining_amount_in_cents: 400, currency: 'EUR' },
+});
+
+export interface SeedTransaction {
+  id: number;
+  accountId: number;
+  authority: string;
+  type: 'topup' | 'purchase';
+  service_type: string;
+  amount_in_cents: number;
+  created_at: string;
+  description: string;
+}
+
+/** Wallet transactions of the demo resident at Olven Reach, newest first. */
+export const seedTransactions = (): SeedTransaction[] =>
+  Array.from({ length: 23 }, (_unused, i) => {
+    const topup = i % 4 === 0;
+    const day = String(28 - i).padStart(2, '0');
+    return {
+      id: 9000 + i,
+      accountId: 1001,
+      authority: 'olven_reach',
+      type: topup ? 'topup' : 'purchase',
+      service_type: 'parking',
+      amount_in_cents: topup ? 2000 : 150 + 10 * i,
+      created_at: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
+      description: topup ? 'Wallet top-up' : 'On-street parking, High Street',
+    };
+  });
+
+/** Top-up amounts in cents, by authority and service type. */
+export const seedTopupOptions: Record<string, Record<string, number[]>> = {
+  olven_reach: { parking: [500, 1000, 2000], car_parks_parking: [1000, 2500] },
+  solvara: { parking: [300, 500, 1000] },
+};
+
+export interface SeedSavedCard {
+  id: number;
+  accountId: number;
+  application: string;
+  active: boolean;
+  masked_card_number: string;
+  exp_date: string;
+  type: string;
+  payments_provider: { name: string; currency: string };
+  billing_info: { name: string; address: string; postal_code: string; mobile: string } | null;
+}
+
+/** Saved cards of the demo resident: one with full billing data, one without. */
+export const seedSavedCards = (): SeedSavedCard[] => [
+  {
+    id: 501,
+    accountId: 1001,
+    application: 'quillmere',
+    active: true,
+    masked_card_number: '************4242',
+    exp_date: '12/30',
+    type: 'Visa',
+    payments_provider: { name: 'sandbox_pay', currency: 'GBP' },
+    billing_info: {
+      name: 'Demo Resident',
+      address: '1 Example Row',
+      postal_code: 'OR1 1AA',
+      mobile: '+447700900123',
+    },
+  },
+  {
+    id: 502,
+    accountId: 1001,
+    application: 'quillmere',
+    active: true,
+    masked_card_number: '************4444',
+    exp_date: '07/29',
+    type: 'MasterCard',
+    payments_provider: { name: 'sandbox_pay', currency: 'GBP' },
+    billing_info: null,
+  },
+];

@@ -1,6 +1,8 @@
 import type { ScreenMap } from '../core/navigation/screens';
+import { Calendar } from './calendar';
 import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
+import { AllMessages, MessageDetails, PollContainer } from './messages';
 import { Phonebook } from './phoneBook';
 import { Statistics } from './statistics';
 
@@ -11,6 +13,10 @@ export * from './phoneBook';
 export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
 export { getFAQS } from './faq';
 export { getDiscussions } from './discussions';
+export * from './messages';
+export { getCalendar, enumerateDaysBetweenDates } from './calendar';
+
+const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
 
 /** Civic screens by route name, mounted by the app shell. */
 export const civicScreens: ScreenMap = {
@@ -20,4 +26,5 @@ export const civicScreens: ScreenMap = {
   FaqDetails,
   Discussions,
   DiscussionWebview,
+  ...messagesScreens,
 };

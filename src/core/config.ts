@@ -41,6 +41,8 @@ export interface EnvironmentConfig {
   readonly STAFF_MAIL_DOMAIN: string;
   /** Single addresses of the operator's team. */
   readonly STAFF_ADDRESSES: readonly string[];
+  /** The end of the team's tagged addresses (a plus-tag and its mail domain); empty matches nobody. */
+  readonly STAFF_ADDRESS_SUFFIX: string;
   /** How long a request may take before it is abandoned, in ms. */
   readonly REQUEST_TIMEOUT_MS: number;
   /** The same for multipart uploads (photos), which may need longer. */
@@ -113,6 +115,7 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     SANDBOX: switches.sandbox,
     STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
     STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),
+    STAFF_ADDRESS_SUFFIX: text(env.STAFF_ADDRESS_SUFFIX, ''),
     REQUEST_TIMEOUT_MS: count(env.REQUEST_TIMEOUT_MS, 30_000),
     UPLOAD_TIMEOUT_MS: count(env.UPLOAD_TIMEOUT_MS, 120_000),
     MAX_REPLY_BYTES: count(env.MAX_REPLY_BYTES, 10 * 1024 * 1024),
@@ -154,6 +157,7 @@ export const config: EnvironmentConfig = buildConfig({
   SANDBOX: process.env.EXPO_PUBLIC_SANDBOX,
   STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
   STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
+  STAFF_ADDRESS_SUFFIX: process.env.EXPO_PUBLIC_STAFF_ADDRESS_SUFFIX,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,

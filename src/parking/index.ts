@@ -1,4 +1,13 @@
 import type { ScreenMap } from '../core/navigation/screens';
+import { OnstreetNavigator } from './onstreet';
+
+export * from './components';
+export * from './onstreet';
+export * from './routing';
+export * from './texts';
+export * from './types';
 
 /** Parking screens by route name, mounted by the app shell. */
-export const parkingScreens: ScreenMap = {};
+export const parkingScreens: ScreenMap = {
+  ActivateParking: OnstreetNavigator,
+};

@@ -1,5 +1,8 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { CameraScreen } from '../ui/photo';
+import { AppInfo } from './appInfo/AppInfo';
+import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+import { DataPrivacyContainer } from './privacy/DataPrivacy';
 
 /**
  * The shell's own screens by route name (home dashboard, authority selection, verification,
@@ -8,4 +11,7 @@ import { CameraScreen } from '../ui/photo';
  */
 export const shellScreens: ScreenMap = {
   Camera: CameraScreen,
+  DataPrivacy: DataPrivacyContainer,
+  Maintenance: MaintenanceScreen,
+  AppInfo,
 };

@@ -1,81 +1,490 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { bugsnag } from '../../core/crashReporting';
+import { isDorvik } from '../../core/editions';
+import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
-import { translateKey } from '../../core/i18n/translate';
+import { logout, type RootState } from '../../core/store';
+import { push } from '../../platform/push';
+import showAlert from '../../ui/alerts/showAlert';
+import { SocialIcons } from '../../ui/icons/brand';
+import { HeaderArrowIcon } from '../../ui/icons/general';
+import { MenuIcons } from '../../ui/icons/menu';
+import { rasterImage } from '../../ui/raster/images';
 import { colors, typography } from '../../ui/theme';
+import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
+import { afterInteractions } from './afterInteractions';
+import { setApplicationBadge } from './badge';
+import { FOLLOW_US_PAGES } from './links';
+import { getMenuItems, type MenuEntry } from './menuItems';
+import {
+  isGuestEmail,
+  QUILRegisterRequestPopupTypes,
+  showRegisterRequest,
+} from './registerRequest';
+
+/** The part of the drawer's navigation object the menu uses. */
+export interface MenuNavigation {
+  dispatch(action: { type: string }): void;
+  navigate(...args: never[]): void;
+}
 
 export interface SideMenuProps {
-  /** The drawer's navigation object. */
-  navigation: { dispatch(action: { type: string }): void; navigate(...args: never[]): void };
-  /** The name of the focused drawer route. */
+  navigation: MenuNavigation;
+  /** The name of the drawer's focused route. */
   selectedRoute: string | undefined;
 }
 
-/** The drawer routes the menu lists, with the text key of each entry. */
-const ENTRIES: readonly [route: string, label: string][] = [
-  ['Home', 'sideMenu.Activity'],
-  ['Reports', 'sideMenu.MyReports'],
-  ['MyCity', 'sideMenu.MyCity'],
-  ['Messages', 'sideMenu.Messages'],
-  ['Calendar', 'sideMenu.Calendar'],
-  ['Faq', 'sideMenu.FAQ'],
-  ['Phonebook', 'sideMenu.EmergenyPhones'],
-  ['Discussions', 'sideMenu.Discussions'],
-  ['Forms', 'sideMenu.Forms'],
-  ['VolunteerMatches', 'VolunteerMatches'],
-  ['ParkingContainer', 'sideMenu.Parking'],
-  ['Fines', 'FinesList'],
-  ['Bills', 'Bills_list'],
-  ['SharedRepairSwitchContainer', 'sideMenu.SharedRepairs'],
-  ['Profile', 'sideMenu.Profile'],
-  ['AppInfo', 'AppInfo'],
+const BREADCRUMB_PREFIX = 'User pressed menu item ';
+/** Routes a guest may not open: the registration prompt shows instead. */
+const GUEST_GATED_ROUTES: readonly string[] = [
+  'ParkingContainer',
+  'VolunteerMatches',
+  'SharedRepairSwitchContainer',
+  'Fines',
 ];
+const DEFAULT_AVATARS: readonly string[] = [
+  '/images2/profile/accountEmptyAvatarGradient.png',
+  '/images2/profile/accountEmptyAvatarGradientDORVIK.png',
+];
+// Not a key of the built-in tables: the server's translation, else the text itself.
+const FOLLOW_US_KEY = 'Follow Quillmere';
 
-/**
- * The content of the drawer: an entry per area that opens its drawer route, and a close button.
- * The full side menu (entries by enabled module, guest gating, unread count, support links and
- * sign-out) replaces this file.
- */
-export function SideMenu({ navigation, selectedRoute }: SideMenuProps) {
-  const close = () => navigation.dispatch(DrawerActions.closeDrawer());
+const emptyAvatar = rasterImage('public/images2/profile/accountEmptyAvatarGradient.png');
+const emptyAvatarDorvik = rasterImage(
+  'public/images2/profile/accountEmptyAvatarGradientDORVIK.png',
+);
+
+/** Opens an address in the phone's browser; one that cannot be opened changes nothing. */
+function openInBrowser(url: string): void {
+  Linking.openURL(url).catch((error: unknown) =>
+    console.log('Link could not be opened', url, error),
+  );
+}
+
+function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+function Avatar({ avatar }: { avatar: string | null | undefined }) {
+  const [loaded, setLoaded] = useState(false);
+  if (!avatar || DEFAULT_AVATARS.includes(avatar)) {
+    return (
+      <Image
+        testID="menu-avatar-empty"
+        source={isDorvik() ? emptyAvatarDorvik : emptyAvatar}
+        style={styles.avatar}
+      />
+    );
+  }
   return (
-    <View style={styles.page} testID="side-menu">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        onPress={close}
-        style={styles.close}
-      >
-        <Text style={styles.entry}>×</Text>
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.list}>
-        {ENTRIES.map(([route, label]) => (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            accessibilityState={{ selected: route === selectedRoute }}
-            onPress={() => {
-              navigateTo(navigation, route);
-              close();
-            }}
-            style={styles.row}
-          >
-            <Text style={[styles.entry, route === selectedRoute && styles.selected]}>
-              {translateKey(label)}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+    <View style={styles.avatar}>
+      {loaded ? null : <Image source={emptyAvatar} style={[styles.avatar, styles.avatarUnder]} />}
+      <Image
+        testID="menu-avatar"
+        source={{ uri: avatar }}
+        onLoad={() => setLoaded(true)}
+        style={styles.avatar}
+      />
     </View>
   );
 }
 
+export interface MenuHeaderProps {
+  fullname: string;
+  avatar: string | null | undefined;
+  isUserUnauth: boolean;
+  viewProfileText: string;
+  onPressViewProfile: (entry: MenuEntry) => void;
+}
+
+/** The profile card at the top of the menu. */
+export function MenuHeader({
+  fullname,
+  avatar,
+  isUserUnauth,
+  viewProfileText,
+  onPressViewProfile,
+}: MenuHeaderProps) {
+  const press = () => onPressViewProfile({ name: viewProfileText, route: 'Profile' });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={viewProfileText}
+      onPress={press}
+      style={styles.header}
+    >
+      <View style={styles.avatarRing}>
+        <Avatar avatar={avatar} />
+      </View>
+      <View style={styles.headerTexts}>
+        {isUserUnauth ? null : <Text style={styles.fullname}>{capitalizeWords(fullname)}</Text>}
+        <Text style={styles.viewProfile}>{viewProfileText}</Text>
+      </View>
+      <MenuIcons.ArrowIcon />
+    </Pressable>
+  );
+}
+
+/** The unread count in a red circle. */
+export function Badge({ badgeNumber }: { badgeNumber: number }) {
+  return (
+    <View style={styles.badge} testID="menu-badge">
+      <Text style={styles.badgeText}>{badgeNumber}</Text>
+    </View>
+  );
+}
+
+export interface MenuItemProps {
+  item: MenuEntry;
+  badgeNumber: number | null;
+  menuItemOnPress: (entry: MenuEntry) => void;
+  currentRoute: string;
+}
+
+export function MenuItem({ item, badgeNumber, menuItemOnPress, currentRoute }: MenuItemProps) {
+  const highlighted = currentRoute === item.route;
+  const unread = item.route === 'Messages' && Boolean(badgeNumber);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
+      onPress={() => menuItemOnPress(item)}
+      style={styles.item}
+    >
+      {item.icon ? (
+        <View
+          testID={highlighted ? 'menu-icon-highlighted' : 'menu-icon'}
+          style={[styles.iconCircle, highlighted && styles.iconCircleHighlighted]}
+        >
+          {item.icon}
+          {unread ? (
+            <View style={styles.dotRing} testID="menu-unread-dot">
+              <View style={styles.dot} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[styles.labelRow, item.icon ? styles.labelBesideIcon : null]}>
+        <Text style={styles.label}>{item.name}</Text>
+        {unread && badgeNumber ? <Badge badgeNumber={badgeNumber} /> : null}
+      </View>
+      <MenuIcons.ArrowIcon />
+    </Pressable>
+  );
+}
+
+const FOLLOW_US: readonly { label: string; url: string; Icon: typeof SocialIcons.FacebookIcon }[] =
+  [
+    { label: 'Facebook', url: FOLLOW_US_PAGES.facebook, Icon: SocialIcons.FacebookIcon },
+    { label: 'Twitter', url: FOLLOW_US_PAGES.twitter, Icon: SocialIcons.TwitterIcon },
+    { label: 'Instagram', url: FOLLOW_US_PAGES.instagram, Icon: SocialIcons.InstagramIcon },
+    { label: 'LinkedIn', url: FOLLOW_US_PAGES.linkedin, Icon: SocialIcons.LinkedinIcon },
+  ];
+
+/** The maker's four social-network pages. */
+export function FollowUsLinks() {
+  return (
+    <View style={styles.followRow}>
+      {FOLLOW_US.map(({ label, url, Icon }) => (
+        <Pressable
+          key={label}
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          onPress={() => openInBrowser(url)}
+          style={styles.followButton}
+        >
+          <Icon fill={colors.turquoise} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface MenuItemsListProps {
+  menuItemsList: readonly MenuEntry[];
+  badgeNumber: number | null;
+  menuItemOnPress: (entry: MenuEntry) => void;
+  onLogOutPressed: () => void;
+  currentRoute: string;
+}
+
+export function MenuItemsList({
+  menuItemsList,
+  badgeNumber,
+  menuItemOnPress,
+  onLogOutPressed,
+  currentRoute,
+}: MenuItemsListProps) {
+  return (
+    <View>
+      {menuItemsList.map((item, index) => (
+        <MenuItem
+          key={`${item.route}-${index}`}
+          item={item}
+          badgeNumber={badgeNumber}
+          menuItemOnPress={menuItemOnPress}
+          currentRoute={currentRoute}
+        />
+      ))}
+      <View style={styles.separator} />
+      <Pressable accessibilityRole="button" onPress={onLogOutPressed} style={styles.logout}>
+        <Text style={styles.logoutText}>{translate('Menu.Logout')}</Text>
+      </Pressable>
+      <Text style={styles.followHeading}>{`${translateKey(FOLLOW_US_KEY)}:`}</Text>
+      <FollowUsLinks />
+    </View>
+  );
+}
+
+const selectMenuInputs = (state: RootState) => {
+  const profile = state.profileReducer?.profile;
+  return {
+    isLoggedIn: Boolean(state.authReducer?.auth_token),
+    name: profile?.name ?? '',
+    surname: profile?.surname ?? '',
+    avatar: profile?.avatar,
+    email: profile?.email ?? undefined,
+    authorityName: profile?.authority?.name,
+    groups: (profile as { groups?: unknown } | undefined)?.groups,
+    modules: state.otherReducer?.modules ?? [],
+    badgeNumber: state.otherReducer?.badgeNumber ?? null,
+    language: state.settingsReducer?.selectedLanguage ?? null,
+  };
+};
+
+function isVolunteerOf(groups: unknown, authorityName: string | undefined): boolean {
+  if (!Array.isArray(groups) || !authorityName) return false;
+  const wanted = `volunteer_${authorityName}`;
+  return groups.some((group) => (group as { name?: unknown } | null)?.name === wanted);
+}
+
+function moduleNames(modules: readonly unknown[]): string[] {
+  return modules
+    .map((module) => (module as { name?: unknown } | null)?.name)
+    .filter((name): name is string => typeof name === 'string');
+}
+
+function useShallowSelector<T extends Record<string, unknown>>(select: (state: RootState) => T): T {
+  return useSelector(select, (a, b) => Object.keys(a).every((key) => Object.is(a[key], b[key])));
+}
+
+/**
+ * The content of the right-hand drawer: a close button, the profile card, one entry per enabled
+ * service, the sign-out link and the follow-us links. Guests pressing a members-only entry are
+ * asked to register; every press leaves a crash-report breadcrumb; the store's unread count
+ * follows the application icon's.
+ */
+function SideMenuContent({
+  navigation,
+  selectedRoute,
+  isSharedRepairs,
+}: SideMenuProps & SafeAreaInjectedProps) {
+  const dispatch = useDispatch();
+  const inputs = useShallowSelector(selectMenuInputs);
+  const isUserUnauth = isGuestEmail(inputs.email);
+  const names = moduleNames(inputs.modules);
+  const isUserVolunteer = isVolunteerOf(inputs.groups, inputs.authorityName);
+
+  // Rebuilt when the language, the enabled modules (by value) or the volunteer membership
+  // change; an e-mail or authority change alone keeps the list.
+  const built = useRef<{ key: string; items: MenuEntry[] } | null>(null);
+  const key = JSON.stringify([inputs.language, names, isUserVolunteer]);
+  if (built.current?.key !== key) {
+    built.current = {
+      key,
+      items: getMenuItems({
+        modules: names,
+        isUserVolunteer,
+        authorityName: inputs.authorityName,
+        email: inputs.email,
+      }),
+    };
+  }
+  const menuItemsList = built.current.items;
+
+  const [currentRoute, setCurrentRoute] = useState('Home');
+  const seenRoute = useRef(selectedRoute);
+  useEffect(() => {
+    if (seenRoute.current === selectedRoute) return;
+    seenRoute.current = selectedRoute;
+    if (selectedRoute !== undefined) setCurrentRoute(selectedRoute);
+  }, [selectedRoute]);
+
+  // The application icon's unread counter is the source; the store follows it on every update.
+  const badgeNumber = inputs.badgeNumber;
+  useEffect(() => {
+    let live = true;
+    push.getApplicationIconBadgeNumber().then(
+      (count) => {
+        if (live && count !== badgeNumber) dispatch(setApplicationBadge(count));
+      },
+      (error: unknown) => console.log('The icon badge could not be read', error),
+    );
+    return () => {
+      live = false;
+    };
+  });
+
+  const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+
+  const menuItemOnPress = (entry: MenuEntry) => {
+    setCurrentRoute(entry.route);
+    afterInteractions(() => {
+      bugsnag.leaveBreadcrumb(BREADCRUMB_PREFIX + entry.name);
+      if (entry.url) {
+        openInBrowser(entry.url);
+        closeDrawer();
+        return;
+      }
+      if (isUserUnauth && GUEST_GATED_ROUTES.includes(entry.route)) {
+        closeDrawer();
+        afterInteractions(() =>
+          showRegisterRequest(navigation, QUILRegisterRequestPopupTypes.Parking, isSharedRepairs),
+        );
+        return;
+      }
+      setTimeout(() => {
+        if (entry.route === 'MyCity') {
+          navigateTo(navigation, 'MyCity', {
+            initialFilters: ['REPORTS'],
+            focusOnPoiIds: null,
+            centerOnAuthority: true,
+          });
+        } else {
+          navigateTo(navigation, entry.route);
+        }
+      }, 0);
+    });
+  };
+
+  const onLogOutPressed = () => {
+    showAlert(
+      '',
+      translate('SureYouWannaLogout'),
+      () => logout(),
+      true,
+      undefined,
+      translate('alert.ok'),
+      translate('alert.cancel'),
+    );
+  };
+
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.page} testID="side-menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={closeDrawer}
+        style={styles.close}
+      >
+        <HeaderArrowIcon />
+      </Pressable>
+      {inputs.isLoggedIn ? (
+        <MenuHeader
+          fullname={`${inputs.name ?? ''} ${inputs.surname ?? ''}`}
+          avatar={inputs.avatar}
+          isUserUnauth={isUserUnauth}
+          viewProfileText={translate('Menu.Profile')}
+          onPressViewProfile={menuItemOnPress}
+        />
+      ) : null}
+      <MenuItemsList
+        menuItemsList={menuItemsList}
+        badgeNumber={badgeNumber}
+        menuItemOnPress={menuItemOnPress}
+        onLogOutPressed={onLogOutPressed}
+        currentRoute={currentRoute}
+      />
+    </ScrollView>
+  );
+}
+
+/** The side menu in the safe-area frame's menu mode. */
+export const SideMenu = withSafeArea(SideMenuContent, true);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: 24 },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 24, paddingVertical: 8 },
-  list: { paddingHorizontal: 24, paddingBottom: 24 },
-  row: { paddingVertical: 12 },
-  entry: { ...typography.medium_16, color: colors.darkBlack },
-  selected: { color: colors.turquoise },
+  page: { paddingTop: 15, paddingRight: 13, paddingBottom: 10, paddingLeft: 16 },
+  close: { alignSelf: 'flex-start', padding: 8, marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.lightGrayishBlue,
+    padding: 12,
+    marginBottom: 26,
+  },
+  avatarRing: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  avatarUnder: { position: 'absolute' },
+  headerTexts: { flex: 1, marginHorizontal: 12 },
+  fullname: { ...typography.bold_15, color: colors.lightDark },
+  viewProfile: {
+    ...typography.medium_14,
+    color: colors.tealish,
+    textDecorationLine: 'underline',
+  },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  iconCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: colors.lightGrayishBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconCircleHighlighted: { backgroundColor: colors.turquoise },
+  dotRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 13,
+    height: 13,
+    borderRadius: 6.5,
+    backgroundColor: colors.lightGrayishBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.softRed },
+  labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  labelBesideIcon: { marginLeft: 25 },
+  label: { ...typography.medium_15, color: colors.lightDark, flexShrink: 1 },
+  badge: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.softRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 22,
+  },
+  badgeText: { color: colors.white },
+  separator: { height: 2, backgroundColor: colors.lightGray, marginTop: 25, marginBottom: 27 },
+  logout: { marginBottom: 61, alignSelf: 'flex-start' },
+  logoutText: { ...typography.medium_15, color: colors.lightDark, textDecorationLine: 'underline' },
+  followHeading: { fontWeight: 'bold', fontSize: 18, color: colors.lightDark },
+  followRow: { flexDirection: 'row', gap: 25, marginTop: 24 },
+  followButton: {
+    width: 67,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: colors.lightGrayishBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

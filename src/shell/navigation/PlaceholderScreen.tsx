@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { maskSecrets } from '../../core/logMask';
 import { colors, typography } from '../../ui/theme';
 
 /** The part of a navigation object the placeholder uses. */
@@ -19,11 +20,14 @@ export interface PlaceholderScreenProps {
   params?: object;
 }
 
-/** Shows a value of route params as text; functions and other non-data values by their kind. */
+/**
+ * Shows a value of route params as text: functions and other non-data values by their kind,
+ * secret fields masked, cycles cut.
+ */
 export function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';
   return JSON.stringify(
-    params,
+    maskSecrets(params),
     (_key, value: unknown) => {
       if (typeof value === 'function') return '[function]';
       if (typeof value === 'bigint' || typeof value === 'symbol') return String(value);

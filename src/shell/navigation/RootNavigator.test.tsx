@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -290,7 +290,7 @@ describe('navigation by name', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     const walletTab = () => screen.queryByLabelText('Wallet');
     act(() => navigateTo(navRef, 'MainApp', { screen: 'ParkingContainer' }));
-    expect(currentRoute()).toBe('ActivateParking');
+    expect(currentRoute()).toBe('Loading');
     expect(walletTab()).toBeNull();
     act(() => navigateTo(navRef, 'Wallet'));
     expect(currentRoute()).toBe('Wallet1');
@@ -399,8 +399,14 @@ describe('navigation by name', () => {
     expect(screen.getByLabelText('PAY A FINE')).toBeTruthy();
   });
 
-  it('the menu button of a screen opens the drawer; its entries switch areas and close it', () => {
-    show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+  it('the menu button of a screen opens the drawer; its entries switch areas and close it', async () => {
+    show(
+      { finishedInitialProcess: true },
+      {
+        ...signedIn('olven_reach'),
+        otherReducer: { modules: [{ name: 'messages' }], isConnectedToInternet: true },
+      },
+    );
     const drawerStatus = () =>
       (
         navRef.getRootState()?.routes[0]?.state as
@@ -409,7 +415,7 @@ describe('navigation by name', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(drawerStatus()).toBe('open');
     fireEvent.press(screen.getByText('Messages', { includeHiddenElements: true }));
-    expect(currentRoute()).toBe('AllMessages');
+    await waitFor(() => expect(currentRoute()).toBe('AllMessages'));
     expect(drawerStatus()).toBe('closed');
   });
 });

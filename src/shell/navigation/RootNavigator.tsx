@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { maskSecrets } from '../../core/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/paramLists';
 import type { RootState } from '../../core/store';
@@ -111,7 +112,7 @@ export default function RootNavigator({
   const startUpJump = useCallback(() => {
     const { initialRoute: route, initialParams: params } = jump.current;
     if (!route) return;
-    console.log('Start-up jump', route, params);
+    console.log('Start-up jump', route, maskSecrets(params));
     jumpToFromRef(route, params);
   }, []);
 

@@ -11,7 +11,7 @@ import {
   screenMaps,
   wrappingOf,
 } from './registrations';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { describeParams, PlaceholderScreen } from './PlaceholderScreen';
 import type { Wrapping } from './wrappers';
 
 function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
@@ -21,6 +21,8 @@ jest.mock('../../payments', () => ({ paymentsScreens: { Wallet1: mockOffered } }
 jest.mock('../../forms', () => ({ formsScreens: { FormDetails: mockOffered } }));
 // The wrappers are under test here, not the civic screens, which need the whole store.
 jest.mock('../../civic', () => ({ civicScreens: {} }));
+// The PIN lock has tests of its own; here it lets the screen through.
+jest.mock('../pin/withPinProtection', () => ({ withPinProtection: (screen: unknown) => screen }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -93,6 +95,14 @@ describe('screen registration', () => {
     expect(screen.getByTestId('placeholder-params').props.children).toBe(
       JSON.stringify({ address: 'Main St 1', updateLocation: '[function]' }, null, 2),
     );
+  });
+
+  it('the placeholder masks secret params and survives a record that refers to itself', () => {
+    const record: Record<string, unknown> = { id: 1, auth_token: 'tok' };
+    record.self = record;
+    expect(JSON.parse(describeParams({ record }))).toEqual({
+      record: { id: 1, auth_token: '***', self: '[cycle]' },
+    });
   });
 
   it('the PIN-protected form route mounts the form screen', () => {

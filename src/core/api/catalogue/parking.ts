@@ -20,12 +20,20 @@ export interface TicketExtension {
   amount_in_cents: number;
 }
 
+/** What the payment page needs to know of the device that tops up. */
+export interface TopupClient {
+  width: number;
+  height: number;
+  userAgent: string;
+  language: string;
+}
+
 export interface WalletTopup {
   amount: number;
   card_id: Id;
   service_type?: string;
   payments_provider?: string;
-  client?: string;
+  client?: TopupClient;
 }
 
 interface FineOrBill {

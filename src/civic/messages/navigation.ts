@@ -1,0 +1,70 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { translate, type TextKey } from '../../core/i18n/translate';
+import { removeAccentsAndUpper } from '../../core/utils';
+import type { CameFrom } from './types';
+
+export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** What a civic screen receives from its stack. */
+export interface StackScreenProps {
+  navigation: StackNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A screen's route params, as the screen expects them. */
+export function paramsOf<P extends object>(route: RouteProp<ParamListBase>): P {
+  return (route.params ?? {}) as P;
+}
+
+/** A header title: the text of the key, without accents, in capitals. */
+export function headerTitle(key: TextKey): string {
+  return removeAccentsAndUpper(translate(key));
+}
+
+/**
+ * Runs `first` on a 0 ms timer once the screen is shown, then `again` at every later focus. The
+ * timer and the subscription end when the screen closes.
+ */
+export function useShownAndFocused(
+  navigation: StackNavigation,
+  first: () => void,
+  again: () => void,
+): void {
+  const handlers = useRef({ first, again });
+  handlers.current = { first, again };
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      handlers.current.first();
+      unsubscribe = navigation.addListener('focus', () => handlers.current.again());
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+}
+
+/**
+ * Leaves a message or poll opened from a push: the drawer goes back to its first route and this
+ * stack starts again at the messages list.
+ */
+export function leaveNotification(navigation: StackNavigation): void {
+  navigation.reset({ index: 0, routes: [{ name: 'AllMessages' }] });
+  navigation.getParent()?.goBack();
+}
+
+/** Leaves a message: as one from a push, else back one screen. */
+export function leaveMessage(navigation: StackNavigation, cameFrom: CameFrom | undefined): void {
+  if (cameFrom === 'NOTIFICATION') leaveNotification(navigation);
+  else navigation.goBack();
+}
+
+/** Leaves a poll: as a message from a push, else back to the first screen of the stack. */
+export function leavePoll(navigation: StackNavigation, cameFrom: CameFrom | undefined): void {
+  if (cameFrom === 'NOTIFICATION') leaveNotification(navigation);
+  else navigation.popToTop();
+}

@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/el';
+import 'dayjs/locale/fr';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isQuillmere } from '../../core/editions';
+import { getTranslatedLanguage } from '../../core/i18n';
+import { translate } from '../../core/i18n/translate';
+import { navigateTo } from '../../core/navigation/navigationService';
+import { getParkingAvailability } from '../../core/operations/parking';
+import { describeFailure } from '../../core/operations/support';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { ParkingIcons } from '../../ui/icons/parking';
+import { fontFamilyRgular } from '../../ui/theme';
+import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { WeeklyParkingHours } from '../components';
+import { useOnstreetLoad } from '../routing';
+import { useParkingDispatch, useParkingSelector } from '../store';
+import type { FutureTicketDetails, WeekSchedule } from '../types';
+
+export interface CantParkNowParams {
+  futureTicketSupport?: boolean;
+  futureTicketDetails?: FutureTicketDetails;
+  withNoAnimation?: boolean;
+}
+
+/** The moment charges start again, as local time "HH:mm a" in the device's language. */
+export function futureStartText(timestamp: number): string {
+  return dayjs.unix(timestamp).locale(getTranslatedLanguage()).format('HH:mm a');
+}
+
+interface Props {
+  navigation: { dispatch: (action: { type: string }) => void };
+  route: { params?: CantParkNowParams };
+}
+
+/** Parking is free now: the week's charging hours and, where offered, booking a future ticket. */
+export function CantParkNow({ navigation, route }: Props) {
+  const dispatch = useParkingDispatch();
+  useOnstreetLoad();
+  const schedule = useParkingSelector(
+    (state) =>
+      (state.parkingAvailabilityReducer.availability?.this_weeks_schedule ??
+        null) as WeekSchedule | null,
+  );
+
+  const timestamp = route.params?.futureTicketDetails?.next_can_park_timestamp;
+  const offersFutureTicket =
+    route.params?.futureTicketSupport === true &&
+    timestamp !== undefined &&
+    timestamp !== null &&
+    Number.isFinite(Number(timestamp));
+  const message = offersFutureTicket
+    ? translate('FutureTicketInfo').replace('%START_TIME%', () =>
+        futureStartText(Number(timestamp)),
+      )
+    : translate('ParkingNotAvailableNow');
+
+  const bookFutureTicket = () => {
+    dispatch(getParkingAvailability())
+      .then(() => navigateTo(navigation, 'SelectParkingLocation', { forFeatureTicket: true }))
+      .catch((failure: unknown) =>
+        console.log('availability before booking not loaded:', describeFailure(failure)),
+      );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader navigation={navigation} showMenu noLogo={isQuillmere()} />
+      <View style={styles.top}>
+        <ParkingIcons.ClockIcon width={44} height={46} />
+        <Text style={styles.message}>{message}</Text>
+        {offersFutureTicket ? (
+          <Button
+            buttonText={removeAccentsAndUpper(translate('FutureTicketButton'))}
+            buttonType={ButtonEnum.MAP}
+            onPress={bookFutureTicket}
+          />
+        ) : null}
+      </View>
+      <View style={styles.week}>
+        <WeeklyParkingHours hours={schedule} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7FA' },
+  top: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  message: {
+    fontFamily: fontFamilyRgular,
+    fontSize: 14,
+    textAlign: 'center',
+    marginVertical: 16,
+    color: '#454F63',
+  },
+  week: { flex: 1 },
+});

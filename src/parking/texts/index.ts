@@ -1,0 +1,2 @@
+export { parkingStyles, type ParkingStyles } from './parkingStyles';
+export { calculateMinsWithResetTime, timeFormat, type DurationTexts } from './timeFormat';
