@@ -9,6 +9,7 @@ import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as sso } from './sso';
+import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
 import { handlers as wallet } from './wallet';
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...messages,
   ...places,
   ...civicInfo,
+  ...startupControls,
   ...unknown,
 ];

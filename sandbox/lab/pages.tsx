@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
+import { NewcomerPage, VerificationPage } from './OnboardingPages';
 import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
@@ -16,6 +17,7 @@ export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   location: LocationPage,
+  newcomer: NewcomerPage,
   phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
@@ -23,4 +25,5 @@ export const labPages: Record<string, ComponentType> = {
   'signed-in-app': SignedInAppPage,
   shell: ShellPage,
   'shell-start': ShellStartPage,
+  verification: VerificationPage,
 };

@@ -29,6 +29,9 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // The e-mail check's alert title and the question mark after the chosen authority's name.
+  'Email not Verified',
+  '?',
 ]);
 
 function sourceFiles(dir: string): string[] {
