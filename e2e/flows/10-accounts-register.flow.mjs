@@ -36,6 +36,6 @@ export default async function registerFlow({ page, baseUrl, artifacts }) {
 
   await type(page, 'Password', 'Strong!Pass9');
   await button(page, 'REGISTER').click();
-  await page.getByRole('heading', { name: 'AuthoritySelection', exact: true }).waitFor();
+  await button(page, 'SELECT MANUALLY FROM A LIST').waitFor();
   await page.screenshot({ path: `${artifacts}/accounts-registered.png` });
 }
