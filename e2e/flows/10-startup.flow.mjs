@@ -24,10 +24,7 @@ async function setSystem(page, change) {
 export default async function startupFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl);
   await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
-  const login = await shownParams(page, 'Login');
-  if (login?.fragmentToShow !== 'REGISTER') {
-    throw new Error(`first start: Login with ${JSON.stringify(login)}`);
-  }
+  await page.getByText('Join us', { exact: true }).waitFor({ timeout: 20000 });
   await page.screenshot({ path: `${artifacts}/startup-first.png` });
 
   // The operator requires a later version than this build's.

@@ -30,7 +30,7 @@ function buildFile(distDir, url) {
 // answers the operator's calls inside the page; while offline, the build's own files come from
 // the disk (an installed app has its code and pictures with it).
 export default async function offlineFlow({ page, context, baseUrl, distDir, artifacts }) {
-  const login = page.getByRole('heading', { name: 'Login', exact: true });
+  const login = page.getByText('Join us', { exact: true });
   await openApp(page, baseUrl);
   await login.waitFor({ timeout: 20000 });
 

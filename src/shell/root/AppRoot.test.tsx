@@ -59,15 +59,14 @@ describe('application root', () => {
     setFakeConnected(true);
     fireEvent.press(screen.getByRole('button', { name: translate('retry') }));
     // The first start of a device ends on the registration form of the sign-in route.
-    expect(await screen.findByTestId('placeholder-Login', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('REGISTER');
+    expect(await screen.findByText(translate('Join us'), {}, { timeout: 5000 })).toBeTruthy();
     expect(launchUrlReads()).toBeGreaterThan(0);
 
     // Later changes only reach the store; the start-up stays.
     act(() => setFakeConnected(false, true));
     await settle();
     expect(store.getState().otherReducer.isConnectedToInternet).toBe(false);
-    expect(screen.getByTestId('placeholder-Login')).toBeTruthy();
+    expect(screen.getByText(translate('Join us'))).toBeTruthy();
   });
 
   it.each<[TrackingStatus, boolean]>([
