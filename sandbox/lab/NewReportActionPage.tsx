@@ -1,7 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openNewReport, isUserUnauthUserSelector } from '../../src/civic';
+import { openNewReport } from '../../src/civic';
+import { isUserUnauthUserSelector } from '../../src/core/utils/guest';
 import { navRef } from '../../src/core/navigation/navigationService';
 import { store } from '../../src/core/store';
 import { SignedInAppPage } from './SignedInAppPage';

@@ -43,6 +43,8 @@ export interface EnvironmentConfig {
   readonly STAFF_ADDRESSES: readonly string[];
   /** The end of the team's tagged addresses (a plus-tag and its mail domain); empty matches nobody. */
   readonly STAFF_ADDRESS_SUFFIX: string;
+  /** The mail domain of guest accounts (without the at sign). */
+  readonly GUEST_EMAIL_DOMAIN: string;
   /** How long a request may take before it is abandoned, in ms. */
   readonly REQUEST_TIMEOUT_MS: number;
   /** The same for multipart uploads (photos), which may need longer. */
@@ -116,6 +118,7 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
     STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),
     STAFF_ADDRESS_SUFFIX: text(env.STAFF_ADDRESS_SUFFIX, ''),
+    GUEST_EMAIL_DOMAIN: text(env.GUEST_EMAIL_DOMAIN, 'guest.quillmere.example'),
     REQUEST_TIMEOUT_MS: count(env.REQUEST_TIMEOUT_MS, 30_000),
     UPLOAD_TIMEOUT_MS: count(env.UPLOAD_TIMEOUT_MS, 120_000),
     MAX_REPLY_BYTES: count(env.MAX_REPLY_BYTES, 10 * 1024 * 1024),
@@ -158,6 +161,7 @@ export const config: EnvironmentConfig = buildConfig({
   STAFF_MAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_MAIL_DOMAIN,
   STAFF_ADDRESSES: process.env.EXPO_PUBLIC_STAFF_ADDRESSES,
   STAFF_ADDRESS_SUFFIX: process.env.EXPO_PUBLIC_STAFF_ADDRESS_SUFFIX,
+  GUEST_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   MAX_REPLY_BYTES: process.env.EXPO_PUBLIC_MAX_REPLY_BYTES,

@@ -22,7 +22,6 @@ export {
   getReportIconAndColor,
   isReportType,
   isReportsModuleEnabled,
-  isUserUnauthUserSelector,
   messagesOfCategory,
   truncateBody,
   type IconAndColor,

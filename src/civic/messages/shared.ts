@@ -97,14 +97,6 @@ export function getIconAndColor(appType: unknown): IconAndColor {
   }
 }
 
-/** True when the profile is a guest's (its e-mail is a generated "unauth_" address). */
-export function isUserUnauthUserSelector(state: {
-  profileReducer?: { profile?: { email?: string | null } | null };
-}): boolean {
-  const email = state.profileReducer?.profile?.email;
-  return typeof email === 'string' && email.startsWith('unauth_');
-}
-
 /** The route a message action opens: the text between "goTo_" and the next "_", if any. */
 export function routeOfAction(action: unknown): string | undefined {
   if (typeof action !== 'string') return undefined;

@@ -1,3 +1,4 @@
+import { moduleEnabled } from '../utils/modules';
 import { getItem } from '../store/keyValue';
 import { setHasSeenBuildings } from '../store';
 
@@ -14,13 +15,6 @@ export function mainApp(screen?: string, params?: object): StartRoute {
   return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
 }
 
-function hasModule(modules: unknown, name: string): boolean {
-  return (
-    Array.isArray(modules) &&
-    modules.some((module) => (module as { name?: unknown } | null)?.name === name)
-  );
-}
-
 /**
  * Start-up routing by the launching link's parameters and the enabled modules. A campaign link
  * for trees opens the city map at once; with shared repairs enabled, once the stored
@@ -35,7 +29,7 @@ export function routeByLink(
   if (linkParams.campaign === 'adopt_a_tree') {
     setRoute(mainApp('MyCity', { initialFilters: ['ADOPT_A_TREE'] }));
   }
-  if (!hasModule(modules, 'shared_repairs')) return Promise.resolve();
+  if (!moduleEnabled(modules, 'shared_repairs')) return Promise.resolve();
   return getItem('hasSeenBuildings')
     .then((seen) => {
       setHasSeenBuildings(seen);

@@ -5,7 +5,7 @@ import {
 } from './featureLoads';
 import type { SystemStatus } from '../api';
 import { withoutForeignAuthority } from '../links/authority';
-import { getInitialParams } from '../utils';
+import { getInitialParams, moduleEnabled } from '../utils';
 import { registerDeviceInBackground } from './deviceAccount';
 import {
   getAuthorityDetails,
@@ -21,13 +21,6 @@ import {
 import { getProfile, setSelectedCountry } from './profile';
 import { inBackground, profileAuthorityName } from './support';
 import type { Operation } from './types';
-
-function hasModule(modules: unknown, name: string): boolean {
-  return (
-    Array.isArray(modules) &&
-    modules.some((module) => (module as { name?: unknown } | null)?.name === name)
-  );
-}
 
 /**
  * The start-up data load: status, launch parameters, translations and countries, the signed-in
@@ -84,12 +77,12 @@ export const initialProcess =
 
     if (profileAuthorityName(getState()) !== undefined) {
       const modules = getState().otherReducer?.modules;
-      if (hasModule(modules, 'mycity')) {
+      if (moduleEnabled(modules, 'mycity')) {
         await Promise.all([
           dispatch(getQuillmerePlacemarks()),
           dispatch(getPOITYPESForAuthority()),
         ]);
-      } else if (hasModule(modules, 'shared_repairs')) {
+      } else if (moduleEnabled(modules, 'shared_repairs')) {
         await dispatch(getTemplates());
         await dispatch(getRepairLocationAndTypeTree());
       }

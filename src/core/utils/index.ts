@@ -25,3 +25,5 @@ export {
   type OpeningHoursEntry,
 } from './openingHours';
 export { getLanguage, getTranslatedLanguageWithUserSettings } from '../i18n/language';
+export { hasModule, moduleEnabled } from './modules';
+export { isGuestEmail, isUserUnauthUserSelector } from './guest';

@@ -43,7 +43,7 @@ import {
 import { RegisterForm } from './RegisterForm';
 import { initialInputs } from './settings';
 import { trackedRun } from './trackedRun';
-import { hasModule } from './withRegisterRequest';
+import { hasModule } from '../../core/utils/modules';
 
 export type Fragment = 'LOGIN' | 'REGISTER';
 type SocialKind = 'FACEBOOK' | 'GOOGLE' | 'APPLE';

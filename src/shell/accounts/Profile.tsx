@@ -22,10 +22,10 @@ import { failureDescription, showErrorAlert } from './failures';
 import { isEmailDummy, isUserUnauthUserSelector } from './guest';
 import { LanguageChooser } from './LanguageChooser';
 import { ProfilePresenter, type EditableField } from './ProfilePresenter';
-import { RegisterRequestPopup } from './RegisterRequestPopup';
-import { QUILRegisterRequestPopupTypes } from './registerRequestTypes';
+import { RegisterRequestPopup } from '../../ui/registerRequest';
+import { QUILRegisterRequestPopupTypes } from '../../ui/registerRequest';
 import { trackedRun } from './trackedRun';
-import { hasModule } from './withRegisterRequest';
+import { hasModule } from '../../core/utils/modules';
 
 export interface ProfileNavigation extends HeaderNavigation {
   navigate(name: string, params?: object, options?: object): void;

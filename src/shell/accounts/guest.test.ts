@@ -1,7 +1,7 @@
 import { buildGuestAccount, isEmailDummy, isGuestEmail } from './guest';
-import { accountSettings } from './settings';
+import { config } from '../../core/config';
 
-const DOMAIN = accountSettings.GUEST_EMAIL_DOMAIN;
+const DOMAIN = config.GUEST_EMAIL_DOMAIN;
 
 describe('guest addresses', () => {
   it.each([

@@ -1,29 +1,12 @@
-import type { RootState } from '../../core/store';
-import { accountSettings } from './settings';
+import { config } from '../../core/config';
+import { GUEST_PREFIX } from '../../core/utils/guest';
 import { randomUuid } from './randomUuid';
 
-const GUEST_PREFIX = 'unauth_';
+export { isGuestEmail, isUserUnauthUserSelector } from '../../core/utils/guest';
+
 const DUMMY_EMAIL_MARKER = 'QUILLMERE_DUMMY_EMAIL_';
 // One upper-case letter and one symbol, so that a generated password meets the registration rules.
 const GUEST_PASSWORD_SUFFIX = 'Q!';
-
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** True for a guest address: "unauth_", at least one character, "@" and the guest domain. */
-export function isGuestEmail(
-  email: unknown,
-  domain: string = accountSettings.GUEST_EMAIL_DOMAIN,
-): boolean {
-  if (typeof email !== 'string' || email === '' || domain === '') return false;
-  return new RegExp(`^${GUEST_PREFIX}.+@${escapeForPattern(domain)}$`).test(email);
-}
-
-/** The current user is a guest (an account made by skipping registration). */
-export function isUserUnauthUserSelector(state: Pick<RootState, 'profileReducer'>): boolean {
-  return isGuestEmail(state.profileReducer?.profile?.email ?? '');
-}
 
 export interface GuestAccount {
   email: string;
@@ -37,7 +20,7 @@ const hex = (uuid: string) => uuid.replace(/-/g, '').toLowerCase();
 /** A new guest account: a random address at the guest domain and a password made at run time. */
 export function buildGuestAccount(
   uuid: () => string = randomUuid,
-  domain: string = accountSettings.GUEST_EMAIL_DOMAIN,
+  domain: string = config.GUEST_EMAIL_DOMAIN,
 ): GuestAccount {
   return {
     email: `${GUEST_PREFIX}${hex(uuid())}@${domain}`,

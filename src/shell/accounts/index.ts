@@ -6,17 +6,16 @@ export { Login, type LoginRouteParams } from './Login';
 export { Profile } from './Profile';
 export { LoginForm } from './LoginForm';
 export { RegisterForm } from './RegisterForm';
-export { RegisterRequestPopup, type RegisterRequestPopupProps } from './RegisterRequestPopup';
 export {
+  RegisterRequestPopup,
   QUILRegisterRequestPopupTypes,
   registerRequestTexts,
-  type RegisterRequestKind,
-} from './registerRequestTypes';
-export {
   withRegisterRequest,
   OPEN_LOGIN_DELAY_MS,
+  type RegisterRequestPopupProps,
+  type RegisterRequestKind,
   type RegisterRequestInjectedProps,
-} from './withRegisterRequest';
+} from '../../ui/registerRequest';
 export {
   buildGuestAccount,
   getProfileFields,

@@ -2,7 +2,7 @@ import {
   determineNavigationBasedOnUnauthIntendedAction,
   getSharedRepairsRoute,
 } from './loginRouting';
-import { QUILRegisterRequestPopupTypes as Kinds } from './registerRequestTypes';
+import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
 
 const TERMS = 'https://terms.example/shared-repairs';
 

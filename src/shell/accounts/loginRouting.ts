@@ -2,7 +2,7 @@ import { onboardingSuccessEvent } from '../../core/analytics';
 import { navigateTo, resetToFromRef } from '../../core/navigation/navigationService';
 import { changeAndPostProfile } from '../../core/operations';
 import type { AppDispatch } from '../../core/store';
-import { QUILRegisterRequestPopupTypes as Kinds } from './registerRequestTypes';
+import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
 import { accountSettings } from './settings';
 
 /** The part of a screen's navigation object the sign-in routing uses. */

@@ -5,8 +5,6 @@ import { config } from '../../core/config';
  * prefill has no value in source: it is filled only from the build's own settings.
  */
 export interface AccountSettings {
-  /** The mail domain of guest accounts (without the at sign). */
-  readonly GUEST_EMAIL_DOMAIN: string;
   /** The product web site whose terms pages the registration form links to. */
   readonly TERMS_SITE: string;
   /** The end-user terms page of the shared-repairs area. */
@@ -26,7 +24,6 @@ const text = (value: string | undefined, fallback: string): string =>
 export function buildAccountSettings(env: Record<string, string | undefined>): AccountSettings {
   const site = text(env.TERMS_SITE, 'https://www.quillmere.example').replace(/\/+$/, '');
   return Object.freeze({
-    GUEST_EMAIL_DOMAIN: text(env.GUEST_EMAIL_DOMAIN, 'guest.quillmere.example'),
     TERMS_SITE: site,
     SHARED_REPAIRS_TERMS_URL: text(env.SHARED_REPAIRS_TERMS_URL, `${site}/en/shared-repairs-terms`),
     DEV_LOGIN_EMAIL: text(env.DEV_LOGIN_EMAIL, ''),
@@ -38,7 +35,6 @@ export function buildAccountSettings(env: Record<string, string | undefined>): A
 }
 
 export const accountSettings: AccountSettings = buildAccountSettings({
-  GUEST_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN,
   TERMS_SITE: process.env.EXPO_PUBLIC_TERMS_SITE,
   SHARED_REPAIRS_TERMS_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_TERMS_URL,
   DEV_LOGIN_EMAIL: process.env.EXPO_PUBLIC_DEV_LOGIN_EMAIL,

@@ -13,13 +13,13 @@ import { whenRestored } from '../../core/store/testSupport';
 import { resetAlerts } from '../../platform/nativeAlert/fake';
 import { buildGuestAccount, isUserUnauthUserSelector } from './guest';
 import { Login } from './Login';
-import { QUILRegisterRequestPopupTypes as Kinds } from './registerRequestTypes';
+import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
 import { stackRoutes, TestApp, topParams } from './testSupport';
 import {
   OPEN_LOGIN_DELAY_MS,
   withRegisterRequest,
   type RegisterRequestInjectedProps,
-} from './withRegisterRequest';
+} from '../../ui/registerRequest';
 
 setupSandbox();
 

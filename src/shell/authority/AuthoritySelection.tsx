@@ -1,3 +1,4 @@
+import { hasModule } from '../../core/utils/modules';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -65,10 +66,6 @@ const selectAuthority = (state: RootState) => {
   const value = state.countriesReducer?.selected_authority;
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
-
-function hasModule(state: RootState, name: string): boolean {
-  return (state.otherReducer?.modules ?? []).some((module) => module.name === name);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

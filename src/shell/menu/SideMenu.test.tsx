@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { config } from '../../core/config';
 import { bugsnag } from '../../core/crashReporting';
 import { navRef } from '../../core/navigation/navigationService';
 import * as types from '../../core/store/actionTypes';
@@ -176,19 +177,17 @@ describe('pressing an entry', () => {
     ['Bills', false],
   ])('by a guest: %s asks to register: %p', async (entry, asked) => {
     signIn({
-      email: 'unauth_0123456789abcdef0123456789abcdef@guests.test',
+      email: `unauth_0123456789abcdef0123456789abcdef@${config.GUEST_EMAIL_DOMAIN}`,
       modules: ['fines', 'bills'],
     });
     const { navigation } = await showMenu();
     await press(entry);
-    expect(pendingAlerts().map((alert) => alert.title)).toEqual(
-      asked ? ['Registration required'] : [],
-    );
+    expect(screen.queryByText('Registration required') !== null).toBe(asked);
     expect(navigation.navigate).toHaveBeenCalledTimes(asked ? 0 : 1);
   });
 
   it('shows a guest the profile card without a name; the card still opens Profile', async () => {
-    signIn({ email: 'unauth_x@guests.test' });
+    signIn({ email: `unauth_x@${config.GUEST_EMAIL_DOMAIN}` });
     const { navigation } = await showMenu();
     expect(screen.queryByText('Ana Maria Pappas')).toBeNull();
     await press('Profile');

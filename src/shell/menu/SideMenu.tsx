@@ -21,10 +21,10 @@ import { setApplicationBadge } from './badge';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
 import {
-  isGuestEmail,
   QUILRegisterRequestPopupTypes,
-  showRegisterRequest,
-} from './registerRequest';
+  withRegisterRequest,
+  type RegisterRequestInjectedProps,
+} from '../../ui/registerRequest';
 
 /** The part of the drawer's navigation object the menu uses. */
 export interface MenuNavigation {
@@ -286,11 +286,11 @@ function useShallowSelector<T extends Record<string, unknown>>(select: (state: R
 function SideMenuContent({
   navigation,
   selectedRoute,
-  isSharedRepairs,
-}: SideMenuProps & SafeAreaInjectedProps) {
+  isUserUnauth,
+  showRegisterRequestModal,
+}: SideMenuProps & SafeAreaInjectedProps & RegisterRequestInjectedProps) {
   const dispatch = useDispatch();
   const inputs = useShallowSelector(selectMenuInputs);
-  const isUserUnauth = isGuestEmail(inputs.email);
   const names = moduleNames(inputs.modules);
   const isUserVolunteer = isVolunteerOf(inputs.groups, inputs.authorityName);
 
@@ -347,9 +347,7 @@ function SideMenuContent({
       }
       if (isUserUnauth && GUEST_GATED_ROUTES.includes(entry.route)) {
         closeDrawer();
-        afterInteractions(() =>
-          showRegisterRequest(navigation, QUILRegisterRequestPopupTypes.Parking, isSharedRepairs),
-        );
+        afterInteractions(showRegisterRequestModal);
         return;
       }
       setTimeout(() => {
@@ -408,8 +406,11 @@ function SideMenuContent({
   );
 }
 
-/** The side menu in the safe-area frame's menu mode. */
-export const SideMenu = withSafeArea(SideMenuContent, true);
+/** The side menu with the guests' registration prompt, in the safe-area frame's menu mode. */
+export const SideMenu = withSafeArea(
+  withRegisterRequest(SideMenuContent, QUILRegisterRequestPopupTypes.Parking),
+  true,
+);
 
 const styles = StyleSheet.create({
   page: { paddingTop: 15, paddingRight: 13, paddingBottom: 10, paddingLeft: 16 },

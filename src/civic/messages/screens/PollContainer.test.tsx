@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
+import { config } from '../../../core/config';
+import { translate } from '../../../core/i18n/translate';
 import { authorityBase } from '../../../core/api/testSupport';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
@@ -220,24 +222,24 @@ describe('poll edge cases', () => {
   });
 
   it.each([
-    [[{ name: 'messages' }], 'AnswerPollPoll'],
-    [[{ name: 'shared_repairs' }], 'SharedRepairs'],
+    [[{ name: 'messages' }], 2, 'Registration required'],
+    [[{ name: 'shared_repairs' }], 5, translate('registerRequestTitle_NR')],
   ])(
     'a guest sees the registration prompt, never the questions (modules %j)',
-    async (modules, kind) => {
+    async (modules, kind, title) => {
       act(() => {
         store.dispatch({
           type: types.GET_PROFILE_RES,
-          payload: { profile: { email: 'unauth_1@x.test' } },
+          payload: { profile: { email: `unauth_1@${config.GUEST_EMAIL_DOMAIN}` } },
         });
         store.dispatch({ type: types.GET_MODULES_RES, payload: modules });
       });
       open(poll([yesNo('First?')]));
-      await screen.findByText('Registration required');
+      await screen.findByText(title);
       expect(screen.queryByText('First?')).toBeNull();
       fireEvent.press(button('REGISTER'));
       await screen.findByText(
-        `Login {"fragmentToShow":"REGISTER","unauthUserIntendedAction":"${kind}"}`,
+        `Login {"fragmentToShow":"REGISTER","unauthUserIntendedAction":${kind}}`,
       );
     },
   );

@@ -13,11 +13,16 @@ import { colors, typography } from '../../../ui/theme';
 import { ScreenHeader } from '../../../ui/widgets';
 import { PollPresenter } from '../components/PollPresenter';
 import { PollSuccess } from '../components/PollSuccess';
-import { RegisterPrompt } from '../components/RegisterPrompt';
+import {
+  QUILRegisterRequestPopupTypes,
+  RegisterRequestPopup,
+  type RegisterRequestKind,
+} from '../../../ui/registerRequest';
+import { hasModule } from '../../../core/utils/modules';
 import { headerTitle, leavePoll, paramsOf, type StackScreenProps } from '../navigation';
 import { postPoll } from '../operations';
 import { questionView } from '../poll';
-import { isUserUnauthUserSelector } from '../shared';
+import { isUserUnauthUserSelector } from '../../../core/utils/guest';
 import {
   DIRECTION,
   type AnswersMap,
@@ -36,11 +41,10 @@ export interface PollContainerParams {
 type Props = StackScreenProps;
 
 /** The registration kind a guest is asked for: the shared-repairs one where that module is on. */
-function registerKind(state: RootState): 'SharedRepairs' | 'AnswerPollPoll' {
-  const modules = state.otherReducer.modules;
-  return Array.isArray(modules) && modules.some((m) => m?.name === 'shared_repairs')
-    ? 'SharedRepairs'
-    : 'AnswerPollPoll';
+function registerKind(state: RootState): RegisterRequestKind {
+  return hasModule(state, 'shared_repairs')
+    ? QUILRegisterRequestPopupTypes.SharedRepairs
+    : QUILRegisterRequestPopupTypes.AnswerPollPoll;
 }
 
 function PollContainerScreen({ navigation, route }: Props) {
@@ -66,14 +70,15 @@ function PollContainerScreen({ navigation, route }: Props) {
 
   if (isGuest) {
     return (
-      <RegisterPrompt
+      <RegisterRequestPopup
+        displayingOnPage={kind}
         onAccept={() =>
           navigateTo(navigation, 'Login', {
             fragmentToShow: 'REGISTER',
             unauthUserIntendedAction: kind,
           })
         }
-        onDecline={() => navigation.popToTop()}
+        onDeny={() => navigation.popToTop()}
       />
     );
   }

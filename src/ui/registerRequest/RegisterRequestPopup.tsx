@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n/translate';
-import { LockIcon, QuillmereLogoIcon } from '../../ui/icons/general';
-import { Icon, IconType } from '../../ui/raster';
-import { colors, themeV1, typography } from '../../ui/theme';
-import { Button, ButtonEnum, LineSeperator } from '../../ui/widgets';
+import { LockIcon, QuillmereLogoIcon } from '../icons/general';
+import { Icon, IconType } from '../raster';
+import { colors, themeV1, typography } from '../theme';
+import { Button, ButtonEnum, LineSeperator } from '../widgets';
 import { registerRequestTexts } from './registerRequestTypes';
 
 export interface RegisterRequestPopupProps {

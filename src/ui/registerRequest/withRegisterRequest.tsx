@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType, type ReactElement } from 'react';
+import { hasModule } from '../../core/utils/modules';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useState, type ComponentType, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store';
-import { isUserUnauthUserSelector } from './guest';
+import { isUserUnauthUserSelector } from '../../core/utils/guest';
 import { RegisterRequestPopup } from './RegisterRequestPopup';
 import { QUILRegisterRequestPopupTypes } from './registerRequestTypes';
 
@@ -23,11 +24,6 @@ export interface RegisterRequestInjectedProps {
 /** Delay between closing the prompt and opening the registration. */
 export const OPEN_LOGIN_DELAY_MS = 300;
 
-export function hasModule(state: RootState, name: string): boolean {
-  const modules = state.otherReducer?.modules;
-  return Array.isArray(modules) && modules.some((entry) => entry?.name === name);
-}
-
 /**
  * Gives a screen a registration prompt for guests. `displayingOnPage` is the prompt's kind and
  * the way back that "Login" takes once the guest has registered.
@@ -37,7 +33,9 @@ export function withRegisterRequest<P extends object>(
   displayingOnPage?: number,
 ): ComponentType<P> {
   function WithRegisterRequest(props: P) {
-    const navigation = useNavigation();
+    // The screen's own navigation when it is given one (drawer content), else the navigator's.
+    const contextNavigation = useContext(NavigationContext);
+    const navigation = (props as { navigation?: unknown }).navigation ?? contextNavigation;
     const isUserUnauth = useSelector(isUserUnauthUserSelector);
     const authorityName = useSelector(
       (state: RootState) => state.profileReducer?.profile?.authority?.name ?? undefined,
