@@ -73,13 +73,23 @@ export function seedTicket(
 export type ParkingMode = 'charging' | 'free' | 'freeWithFutureTickets';
 
 /** Requests a test can make fail with a server error. */
-export type FailingParkingRequest = 'availability' | 'tickets' | 'check_parking_zone';
+export type FailingParkingRequest =
+  'availability' | 'tickets' | 'check_parking_zone' | 'cancel' | 'extension';
 
 /** The parking situation that tests choose; the browser flows write it into the stored state. */
 export const parkingScenarioSlice = defineSlice<{
   mode: ParkingMode;
   failing: FailingParkingRequest[];
+  /** Minutes a ticket can cover, in place of the authority's own figure. */
+  canParkFor?: number;
 }>('parkingScenario', () => ({ mode: 'charging', failing: [] }));
+
+/** Test control: the most minutes a ticket can cover while charging (the cheaper-ticket rule). */
+export function setCanParkFor(minutes: number | undefined): void {
+  parkingScenarioSlice.update((s) => {
+    s.canParkFor = minutes;
+  });
+}
 
 /** Test control: whether parking is charged now. */
 export function setParkingMode(mode: ParkingMode): void {
@@ -312,11 +322,11 @@ function cancel(accountId: number, authority: string | null, carPark: boolean): 
 }
 
 function availability(authority: string, at: number): Record<string, unknown> {
-  const { mode } = parkingScenarioSlice.get();
+  const { mode, canParkFor } = parkingScenarioSlice.get();
   const next = mode === 'freeWithFutureTickets' ? nextChargedMoment(at) : null;
   return {
     can_park_now: mode === 'charging',
-    can_park_for: mode === 'charging' ? (seedParking[authority]?.canParkFor ?? 0) : 0,
+    can_park_for: mode === 'charging' ? (canParkFor ?? seedParking[authority]?.canParkFor ?? 0) : 0,
     at,
     this_weeks_schedule: seedWeekSchedule(),
     future_ticket_support: mode === 'freeWithFutureTickets',
@@ -380,9 +390,12 @@ export const handlers = [
     withParking(context, (place) => buyTicket(context, place, null)),
   ),
   app('POST', 'tickets/extension', (context) =>
-    withParking(context, (place) => extend(context, place, false)),
+    withParking(context, (place) =>
+      failing('extension') ? serverError() : extend(context, place, false),
+    ),
   ),
   app('PUT', 'tickets/cancel', (context) => {
+    if (failing('cancel')) return serverError();
     // On the cross-authority base the user's running ticket is cancelled wherever it is.
     const place = placeOf(context, true);
     if ('reply' in place) return place.reply;

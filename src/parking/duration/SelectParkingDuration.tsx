@@ -14,11 +14,7 @@ import {
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import {
-  cancelAllScheduledNotifications,
-  configureLocalNotifications,
-  scheduleLocalNotification,
-} from '../../platform/localNotifications';
+import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
 import { extractAPIError } from '../../ui/alerts';
 import { ScreenHeader } from '../../ui/widgets';
@@ -29,13 +25,13 @@ import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } fr
 import { CheaperTicketModal } from './CheaperTicketModal';
 import { LAST_PLATE_KEY, ParkingDurationForm, type DurationFormState } from './ParkingDurationForm';
 import { ParkingSuccess } from './ParkingSuccess';
+import { scheduleTicketReminder } from './reminder';
 import {
   availabilityMoment,
   confirmationText,
   purchaseBody,
   purchaseKind,
   refusalText,
-  reminderAt,
   ticketEnd,
   topupParams,
   type PurchaseKind,
@@ -129,16 +125,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
     });
 
   const finish = async (endSeconds: number) => {
-    const reminder = reminderAt(endSeconds);
-    try {
-      await cancelAllScheduledNotifications();
-      // A reminder at or before the present would fire at once; none is set then.
-      if (reminder > dayjs().unix()) {
-        await scheduleLocalNotification(translate('YourTimeIsUpSoon'), new Date(reminder * 1000));
-      }
-    } catch (failure) {
-      console.log('parking reminder not set:', describeFailure(failure));
-    }
+    await scheduleTicketReminder(endSeconds);
     setSuccess(true);
     setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Loading' }] }), SUCCESS_MS);
   };
