@@ -23,6 +23,11 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // Labels of the parking duration widgets.
+  'Duration',
+  'Select Time Unit',
+  'Up to',
+  'Until',
 ]);
 
 function sourceFiles(dir: string): string[] {
