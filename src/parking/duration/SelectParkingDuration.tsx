@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TicketActivation } from '../../core/api/catalogue/parking';
 import { getAuthorityForCurrentApplication, isQuillmere } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import {
@@ -135,7 +136,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
     setBusy(true);
     try {
       if (kind === 'extension') {
-        await dispatch(extendTicket(body as never, authority));
+        await dispatch(extendTicket(body, authority));
         let refreshed: number | undefined;
         try {
           const reply = await dispatch(getTickets(authority));
@@ -153,7 +154,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
           }),
         );
       } else {
-        await dispatch(activateTicket(body as never, authority));
+        await dispatch(activateTicket(body as TicketActivation, authority));
         await finish(
           ticketEnd(kind, row.minutes, {
             now: dayjs().unix(),

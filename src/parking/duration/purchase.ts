@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { TicketActivation, TicketExtension } from '../../core/api/catalogue/parking';
 import { translate } from '../../core/i18n/translate';
 import type { ChargeRange, FutureTicketDetails } from '../types';
 import { shortestDecimal, type ParkingPriceRow } from './rules';
@@ -46,17 +47,17 @@ export function purchaseBody(
   licensePlate: string,
   place: PurchasePlace,
   futureDetails?: FutureTicketDetails | null,
-): Record<string, unknown> {
-  const base = { minutes: row.minutes, amount_in_cents: price };
+): TicketActivation | TicketExtension {
+  const base: TicketExtension = { minutes: row.minutes, amount_in_cents: price };
   if (kind === 'extension') return base;
-  const body: Record<string, unknown> = {
+  const body: TicketActivation = {
     ...base,
     lat: place.currentCoords?.latitude,
     lng: place.currentCoords?.longitude,
     license_plate: licensePlate,
     address: place.address,
   };
-  if (kind === 'future') body.timestamp = futureDetails?.next_can_park_timestamp;
+  if (kind === 'future') body.timestamp = futureDetails?.next_can_park_timestamp ?? undefined;
   return body;
 }
 
