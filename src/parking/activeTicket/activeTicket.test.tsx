@@ -212,20 +212,28 @@ describe('the ticket view’s cancel paths', () => {
     const done = renderView(
       {
         is_active: true,
-        start_at: '2027-01-04 09:00:00',
+        // 18:00 in Tokyo is 09:00 UTC, shown in the phone's own zone.
+        start_at: '2027-01-04 18:00:00',
         car_park: {
           id: 11,
           name: 'Harbour Street Car Park',
           latitude: 55.951,
           longitude: -3.196,
           address: '4 Harbour Street',
-          time_zone: 'Europe/London',
+          time_zone: 'Asia/Tokyo',
         },
         car_park_zone_id: 1,
       },
       'some_other_place',
     );
     expect(screen.getByText('Harbour Street Car Park')).toBeTruthy();
+    const start = new Date(Date.UTC(2027, 0, 4, 9, 0, 0));
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(
+      screen.getByText(
+        `${two(start.getDate())}/01/2027 ${two(start.getHours())}:${two(start.getMinutes())}`,
+      ),
+    ).toBeTruthy();
     await confirmCancel();
     await waitFor(() => expect(done).toHaveBeenCalled());
     const cancel = (await seen()).find((r) => r.url.includes('cancel'));
