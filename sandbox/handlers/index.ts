@@ -8,7 +8,9 @@ import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
+import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
+import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
 import { handlers as wallet } from './wallet';
@@ -29,5 +31,7 @@ export const handlers: RequestHandler[] = [
   ...messages,
   ...places,
   ...civicInfo,
+  ...startupControls,
+  ...reports,
   ...unknown,
 ];

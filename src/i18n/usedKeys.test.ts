@@ -23,6 +23,9 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // The e-mail check's alert title and the question mark after the chosen authority's name.
+  'Email not Verified',
+  '?',
   // Labels of the parking duration widgets.
   'Duration',
   'Select Time Unit',
