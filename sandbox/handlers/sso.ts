@@ -103,7 +103,10 @@ function profileOf(account: SeedAccount): Record<string, unknown> {
     avatar: account.avatar,
     full_profile: Boolean(account.name && account.surname && !account.guest),
     authority: authorityRecord(account.authority),
-    country: countryRecord(account.country),
+    country:
+      account.countryName && account.country
+        ? { ...countryRecord(account.country), name: account.countryName }
+        : countryRecord(account.country),
     in_property_factors: false,
   };
 }

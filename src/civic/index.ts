@@ -4,11 +4,13 @@ import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
 import { Phonebook } from './phoneBook';
+import { SelectLocation, SelectLocationUkFlow } from './selectLocation';
 import { Statistics } from './statistics';
 
 export * from './operations';
 export * from './map';
 export * from './location';
+export * from './selectLocation';
 export * from './phoneBook';
 export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
 export { getFAQS } from './faq';
@@ -27,4 +29,6 @@ export const civicScreens: ScreenMap = {
   Discussions,
   DiscussionWebview,
   ...messagesScreens,
+  SelectLocation,
+  SelectLocationUkFlow,
 };
