@@ -83,7 +83,7 @@ export function TopupPresenter({
   const hasCard = selectedCard !== null;
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View testID="topup-view" style={styles.page} onLayout={onLayout}>
       <FlatList
         ref={list}
         horizontal
