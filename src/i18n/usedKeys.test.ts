@@ -23,6 +23,13 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // Labels of the select-location and UK address screens.
+  'Home Address',
+  'Confirm this address',
+  'No addresses found',
+  'Street name',
+  'House #',
+  'Select Address',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -18,8 +18,9 @@ interface Props {
   navigation: StackNavigation;
 }
 
-const selectCards = (state: RootState) => state.cardsReducer.cards;
-const selectSelectedId = (state: RootState) => state.cardsReducer.selectedCard?.id;
+const EMPTY: never[] = [];
+const selectCards = (state: RootState) => state.cardsReducer?.cards ?? EMPTY;
+const selectSelectedId = (state: RootState) => state.cardsReducer?.selectedCard?.id;
 
 const reload = () =>
   store.dispatch(getCardData()).catch((failure: unknown) => {

@@ -50,11 +50,13 @@ function selectAuthority(state: RootState): string | undefined {
 const selectAmounts = (state: RootState): unknown => {
   const authority = selectAuthority(state);
   if (!authority) return [];
-  return state.walletReducer.topupOptions[authority]?.[getServiceTypeForCurrentApplication()] ?? [];
+  return (
+    state.walletReducer?.topupOptions?.[authority]?.[getServiceTypeForCurrentApplication()] ?? []
+  );
 };
 
-const selectCurrency = (state: RootState): unknown => state.walletReducer.wallet?.currency;
-const selectCard = (state: RootState) => state.cardsReducer.selectedCard;
+const selectCurrency = (state: RootState): unknown => state.walletReducer?.wallet?.currency;
+const selectCard = (state: RootState) => state.cardsReducer?.selectedCard ?? null;
 const selectProfitTable = (state: RootState): unknown =>
   (state.otherReducer?.authorityDetails as { pos_topup_profit?: unknown } | undefined)
     ?.pos_topup_profit;
