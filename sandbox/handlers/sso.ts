@@ -36,7 +36,8 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   nextId: 2000,
   deviceAccounts: [],
   verificationCodes: {},
-  verified: {},
+  // The UK resident's number was verified when the account was made.
+  verified: { '447700900456': true },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},

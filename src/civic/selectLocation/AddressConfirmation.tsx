@@ -22,6 +22,10 @@ interface Props {
 }
 
 const PIN = 'confirmation-pin';
+const PIN_PATH = 'images2/other/grayPin.png';
+// The web map takes the picture by its address; phones take the bundled picture.
+const PIN_IMAGE =
+  Platform.OS === 'web' ? `/${PIN_PATH}` : (rasterImage(`public/${PIN_PATH}`) ?? '');
 
 /** The chosen address as the caller gets it. */
 export function ukAddressResult(
@@ -127,9 +131,7 @@ export function AddressConfirmation({ navigation, route }: Props) {
                 logoEnabled={false}
                 attributionEnabled={Platform.OS === 'ios'}
               >
-                <MapImages
-                  images={{ [PIN]: rasterImage('public/images2/other/grayPin.png') ?? '' }}
-                />
+                <MapImages images={{ [PIN]: PIN_IMAGE }} />
                 <GeoJSONSource
                   id="confirmation-point"
                   data={{
