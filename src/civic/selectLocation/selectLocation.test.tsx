@@ -9,17 +9,25 @@ import { Provider } from 'react-redux';
 import { setupSandbox } from '../../../sandbox/node';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
+import { webBundleId } from '../../core/editionIds';
 import { store } from '../../core/store';
+import * as types from '../../core/store/actionTypes';
+import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { AlertHost } from '../../ui/alerts';
 import { SelectLocationComponent } from '../location';
 import { signedInDemoResident } from '../testSupport';
+import { getButtonEnum } from './buttonKind';
 import { SelectLocation } from './SelectLocation';
 import { SelectLocationUkFlow } from './SelectLocationUkFlow';
 
 const server = setupSandbox();
 signedInDemoResident(server);
-beforeEach(() => act(() => resetAlerts()));
+beforeEach(() => {
+  act(() => resetAlerts());
+  // The address callbacks travel in route params by design.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 
 /** The alerts shown, by title and message (the picker may add its own about a missing key). */
 const alerts = () => pendingAlerts().map((alert) => [alert.title, alert.message]);
@@ -167,5 +175,21 @@ describe('the UK address flow', () => {
       town: 'Olven Reach',
       fullObject: expect.objectContaining({ number: '3', lines: ['3 Example Row'] }),
     });
+  });
+});
+
+describe('the UK screens button kind', () => {
+  it.each([
+    ['brevimo', true, 'MAP'],
+    ['tavrinParking', true, 'MAP'],
+    ['quillmere', true, 'BLUE_QTB'],
+    ['quillmere', false, 'QUIL_ROUNDED'],
+  ])('%s with shared repairs %p uses %s', (edition, repairs, kind) => {
+    setFakeDevice({ bundleId: webBundleId(edition) });
+    store.dispatch({
+      type: types.GET_MODULES_RES,
+      payload: repairs ? [{ name: 'shared_repairs' }] : [{ name: 'parking' }],
+    });
+    expect(getButtonEnum()).toBe(kind);
   });
 });
