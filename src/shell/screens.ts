@@ -3,6 +3,8 @@ import { CameraScreen } from '../ui/photo';
 import { AppInfo } from './appInfo/AppInfo';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { DataPrivacyContainer } from './privacy/DataPrivacy';
+import { AuthoritySelection } from './authority';
+import { AddEmail, OTPVerifyScreen } from './verification';
 
 /**
  * The shell's own screens by route name (home dashboard, authority selection, verification,
@@ -14,4 +16,7 @@ export const shellScreens: ScreenMap = {
   DataPrivacy: DataPrivacyContainer,
   Maintenance: MaintenanceScreen,
   AppInfo,
+  AuthoritySelection,
+  OTPVerifyScreen,
+  AddEmail,
 };

@@ -22,10 +22,7 @@ interface Props {
 }
 
 const PIN = 'confirmation-pin';
-const PIN_PATH = 'images2/other/grayPin.png';
-// The web map takes the picture by its address; phones take the bundled picture.
-const PIN_IMAGE =
-  Platform.OS === 'web' ? `/${PIN_PATH}` : (rasterImage(`public/${PIN_PATH}`) ?? '');
+const PIN_IMAGE = rasterImage('public/images2/other/grayPin.png') ?? '';
 
 /** The chosen address as the caller gets it. */
 export function ukAddressResult(
