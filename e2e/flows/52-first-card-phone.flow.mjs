@@ -13,11 +13,13 @@ function fieldHolds(page, value) {
 }
 
 // A resident without cards adds a first one from the top-up screen: the billing form takes a
-// new number from the number entry and an address from the map, the number is verified with
+// new number from the number entry and the profile's address, the number is verified with
 // the code the sandbox sent, the add-card page registers the card, the profile is updated, and
 // the top-up screen shows the new card selected.
 export default async function firstCardFlow({ page, baseUrl, artifacts }) {
   await page.addInitScript(() => {
+    // Pages in the app's sandboxed frames have no storage.
+    if (window.top !== window) return;
     const key = 'sandbox.state';
     const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
     if (!state.firstCardPrepared) {
@@ -38,27 +40,9 @@ export default async function firstCardFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
   await fieldHolds(page, NUMBER);
 
-  await page.getByRole('button', { name: /Address/ }).click();
-  const search = page.getByRole('textbox', { name: 'Search for an address' });
-  await search.fill('Harbour Street');
-  await page.getByRole('button', { name: '4 Harbour Street, Olven Reach' }).click();
-  await page.waitForFunction(
-    () => document.querySelector('input[aria-label="Search for an address"]')?.value !== '',
-    null,
-    { timeout: 10000 },
-  );
-  await page.screenshot({ path: `${artifacts}/first-card-map.png` });
-  const confirm = page.getByRole('button', { name: 'Submit', exact: true }).last();
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[aria-label="Submit"]')].some(
-        (button) => button.getAttribute('aria-disabled') !== 'true' && button.offsetParent,
-      ),
-    null,
-    { timeout: 10000 },
-  );
-  await confirm.click();
-  await fieldHolds(page, 'OR1 2HS');
+  // The address and postcode come from the profile.
+  await fieldHolds(page, '1 Example Row');
+  await fieldHolds(page, 'OR1 1AA');
 
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
   await page.getByText('You need to verify your phone number').waitFor();
