@@ -7,6 +7,7 @@ import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
+import { handlers as payments } from './payments';
 import { handlers as places } from './places';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...mapData,
   ...parking,
   ...wallet,
+  ...payments,
   ...jobTemplates,
   ...messages,
   ...places,

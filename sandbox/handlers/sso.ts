@@ -36,7 +36,8 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   nextId: 2000,
   deviceAccounts: [],
   verificationCodes: {},
-  verified: {},
+  // The UK resident's number was verified when the account was made.
+  verified: { '447700900456': true },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},
@@ -103,7 +104,10 @@ function profileOf(account: SeedAccount): Record<string, unknown> {
     avatar: account.avatar,
     full_profile: Boolean(account.name && account.surname && !account.guest),
     authority: authorityRecord(account.authority),
-    country: countryRecord(account.country),
+    country:
+      account.countryName && account.country
+        ? { ...countryRecord(account.country), name: account.countryName }
+        : countryRecord(account.country),
     in_property_factors: false,
   };
 }

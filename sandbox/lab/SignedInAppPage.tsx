@@ -4,19 +4,40 @@ import { Text } from 'react-native';
 import { initialProcess, loginProcess } from '../../src/core/operations';
 import { store } from '../../src/core/store';
 import RootNavigator from '../../src/shell/navigation/RootNavigator';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
+import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from '../seed/signOn';
+
+/** The seeded account of `?as=<e-mail>`, else the demo resident. */
+function chosenAccount(): { email: string; password: string } {
+  const email = new URLSearchParams(window.location.search).get('as');
+  const account = seedAccounts().find((a) => a.email === email);
+  return account ?? { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+}
+
+/** The params of `?params=<JSON>` for the jump, or none. */
+function jumpParams(): object | undefined {
+  const text = new URLSearchParams(window.location.search).get('params');
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * The app's own navigators, signed in as the demo resident once the start-up load has run, so
- * that browser flows can reach feature screens through the shell before the start-up drives the
- * app root. `?to=<route>` jumps to a route after mounting.
+ * The app's own navigators, signed in as the demo resident (or the seeded account of `?as=`)
+ * once the start-up load has run, so that browser flows can reach feature screens through the
+ * shell before the start-up drives the app root. `?to=<route>` jumps to a route after mounting,
+ * with the params of `?params=<JSON>`.
  */
 export function SignedInAppPage() {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
+    const { email, password } = chosenAccount();
     store
-      .dispatch(loginProcess(DEMO_EMAIL, DEMO_PASSWORD, undefined, 'quillmere', false))
+      .dispatch(loginProcess(email, password, undefined, 'quillmere', false))
       .then(() => store.dispatch(initialProcess()))
       .then(
         () => setReady(true),
@@ -26,5 +47,5 @@ export function SignedInAppPage() {
   if (failed) return <Text>The demo sign-in failed</Text>;
   if (!ready) return <Text>Signing in…</Text>;
   const to = new URLSearchParams(window.location.search).get('to') ?? undefined;
-  return <RootNavigator finishedInitialProcess initialRoute={to} />;
+  return <RootNavigator finishedInitialProcess initialRoute={to} initialParams={jumpParams()} />;
 }

@@ -19,6 +19,8 @@ export interface SeedAccount {
   country: string | null;
   guest: boolean;
   social_type: string | null;
+  /** The name of the profile's country as the server names it, where it differs from the list's. */
+  countryName?: string;
 }
 
 /** The demo resident the browser flows sign in with (the sandbox's own test account). */
@@ -61,6 +63,26 @@ export const seedAccounts = (): SeedAccount[] => [
     country: null,
     guest: false,
     social_type: null,
+  },
+  {
+    // A resident in the United Kingdom: addresses are given by postal code.
+    id: 1003,
+    email: 'uk.resident@quillmere.test',
+    password: 'Sandbox!Postcode42',
+    name: 'Ursula',
+    surname: 'Kingsley',
+    nickname: null,
+    mobile: '+447700900456',
+    landline: null,
+    address: null,
+    postalCode: null,
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+    countryName: 'united_kingdom',
   },
 ];
 

@@ -5,12 +5,14 @@ import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
 import { NewReport } from './newReport';
 import { Phonebook } from './phoneBook';
+import { SelectLocation, SelectLocationUkFlow } from './selectLocation';
 import { AllReports, ReportDetails } from './reports';
 import { Statistics } from './statistics';
 
 export * from './operations';
 export * from './map';
 export * from './location';
+export * from './selectLocation';
 export * from './phoneBook';
 export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
 export { getFAQS } from './faq';
@@ -39,6 +41,8 @@ export const civicScreens: ScreenMap = {
   Discussions,
   DiscussionWebview,
   ...messagesScreens,
+  SelectLocation,
+  SelectLocationUkFlow,
   NewReport,
   AllReports,
   ReportDetails,

@@ -29,6 +29,13 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // Labels of the select-location and UK address screens.
+  'Home Address',
+  'Confirm this address',
+  'No addresses found',
+  'Street name',
+  'House #',
+  'Select Address',
   // The e-mail check's alert title and the question mark after the chosen authority's name.
   'Email not Verified',
   '?',

@@ -2,6 +2,7 @@ import { getApplicationName, getVersion } from '../editions';
 import { getAuthToken } from '../store';
 import { getDeviceType } from '../utils';
 import { debugLog } from './debugLog';
+import { isOperatorUrl } from './urls';
 
 export type HeaderSet = Record<string, string>;
 
@@ -57,4 +58,13 @@ export function withoutOperatorHeaders(headers: HeaderSet): HeaderSet {
   delete rest[CLIENT_DATA_HEADER];
   delete rest[CROSS_AUTHORITY_HEADER];
   return rest;
+}
+
+/**
+ * The request headers of a web page shown in the app: the multipart headers for a page on one of
+ * the operator's hosts, and none of the identifying ones for any other host (a card issuer's).
+ */
+export function createPageHeaders(url: string): HeaderSet {
+  const headers = createHeadersMultipart();
+  return isOperatorUrl(url) ? headers : withoutOperatorHeaders(headers);
 }

@@ -1,5 +1,6 @@
 export { ApiClient, catalogue } from './ApiClient';
 export { ApiClientCore } from './client';
+export { createPageHeaders } from './headers';
 export {
   ApiRequestError,
   ReplyTooLargeError,

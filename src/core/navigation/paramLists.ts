@@ -245,7 +245,8 @@ type PayablesCommon =
   | 'CardAdditionDataForm'
   | 'OTPVerifyScreen'
   | 'PaymentWebview'
-  | 'SelectLocation';
+  | 'SelectLocation'
+  | 'SelectLocationUkFlow';
 export type PayAFineStackParamList = Leaves<
   'CheckAFine' | 'PayAFine' | 'FineDetails' | PayablesCommon
 >;

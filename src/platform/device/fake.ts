@@ -11,6 +11,7 @@ export interface FakeDeviceState {
   deviceId: string | null;
   systemVersion: string | null;
   isTablet: boolean;
+  webUserAgent: string | null;
 }
 
 const defaults: FakeDeviceState = {
@@ -22,6 +23,7 @@ const defaults: FakeDeviceState = {
   deviceId: 'iPhone15,4',
   systemVersion: '18.0',
   isTablet: false,
+  webUserAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile/15E148',
 };
 
 let state: FakeDeviceState = { ...defaults };
@@ -45,4 +47,5 @@ export const device: DeviceAdapter = {
   deviceId: () => state.deviceId,
   systemVersion: () => state.systemVersion,
   isTablet: () => state.isTablet,
+  webUserAgent: async () => state.webUserAgent,
 };

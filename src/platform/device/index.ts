@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -18,4 +19,5 @@ export const device: DeviceAdapter = {
   deviceId: () => (typeof Device.modelId === 'string' ? Device.modelId : null),
   systemVersion: () => Device.osVersion,
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  webUserAgent: () => Constants.getWebViewUserAgentAsync(),
 };

@@ -35,4 +35,5 @@ export const device: DeviceAdapter = {
   deviceId: () => 'web',
   systemVersion: () => (typeof navigator === 'undefined' ? null : navigator.userAgent),
   isTablet: () => false,
+  webUserAgent: async () => (typeof navigator === 'undefined' ? null : navigator.userAgent),
 };

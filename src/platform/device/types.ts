@@ -15,4 +15,6 @@ export interface DeviceAdapter {
   /** Operating system version text. */
   systemVersion(): string | null;
   isTablet(): boolean;
+  /** The user-agent text that the device's web views send, or null when it cannot be read. */
+  webUserAgent(): Promise<string | null>;
 }

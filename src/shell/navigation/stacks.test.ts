@@ -31,7 +31,7 @@ describe('payables pay stacks', () => {
   it.each([
     [payABillStack, ['CheckABill', 'PayABill', 'BillDetails']],
     [payAFineStack, ['CheckAFine', 'PayAFine', 'FineDetails']],
-  ])('hold their own three screens, then the common six', (node, own) => {
+  ])('hold their own three screens, then the common seven', (node, own) => {
     expect(node.routes.map((each) => each.name)).toEqual([
       ...own,
       'WalletPaymentMethods',
@@ -40,6 +40,7 @@ describe('payables pay stacks', () => {
       'OTPVerifyScreen',
       'PaymentWebview',
       'SelectLocation',
+      'SelectLocationUkFlow',
     ]);
   });
 });

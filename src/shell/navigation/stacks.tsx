@@ -263,6 +263,8 @@ const payablesCommon = [
   leaf('OTPVerifyScreen'),
   leaf('PaymentWebview'),
   leaf('SelectLocation'),
+  // Without it a UK resident could not give a billing address here.
+  leaf('SelectLocationUkFlow'),
 ] as const;
 
 export const payAFineStack = stackNavigator<P.PayAFineStackParamList>(

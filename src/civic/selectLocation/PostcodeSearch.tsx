@@ -1,0 +1,200 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  InteractionManager,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../../core/api';
+import { getAuthorityForCurrentApplication, isTavrinParking } from '../../core/editions';
+import { translate, translateKey } from '../../core/i18n';
+import { store } from '../../core/store';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import {
+  CheckboxWithMarkIcon,
+  CheckboxWithoutMarkIcon,
+  SearchIcon,
+  SelectLocationInfoIcon,
+} from '../../ui/icons/general';
+import { themeV1 } from '../../ui/theme';
+import { Button, ScreenHeader } from '../../ui/widgets';
+import type { Point } from '../map';
+import { getButtonEnum, hasSharedRepairs } from './buttonKind';
+import { withoutBlanks, type UkAddressRecord, type UkFlowParams } from './ukTypes';
+
+interface Props {
+  navigation: {
+    goBack: () => void;
+    navigate: (name: string, params: object) => void;
+    dispatch: (action: { type: string }) => void;
+  };
+  route: { params?: UkFlowParams };
+}
+
+const PLACEHOLDER = 'Enter your Postal Code';
+const QTB_BLUE = '#3E7BED';
+
+function lookupAuthority(): string | undefined {
+  const name: unknown = store.getState().profileReducer?.profile?.authority?.name;
+  return getAuthorityForCurrentApplication() ?? (typeof name === 'string' ? name : undefined);
+}
+
+function pointOf(result: { latitude?: unknown; longitude?: unknown }): Point | null {
+  const latitude = Number(result.latitude);
+  const longitude = Number(result.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
+/** The first UK address screen: find the addresses of a postal code. */
+export function PostcodeSearch({ navigation, route }: Props) {
+  const [input, setInput] = useState('');
+  const [addresses, setAddresses] = useState<UkAddressRecord[]>([]);
+  const [searched, setSearched] = useState(false);
+  const [answer, setAnswer] = useState<{ postalCode: string; coords: Point | null }>({
+    postalCode: '',
+    coords: null,
+  });
+  const [loading, setLoading] = useState(false);
+  const [highlighted, setHighlighted] = useState<number | null>(null);
+  const sharedRepairs = hasSharedRepairs();
+  const markColour = sharedRepairs
+    ? QTB_BLUE
+    : isTavrinParking()
+      ? themeV1.colors.green
+      : undefined;
+
+  const search = () => {
+    Keyboard.dismiss();
+    setLoading(true);
+    ApiClient.getAddressFromPostCode({
+      postCode: withoutBlanks(input),
+      authority: lookupAuthority(),
+    })
+      .then(
+        (reply) => {
+          const result = (reply.result ?? {}) as {
+            post_code?: unknown;
+            addresses?: unknown;
+            latitude?: unknown;
+            longitude?: unknown;
+          };
+          setAnswer({
+            postalCode: typeof result.post_code === 'string' ? result.post_code : '',
+            coords: pointOf(result),
+          });
+          setAddresses(
+            Array.isArray(result.addresses) ? (result.addresses as UkAddressRecord[]) : [],
+          );
+          setHighlighted(null);
+        },
+        (failure: unknown) => handleAPIErrorWithPopup(failure),
+      )
+      .finally(() => {
+        setLoading(false);
+        setSearched(true);
+      });
+  };
+
+  const open = (index: number) => {
+    setHighlighted(index);
+    void InteractionManager.runAfterInteractions(() => {
+      navigation.navigate('SelectLocationUKScreen2', {
+        address: addresses[index],
+        postalCode: answer.postalCode,
+        coords: answer.coords,
+        updateLocation: route.params?.updateLocation,
+      });
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader navigation={navigation} pressedLeftButton={() => navigation.goBack()} />
+      <View style={styles.searchRow}>
+        <SearchIcon />
+        <TextInput
+          accessibilityLabel={PLACEHOLDER}
+          placeholder={PLACEHOLDER}
+          autoCorrect={false}
+          value={input}
+          onChangeText={setInput}
+          style={styles.input}
+        />
+      </View>
+      {searched && addresses.length === 0 ? (
+        <View style={styles.empty}>
+          <SelectLocationInfoIcon />
+          <Text style={styles.emptyText}>{translateKey('No addresses found')}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={addresses}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item, index) => `${item.full ?? ''}-${index}`}
+          renderItem={({ item, index }) => {
+            const selected = index === highlighted;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                accessibilityLabel={item.full ?? ''}
+                onPress={() => open(index)}
+                style={[styles.row, selected ? styles.rowSelected : null]}
+              >
+                <Text style={styles.rowText}>{item.full ?? ''}</Text>
+                {selected ? (
+                  <CheckboxWithMarkIcon circleColor={markColour} />
+                ) : (
+                  <CheckboxWithoutMarkIcon />
+                )}
+              </Pressable>
+            );
+          }}
+        />
+      )}
+      <View style={styles.bottomBar}>
+        <Button
+          buttonText={translate('Search')}
+          buttonType={getButtonEnum()}
+          fontColor={isTavrinParking() ? 'white' : undefined}
+          style={sharedRepairs ? undefined : styles.fullWidth}
+          disabled={withoutBlanks(input).length < 4 || loading}
+          loading={loading}
+          onPress={search}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E2E2ED',
+    borderRadius: 8,
+    margin: 16,
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, height: 44, marginLeft: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 12, color: '#323D51' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowSelected: { backgroundColor: '#F5F5F8' },
+  rowText: { flex: 1, marginRight: 10, color: '#323D51' },
+  bottomBar: { backgroundColor: 'white', padding: 16 },
+  fullWidth: { width: '100%' },
+});

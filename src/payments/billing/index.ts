@@ -1,0 +1,2 @@
+export { CardAdditionDataForm, type CardAdditionDataFormParams } from './CardAdditionDataForm';
+export { numberToCheck, differsFromProfile, postalCodeOf } from './rules';

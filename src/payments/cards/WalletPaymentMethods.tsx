@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isKioskParking, isQuillmere } from '../../core/editions';
+import { translate } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationService';
+import { store, type RootState } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { showAlert } from '../../ui/alerts';
+import { colors } from '../../ui/theme';
+import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { deactivateCard, getCardData, selectCardFromWallet } from '../operations';
+import type { StackNavigation } from '../webPayment';
+import { PaymentMethodItem } from './PaymentMethodItem';
+
+interface Props {
+  navigation: StackNavigation;
+}
+
+const EMPTY: never[] = [];
+const selectCards = (state: RootState) => state.cardsReducer?.cards ?? EMPTY;
+const selectSelectedId = (state: RootState) => state.cardsReducer?.selectedCard?.id;
+
+const reload = () =>
+  store.dispatch(getCardData()).catch((failure: unknown) => {
+    // The list keeps what the store holds.
+    console.log('Card reload failed', String(failure));
+  });
+
+/** The user's saved cards: tap to pay with one, long-press to delete it, or add one. */
+export function WalletPaymentMethods({ navigation }: Props) {
+  const cards = useSelector(selectCards);
+  const selectedId = useSelector(selectSelectedId);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void reload();
+    return navigation.addListener?.('focus', () => void reload());
+  }, [navigation]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void reload().finally(() => setRefreshing(false));
+  }, []);
+
+  const remove = (id: unknown) => {
+    showAlert(
+      translate('DeleteCard'),
+      translate('DeleteCardBody'),
+      () => {
+        store
+          .dispatch(deactivateCard(id as number))
+          .catch((failure: unknown) => console.log('Card not deleted', String(failure)))
+          .finally(() => void reload());
+      },
+      true,
+      undefined,
+      translate('alert.ok'),
+      translate('alert.cancel'),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader
+        navigation={navigation}
+        title={removeAccentsAndUpper(translate('PAYMENT_METHODS'))}
+        noLogo={isQuillmere() || isKioskParking()}
+        pressedLeftButton={() => navigation.goBack()}
+      />
+      <FlatList
+        data={cards}
+        keyExtractor={(card, index) => String(card.id ?? index)}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.orange}
+            colors={[colors.orange]}
+          />
+        }
+        renderItem={({ item }) => (
+          <PaymentMethodItem
+            masked_card_number={item.masked_card_number}
+            exp_date={item.exp_date}
+            type={item.type}
+            isSelected={selectedId !== undefined && String(item.id) === String(selectedId)}
+            onPress={() => {
+              store.dispatch(selectCardFromWallet(item.id as number));
+              navigation.goBack();
+            }}
+            onLongPress={() => remove(item.id)}
+          />
+        )}
+      />
+      <View style={styles.bottom}>
+        <Button
+          buttonType={ButtonEnum.MAP}
+          buttonText={`${translate('AddCard')} +`}
+          style={styles.button}
+          onPress={() => navigateTo(navigation, 'CardAdditionDataForm')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F8' },
+  bottom: { alignItems: 'center', paddingVertical: 16 },
+  button: { width: '62%' },
+});

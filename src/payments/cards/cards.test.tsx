@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cardsSlice } from '../../../sandbox/handlers/cards';
+import { seedSavedCards } from '../../../sandbox/seed/parking';
+import { store } from '../../core/store';
+import {
+  renderStack,
+  routeNames,
+  setupPaymentsSandbox,
+  standIn,
+  testNavigation,
+} from '../testSupport';
+import { WalletPaymentMethods } from './WalletPaymentMethods';
+
+setupPaymentsSandbox();
+
+const screens = {
+  Start: standIn('Start'),
+  WalletPaymentMethods,
+  CardAdditionDataForm: standIn('CardAdditionDataForm'),
+};
+
+const open = () => renderStack(screens, [{ name: 'Start' }, { name: 'WalletPaymentMethods' }]);
+const cards = () => store.getState().cardsReducer;
+const row = (lastFour: string) => screen.getByRole('button', { name: new RegExp(`${lastFour}$`) });
+
+async function deleteCard(lastFour: string) {
+  fireEvent(row(lastFour), 'longPress');
+  await screen.findByText('Are you sure you want to delete this card?');
+  fireEvent.press(screen.getByText('Ok'));
+}
+
+describe('saved cards', () => {
+  it('lists the cards with the selected one marked; a tap selects a card and goes back', async () => {
+    open();
+    await waitFor(() => expect(row('4444')).toBeTruthy());
+    expect(row('4242').props.accessibilityState?.selected).toBe(true);
+    expect(row('4444').props.accessibilityState?.selected).toBe(false);
+    fireEvent.press(row('4444'));
+    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    expect(cards().selectedCard?.id).toBe(502);
+  });
+
+  it('deleting the selected card selects the first remaining one; deleting the last selects none', async () => {
+    open();
+    await waitFor(() => expect(row('4444')).toBeTruthy());
+    await deleteCard('4242');
+    await waitFor(() => expect(cards().cards.map((c) => c.id)).toEqual([502]));
+    expect(cards().selectedCard?.id).toBe(502);
+    await deleteCard('4444');
+    await waitFor(() => expect(cards().cards).toEqual([]));
+    expect(cards().selectedCard).toBeNull();
+  });
+
+  it('a cancelled deletion keeps the card; the add button opens the billing form', async () => {
+    open();
+    await waitFor(() => expect(row('4444')).toBeTruthy());
+    fireEvent(row('4444'), 'longPress');
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(cards().cards).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Add card +' }));
+    await screen.findByText('stand-in CardAdditionDataForm');
+  });
+
+  it('coming back to the list reloads it, so a card added meanwhile shows', async () => {
+    open();
+    await waitFor(() => expect(row('4444')).toBeTruthy());
+    act(() => testNavigation.navigate('CardAdditionDataForm' as never));
+    await screen.findByText('stand-in CardAdditionDataForm');
+    cardsSlice.update((s) => {
+      s.cards.push({ ...seedSavedCards()[0]!, id: 777, masked_card_number: '************7777' });
+    });
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(row('7777')).toBeTruthy());
+  });
+});

@@ -1,0 +1,2 @@
+export { PaymentMethodItem, type PaymentMethodItemProps } from './PaymentMethodItem';
+export { WalletPaymentMethods } from './WalletPaymentMethods';

@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  getAuthorityForCurrentApplication,
+  getServiceTypeForCurrentApplication,
+  isKioskParking,
+  isQuillmere,
+} from '../../core/editions';
+import { translate } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationService';
+import { store, type RootState } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
+import { LoadingIndicator } from '../../ui/loaders';
+import { ScreenHeader } from '../../ui/widgets';
+import {
+  currencyNameToString,
+  getCardData,
+  getWalleTopupOptions,
+  getWalletData,
+  hasFullBillingData,
+  topupWallet,
+  type TopupClient,
+} from '../operations';
+import type { StackNavigation } from '../webPayment';
+import { TopupPresenter } from './TopupPresenter';
+
+export interface SelectPriceTopupParams {
+  /** Cents still missing for a purchase; none means 0. */
+  amountStillNeeded?: number;
+  parkingCost?: number;
+}
+
+interface Props {
+  navigation: StackNavigation;
+  route: { params?: SelectPriceTopupParams };
+}
+
+export const FIRST_LOAD_FAILED_TEXT =
+  'Something went wrong. Error 7771. Please contact your administrator';
+const TOPUP_FAILED_FALLBACK = 'Ένα σφάλμα προέκυψε';
+
+function selectAuthority(state: RootState): string | undefined {
+  const name: unknown = state.profileReducer?.profile?.authority?.name;
+  return getAuthorityForCurrentApplication() ?? (typeof name === 'string' ? name : undefined);
+}
+
+const selectAmounts = (state: RootState): unknown => {
+  const authority = selectAuthority(state);
+  if (!authority) return [];
+  return (
+    state.walletReducer?.topupOptions?.[authority]?.[getServiceTypeForCurrentApplication()] ?? []
+  );
+};
+
+const selectCurrency = (state: RootState): unknown => state.walletReducer?.wallet?.currency;
+const selectCard = (state: RootState) => state.cardsReducer?.selectedCard ?? null;
+const selectProfitTable = (state: RootState): unknown =>
+  (state.otherReducer?.authorityDetails as { pos_topup_profit?: unknown } | undefined)
+    ?.pos_topup_profit;
+
+function userDescription(failure: unknown): string {
+  const text = (failure as { details?: { user_description?: unknown } } | null)?.details
+    ?.user_description;
+  return typeof text === 'string' && text !== '' ? text : TOPUP_FAILED_FALLBACK;
+}
+
+function authorizationUrl(result: unknown): string | null {
+  const url = (result as { auth?: { authorization_url?: unknown } } | null)?.auth
+    ?.authorization_url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** Adds money to the wallet with the selected card, through the issuer's check when asked. */
+export function SelectPriceTopup({ navigation, route }: Props) {
+  const { amountStillNeeded, parkingCost } = route.params ?? {};
+  const [loading, setLoading] = useState(true);
+  const [buttonLoading, setButtonLoading] = useState(false);
+  const amounts = useSelector(selectAmounts);
+  const currencyCode = useSelector(selectCurrency);
+  const currency = currencyNameToString(
+    typeof currencyCode === 'string' ? currencyCode : undefined,
+  );
+  const selectedCard = useSelector(selectCard);
+  const profitTable = useSelector(selectProfitTable);
+
+  useEffect(() => {
+    let alerted = false;
+    let mounted = true;
+    const failed = (failure: unknown) => {
+      console.log('Top-up screen load failed', String(failure));
+      if (!alerted) {
+        alerted = true;
+        showAlert('', FIRST_LOAD_FAILED_TEXT);
+      }
+      if (mounted) setLoading(false);
+    };
+    const loads = [
+      store.dispatch(getWalleTopupOptions()),
+      store.dispatch(getWalletData()),
+      store.dispatch(getCardData()),
+    ].map((load) =>
+      load.catch((failure: unknown) => {
+        failed(failure);
+        return Promise.reject(failure);
+      }),
+    );
+    Promise.all(loads).then(
+      () => {
+        if (mounted) setLoading(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onTopup = (cost: number, client: TopupClient | undefined) => {
+    const card = store.getState().cardsReducer.selectedCard;
+    if (!card) return;
+    if (!hasFullBillingData(card)) {
+      navigateTo(navigation, 'CardAdditionDataForm', { selectedCard: card.id });
+      return;
+    }
+    setButtonLoading(true);
+    const provider = (card.payments_provider as { name?: unknown } | undefined)?.name;
+    store
+      .dispatch(
+        topupWallet({
+          amount: cost,
+          card_id: card.id as number,
+          payments_provider: typeof provider === 'string' ? provider : undefined,
+          client,
+        }),
+      )
+      .then(
+        (result) => {
+          const uri = authorizationUrl(result);
+          if (uri) {
+            setButtonLoading(false);
+            (navigation.push as (name: string, params: object) => void)('ThreeDSWebView', { uri });
+            return;
+          }
+          // The money is in the wallet: the screen is done even if the balance cannot be read.
+          store.dispatch(getWalletData()).then(
+            () => navigation.goBack(),
+            (failure: unknown) => {
+              navigation.goBack();
+              handleAPIErrorWithPopup(failure);
+            },
+          );
+        },
+        (failure: unknown) => {
+          setButtonLoading(false);
+          showAlert('', userDescription(failure));
+        },
+      );
+  };
+
+  const onAddPaymentMethod = (noCardSelected: boolean) => {
+    if (noCardSelected) navigateTo(navigation, 'CardAdditionDataForm');
+    else (navigation.push as (name: string) => void)('WalletPaymentMethods');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader
+        navigation={navigation}
+        title={removeAccentsAndUpper(translate('TOPUP'))}
+        noLogo={isQuillmere() || isKioskParking()}
+        pressedLeftButton={() => navigation.goBack()}
+      />
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <TopupPresenter
+          amounts={amounts}
+          amountStillNeeded={amountStillNeeded}
+          parkingCost={parkingCost}
+          currency={currency}
+          selectedCard={selectedCard}
+          profitTable={profitTable}
+          buttonLoading={buttonLoading}
+          onTopup={onTopup}
+          onAddPaymentMethod={onAddPaymentMethod}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F8' } });

@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isKioskParking } from '../../core/editions';
+import { translate } from '../../core/i18n';
+import { getLanguage, removeAccentsAndUpper } from '../../core/utils';
+import { device } from '../../platform/device';
+import { ParkingIcons } from '../../ui/icons/parking';
+import { colors } from '../../ui/theme';
+import { Button, ButtonEnum } from '../../ui/widgets';
+import type { TopupClient } from '../operations';
+import { offeredAmounts, plainAmount, profitOn, type TopupAmount } from './amounts';
+import { PaymentCard } from './PaymentCard';
+
+export interface TopupPresenterProps {
+  amounts: unknown;
+  amountStillNeeded?: number;
+  parkingCost?: number;
+  currency: string;
+  selectedCard: Record<string, unknown> | null;
+  profitTable?: unknown;
+  buttonLoading: boolean;
+  onTopup: (cost: number, client: TopupClient | undefined) => void;
+  onAddPaymentMethod: (noCardSelected: boolean) => void;
+}
+
+const CARD_HEIGHT = 162;
+
+/** The amount carousel, the paying card and the top-up button. */
+export function TopupPresenter({
+  amounts,
+  amountStillNeeded,
+  currency,
+  selectedCard,
+  profitTable,
+  buttonLoading,
+  onTopup,
+  onAddPaymentMethod,
+}: TopupPresenterProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const cardWidth = windowWidth * 0.64;
+  // The offer is decided once, when the view is first shown.
+  const [offered] = useState(() => offeredAmounts(amounts, amountStillNeeded));
+  const [chosen, setChosen] = useState(0);
+  const [client, setClient] = useState<TopupClient | undefined>(undefined);
+  const list = useRef<FlatList<TopupAmount> | null>(null);
+  const measured = useRef(false);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (measured.current) return;
+    measured.current = true;
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    device
+      .webUserAgent()
+      .then((userAgent) =>
+        setClient({ width, height, userAgent: userAgent ?? '', language: getLanguage() }),
+      )
+      .catch((failure: unknown) => console.log('No web user agent', String(failure)));
+  };
+
+  const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
+    setChosen(Math.max(0, Math.min(offered.length - 1, index)));
+  };
+
+  const choose = (index: number) => {
+    setChosen(index);
+    list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
+  };
+
+  const amount = offered[chosen];
+  const hasCard = selectedCard !== null;
+
+  return (
+    <View testID="topup-view" style={styles.page} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={offered}
+        keyExtractor={(item, index) => `${item.cost}-${index}`}
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSnap}
+        style={styles.carousel}
+        contentContainerStyle={{ paddingHorizontal: (windowWidth - cardWidth) / 2 }}
+        renderItem={({ item, index }) => {
+          const selected = index === chosen;
+          const profit = isKioskParking() ? profitOn(item.cost, profitTable) : null;
+          const text = `${currency}${(item.cost / 100).toFixed(2)}`;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${text} ${translate('TOPUPAMOUNT')}`}
+              onPress={() => choose(index)}
+              style={[
+                styles.amountCard,
+                {
+                  width: cardWidth - 10,
+                  backgroundColor: selected ? colors.mediumAquamarine : '#D7D4D4',
+                },
+              ]}
+            >
+              <View style={styles.check}>
+                {selected ? (
+                  <ParkingIcons.CheckboxWithMarkIcon width={29} height={29} />
+                ) : (
+                  <ParkingIcons.CheckboxWithoutMarkIcon width={29} height={29} />
+                )}
+              </View>
+              <Text style={styles.amountText}>{text}</Text>
+              <Text style={styles.amountLabel}>{translate('TOPUPAMOUNT')}</Text>
+              {profit === null ? null : (
+                <Text style={styles.amountLabel}>
+                  {`(${translate('profit')} ${currency}${profit.toFixed(2)})`}
+                </Text>
+              )}
+            </Pressable>
+          );
+        }}
+      />
+      <PaymentCard
+        masked_card_number={selectedCard?.masked_card_number}
+        exp_date={selectedCard?.exp_date}
+        type={selectedCard?.type}
+        hasPaymentCard={hasCard}
+        onAddPaymentMethod={() => onAddPaymentMethod(!hasCard)}
+      />
+      <View style={styles.bottom}>
+        <Button
+          buttonType={ButtonEnum.MAP_WITH_TOP_RADIUS}
+          buttonText={removeAccentsAndUpper(translate('TOPUP'))}
+          buttonSubText={amount ? ` ${currency}${plainAmount(amount.cost)}` : undefined}
+          loading={buttonLoading}
+          disabled={!hasCard || buttonLoading || amount === undefined}
+          onPress={() => {
+            if (amount) onTopup(amount.cost, client);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  carousel: { flexGrow: 0, marginTop: 20 },
+  amountCard: {
+    height: CARD_HEIGHT,
+    borderRadius: 15,
+    marginHorizontal: 5,
+    justifyContent: 'center',
+    padding: 16,
+  },
+  check: { position: 'absolute', top: 10, right: 10 },
+  amountText: { color: 'white', fontSize: 32, fontWeight: 'bold' },
+  amountLabel: { color: 'white', fontSize: 15 },
+  bottom: { marginTop: 'auto' },
+});
