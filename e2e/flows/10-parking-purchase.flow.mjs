@@ -111,15 +111,18 @@ async function purchaseFlow({ page, baseUrl, artifacts }) {
   await page.getByText('PARKING LOCATION', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-// With too little balance the main button reads TOP UP and opens the top-up route with the
-// amount still needed.
+// With too little balance the main button reads TOP UP and opens the top-up page, which offers
+// every amount that covers what is still needed (0.80).
 async function topupFlow({ page, baseUrl }) {
   await openParking(page, baseUrl, 100);
   await placeCar(page);
   await choose60AndPlate(page);
   await page.getByRole('button', { name: 'TOP UP', exact: true }).click();
-  await page.getByText(/"amountStillNeeded": 80/).waitFor({ timeout: 10000 });
-  await page.getByText(/"parkingCost": 180/).waitFor();
+  await page.getByTestId('topup-view').waitFor({ timeout: 10000 });
+  await page
+    .getByText(/^[£€]5\.00$/)
+    .first()
+    .waitFor();
 }
 
 export default async function parkingPurchaseFlow(args) {
