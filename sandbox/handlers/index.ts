@@ -3,9 +3,11 @@ import type { RequestHandler } from 'msw';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
+import { handlers as invoices } from './invoices';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
+import { handlers as payables } from './payables';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as sso } from './sso';
@@ -25,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...mapData,
   ...parking,
   ...wallet,
+  ...invoices,
+  ...payables,
   ...jobTemplates,
   ...messages,
   ...places,

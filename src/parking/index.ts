@@ -1,7 +1,9 @@
 import type { ScreenMap } from '../core/navigation/screens';
+import { History, ParkingHoursCalendar } from './history';
 import { OnstreetNavigator } from './onstreet';
 
 export * from './components';
+export * from './history';
 export * from './onstreet';
 export * from './routing';
 export * from './texts';
@@ -10,4 +12,6 @@ export * from './types';
 /** Parking screens by route name, mounted by the app shell. */
 export const parkingScreens: ScreenMap = {
   ActivateParking: OnstreetNavigator,
+  History,
+  ParkingHoursCalendar,
 };
