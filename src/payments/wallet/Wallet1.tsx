@@ -158,6 +158,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
     body = (
       <FlatList
         data={rows}
+        extraData={`${String(selectionMode)}:${marks.version}`}
         keyExtractor={(row) => (row.kind === 'balance' ? 'balance' : String(row.item.id))}
         renderItem={({ item: row }) =>
           row.kind === 'balance' ? (

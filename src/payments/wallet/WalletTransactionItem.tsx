@@ -200,6 +200,7 @@ function TopupCard(props: WalletTransactionItemProps) {
           value={selected}
           onChange={() => onToggleSelected?.()}
           checkboxColor={GREEN}
+          editable
         />
       ) : null}
     </View>

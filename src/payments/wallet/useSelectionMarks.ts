@@ -6,12 +6,12 @@ import { useCallback, useRef, useState } from 'react';
  */
 export function useSelectionMarks() {
   const marks = useRef(new WeakSet<object>());
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const isMarked = useCallback((record: object) => marks.current.has(record), []);
   const toggle = useCallback((record: object) => {
     if (marks.current.has(record)) marks.current.delete(record);
     else marks.current.add(record);
     setVersion((v) => v + 1);
   }, []);
-  return { isMarked, toggle };
+  return { isMarked, toggle, version };
 }
