@@ -124,7 +124,12 @@ function PurchaseCard(props: WalletTransactionItemProps) {
               </View>
             </View>
           ) : (
-            <ParkingIcons.ParkingIcon width={22} height={22} testID="purchase-icon" />
+            <ParkingIcons.ParkingIcon
+              width={22}
+              height={22}
+              fill={colors.orange}
+              testID="purchase-icon"
+            />
           )}
         </IconBox>
       </View>
