@@ -7,7 +7,7 @@ import { authorityBase } from '../../core/api/testSupport';
 import { config } from '../../core/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { recordRequests } from '../../core/operations/testSupport';
-import { store } from '../../core/store';
+import { persistor, store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import {
   askedUrls,
@@ -17,7 +17,13 @@ import {
 } from '../../platform/urlOpener/fake';
 import { BillDetails, BillsList, CheckABill, PayABill, billReceiptOf } from '../bills';
 import { CheckAFine, FineDetails, FinesList, PayAFine } from '../fines';
-import { selectCardFromWallet } from '../operations';
+import {
+  getBillsList,
+  getFinesList,
+  getHistoryTransactions,
+  getWalletTransactions,
+  selectCardFromWallet,
+} from '../operations';
 import { answerAlert, renderStack, setupPaymentsSandbox } from '../testSupport';
 import { centsAsPlainNumber, dateObjToFormatetText } from './texts';
 
@@ -286,5 +292,52 @@ describe('bills', () => {
     renderStack({ BillsList } as never);
     await screen.findByText(translate('nodata'));
     expect(store.getState().billsReducer.bills).toEqual([]);
+  });
+});
+
+describe('after sign-out', () => {
+  it('no paid fine, paid bill or transaction of the signed-out user is left in the store', async () => {
+    await store.dispatch(getFinesList());
+    await store.dispatch(getBillsList());
+    await store.dispatch(getWalletTransactions());
+    await store.dispatch(getHistoryTransactions());
+    const before = store.getState();
+    expect(before.finesReducer.fines.length).toBeGreaterThan(0);
+    expect(before.billsReducer.bills.length).toBeGreaterThan(0);
+    expect(before.walletReducer.walletTransactions.length).toBeGreaterThan(0);
+    expect(before.walletReducer.historyTransactions.length).toBeGreaterThan(0);
+
+    await persistor.purge();
+    const after = store.getState();
+    expect(after.finesReducer.fines).toEqual([]);
+    expect(after.billsReducer.bills).toEqual([]);
+    expect(after.walletReducer.walletTransactions).toEqual([]);
+    expect(after.walletReducer.historyTransactions).toEqual([]);
+    expect(after.walletReducer.nextUrl).toBeUndefined();
+  });
+});
+
+describe('overlapping history loads', () => {
+  it('keep the answer of the newest load only', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${OLVEN}wallet/transactions`, async () => {
+        calls += 1;
+        const mine = calls;
+        // The first load answers last.
+        await new Promise((resolve) => setTimeout(resolve, mine === 1 ? 150 : 10));
+        return HttpResponse.json({
+          error: false,
+          result: { data: [{ id: mine, type: 'purchase' }], next_page_url: '' },
+        });
+      }),
+    );
+    await Promise.all([
+      store.dispatch(getHistoryTransactions()),
+      store.dispatch(getHistoryTransactions()),
+    ]);
+    expect(store.getState().walletReducer.historyTransactions).toEqual([
+      { id: 2, type: 'purchase' },
+    ]);
   });
 });
