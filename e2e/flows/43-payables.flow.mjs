@@ -66,7 +66,10 @@ async function fineFlow({ page, baseUrl, artifacts }) {
   if (params.succesMessage !== 'api_220' || !/\/v5\/payments\/issuer\//.test(params.uri ?? '')) {
     throw new Error(`unexpected hand-over to the card check: ${JSON.stringify(params)}`);
   }
+  // Back on the payment screen its focus reloads the cards; the page is left once they are in.
+  const cardsReloaded = page.waitForResponse((response) => response.url().includes('/api/cards'));
   await page.goBack();
+  await cardsReloaded;
   await payEnabled(page);
 
   // A code with "/" travels as one segment; this fine is paid at once.
