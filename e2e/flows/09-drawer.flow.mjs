@@ -35,19 +35,21 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   expectPath(page, '/app/parking-container/home');
   // The parking screens draw the design system's header, whose menu button has no name yet.
   const parkingMenu = page.getByTestId('header-menu-button').filter({ visible: true });
-  await openArea(page, 'Fines', 'CheckAFine', parkingMenu);
+  const checkAFine = page.getByText('CHECK A FINE', { exact: true });
+  await openArea(page, 'Fines', checkAFine, parkingMenu);
   expectPath(page, '/app/fines/pay-a-fine');
   await page.getByRole('tab', { name: 'Fines', exact: true }).click();
-  await heading(page, 'FinesList').waitFor();
+  await page.getByText('PAID FINES', { exact: true }).waitFor();
   // The closed panel beyond the right edge never scrolls the page sideways.
   const sideways = await page.evaluate(() => document.documentElement.scrollLeft);
   if (sideways !== 0) throw new Error(`the page scrolled ${sideways} px sideways`);
   await page.screenshot({ path: `${artifacts}/drawer-fines.png` });
 
   await page.goBack();
-  await heading(page, 'CheckAFine').waitFor();
+  await checkAFine.waitFor();
   expectPath(page, '/app/fines/pay-a-fine');
 
-  await openArea(page, 'Home', 'Home');
+  // The fines screens draw the design system's header too; the pay tab is in front again.
+  await openArea(page, 'Home', 'Home', parkingMenu.first());
   expectPath(page, '/app/home');
 }

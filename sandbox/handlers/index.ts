@@ -3,9 +3,11 @@ import type { RequestHandler } from 'msw';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
+import { handlers as invoices } from './invoices';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
+import { handlers as payables } from './payables';
 import { handlers as parking } from './parking';
 import { handlers as payments } from './payments';
 import { handlers as places } from './places';
@@ -29,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...parking,
   ...wallet,
   ...payments,
+  ...invoices,
+  ...payables,
   ...jobTemplates,
   ...messages,
   ...places,

@@ -29,7 +29,7 @@ function jumpParams(): object | undefined {
  * The app's own navigators, signed in as the demo resident (or the seeded account of `?as=`)
  * once the start-up load has run, so that browser flows can reach feature screens through the
  * shell before the start-up drives the app root. `?to=<route>` jumps to a route after mounting,
- * with the params of `?params=<JSON>`.
+ * with the params of `?params=<JSON>` (or `&screen=<name>` for one of its screens).
  */
 export function SignedInAppPage() {
   const [ready, setReady] = useState(false);
@@ -46,6 +46,14 @@ export function SignedInAppPage() {
   }, []);
   if (failed) return <Text>The demo sign-in failed</Text>;
   if (!ready) return <Text>Signing in…</Text>;
-  const to = new URLSearchParams(window.location.search).get('to') ?? undefined;
-  return <RootNavigator finishedInitialProcess initialRoute={to} initialParams={jumpParams()} />;
+  const query = new URLSearchParams(window.location.search);
+  const to = query.get('to') ?? undefined;
+  const screen = query.get('screen');
+  return (
+    <RootNavigator
+      finishedInitialProcess
+      initialRoute={to}
+      initialParams={jumpParams() ?? (screen ? { screen } : undefined)}
+    />
+  );
 }

@@ -166,6 +166,7 @@ export const seedWallets = (): Record<
 > => ({
   '1001:olven_reach': { remaining_amount_in_cents: 1250, currency: 'GBP' },
   '1001:solvara': { remaining_amount_in_cents: 400, currency: 'EUR' },
+  '1004:olven_reach': { remaining_amount_in_cents: 300, currency: 'GBP' },
 });
 
 export interface SeedTransaction {
@@ -177,24 +178,61 @@ export interface SeedTransaction {
   amount_in_cents: number;
   created_at: string;
   description: string;
+  extended?: boolean;
+  cancelled_at?: string | null;
+  minutes?: number;
+  license_plate?: string;
+  address?: string;
+  lat?: number;
+  lng?: number;
+  car_park_name?: string;
+  invoice_url?: string;
 }
 
-/** Wallet transactions of the demo resident at Olven Reach, newest first. */
-export const seedTransactions = (): SeedTransaction[] =>
-  Array.from({ length: 23 }, (_unused, i) => {
-    const topup = i % 4 === 0;
-    const day = String(28 - i).padStart(2, '0');
-    return {
-      id: 9000 + i,
-      accountId: 1001,
-      authority: 'olven_reach',
-      type: topup ? 'topup' : 'purchase',
-      service_type: 'parking',
-      amount_in_cents: topup ? 2000 : 150 + 10 * i,
-      created_at: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
-      description: topup ? 'Wallet top-up' : 'On-street parking, High Street',
-    };
-  });
+/** The sandbox's address of a transaction's invoice document. */
+export const invoiceUrlOf = (id: number): string =>
+  `https://invoices.sandbox.test/wallet/${id}.pdf`;
+
+function transaction(accountId: number, i: number, first: number, plate: string): SeedTransaction {
+  const topup = i % 4 === 0;
+  const day = String(28 - i).padStart(2, '0');
+  const id = first + i;
+  const created_at = `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`;
+  const base = {
+    id,
+    accountId,
+    authority: 'olven_reach',
+    service_type: 'parking',
+    created_at,
+    invoice_url: invoiceUrlOf(id),
+  };
+  if (topup) {
+    return { ...base, type: 'topup', amount_in_cents: 2000, description: 'Wallet top-up' };
+  }
+  // Every third purchase extends a ticket; every fifth was cancelled.
+  return {
+    ...base,
+    type: 'purchase',
+    amount_in_cents: 150 + 10 * i,
+    description: 'On-street parking, High Street',
+    extended: i % 3 === 0,
+    cancelled_at: i % 5 === 0 ? `2026-12-${day} 10:${String(i + 20).padStart(2, '0')}:00` : null,
+    minutes: 30 + 15 * (i % 4),
+    license_plate: plate,
+    address: '12 High Street, Olven Reach',
+    lat: 51.5007,
+    lng: -0.1246,
+  };
+}
+
+/**
+ * Wallet transactions at Olven Reach, newest first: 23 of the demo resident, over three pages,
+ * and 3 of the second resident.
+ */
+export const seedTransactions = (): SeedTransaction[] => [
+  ...Array.from({ length: 23 }, (_unused, i) => transaction(1001, i, 9000, 'OR12 ABC')),
+  ...Array.from({ length: 3 }, (_unused, i) => transaction(1004, i, 9500, 'SR34 XYZ')),
+];
 
 /** Top-up amounts in cents, by authority and service type. */
 export const seedTopupOptions: Record<string, Record<string, number[]>> = {
@@ -242,6 +280,22 @@ export const seedSavedCards = (): SeedSavedCard[] => [
     type: 'MasterCard',
     payments_provider: { name: 'sandbox_pay', currency: 'GBP' },
     billing_info: null,
+  },
+  {
+    id: 601,
+    accountId: 1004,
+    application: 'quillmere',
+    active: true,
+    masked_card_number: '************1881',
+    exp_date: '03/31',
+    type: 'Visa',
+    payments_provider: { name: 'sandbox_pay', currency: 'GBP' },
+    billing_info: {
+      name: 'Second Resident',
+      address: '9 Quay Lane',
+      postal_code: 'OR2 2BB',
+      mobile: '+447700900456',
+    },
   },
 ];
 

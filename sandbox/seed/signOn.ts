@@ -27,6 +27,10 @@ export interface SeedAccount {
 export const DEMO_EMAIL = 'demo.resident@quillmere.test';
 export const DEMO_PASSWORD = 'Sandbox!Demo42';
 
+/** A second resident of the same authority, with payments and transactions of their own. */
+export const SECOND_EMAIL = 'second.resident@quillmere.test';
+export const SECOND_PASSWORD = 'Sandbox!Second42';
+
 export const seedAccounts = (): SeedAccount[] => [
   {
     id: 1001,
@@ -83,6 +87,25 @@ export const seedAccounts = (): SeedAccount[] => [
     guest: false,
     social_type: null,
     countryName: 'united_kingdom',
+  },
+  {
+    // A second resident of the same authority, with wallet, fines and bills of their own.
+    id: 1004,
+    email: SECOND_EMAIL,
+    password: SECOND_PASSWORD,
+    name: 'Second',
+    surname: 'Resident',
+    nickname: 'second',
+    mobile: null,
+    landline: null,
+    address: '9 Quay Lane',
+    postalCode: 'OR2 2BB',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
   },
 ];
 

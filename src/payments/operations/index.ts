@@ -22,3 +22,13 @@ export {
   type BillingInfo,
   type SavedCard,
 } from './cards';
+export { getHistoryTransactions, getMoreHistoryTransactions } from './history';
+export { postKioskParkingInvoices } from './invoices';
+export {
+  checkIfBillIsPaid,
+  checkIfFineIsPaid,
+  getBillsList,
+  getFinesList,
+  paySingleBill,
+  paySingleFine,
+} from './payables';

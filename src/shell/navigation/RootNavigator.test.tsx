@@ -35,6 +35,22 @@ jest.mock('../../repairs', () => ({
     NewRepairSetGeneralData: mockProbe,
   },
 }));
+// The wallet, history and payables screens need the whole store; here they are probes.
+jest.mock('../../payments', () => ({
+  ...jest.requireActual('../../payments'),
+  paymentsScreens: Object.fromEntries(
+    ['Wallet1', 'CheckAFine', 'PayAFine', 'FineDetails', 'FinesList']
+      .concat(['CheckABill', 'PayABill', 'BillDetails', 'BillsList'])
+      .map((name) => [name, mockProbe]),
+  ),
+}));
+jest.mock('../../parking', () => ({
+  parkingScreens: {
+    ...jest.requireActual('../../parking').parkingScreens,
+    History: mockProbe,
+    ParkingHoursCalendar: mockProbe,
+  },
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },

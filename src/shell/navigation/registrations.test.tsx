@@ -76,9 +76,9 @@ describe('screen registration', () => {
   it('mounts a feature screen where its map offers one, else the placeholder with the route name', () => {
     mount('Wallet1');
     expect(screen.getByText('offered with a loader')).toBeTruthy();
-    mount('History');
-    expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
-    expect(isPlaceholder('History')).toBe(true);
+    mount('TraderDetailsContainer');
+    expect(screen.getByRole('header', { name: 'TraderDetailsContainer' })).toBeTruthy();
+    expect(isPlaceholder('TraderDetailsContainer')).toBe(true);
     expect(isPlaceholder('Wallet1')).toBe(false);
   });
 

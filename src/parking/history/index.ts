@@ -1,0 +1,2 @@
+export { History } from './History';
+export { ParkingHoursCalendar } from './ParkingHoursCalendar';

@@ -1,0 +1,90 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { translate } from '../../core/i18n/translate';
+import { Button, ButtonEnum, TextField } from '../../ui/widgets';
+
+export interface InvoiceDialogProps {
+  visible: boolean;
+  count: number;
+  email: string;
+  onChangeEmail: (email: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  sending: boolean;
+  /** The server's message after a successful request; the form shows while there is none. */
+  successMessage: string | null;
+}
+
+function CloseCross({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('Cancel')}
+      onPress={onPress}
+      style={styles.close}
+    >
+      <Svg width={26} height={26} viewBox="0 0 26 26">
+        <Path d="M6 6l14 14M20 6L6 20" stroke="black" strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** The kiosk edition's dialog that e-mails the invoices of the chosen top-ups. */
+export function InvoiceDialog(props: InvoiceDialogProps) {
+  const { visible, count, email, onChangeEmail, onSubmit, onClose, sending, successMessage } =
+    props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdropWrap}>
+        <Pressable
+          accessibilityRole="none"
+          testID="invoice-dialog-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View style={styles.box} accessibilityRole="alert">
+          <CloseCross onPress={onClose} />
+          {successMessage !== null ? (
+            <View style={styles.success}>
+              <Text style={styles.text}>{successMessage}</Text>
+            </View>
+          ) : (
+            <>
+              <Text style={styles.text}>
+                {translate('invoiceContent').replace('%%lengthOfInvoices%%', String(count))}
+              </Text>
+              <TextField
+                label={translate('email')}
+                value={email}
+                onChangeText={onChangeEmail}
+                onResetFieldValue={() => onChangeEmail('')}
+                textInputProps={{ accessibilityLabel: translate('email') }}
+              />
+              <View style={styles.submit}>
+                <Button
+                  buttonText={translate('SUBMIT')}
+                  buttonType={ButtonEnum.Gradient}
+                  loading={sending}
+                  disabled={sending}
+                  onPress={onSubmit}
+                />
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdropWrap: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.222)' },
+  box: { backgroundColor: 'white', padding: 20, borderRadius: 8 },
+  close: { alignSelf: 'flex-end', width: 26, height: 26 },
+  success: { height: 120, justifyContent: 'center' },
+  text: { fontSize: 16, color: '#454F63', marginVertical: 12 },
+  submit: { marginTop: 40 },
+});

@@ -1,0 +1,236 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { isKioskParking, isQuillmere } from '../../core/editions';
+import { translate, translateKey } from '../../core/i18n/translate';
+import { navigateTo } from '../../core/navigation/navigationService';
+import { describeFailure } from '../../core/operations/support';
+import type { AppDispatch, RootState } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { InformationScreen, LoadingScreen as DefaultLoading } from '../../ui/loaders';
+import { colors } from '../../ui/theme';
+import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import {
+  TRANSACTION_TYPES,
+  currencyNameToString,
+  formatCentsToPrice,
+  getCardData,
+  getMoreWalletTransactions,
+  getWalletData,
+  getWalletTransactions,
+  postKioskParkingInvoices,
+} from '../operations';
+import { Balance } from './Balance';
+import { Fab, KioskParkingFab, ReceiptIcon } from './Fab';
+import { InvoiceDialog } from './InvoiceDialog';
+import { useSelectionMarks } from './useSelectionMarks';
+import { WalletTransactionItem, type WalletTransaction } from './WalletTransactionItem';
+
+interface Props {
+  navigation: { dispatch: (action: { type: string }) => void; navigate?: unknown };
+  /** The loading view that the tab area hands to the screen. */
+  LoadingScreen?: ComponentType;
+}
+
+type Row = { kind: 'balance' } | { kind: 'transaction'; item: WalletTransaction };
+
+function quietly(what: string) {
+  return (failure: unknown) => console.log(what, describeFailure(failure));
+}
+
+/** The wallet tab: balance, transactions page by page, and the top-up button. */
+export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const wallet = useSelector((state: RootState) => state.walletReducer.wallet);
+  const transactions = useSelector(
+    (state: RootState) => state.walletReducer.walletTransactions,
+  ) as unknown as WalletTransaction[];
+  const nextUrl = useSelector((state: RootState) => state.walletReducer.nextUrl);
+  const profileEmail = useSelector(
+    (state: RootState) => (state.profileReducer.profile as { email?: unknown } | null)?.email,
+  );
+  const kiosk = isKioskParking();
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [email, setEmail] = useState(typeof profileEmail === 'string' ? profileEmail : '');
+  const [sending, setSending] = useState(false);
+  const [successMessage, setSuccessMessage] = useState<string | null>(null);
+  const marks = useSelectionMarks();
+  const newestLoad = useRef(0);
+
+  const symbol = currencyNameToString(wallet?.currency);
+
+  const load = useCallback(
+    async (pull: boolean) => {
+      newestLoad.current += 1;
+      const mine = newestLoad.current;
+      setSelectionMode(false);
+      if (pull) setRefreshing(true);
+      try {
+        await dispatch(getWalletData());
+        dispatch(getCardData()).catch(quietly('cards not loaded:'));
+        await dispatch(getWalletTransactions());
+      } catch (failure) {
+        console.log('wallet not loaded:', describeFailure(failure));
+      } finally {
+        if (newestLoad.current === mine) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+
+  const loadMore = () => {
+    if (!nextUrl) return;
+    setLoadingMore(true);
+    dispatch(getMoreWalletTransactions(nextUrl))
+      .catch(quietly('next wallet page not loaded:'))
+      .finally(() => setLoadingMore(false));
+  };
+
+  const selectable = useMemo(
+    () => transactions.filter((t) => t.type !== TRANSACTION_TYPES.PURCHASE),
+    [transactions],
+  );
+  const shown = kiosk ? selectable : transactions;
+  const selectedIds = selectable.filter((t) => marks.isMarked(t)).map((t) => t.id);
+
+  const closeDialog = () => {
+    setDialogVisible(false);
+    setSuccessMessage(null);
+  };
+
+  const submitInvoices = () => {
+    setSending(true);
+    dispatch(postKioskParkingInvoices({ transactionIds: selectedIds, email }))
+      .then((code) => {
+        setSuccessMessage(translateKey(`api_${code ?? ''}`));
+        setSelectionMode(false);
+      })
+      .catch((failure: unknown) => {
+        closeDialog();
+        handleAPIErrorWithPopup(failure);
+      })
+      .finally(() => setSending(false));
+  };
+
+  const rows: Row[] =
+    transactions.length > 0
+      ? [{ kind: 'balance' }, ...shown.map((item) => ({ kind: 'transaction' as const, item }))]
+      : [];
+
+  const header = (
+    <ScreenHeader
+      navigation={navigation}
+      title={removeAccentsAndUpper(translate('Menu.Wallet'))}
+      showMenu
+      noLogo={kiosk || isQuillmere()}
+      {...(kiosk
+        ? {
+            leftButtonIcon: <ReceiptIcon />,
+            pressedLeftButton: () => setSelectionMode((on) => !on),
+          }
+        : {})}
+    />
+  );
+
+  let body;
+  if (loading) {
+    body = <LoadingScreen />;
+  } else if (rows.length === 0) {
+    body = <InformationScreen offset={75} />;
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        extraData={`${String(selectionMode)}:${marks.version}`}
+        keyExtractor={(row) => (row.kind === 'balance' ? 'balance' : String(row.item.id))}
+        renderItem={({ item: row }) =>
+          row.kind === 'balance' ? (
+            <Balance value={formatCentsToPrice(wallet?.remaining_amount_in_cents ?? 0, symbol)} />
+          ) : (
+            <WalletTransactionItem
+              item={row.item}
+              currency={symbol}
+              selectionMode={selectionMode}
+              selected={marks.isMarked(row.item)}
+              onToggleSelected={() => marks.toggle(row.item)}
+            />
+          )
+        }
+        ListFooterComponent={
+          nextUrl ? (
+            <View style={styles.more}>
+              <Button
+                buttonText={removeAccentsAndUpper(translate('LOAD MORE'))}
+                buttonType={ButtonEnum.MAP}
+                loading={loadingMore}
+                onPress={loadMore}
+              />
+            </View>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void load(true)}
+            tintColor={colors.orange}
+            colors={[colors.orange]}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <View style={styles.body}>{body}</View>
+      {kiosk && selectionMode ? (
+        <KioskParkingFab
+          accessibilityLabel={translate('DownloadInvoice')}
+          onPress={() => (dialogVisible ? closeDialog() : setDialogVisible(true))}
+        />
+      ) : (
+        <Fab
+          color={colors.orange}
+          accessibilityLabel={translate('Topup')}
+          onPress={() => navigateTo(navigation as never, 'SelectPriceTopup')}
+        />
+      )}
+      {kiosk ? (
+        <InvoiceDialog
+          visible={dialogVisible}
+          count={selectedIds.length}
+          email={email}
+          onChangeEmail={setEmail}
+          onSubmit={submitInvoices}
+          onClose={closeDialog}
+          sending={sending}
+          successMessage={successMessage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cultured },
+  body: { flex: 1 },
+  more: { width: '60%', alignSelf: 'center', marginVertical: 30 },
+});

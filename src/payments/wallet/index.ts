@@ -1,0 +1,8 @@
+export { Wallet1 } from './Wallet1';
+export {
+  WalletTransactionItem,
+  purchaseTitleKey,
+  type WalletTransaction,
+  type WalletTransactionItemProps,
+} from './WalletTransactionItem';
+export { Fab, KioskParkingFab } from './Fab';
