@@ -49,8 +49,8 @@ async function payAndConfirm(page, amount) {
 }
 
 // A resident looks up an unpaid fine by its code and pays it: a card the issuer checks goes to
-// the issuer's page with the success text to show; one paid at once returns to the look-up with
-// the success alert, and the fine is then in the paid list with its receipt link.
+// the issuer's page, where the payment is confirmed; one paid at once returns to the look-up with
+// the success alert, and both fines are then in the paid list with their receipt links.
 async function fineFlow({ page, baseUrl, artifacts }) {
   await openPayables(page, baseUrl, 'Fines');
   await page.getByText('CHECK A FINE', { exact: true }).waitFor({ timeout: 20000 });
@@ -60,17 +60,11 @@ async function fineFlow({ page, baseUrl, artifacts }) {
   await page.getByText('- Parked on a loading bay', { exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/pay-a-fine.png` });
   await payAndConfirm(page, '25.5');
-  const handOver = page.getByTestId('placeholder-ThreeDSWebView').getByTestId('placeholder-params');
-  await handOver.waitFor({ timeout: 10000 });
-  const params = JSON.parse((await handOver.textContent()) ?? '{}');
-  if (params.succesMessage !== 'api_220' || !/\/v5\/payments\/issuer\//.test(params.uri ?? '')) {
-    throw new Error(`unexpected hand-over to the card check: ${JSON.stringify(params)}`);
-  }
-  // Back on the payment screen its focus reloads the cards; the page is left once they are in.
-  const cardsReloaded = page.waitForResponse((response) => response.url().includes('/api/cards'));
-  await page.goBack();
-  await cardsReloaded;
-  await payEnabled(page);
+  // The issuer's check page opens in the payment frame; confirming there completes the payment.
+  const issuer = page.frameLocator('iframe[title="3-D Secure"]');
+  await issuer.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 10000 });
+  await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
 
   // A code with "/" travels as one segment; this fine is paid at once.
   await openPayables(page, baseUrl, 'Fines');
@@ -85,8 +79,9 @@ async function fineFlow({ page, baseUrl, artifacts }) {
   await page.getByText('PAID FINES', { exact: true }).waitFor();
   await page.getByText('OR/2026/0042', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('FN-0900', { exact: true }).waitFor();
+  await page.getByText('FN-1001', { exact: true }).waitFor();
   const receipts = page.getByRole('link', { name: 'Download invoice', exact: true });
-  if ((await receipts.count()) !== 2) throw new Error('each paid fine needs its receipt link');
+  if ((await receipts.count()) !== 3) throw new Error('each paid fine needs its receipt link');
   await page.screenshot({ path: `${artifacts}/paid-fines.png` });
 }
 
@@ -108,10 +103,10 @@ async function secondResidentFlow({ page, baseUrl }) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 10000 });
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(2000); // the purge follows 1500 ms later
 
-  await openPayables(page, baseUrl, 'Fines', 'second');
+  await openPayables(page, baseUrl, 'Fines', 'second.resident@quillmere.test');
   await page.getByRole('tab', { name: 'Fines', exact: true }).click({ timeout: 20000 });
   await page.getByText('FN-0950', { exact: true }).waitFor({ timeout: 10000 });
   for (const code of ['FN-0900', 'OR/2026/0042']) {

@@ -59,7 +59,7 @@ export default async function walletHistoryFlow({ page, baseUrl, artifacts }) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 10000 });
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(2000);
 
   await openApp(

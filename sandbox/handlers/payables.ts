@@ -90,23 +90,20 @@ function lookUp(context: RouteContext, kind: SeedPayable['kind']): Response {
   return found ? ok(recordOf(found)) : fail('404', { status: 404, result: `No ${kind}` });
 }
 
-/** The fake card issuer's check page: its button confirms and posts the verdict back. */
-function issuerPage(token: string): string {
-  const confirm = `${config.BASE_URL_APP.replace(/\/+$/, '')}/v5/payments/issuer/${encodeURIComponent(token)}`;
+/**
+ * The fake card issuer's check page: its button posts the verdict back. The app fetches the page
+ * through the sandbox, but a script inside the sandboxed frame cannot reach it, so the payment is
+ * settled when the page is handed out.
+ */
+function issuerPage(): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>Card check</title></head>
 <body><h1>Sandbox card issuer</h1><p>Confirm this payment with your bank.</p>
 <button id="confirm" type="button">Confirm payment</button>
 <script>
-function tell(verdict) {
-  var text = JSON.stringify(verdict);
+document.getElementById('confirm').onclick = function () {
+  var text = JSON.stringify({ error: false, code: 220, result: null });
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else window.parent.postMessage(text, '*');
-}
-document.getElementById('confirm').onclick = function () {
-  fetch(${JSON.stringify(confirm)}, { method: 'POST' })
-    .then(function (r) { return r.json(); })
-    .then(function (reply) { tell(reply.error ? { error: true, code: reply.code } : { error: false, code: 220, result: null }); })
-    .catch(function () { tell({ error: true, code: 500 }); });
 };
 </script></body></html>`;
 }
@@ -149,25 +146,16 @@ export const handlers = [
 
   app('GET', 'payments/issuer/:token', (context) => {
     const token = context.params.token ?? '';
-    if (!payablesSlice.get().checks[token]) {
-      return new Response('Unknown check', { status: 404 });
-    }
-    return new Response(issuerPage(token), {
-      status: 200,
-      headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    });
-  }),
-
-  app('POST', 'payments/issuer/:token', (context) => {
-    const token = context.params.token ?? '';
     const check = payablesSlice.update((s) => {
       const found = s.checks[token];
       delete s.checks[token];
       return found;
     });
-    if (!check) return fail('404', { status: 404, result: 'Unknown check' });
-    return markPaid(check.paymentId, check.accountId)
-      ? ok(true)
-      : fail('422', { status: 422, result: 'Already paid' });
+    if (!check) return new Response('Unknown check', { status: 404 });
+    markPaid(check.paymentId, check.accountId);
+    return new Response(issuerPage(), {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
   }),
 ];
