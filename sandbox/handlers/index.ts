@@ -8,6 +8,7 @@ import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
+import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...messages,
   ...places,
   ...civicInfo,
+  ...reports,
   ...unknown,
 ];

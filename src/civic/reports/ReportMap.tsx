@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { apiReportStatusToStatusType } from '../../ui/raster';
+import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../map';
+import { builtInPins, getIcon } from '../myCity/pins';
+import { decimal } from './mapsLink';
+import type { ReportRecord } from './types';
+
+/** A still map of the report's point with its status pin. */
+export function ReportMap({ report }: { report: ReportRecord }) {
+  const { height } = useWindowDimensions();
+  const latitude = decimal(report.latitude);
+  const longitude = decimal(report.longitude);
+  const pin = getIcon(apiReportStatusToStatusType(report.status_name));
+  const image = pin ? builtInPins[pin]?.image : undefined;
+  const point = useMemo(
+    () => ({
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [longitude, latitude] },
+          properties: {},
+        },
+      ],
+    }),
+    [latitude, longitude],
+  );
+  const located = Number.isFinite(latitude) && Number.isFinite(longitude);
+  return (
+    <MapViewWrapper
+      testID="report-map"
+      style={[styles.map, { height: height * 0.32 }]}
+      initialCenter={located ? { latitude, longitude } : undefined}
+      initialZoom={12}
+      scrollEnabled={false}
+      zoomEnabled={false}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      logoEnabled={false}
+      attributionEnabled={Platform.OS === 'ios'}
+    >
+      {pin && image && located ? (
+        <>
+          <MapImages images={{ [pin]: image }} />
+          <GeoJSONSource id="report-point" data={point}>
+            <MapLayer
+              id="report-point-pin"
+              type="symbol"
+              layout={{
+                'icon-image': pin,
+                'icon-size': 0.5,
+                'icon-allow-overlap': true,
+                'icon-anchor': 'bottom',
+              }}
+            />
+          </GeoJSONSource>
+        </>
+      ) : null}
+    </MapViewWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+});
