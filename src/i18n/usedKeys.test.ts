@@ -23,6 +23,9 @@ const serverOnlyKeys = new Set<string>([
   'Discusz',
   'Learn more',
   'The content has been moved',
+  // The home page's new-report button and the properties count of a tenement card.
+  'newreport',
+  'properties',
 ]);
 
 function sourceFiles(dir: string): string[] {

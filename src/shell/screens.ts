@@ -1,6 +1,7 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { CameraScreen } from '../ui/photo';
 import { AppInfo } from './appInfo/AppInfo';
+import { HomeScreen } from './home';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { DataPrivacyContainer } from './privacy/DataPrivacy';
 
@@ -10,6 +11,7 @@ import { DataPrivacyContainer } from './privacy/DataPrivacy';
  * with the placeholder screen.
  */
 export const shellScreens: ScreenMap = {
+  Home: HomeScreen,
   Camera: CameraScreen,
   DataPrivacy: DataPrivacyContainer,
   Maintenance: MaintenanceScreen,
