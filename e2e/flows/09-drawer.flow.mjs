@@ -17,7 +17,7 @@ function expectPath(page, path) {
 // with its own address) and the browser's back button returns to the area before.
 export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/shell');
-  await heading(page, 'Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   expectPath(page, '/app/home');
 
   // The messages list is a built screen: its own header's menu button opens the drawer.
@@ -48,6 +48,6 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await heading(page, 'CheckAFine').waitFor();
   expectPath(page, '/app/fines/pay-a-fine');
 
-  await openArea(page, 'Home', 'Home');
+  await openArea(page, 'Home', page.getByTestId('home-dashboard'));
   expectPath(page, '/app/home');
 }

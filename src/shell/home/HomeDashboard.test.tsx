@@ -11,7 +11,9 @@ import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
+import { pushCalls } from '../../platform/push/fake';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { HomeScreen } from '.';
 
@@ -115,7 +117,11 @@ describe('HomeDashboard', () => {
     const calls = homeCalls(await seen());
     expect(calls.map((c) => c.url)).toEqual(['https://olven-reach.app.quillmere.test/v5/home/2']);
     await waitFor(() => expect(store.getState().repairsReducer.repairs).toHaveLength(3));
+    expect(store.getState().buildingsReducer.buildings).toHaveLength(2);
     expect(pendingAlerts()).toEqual([]);
+    // The mount step also marks the tenements as seen and registers for pushes.
+    expect(await keyValueStorage.getItem('hasSeenBuildings')).toBe('true');
+    expect(pushCalls()).toContainEqual({ kind: 'register' });
   });
 
   it.each([
