@@ -161,12 +161,13 @@ export function HomeDashboard({
   const partners = partnersFor(authorityName, home.partnerships);
   const weather = (home.weather ?? {}) as Record<string, unknown>;
 
-  const pressOnNewReport = () => {
+  // Stable while its inputs stay, so that the banner is drawn again only when they change.
+  const mobile = profile?.mobile;
+  const pressOnNewReport = useCallback(() => {
     if (isUserUnauth) {
       showRegisterRequestModal();
       return;
     }
-    const mobile = profile?.mobile;
     if (typeof mobile === 'string' && mobile !== '') {
       go(navigation, 'NewReport', { cameFrom: 'HOME' });
       return;
@@ -182,7 +183,7 @@ export function HomeDashboard({
       // Called by the verification screen once the number is saved: the wizard takes its place.
       onSuccessVerify: () => navigation.dispatch(replaceFocusedWith('NewReport')),
     });
-  };
+  }, [isUserUnauth, mobile, navigation, showRegisterRequestModal]);
 
   const formsFor = (
     authority: string | undefined,

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -26,8 +27,11 @@ export function HomeScreen(props: ScreenProps) {
   const sharedRepairs = useSelector((state: RootState) =>
     isHomeModuleOn(state.otherReducer?.modules, 'shared_repairs'),
   );
-  const showRegisterRequestModal = () =>
-    showRegisterRequest(props.navigation, QUILRegisterRequestPopupTypes.NewReport, sharedRepairs);
+  const { navigation } = props;
+  const showRegisterRequestModal = useCallback(
+    () => showRegisterRequest(navigation, QUILRegisterRequestPopupTypes.NewReport, sharedRepairs),
+    [navigation, sharedRepairs],
+  );
   return (
     <HomeDashboard
       {...props}
