@@ -67,7 +67,11 @@ async function chargedFlow({ page, baseUrl, artifacts }) {
     .waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('heading', { name: 'SelectParkingDuration', exact: true }).waitFor();
-  await page.getByText('4 Harbour Street, Olven Reach', { exact: true }).waitFor();
+  // On the duration step (the hidden home dashboard lists a report at the same address).
+  await page
+    .getByTestId('placeholder-SelectParkingDuration')
+    .getByText('4 Harbour Street, Olven Reach', { exact: true })
+    .waitFor();
 }
 
 // With parking free the week's hours show, with the booking button where future tickets are
