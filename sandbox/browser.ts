@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { lastVerificationCode } from './handlers/sso';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
 const STORAGE_KEY = 'sandbox.state';
@@ -13,15 +14,18 @@ const pageStorage: SandboxStorage = {
 
 declare global {
   interface Window {
-    /** Test hook of the browser flows: reset the sandbox's data to its seed. */
-    __sandbox?: { reset(): void };
+    /**
+     * Test hooks of the browser flows: reset the sandbox's data to its seed; read the
+     * verification code last sent to an e-mail address or number.
+     */
+    __sandbox?: { reset(): void; lastVerificationCode(contact: string): string | undefined };
   }
 }
 
 /** Run the fake operator API in the page through msw's service worker. */
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
-  window.__sandbox = { reset: resetSandbox };
+  window.__sandbox = { reset: resetSandbox, lastVerificationCode };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -54,7 +54,7 @@ export default async function menuSignOutFlow({ page, baseUrl, artifacts }) {
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByText('Ok', { exact: true }).click();
-  await page.getByTestId('placeholder-Login').waitFor();
+  await page.getByText('Hi there!', { exact: true }).waitFor();
 
   // The rest of the sign-out follows 1500 ms later.
   await page.waitForTimeout(2000);
@@ -66,5 +66,5 @@ export default async function menuSignOutFlow({ page, baseUrl, artifacts }) {
 
   // A restart starts signed out.
   await openApp(page, baseUrl, '/lab/shell-start');
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 20000 });
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
 }

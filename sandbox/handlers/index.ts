@@ -11,6 +11,7 @@ import { handlers as parking } from './parking';
 import { handlers as places } from './places';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
+import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
 import { handlers as wallet } from './wallet';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...messages,
   ...places,
   ...civicInfo,
+  ...startupControls,
   ...reports,
   ...unknown,
 ];

@@ -91,7 +91,7 @@ function countryRecord(code: string | null): Record<string, unknown> | null {
 function profileOf(account: SeedAccount): Record<string, unknown> {
   return {
     id: account.id,
-    email: account.guest ? null : account.email,
+    email: account.email,
     name: account.name,
     surname: account.surname,
     nickname: account.nickname,

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
+import { NewcomerPage, VerificationPage } from './OnboardingPages';
+import { NewReportActionPage } from './NewReportActionPage';
 import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
@@ -16,6 +18,8 @@ export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
   icons: IconsPage,
   location: LocationPage,
+  newcomer: NewcomerPage,
+  'new-report-action': NewReportActionPage,
   phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,
@@ -23,4 +27,5 @@ export const labPages: Record<string, ComponentType> = {
   'signed-in-app': SignedInAppPage,
   shell: ShellPage,
   'shell-start': ShellStartPage,
+  verification: VerificationPage,
 };

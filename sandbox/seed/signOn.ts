@@ -68,12 +68,33 @@ export interface SeedCountry {
   country_iso_code: string;
   name: string;
   phone_code: string;
+  /** The calling code and region code that the phone country picker reads. */
+  country_code: string;
+  google_code: string;
 }
 
 export const seedCountries: Record<string, SeedCountry> = {
-  en: { country_iso_code: 'en', name: 'United Kingdom', phone_code: '44' },
-  el: { country_iso_code: 'el', name: 'Greece', phone_code: '30' },
-  nl: { country_iso_code: 'nl', name: 'Netherlands', phone_code: '31' },
+  en: {
+    country_iso_code: 'en',
+    name: 'United Kingdom',
+    phone_code: '44',
+    country_code: '44',
+    google_code: 'GB',
+  },
+  el: {
+    country_iso_code: 'el',
+    name: 'Greece',
+    phone_code: '30',
+    country_code: '30',
+    google_code: 'GR',
+  },
+  nl: {
+    country_iso_code: 'nl',
+    name: 'Netherlands',
+    phone_code: '31',
+    country_code: '31',
+    google_code: 'NL',
+  },
 };
 
 /** Authority names by country code. */

@@ -17,6 +17,12 @@ const serverOnlyKeys = new Set<string>([
   'OK',
   // The refused-camera message of the photo picker.
   'Camera persmision needed',
+  // The sign-in form's e-mail label, the missing Play services alert and the profile's texts.
+  'Email',
+  'GOOGLE PLAY SERVICES NOT AVAILABLE',
+  'NameNeedsToBeAtLeast3Chars',
+  'SurnameNeedsToBeAtLeast3Chars',
+  "Couldn't updata Language",
   // Titles and labels of the statistics, FAQ and discussion screens.
   'Statistics',
   'Discussions',
@@ -26,6 +32,9 @@ const serverOnlyKeys = new Set<string>([
   // The home page's new-report button and the properties count of a tenement card.
   'newreport',
   'properties',
+  // The e-mail check's alert title and the question mark after the chosen authority's name.
+  'Email not Verified',
+  '?',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -4,6 +4,8 @@ import { AppInfo } from './appInfo/AppInfo';
 import { HomeScreen } from './home';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { DataPrivacyContainer } from './privacy/DataPrivacy';
+import { AuthoritySelection } from './authority';
+import { AddEmail, OTPVerifyScreen } from './verification';
 
 /**
  * The shell's own screens by route name (home dashboard, authority selection, verification,
@@ -16,4 +18,7 @@ export const shellScreens: ScreenMap = {
   DataPrivacy: DataPrivacyContainer,
   Maintenance: MaintenanceScreen,
   AppInfo,
+  AuthoritySelection,
+  OTPVerifyScreen,
+  AddEmail,
 };

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-
 import { GeoJSONSource, MapImages, MapLayer } from '../../platform/map';
-import { rasterImage } from '../../ui/raster';
-import './pins';
+import { pinSource } from './pins';
 import { POITypes } from './types';
 
 const STATUS_IMAGES: Record<string, string> = {
@@ -65,9 +62,7 @@ export function LegacyMapMarker({
   markerKey,
 }: LegacyMapMarkerProps) {
   const picture = legacyMarkerImage(status, type);
-  const image: ImageSourcePropType | undefined = picture
-    ? rasterImage(`public/images2/${picture.path}`)
-    : undefined;
+  const image = picture ? pinSource(`public/images2/${picture.path}`) : undefined;
   const imageName = `legacy-${markerKey}-${picture?.path ?? 'none'}`;
   const feature = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { config } from '../../core/config';
 import { setMapAccessToken } from '../../platform/map';
@@ -62,14 +62,20 @@ export function treeStateOf(
     : POITypes.TREE_ADOPTED_BY_OTHER_AND_WATERED;
 }
 
-function bundled(path: string): ImageSourcePropType {
+/**
+ * A pin picture for the map: the bundled file on phones; on the web the address the site serves
+ * it at, which the browser map loads itself.
+ */
+export function pinSource(path: string): ImageSourcePropType | string {
   const image = rasterImage(path);
   if (image === undefined) throw new Error(`The pin picture ${path} is not bundled`);
-  return image;
+  return Platform.OS === 'web' ? `/${path.replace(/^public\//, '')}` : image;
 }
 
+const bundled = pinSource;
+
 /** The built-in pin pictures by pin name, with their scale on the city map. */
-export const builtInPins: Record<string, { image: ImageSourcePropType; scale: number }> = {
+export const builtInPins: Record<string, { image: ImageSourcePropType | string; scale: number }> = {
   redPin: { image: bundled('public/images2/other/redPin.png'), scale: 0.5 },
   yellowPin: { image: bundled('public/images2/other/yellowPin.png'), scale: 0.5 },
   bluePin: { image: bundled('public/images2/other/bluePin.png'), scale: 0.5 },
@@ -104,8 +110,10 @@ export const builtInPins: Record<string, { image: ImageSourcePropType; scale: nu
  * The images a map registers: the built-in pins, with the authority's kinds added (a kind named
  * like a built-in pin replaces its picture). Kinds without a text address are left out.
  */
-export function pinImages(poiTypes?: PoiTypesMap | null): Record<string, ImageSourcePropType> {
-  const images: Record<string, ImageSourcePropType> = {};
+export function pinImages(
+  poiTypes?: PoiTypesMap | null,
+): Record<string, ImageSourcePropType | string> {
+  const images: Record<string, ImageSourcePropType | string> = {};
   for (const [name, pin] of Object.entries(builtInPins)) images[name] = pin.image;
   for (const [name, source] of Object.entries(poiTypes ?? {})) {
     if (typeof source?.uri === 'string' && source.uri !== '') images[name] = { uri: source.uri };

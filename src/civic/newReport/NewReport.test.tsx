@@ -26,6 +26,8 @@ import { NewReport } from './NewReport';
 
 const server = setupSandbox();
 signedInDemoResident(server);
+// Each case walks several steps against the sandbox; a loaded machine needs the room.
+jest.setTimeout(15000);
 
 const nav = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();

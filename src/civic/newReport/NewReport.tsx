@@ -9,8 +9,7 @@ import { postError } from '../../core/operations/general';
 import type { AppDispatch } from '../../core/store';
 import { ScreenContainer } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { ScreenHeader, withSafeArea } from '../../ui/widgets';
-import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeArea';
+import { ScreenHeader } from '../../ui/widgets';
 import type { StackScreenProps } from '../messages/navigation';
 import { showFailureAlert } from './failureAlert';
 import { NewReportStepBar } from './NewReportStepBar';
@@ -58,8 +57,11 @@ export function notOnBoardText(authority: string): string {
   );
 }
 
-/** The new-report wizard: point, issue, description, photo, then one submission. */
-function NewReportScreen({ navigation }: StackScreenProps & SafeAreaInjectedProps) {
+/**
+ * The new-report wizard: point, issue, description, photo, then one submission. The navigators
+ * mount it in the safe-area frame.
+ */
+export function NewReport({ navigation }: StackScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<WizardState>(START);
   const change = (patch: Partial<WizardState>) => setState((held) => ({ ...held, ...patch }));
@@ -231,5 +233,3 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.white },
   step: { flex: 1 },
 });
-
-export const NewReport = withSafeArea(NewReportScreen);

@@ -4,7 +4,7 @@ import { isDorvik } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { urlOpener } from '../../platform/urlOpener';
 import { rasterImage } from '../../ui/raster';
-import { colors, typography } from '../../ui/theme';
+import { colors, themeV1, typography } from '../../ui/theme';
 import { Button, ButtonEnum } from '../../ui/widgets';
 
 export interface NewReportSuccessPageProps {
@@ -75,7 +75,12 @@ const styles = StyleSheet.create({
   smallPicture: { width: '40%', minHeight: 160 },
   title: { ...typography.bold_24, color: colors.lightDark, marginTop: 20, textAlign: 'center' },
   text: { ...typography.regular_15, color: colors.lightDark, marginTop: 12, textAlign: 'center' },
-  link: { ...typography.medium_15, color: colors.blue, marginTop: 12, textAlign: 'center' },
+  link: {
+    ...typography.medium_15,
+    color: themeV1.colors.linkBlue,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   fill: { flexGrow: 1 },
   done: { marginTop: 30, alignSelf: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { apiReportStatusToStatusType } from '../../ui/raster';
 import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../map';
@@ -29,39 +29,41 @@ export function ReportMap({ report }: { report: ReportRecord }) {
   );
   const located = Number.isFinite(latitude) && Number.isFinite(longitude);
   return (
-    <MapViewWrapper
-      testID="report-map"
-      style={[styles.map, { height: height * 0.32 }]}
-      initialCenter={located ? { latitude, longitude } : undefined}
-      initialZoom={12}
-      scrollEnabled={false}
-      zoomEnabled={false}
-      rotateEnabled={false}
-      pitchEnabled={false}
-      logoEnabled={false}
-      attributionEnabled={Platform.OS === 'ios'}
-    >
-      {pin && image && located ? (
-        <>
-          <MapImages images={{ [pin]: image }} />
-          <GeoJSONSource id="report-point" data={point}>
-            <MapLayer
-              id="report-point-pin"
-              type="symbol"
-              layout={{
-                'icon-image': pin,
-                'icon-size': 0.5,
-                'icon-allow-overlap': true,
-                'icon-anchor': 'bottom',
-              }}
-            />
-          </GeoJSONSource>
-        </>
-      ) : null}
-    </MapViewWrapper>
+    <View testID="report-map" style={[styles.frame, { height: height * 0.32 }]}>
+      <MapViewWrapper
+        style={styles.map}
+        initialCenter={located ? { latitude, longitude } : undefined}
+        initialZoom={12}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        logoEnabled={false}
+        attributionEnabled={Platform.OS === 'ios'}
+      >
+        {pin && image && located ? (
+          <>
+            <MapImages images={{ [pin]: image }} />
+            <GeoJSONSource id="report-point" data={point}>
+              <MapLayer
+                id="report-point-pin"
+                type="symbol"
+                layout={{
+                  'icon-image': pin,
+                  'icon-size': 0.5,
+                  'icon-allow-overlap': true,
+                  'icon-anchor': 'bottom',
+                }}
+              />
+            </GeoJSONSource>
+          </>
+        ) : null}
+      </MapViewWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  frame: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  map: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { delay, http } from 'msw';
 import { PURGE } from 'redux-persist';
 
 import { setupSandbox } from '../../../sandbox/node';
@@ -144,5 +145,25 @@ describe('the city data and the trees', () => {
     const before = city().pois;
     await expect(store.dispatch(subscribeToPoi({ id: 999 }))).rejects.toBeDefined();
     expect(city().pois).toBe(before);
+  });
+});
+
+describe('overlapping reloads', () => {
+  it('keep the answer of the newest load when an older one arrives last', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${crossBase}reports`, async () => {
+        calls += 1;
+        if (calls === 1) await delay(150);
+        return undefined;
+      }),
+    );
+    const older = store.dispatch(getReports());
+    await eventually(() => calls === 1);
+    const newer = store.dispatch(getReports());
+    await newer;
+    const newest = reports().myReports;
+    await older;
+    expect(reports().myReports).toBe(newest);
   });
 });

@@ -1,13 +1,17 @@
 import { ApiClient } from '../../core/api';
-import { profileAuthorityName } from '../../core/operations/support';
+import { profileAuthorityName, startNewest } from '../../core/operations/support';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
 
-/** The user's reports across every authority (first page). */
+/**
+ * The user's reports across every authority (first page). Loads overlap (focus, pull, push):
+ * an answer older than the newest load is not stored.
+ */
 export const getReports = (): Operation<void> => async (dispatch) => {
+  const isNewest = startNewest('getReports');
   dispatch({ type: types.GET_MY_REPORTS_REQ });
   const reply = await ApiClient.getReports();
-  dispatch({ type: types.GET_MY_REPORTS_RES, payload: reply.result });
+  if (isNewest()) dispatch({ type: types.GET_MY_REPORTS_RES, payload: reply.result });
 };
 
 /** One report with its history, from the given authority (else the profile's). */

@@ -23,6 +23,16 @@ function Main() {
   );
 }
 
+/** An inner stack that holds a root route's name too, as the app's feature stacks do. */
+function MainWithLogin() {
+  return (
+    <Inner.Navigator>
+      <Inner.Screen name="Reports" component={named('Reports')} />
+      <Inner.Screen name="Login" component={named('Inner login')} />
+    </Inner.Navigator>
+  );
+}
+
 function App({ withLogin = true }: { withLogin?: boolean }) {
   return (
     <NavigationContainer ref={navRef} navigationInChildEnabled>
@@ -68,6 +78,23 @@ describe('navigation service', () => {
     expect(navRef.getRootState()?.index).toBe(0);
     expect(warn).toHaveBeenCalledWith('After Reset Action');
     warn.mockRestore();
+  });
+
+  it('resets the root even when the focused inner navigator holds the same name', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <NavigationContainer ref={navRef} navigationInChildEnabled>
+        <Stack.Navigator initialRouteName="MainApp">
+          <Stack.Screen name="Login" component={named('Login')} />
+          <Stack.Screen name="MainApp" component={MainWithLogin} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Reports');
+    act(() => resetToFromRef('Login'));
+    expect(currentRoutes()).toEqual(['Login']);
+    expect(navRef.getRootState()?.routes[0]?.state).toBeUndefined();
+    jest.restoreAllMocks();
   });
 
   it('jumps to a nested screen with its params', async () => {

@@ -36,7 +36,8 @@ function rootState(): NavigationState | undefined {
 /** Replace the whole navigation state by one route. Does nothing before the container is ready. */
 export function resetToFromRef(name: string, params?: AnyParams): void {
   if (!rootState()) return;
-  navRef.reset({ index: 0, routes: [{ name, params }] });
+  // resetRoot: the container's reset would go to the focused navigator, which may hold the name too.
+  navRef.resetRoot({ index: 0, routes: [{ name, params }] });
   console.warn('After Reset Action');
 }
 

@@ -4,6 +4,7 @@ import {
   getTemplates,
 } from './featureLoads';
 import type { SystemStatus } from '../api';
+import { withoutForeignAuthority } from '../links/authority';
 import { getInitialParams } from '../utils';
 import { registerDeviceInBackground } from './deviceAccount';
 import {
@@ -38,9 +39,12 @@ export const initialProcess =
   async (dispatch, getState) => {
     const status = await dispatch(getSystemStatus());
 
-    const params: Record<string, string | undefined> = {
-      ...getInitialParams({ firebaseDynamicLinkParams: linkParams }),
-    };
+    // An authority from outside that is not an identifier never becomes a launch parameter.
+    const params: Record<string, string | undefined> = withoutForeignAuthority(
+      { ...getInitialParams({ firebaseDynamicLinkParams: linkParams }) },
+      'displayMessageAuthority',
+      'displayMessageCountry',
+    );
     if (params.displayMessageAuthority) {
       params.setAuthority = params.displayMessageAuthority;
       params.setCountry = params.displayMessageCountry || 'el';

@@ -192,7 +192,7 @@ describe('global sign-out', () => {
   });
 
   it('changes no route before the navigation container is ready, yet still clears the data', async () => {
-    const reset = jest.spyOn(navRef, 'reset');
+    const reset = jest.spyOn(navRef, 'resetRoot');
     logout();
     await jest.advanceTimersByTimeAsync(1500);
     expect(reset).not.toHaveBeenCalled();
@@ -203,7 +203,7 @@ describe('global sign-out', () => {
   it('resets the navigation to Login when the container is ready', () => {
     jest.spyOn(navRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navRef, 'getRootState').mockReturnValue({ routes: [] } as never);
-    const reset = jest.spyOn(navRef, 'reset').mockImplementation(() => undefined);
+    const reset = jest.spyOn(navRef, 'resetRoot').mockImplementation(() => undefined);
     logout();
     expect(reset).toHaveBeenCalledWith({
       index: 0,

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import * as maplibregl from 'maplibre-gl';
 import {
   createContext,
@@ -9,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type {
   GeoJSONSourceProps,
@@ -228,10 +229,15 @@ export function MapLayer({
   return null;
 }
 
+/** The served address of a map image: a URL as given, or a bundled picture's asset address. */
 function addressOf(image: unknown): string | null {
   if (typeof image === 'string') return image;
-  const resolved = Image.resolveAssetSource(image as never) as { uri?: string } | null;
-  return resolved?.uri ?? null;
+  if (typeof image === 'number') return Asset.fromModule(image).uri;
+  if (image !== null && typeof image === 'object' && 'uri' in image) {
+    const { uri } = image as { uri?: unknown };
+    return typeof uri === 'string' ? uri : null;
+  }
+  return null;
 }
 
 export function MapImages({ images }: MapImagesProps) {

@@ -7,6 +7,7 @@ import { homeSwitches } from '../../../sandbox/handlers/home';
 import { messagesSlice } from '../../../sandbox/handlers/messages';
 import { setupSandbox } from '../../../sandbox/node';
 import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
+import { accountSettings } from '../accounts';
 import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
 import { store } from '../../core/store';
@@ -266,15 +267,18 @@ describe('HomeDashboard', () => {
 
     const shown = opened.length;
     act(() =>
-      setProfile({ ...profile, email: 'unauth_0123456789abcdef0123456789abcdef@guest.test' }),
+      setProfile({
+        ...profile,
+        email: `unauth_0123456789abcdef0123456789abcdef@${accountSettings.GUEST_EMAIL_DOMAIN}`,
+      }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'NEW REPORT' }));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent.press(screen.getByTestId('register-request-backdrop'));
+    expect(screen.queryByTestId('register-request-backdrop')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Forms' }));
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(pendingAlerts().map((alert) => alert.title)).toEqual([
-      'Registration required',
-      'Registration required',
-    ]);
+    expect(screen.getByTestId('register-request-backdrop')).toBeTruthy();
     expect(opened).toHaveLength(shown);
   });
 

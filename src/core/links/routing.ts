@@ -1,0 +1,59 @@
+import { getItem } from '../store/keyValue';
+import { setHasSeenBuildings } from '../store';
+
+/** The first route that a launching push or link asks for: always inside "MainApp". */
+export interface StartRoute {
+  initialRoute: 'MainApp';
+  initialParams: object;
+}
+
+/** The shared-repairs end-user terms page of the maker's web site. */
+export const SHARED_REPAIRS_TERMS_URL = 'https://www.quillmere.example/shared-repairs/terms';
+
+export function mainApp(screen?: string, params?: object): StartRoute {
+  return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
+}
+
+function hasModule(modules: unknown, name: string): boolean {
+  return (
+    Array.isArray(modules) &&
+    modules.some((module) => (module as { name?: unknown } | null)?.name === name)
+  );
+}
+
+/**
+ * Start-up routing by the launching link's parameters and the enabled modules. A campaign link
+ * for trees opens the city map at once; with shared repairs enabled, once the stored
+ * "hasSeenBuildings" arrives, the onboarding, the terms of the linked tenement or the app's
+ * first screen replaces it. `setRoute` receives each decision as it is made.
+ */
+export function routeByLink(
+  linkParams: Readonly<Record<string, string>>,
+  modules: unknown,
+  setRoute: (route: StartRoute) => void,
+): Promise<void> {
+  if (linkParams.campaign === 'adopt_a_tree') {
+    setRoute(mainApp('MyCity', { initialFilters: ['ADOPT_A_TREE'] }));
+  }
+  if (!hasModule(modules, 'shared_repairs')) return Promise.resolve();
+  return getItem('hasSeenBuildings')
+    .then((seen) => {
+      setHasSeenBuildings(seen);
+      const building = linkParams.building;
+      if (seen !== 'true') {
+        setRoute(
+          mainApp('Home', { screen: 'OnboardingSharedRepairs', params: { buildingId: building } }),
+        );
+      } else if (building) {
+        setRoute(
+          mainApp('SharedRepairSwitchContainer', {
+            screen: 'AcceptTermWebview',
+            params: { uri: SHARED_REPAIRS_TERMS_URL, buildingId: building },
+          }),
+        );
+      } else {
+        setRoute(mainApp());
+      }
+    })
+    .catch((error: unknown) => console.log('"hasSeenBuildings" could not be read', error));
+}

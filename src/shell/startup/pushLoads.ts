@@ -1,0 +1,10 @@
+import { getMessages, getReports } from '../../civic';
+import { registerPushLoads } from '../../core/push';
+import { getHomeData } from './homeOperations';
+
+// A running push refreshes these loads; the core cannot import the shell or the features.
+registerPushLoads({
+  getMessages: () => getMessages(),
+  getReports: () => getReports(),
+  getHomeData,
+});

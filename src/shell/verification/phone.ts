@@ -1,0 +1,136 @@
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import { useMemo } from 'react';
+
+import { translateKey } from '../../core/i18n';
+import type { CountryRecord } from '../../core/store/reducers/countriesReducer';
+import { countryCodes } from './countryCodes';
+import type { PhoneCountry } from './types';
+
+export type { PhoneCountry } from './types';
+export { countryCodes } from './countryCodes';
+
+const FALLBACK_REGION = 'GR';
+
+function parse(text: string, region?: string) {
+  try {
+    return parsePhoneNumberFromString(text, region as CountryCode | undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The phone country that a server country record describes, when it has the three fields. */
+function asPhoneCountry(record: CountryRecord | undefined): PhoneCountry | undefined {
+  if (!record) return undefined;
+  const { name, country_code, google_code } = record as Record<string, unknown>;
+  if (typeof country_code !== 'string' && typeof country_code !== 'number') return undefined;
+  if (typeof google_code !== 'string' || google_code === '') return undefined;
+  return {
+    name: typeof name === 'string' ? name : google_code,
+    country_code: String(country_code),
+    google_code,
+  };
+}
+
+/** The table's entry for a region code. */
+export function countryOfRegion(region: string | undefined): PhoneCountry | undefined {
+  return countryCodes.find((entry) => entry.google_code === region);
+}
+
+/** The entry of "GR", the picker's fallback. */
+export function fallbackCountry(): PhoneCountry {
+  return countryOfRegion(FALLBACK_REGION)!;
+}
+
+/**
+ * Splits an international number ("+" optional) into its national number and calling code;
+ * an absent or empty text comes back as it was, a text that does not parse with both absent.
+ */
+export function seperateCountryCodeFromMobile(
+  text: string | null | undefined,
+): { mobile?: string; countryCode?: string } | string | null | undefined {
+  if (text === undefined || text === null || text === '') return text;
+  const parsed = parse(`+${text.replace('+', '')}`);
+  return { mobile: parsed?.nationalNumber, countryCode: parsed?.countryCallingCode };
+}
+
+/** The national number and calling code of a number, or nothing for each part it lacks. */
+export function splitMobile(text: string | null | undefined): {
+  mobile?: string;
+  countryCode?: string;
+} {
+  const split = seperateCountryCodeFromMobile(text);
+  return typeof split === 'object' && split !== null ? split : {};
+}
+
+/**
+ * The phone country for a calling code (the first of the table's countries that share it), else
+ * the server country of the profile's country; "GR" when the rule that applies finds none.
+ */
+export function getFullCountryItem(
+  callingCode: string | undefined,
+  profileCountry: { country_iso_code?: string } | null | undefined,
+  serverCountries: readonly CountryRecord[] | undefined,
+): PhoneCountry {
+  const found = callingCode
+    ? countryCodes.find((entry) => entry.country_code === callingCode)
+    : asPhoneCountry(
+        (serverCountries ?? []).find(
+          (country) =>
+            profileCountry?.country_iso_code !== undefined &&
+            country.country_iso_code === profileCountry.country_iso_code,
+        ),
+      );
+  return found ?? fallbackCountry();
+}
+
+export interface PhoneCountryItem {
+  label: string;
+  value: string;
+}
+
+function itemOf(country: PhoneCountry): PhoneCountryItem {
+  return {
+    label: `${translateKey(country.name)} ( +${country.country_code} )`,
+    value: country.google_code,
+  };
+}
+
+/** The picker items: the server's countries first, then every other country of the table. */
+export function transformCountries(
+  serverCountries: readonly CountryRecord[] | undefined,
+): PhoneCountryItem[] {
+  const server = (serverCountries ?? [])
+    .filter((country) => country.name !== 'other')
+    .map(asPhoneCountry)
+    .filter((country): country is PhoneCountry => country !== undefined);
+  const regions = new Set(server.map((country) => country.google_code));
+  return [
+    ...server.map(itemOf),
+    ...countryCodes.filter((entry) => !regions.has(entry.google_code)).map(itemOf),
+  ];
+}
+
+/** `transformCountries`, recomputed when the server's list changes. */
+export function useTransformedCountries(
+  serverCountries: readonly CountryRecord[] | undefined,
+): PhoneCountryItem[] {
+  return useMemo(() => transformCountries(serverCountries), [serverCountries]);
+}
+
+/** The E.164 form of a number typed for a country ("+" and digits), or '' when it does not parse. */
+export function toE164(typed: string | undefined, country: PhoneCountry): string {
+  if (!typed) return '';
+  return parse(typed, country.google_code)?.number ?? '';
+}
+
+/** True when the typed number is a valid number of the country's region. */
+export function isTelephoneValid(
+  typed: string | null | undefined,
+  country: PhoneCountry | undefined,
+): boolean {
+  if (!typed || !country) return false;
+  const e164 = toE164(typed, country);
+  const parsed = e164 === '' ? undefined : parse(e164);
+  return parsed !== undefined && parsed.isValid() && parsed.country === country.google_code;
+}
