@@ -25,7 +25,7 @@ export default async function homeFlow({ page, baseUrl, artifacts }) {
 
   await page.getByText('Olven Reach', { exact: true }).waitFor();
   await page.getByText('7°C', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'NEW REPORT', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'New report', exact: true }).waitFor();
   await heading(page, 'Shortcuts').waitFor();
   for (const shortcut of ['Forms', 'MY PARKING', 'Shared Repairs', 'Adopt a tree']) {
     await page.getByRole('button', { name: shortcut, exact: true }).waitFor();

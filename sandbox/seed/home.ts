@@ -129,7 +129,7 @@ export const seedRepairs = (): SeedRepair[] => [
 
 /** Texts of the home page that the server's translations hold. */
 export const homeTranslations: Record<string, string> = {
-  newreport: 'NEW REPORT',
+  newreport: 'New report',
   newform: 'Forms',
   newrepair: 'New repair',
   newadoption: 'Adopt a tree',

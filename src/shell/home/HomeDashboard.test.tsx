@@ -148,7 +148,7 @@ describe('HomeDashboard', () => {
     expect(screen.getByText(/© \d{4}$/)).toBeTruthy();
     const reportsOn = blocks.includes('myReports');
     expect(screen.queryByTestId('home-solved') !== null).toBe(reportsOn);
-    expect(screen.queryByRole('button', { name: 'NEW REPORT' }) !== null).toBe(reportsOn);
+    expect(screen.queryByRole('button', { name: 'New report' }) !== null).toBe(reportsOn);
   });
 
   it('the trees block shows only for adopted trees; the dorvik edition has a gap for statistics and no Services row', async () => {
@@ -242,7 +242,7 @@ describe('HomeDashboard', () => {
 
   it('the new-report button: a number opens the wizard, none asks for one, a guest is asked to register', async () => {
     await showDashboard();
-    fireEvent.press(screen.getByRole('button', { name: 'NEW REPORT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New report' }));
     expect(await screen.findByText('stand-in OTPVerifyScreen')).toBeTruthy();
     expect(opened.at(-1)?.params).toMatchObject({
       oldUI: true,
@@ -260,7 +260,7 @@ describe('HomeDashboard', () => {
 
     const profile = store.getState().profileReducer.profile;
     act(() => setProfile({ ...profile, mobile: '+447700900123' }));
-    fireEvent.press(screen.getByRole('button', { name: 'NEW REPORT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New report' }));
     expect(await screen.findByText('stand-in NewReport')).toBeTruthy();
     expect(opened.at(-1)?.params).toEqual({ cameFrom: 'HOME' });
     fireEvent.press(screen.getByText('stand-in NewReport'));
@@ -272,7 +272,7 @@ describe('HomeDashboard', () => {
         email: `unauth_0123456789abcdef0123456789abcdef@${accountSettings.GUEST_EMAIL_DOMAIN}`,
       }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'NEW REPORT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'New report' }));
     await act(() => jest.advanceTimersByTimeAsync(50));
     fireEvent.press(screen.getByTestId('register-request-backdrop'));
     expect(screen.queryByTestId('register-request-backdrop')).toBeNull();

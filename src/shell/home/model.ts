@@ -116,7 +116,7 @@ export function isVolunteerOf(groups: unknown, authorityName: string | undefined
 }
 
 /** The partner page of the built-in logo shown for marrowby. */
-export const CORVANE_PARTNER_URL = 'https://www.corvane.co.uk/';
+export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
 
 /**
  * The partners the dashboard shows: the reply's list; for marrowby with none, the built-in
