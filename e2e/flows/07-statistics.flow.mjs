@@ -17,8 +17,11 @@ const CHARTS = '[data-testid^="chart-"]:not([data-testid^="chart-tooltip"])';
 export default async function statisticsFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Statistics');
   await page.getByText('STATISTICS', { exact: true }).waitFor({ timeout: 20000 });
-  for (const name of DRAWN) await page.getByText(name, { exact: true }).waitFor();
-  const cards = page.getByTestId('statistic-card');
+  for (const name of DRAWN) {
+    await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
+  }
+  // The home dashboard under the statistics screen, hidden, has statistic cards of its own.
+  const cards = page.getByTestId('statistic-card').filter({ visible: true });
   if ((await cards.count()) !== DRAWN.length) {
     throw new Error(`${await cards.count()} statistic cards for ${DRAWN.length} valid items`);
   }

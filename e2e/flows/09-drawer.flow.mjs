@@ -17,7 +17,7 @@ function expectPath(page, path) {
 // with its own address) and the browser's back button returns to the area before.
 export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/shell');
-  await heading(page, 'Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   expectPath(page, '/app/home');
 
   // The messages list is a built screen: its own header's menu button opens the drawer.
@@ -50,6 +50,6 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   expectPath(page, '/app/fines/pay-a-fine');
 
   // The fines screens draw the design system's header too; the pay tab is in front again.
-  await openArea(page, 'Home', 'Home', parkingMenu.first());
+  await openArea(page, 'Home', page.getByTestId('home-dashboard'), parkingMenu.first());
   expectPath(page, '/app/home');
 }

@@ -14,5 +14,5 @@ export default async function detectedAuthorityFlow({ page, baseUrl, artifacts }
   await page.getByText('Marrowby, United Kingdom', { exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/authority-detected.png` });
   await page.getByRole('button', { name: 'YES, THIS IS IT', exact: true }).click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 15000 });
 }

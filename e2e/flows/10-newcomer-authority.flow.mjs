@@ -17,7 +17,7 @@ export default async function newcomerAuthorityFlow({ page, baseUrl, artifacts }
   await page.screenshot({ path: `${artifacts}/authority-confirm.png` });
   await page.getByText('OK', { exact: true }).click();
 
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 15000 });
   const path = new URL(page.url()).pathname;
   if (path !== '/app/home') throw new Error(`address ${path}, expected /app/home`);
 }

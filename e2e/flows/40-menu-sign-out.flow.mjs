@@ -34,7 +34,7 @@ async function savedToken(page) {
 export default async function menuSignOutFlow({ page, baseUrl, artifacts }) {
   await signInDemo(page, baseUrl);
   await openApp(page, baseUrl, '/lab/shell-start');
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Demo Resident', { exact: true }).waitFor();

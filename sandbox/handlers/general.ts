@@ -1,12 +1,6 @@
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
-import {
-  appTranslations,
-  authorityDetailsOf,
-  homeOf,
-  modulesOf,
-  permissionsOf,
-} from '../seed/general';
+import { appTranslations, authorityDetailsOf, modulesOf, permissionsOf } from '../seed/general';
 import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
@@ -50,11 +44,6 @@ export const handlers = [
   app('GET', 'authority_details', (context) =>
     answerAt(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
   ),
-  app('GET', 'home/:limit', (context) => {
-    const limit = Number.parseInt(context.params.limit ?? '', 10);
-    if (!Number.isInteger(limit) || limit < 0) return fail('422', { status: 422 });
-    return answerAt(context, false, (a) => ok(homeOf(a, title(a), limit)));
-  }),
   app('POST', 'system/errors', async (context) => {
     const auth = authenticate(context.request);
     if (!auth.ok) return auth.reply;

@@ -4,6 +4,7 @@ import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
 import { handlers as invoices } from './invoices';
+import { handlers as home } from './home';
 import { handlers as jobTemplates } from './jobTemplates';
 import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...system,
   ...cards,
   ...sso,
+  ...home,
   ...general,
   ...mapData,
   ...parking,

@@ -14,7 +14,7 @@ function findMessage(authority: string, id: string): SeedMessage | undefined {
 }
 
 /** A message as the server sends it to one account. */
-function served(message: SeedMessage, accountId: number): Record<string, unknown> {
+export function served(message: SeedMessage, accountId: number): Record<string, unknown> {
   const { poll: _poll, ...fields } = message;
   return {
     ...fields,

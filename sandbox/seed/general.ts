@@ -1,5 +1,6 @@
 /** Seed records of the application service. */
 
+import { homeTranslations } from './home';
 import { seedGeocodingKeys } from './places';
 import { seedRepairTrees } from './repairTrees';
 
@@ -87,19 +88,6 @@ export function permissionsOf(authority: string): Record<string, unknown> {
     : {};
 }
 
-export function homeOf(authority: string, title: string, limit: number): Record<string, unknown> {
-  return {
-    authority: { name: authority, title },
-    cover_image: '',
-    messages: [],
-    reports: [],
-    events: [],
-    numberOfReportsCompleted: 0,
-    numberOfReportsPending: 0,
-    limit,
-  };
-}
-
 export const appTranslations = (language: string): Record<string, Record<string, string>> => ({
   responses: {
     api_108:
@@ -112,4 +100,5 @@ export const appTranslations = (language: string): Record<string, Record<string,
     api_4302: 'Enter a valid e-mail address.',
   },
   pois: { bench: 'Bench', tree: 'Tree', recycling_point: 'Recycling point' },
+  home: homeTranslations,
 });

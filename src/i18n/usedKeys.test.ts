@@ -36,6 +36,9 @@ const serverOnlyKeys = new Set<string>([
   'Street name',
   'House #',
   'Select Address',
+  // The home page's new-report button and the properties count of a tenement card.
+  'newreport',
+  'properties',
   // The e-mail check's alert title and the question mark after the chosen authority's name.
   'Email not Verified',
   '?',

@@ -1,6 +1,7 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { CameraScreen } from '../ui/photo';
 import { AppInfo } from './appInfo/AppInfo';
+import { HomeScreen } from './home';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { DataPrivacyContainer } from './privacy/DataPrivacy';
 import { AuthoritySelection } from './authority';
@@ -12,6 +13,7 @@ import { AddEmail, OTPVerifyScreen } from './verification';
  * with the placeholder screen.
  */
 export const shellScreens: ScreenMap = {
+  Home: HomeScreen,
   Camera: CameraScreen,
   DataPrivacy: DataPrivacyContainer,
   Maintenance: MaintenanceScreen,

@@ -31,7 +31,6 @@ export {
   getMoreMessages,
   getSingleMessage,
   postPoll,
-  setApplicationBadge,
   type PollAnswerRecord,
 } from './operations';
 export {

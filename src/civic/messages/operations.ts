@@ -1,11 +1,13 @@
 import { ApiClient, type ApiResponse } from '../../core/api';
 import { profileAuthorityName } from '../../core/operations/support';
-import type { InstantOperation, Operation } from '../../core/operations/types';
+import type { Operation } from '../../core/operations/types';
+import { setApplicationBadge } from '../../core/store/badge';
 import * as types from '../../core/store/actionTypes';
 import { push } from '../../platform/push';
 import type { AnswersMap } from './types';
 
 type Id = string | number;
+type BadgeAction = ReturnType<typeof setApplicationBadge>;
 
 // The newest list request per query: an answer to an older one is not stored, so a slow reply of
 // an earlier focus never overwrites the list that a later load brought.
@@ -74,14 +76,8 @@ export const postPoll =
   };
 
 /** The unread count that the side menu shows. */
-export const setApplicationBadge =
-  (count: number): InstantOperation =>
-  (dispatch) => {
-    dispatch({ type: types.SET_BADGE_NUMBER, payload: count });
-  };
-
 /** Both unread counts to zero: the store's and the app icon's. */
-export function clearBadges(dispatch: (action: InstantOperation) => unknown): void {
+export function clearBadges(dispatch: (action: BadgeAction) => unknown): void {
   dispatch(setApplicationBadge(0));
   push.setApplicationIconBadgeNumber(0).catch((failure: unknown) => {
     console.log('Clearing the app icon badge failed', failure);
@@ -89,9 +85,7 @@ export function clearBadges(dispatch: (action: InstantOperation) => unknown): vo
 }
 
 /** One message read from a push: both counts go one down, a count of 0 stays 0. */
-export async function lowerBadgeByOne(
-  dispatch: (action: InstantOperation) => unknown,
-): Promise<void> {
+export async function lowerBadgeByOne(dispatch: (action: BadgeAction) => unknown): Promise<void> {
   try {
     const count = await push.getApplicationIconBadgeNumber();
     if (count > 0) {

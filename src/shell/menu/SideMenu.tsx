@@ -17,7 +17,7 @@ import { rasterImage } from '../../ui/raster/images';
 import { colors, typography } from '../../ui/theme';
 import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { afterInteractions } from './afterInteractions';
-import { setApplicationBadge } from './badge';
+import { setApplicationBadge } from '../../core/store/badge';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
 import {

@@ -13,7 +13,7 @@ import { logout, setHasSeenBuildings, type AppDispatch, type RootState } from '.
 import { getItem, setItem } from '../../core/store/keyValue';
 import type { ErrorParams } from '../navigation';
 import { push } from '../../platform/push';
-import { setApplicationBadge } from '../menu/badge';
+import { setApplicationBadge } from '../../core/store/badge';
 import { isAppleCredentialRevoked } from './appleCheck';
 import { handleLocalStorageFromOldApp } from './migration';
 import { checkVersionForFlavor } from './versionGate';

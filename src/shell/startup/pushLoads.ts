@@ -1,6 +1,6 @@
 import { getMessages, getReports } from '../../civic';
 import { registerPushLoads } from '../../core/push';
-import { getHomeData } from './homeOperations';
+import { getHomeData } from '../home/operations';
 
 // A running push refreshes these loads; the core cannot import the shell or the features.
 registerPushLoads({

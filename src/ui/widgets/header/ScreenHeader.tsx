@@ -44,6 +44,8 @@ export interface ScreenHeaderProps {
   pressableIcon?: ReactNode;
   pressableIconAction?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives the menu button. */
+  menuLabel?: string;
 }
 
 const QTB = themeV1.QTB;
@@ -53,17 +55,21 @@ function HeaderButton({
   children,
   testID,
   align = 'center',
+  label,
 }: {
   onPress: () => void;
   children: ReactNode;
   testID: string;
   align?: 'center' | 'flex-end';
+  /** The name a screen reader gives the button. */
+  label?: string;
 }) {
   // Header buttons give no visual press feedback.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.buttonFill, { alignItems: align }]}
     >
@@ -111,6 +117,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     pressableIcon,
     pressableIconAction,
     style,
+    menuLabel,
   } = props;
 
   const toggleDrawer = () => {
@@ -134,7 +141,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         </View>
         <View style={styles.slot}>
           {showMenu ? (
-            <HeaderButton testID="header-menu-button" onPress={toggleDrawer}>
+            <HeaderButton testID="header-menu-button" onPress={toggleDrawer} label={menuLabel}>
               {menuComponent}
             </HeaderButton>
           ) : null}
@@ -170,7 +177,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         </View>
         <View style={[styles.slot, styles.rightSlot]}>
           {showMenu ? (
-            <HeaderButton testID="header-menu-button" onPress={pressMenu} align="flex-end">
+            <HeaderButton
+              testID="header-menu-button"
+              onPress={pressMenu}
+              align="flex-end"
+              label={edit ? undefined : menuLabel}
+            >
               {edit ? <EditIcon /> : menuComponent}
             </HeaderButton>
           ) : null}

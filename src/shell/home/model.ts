@@ -1,0 +1,176 @@
+import { config } from '../../core/config';
+import { isMarrowby, isWeb } from '../../core/editions';
+import { device } from '../../platform/device';
+import { rasterImage } from '../../ui/raster/images';
+
+/** A shortcut that a module offers in the home Services row. */
+export interface HomeAction {
+  name: string;
+  order?: number;
+  filters?: unknown[];
+  min_app_version?: string | null;
+}
+
+interface ModuleEntry {
+  name?: unknown;
+  show_in_home_actions?: unknown;
+}
+
+/** One partner logo of the home page. */
+export interface Partnership {
+  /** An image address, or a built-in picture. */
+  logo_url: string | number;
+  partner_url: string;
+  width?: number;
+  height?: number;
+}
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The dashboard counts a module as on only when exactly one entry of the list has its name: no
+ * entry, or the same name twice, is off.
+ */
+export function isHomeModuleOn(modules: unknown, name: string): boolean {
+  return list<ModuleEntry | null>(modules).filter((entry) => entry?.name === name).length === 1;
+}
+
+/** A version text as major, minor and patch numbers; null when it starts with no digit. */
+export function versionParts(version: string): [number, number, number] | null {
+  const numbers = version
+    .trim()
+    .split('.')
+    .slice(0, 3)
+    .map((part) => /^\d+/.exec(part)?.[0]);
+  if (numbers[0] === undefined) return null;
+  const [major = 0, minor = 0, patch = 0] = numbers.map((digits) =>
+    digits === undefined ? 0 : Number.parseInt(digits, 10),
+  );
+  return [major, minor, patch];
+}
+
+/**
+ * The installed version is at least the required one, compared as major, minor and patch
+ * numbers ("3.10.0" is above "3.9.9"). No required version allows; a required version that is
+ * not a version refuses, and so does an installed version that cannot be read.
+ */
+export function meetsMinimumVersion(
+  required: string | null | undefined,
+  installed: string | null,
+): boolean {
+  if (required === undefined || required === null || required.trim() === '') return true;
+  const need = versionParts(required);
+  const have = versionParts(installed ?? '');
+  if (need === null || have === null) return false;
+  for (let i = 0; i < 3; i += 1) {
+    if (have[i] !== need[i]) return (have[i] ?? 0) > (need[i] ?? 0);
+  }
+  return true;
+}
+
+/** The installed version text: the web build's setting, else the installed app's. */
+export function installedVersion(): string | null {
+  return isWeb() ? config.APP_VERSION : device.appVersion();
+}
+
+/**
+ * The home actions of the enabled modules, in list order: each module's shortcut whose minimum
+ * version the installed app meets.
+ */
+export function homeActionsOf(
+  modules: unknown,
+  installed: string | null = installedVersion(),
+): HomeAction[] {
+  return list<ModuleEntry | null>(modules)
+    .map((entry) => entry?.show_in_home_actions)
+    .filter(
+      (action): action is HomeAction =>
+        typeof action === 'object' &&
+        action !== null &&
+        typeof (action as HomeAction).name === 'string',
+    )
+    .filter((action) => {
+      const required = action.min_app_version;
+      return meetsMinimumVersion(typeof required === 'string' ? required : null, installed);
+    });
+}
+
+/** The actions of the Services row: those of `homeActionsOf` but the banner's new report. */
+export function servicesRowActions(actions: readonly HomeAction[]): HomeAction[] {
+  return actions.filter((action) => action.name !== 'newreport');
+}
+
+/** The actions by `order`, ascending, as a new list; equal orders keep their list order. */
+export function sortedActions(actions: readonly HomeAction[]): HomeAction[] {
+  const orderOf = (action: HomeAction) =>
+    typeof action.order === 'number' && Number.isFinite(action.order) ? action.order : Infinity;
+  return [...actions].sort((a, b) => orderOf(a) - orderOf(b));
+}
+
+/** The profile's groups hold the authority's volunteer group. */
+export function isVolunteerOf(groups: unknown, authorityName: string | undefined): boolean {
+  if (!authorityName) return false;
+  return list<{ name?: unknown } | null>(groups).some(
+    (group) => group?.name === `volunteer_${authorityName}`,
+  );
+}
+
+/** The partner page of the built-in logo shown for marrowby. */
+export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
+
+/**
+ * The partners the dashboard shows: the reply's list; for marrowby with none, the built-in
+ * corvane logo.
+ */
+export function partnersFor(authorityName: string | undefined, partners: unknown): Partnership[] {
+  const given = list<Partnership>(partners);
+  if (given.length === 0 && isMarrowby(authorityName)) {
+    return [
+      {
+        logo_url: rasterImage('public/images2/other/corvaneLogo.png') as unknown as number,
+        partner_url: CORVANE_PARTNER_URL,
+        width: 0.38,
+        height: 0.1,
+      },
+    ];
+  }
+  return given;
+}
+
+export interface SocialLinks {
+  facebook?: string | null;
+  twitter?: string | null;
+  instagram?: string | null;
+  youtube?: string | null;
+}
+
+const SOCIAL_NETWORKS = ['facebook', 'twitter', 'instagram', 'youtube'] as const;
+
+/** The reply's social links when at least one of the four is a non-empty text, else null. */
+export function socialLinksOf(value: unknown): SocialLinks | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  const filled = SOCIAL_NETWORKS.some(
+    (network) => typeof record[network] === 'string' && record[network] !== '',
+  );
+  return filled ? (record as SocialLinks) : null;
+}
+
+/** The temperature text of the banner; a 0 °C reading is a reading too. */
+export function temperatureText(temp: unknown): string | null {
+  if (typeof temp === 'number' && Number.isFinite(temp)) return `${temp}°C`;
+  if (typeof temp === 'string' && temp.trim() !== '') return `${temp}°C`;
+  return null;
+}
+
+/** "2021-04-22 09:36:18" as "22-04-2021"; a text that is not such a date is shown as it is. */
+export function repairDate(createdAt: unknown): string {
+  const text =
+    typeof createdAt === 'object' && createdAt !== null
+      ? (createdAt as { date?: unknown }).date
+      : undefined;
+  if (typeof text !== 'string') return '';
+  const day = text.split(' ')[0] ?? '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : day;
+}

@@ -1,0 +1,54 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+import { navigateTo } from '../../core/navigation/navigationService';
+
+/** The part of the dashboard's navigation (in the drawer's Home stack) that it uses. */
+export interface HomeNavigation {
+  navigate(...args: never[]): void;
+  push?(name: string, params?: object): void;
+  dispatch(action: object | ((state: never) => object)): void;
+  getParent?(): HomeNavigation | undefined;
+}
+
+/** Where the shared-repairs stack goes: a nested address or the stack's own routes. */
+export type SharedRepairsTarget =
+  { params: object } | { state: { routes: { name: string; params?: object }[] } };
+
+/**
+ * Resets the drawer's history to the dashboard (its stack holding the dashboard only) and the
+ * shared-repairs area, and shows the area.
+ */
+export function resetToSharedRepairs(navigation: HomeNavigation, target: SharedRepairsTarget) {
+  const drawer = navigation.getParent?.() ?? navigation;
+  drawer.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'Home', state: { routes: [{ name: 'Home' }] } },
+        { name: 'SharedRepairSwitchContainer', ...target },
+      ],
+    }),
+  );
+}
+
+/** A nested address in the shared-repairs tab area. */
+export function sharedRepairsTab(
+  tab: 'MyRepairs' | 'Buildings',
+  inner?: object,
+): SharedRepairsTarget {
+  return {
+    params: { screen: 'MyBuildingsBottomTab', params: { screen: tab, params: inner ?? {} } },
+  };
+}
+
+export const go = (navigation: HomeNavigation, name: string, params?: object) =>
+  navigateTo(navigation, name, params);
+
+/** An action that replaces the route the stack shows (not the sender's own route) by another. */
+export function replaceFocusedWith(name: string, params?: object) {
+  return (state: NavigationState) => ({
+    ...StackActions.replace(name, params),
+    source: state.routes[state.index]?.key,
+    target: state.key,
+  });
+}
