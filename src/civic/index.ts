@@ -3,7 +3,9 @@ import { Calendar } from './calendar';
 import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
+import { NewReport } from './newReport';
 import { Phonebook } from './phoneBook';
+import { AllReports, ReportDetails } from './reports';
 import { Statistics } from './statistics';
 
 export * from './operations';
@@ -15,6 +17,16 @@ export { getFAQS } from './faq';
 export { getDiscussions } from './discussions';
 export * from './messages';
 export { getCalendar, enumerateDaysBetweenDates } from './calendar';
+export {
+  ReportCardItem,
+  getReports,
+  getSingleReport,
+  getMoreReports,
+  type ReportCardItemProps,
+  type ReportRecord,
+} from './reports';
+export { openNewReport, postReport } from './newReport';
+export * from './myCity';
 
 const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
 
@@ -27,4 +39,7 @@ export const civicScreens: ScreenMap = {
   Discussions,
   DiscussionWebview,
   ...messagesScreens,
+  NewReport,
+  AllReports,
+  ReportDetails,
 };
