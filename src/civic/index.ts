@@ -27,6 +27,8 @@ export {
 } from './reports';
 export { openNewReport, postReport } from './newReport';
 export * from './myCity';
+export * from './openingHours';
+export * from './placeSheet';
 
 const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
 
