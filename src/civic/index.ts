@@ -3,6 +3,7 @@ import { Calendar } from './calendar';
 import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
+import { MyCity } from './myCityMap';
 import { NewReport } from './newReport';
 import { Phonebook } from './phoneBook';
 import { AllReports, ReportDetails } from './reports';
@@ -29,6 +30,7 @@ export { openNewReport, postReport } from './newReport';
 export * from './myCity';
 export * from './openingHours';
 export * from './placeSheet';
+export { MyCity, type MyCityParams } from './myCityMap';
 
 const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
 
@@ -43,5 +45,6 @@ export const civicScreens: ScreenMap = {
   ...messagesScreens,
   NewReport,
   AllReports,
+  MyCity,
   ReportDetails,
 };
