@@ -217,6 +217,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
 
   // The newest load owns the result; a failure shows the standard alert once per load.
   const newestLoad = useRef(0);
+  const loadAlertShown = useRef(false);
   const loadAll = useCallback(
     (first: boolean) => {
       const mine = ++newestLoad.current;
@@ -230,7 +231,12 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
         .catch((failure: unknown) => {
           // After a failed first load the spinner goes too, so the buttons and pages work.
           setLoading(false);
-          handleAPIErrorWithPopup(failure);
+          // Overlapping loads that fail together show one alert.
+          if (loadAlertShown.current) return;
+          loadAlertShown.current = true;
+          handleAPIErrorWithPopup(failure, () => {
+            loadAlertShown.current = false;
+          });
         });
     },
     [dispatch],
