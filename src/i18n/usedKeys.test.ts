@@ -26,6 +26,8 @@ const serverOnlyKeys = new Set<string>([
   // The e-mail check's alert title and the question mark after the chosen authority's name.
   'Email not Verified',
   '?',
+  // The information block's title of the place sheet.
+  'Information',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiClient } from '../../core/api';
-import { translate, translateKey } from '../../core/i18n/translate';
+import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { locationService } from '../../platform/location';
@@ -121,6 +121,17 @@ const hasModule = (state: RootState, name: string) =>
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 const TREE = POITypes.ADOPT_A_TREE;
 const NATURE_PICTURE = 'public/images2/mycity/adoptATree/nature.png';
+
+/** On the web the map loads pictures by address: an address source is handed over as its text. */
+function mapImageSources<T>(images: Record<string, T | string>): Record<string, T | string> {
+  if (Platform.OS !== 'web') return images;
+  return Object.fromEntries(
+    Object.entries(images).map(([name, source]) => {
+      const uri = (source as { uri?: unknown } | null)?.uri;
+      return [name, typeof uri === 'string' ? uri : source];
+    }),
+  );
+}
 
 function afterInteractions(run: () => void): void {
   InteractionManager.runAfterInteractions(run);
@@ -530,7 +541,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
     () => pinFeatures(reports, pois, mapFilters, poiTypes),
     [reports, pois, mapFilters, poiTypes],
   );
-  const images = useMemo(() => pinImages(poiTypes), [poiTypes]);
+  const images = useMemo(() => mapImageSources(pinImages(poiTypes)), [poiTypes]);
   const iconSize = useMemo(() => iconSizeExpression(poiTypes), [poiTypes]);
   const outline = outlineFeatures(placemarks);
 
@@ -637,7 +648,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translateKey('Locate me')}
+          accessibilityLabel={translate('Location')}
           onPress={() => void onLocateMe()}
           style={styles.locate}
         >

@@ -29,7 +29,7 @@ export function WeeklyHoursList({ schedule, timezone }: WeeklyHoursListProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Text style={styles.headerText}>{translateKey('Hours')}</Text>
+        <Text style={styles.headerText}>{translateKey('hours')}</Text>
         <ClockIcon />
       </View>
       <View style={styles.panel}>
