@@ -196,6 +196,13 @@ describe('the my-city map', () => {
     expect(screen.getByText('Apply filters')).toBeTruthy();
   });
 
+  it('Given a push with point ids, Then the first point opens and the authority is not centred', async () => {
+    await openMap({ initialFilters: ['ADOPT_A_TREE'], focusOnPoiIds: [12] });
+    await waitFor(() => expect(screen.getByText('oak')).toBeTruthy());
+    await settle();
+    expect(cameraMoves().some((move) => move.kind === 'fitBounds')).toBe(false);
+  });
+
   it('Given no initial filters, Then no pin shows', async () => {
     render(<ScreenStack screens={{ MyCity }} initial={{ name: 'MyCity' }} />);
     await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());

@@ -229,6 +229,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
   // The newest load owns the result; a failure shows the standard alert once per load.
   const newestLoad = useRef(0);
   const loadAlertShown = useRef(false);
+  const firstLoaded = useRef<() => void>(() => undefined);
   const loadAll = useCallback(
     (first: boolean) => {
       const mine = ++newestLoad.current;
@@ -238,6 +239,8 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
       ])
         .then(() => {
           if (first || newestLoad.current === mine) setLoading(false);
+          // Points kept from an earlier visit arrive again without changing in number.
+          if (first) firstLoaded.current();
         })
         .catch((failure: unknown) => {
           // After a failed first load the spinner goes too, so the buttons and pages work.
@@ -449,6 +452,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
     const poi = latest.current.pois.find((p) => p.id === first);
     if (poi) openPoint(poi);
   }, [openPoint]);
+  firstLoaded.current = focusFirstPoi;
 
   // --- first load, focus and blur ---------------------------------------------------------
   useEffect(() => {
@@ -475,10 +479,7 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
       }, 0);
     });
     const offFocus = navigation.addListener('focus', () => {
-      const current = latest.current;
-      setMapFilters(buildMapFilters(current.params.initialFilters, current.pois));
-      if (current.params.centerOnAuthority === true) void centerOnAuthority();
-      if (!current.selectedReport) focusFirstPoi();
+      onFocus.current();
       void loadAll(false);
     });
     const offBlur = navigation.addListener('blur', closeSheet);
@@ -491,6 +492,23 @@ function MyCityScreen({ navigation, route, requestLocation }: Props) {
     // Runs once: the handlers read the newest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The focus steps without the reload; new params on the shown screen (a push or a link
+  // opening the map it is already on) take them too, as no focus event comes.
+  const onFocus = useRef(() => undefined as void);
+  onFocus.current = () => {
+    const current = latest.current;
+    setMapFilters(buildMapFilters(current.params.initialFilters, current.pois));
+    if (current.params.centerOnAuthority === true) void centerOnAuthority();
+    if (!current.selectedReport) focusFirstPoi();
+  };
+  const paramsKey = JSON.stringify(route.params ?? {});
+  const shownParams = useRef(paramsKey);
+  useEffect(() => {
+    if (shownParams.current === paramsKey) return;
+    shownParams.current = paramsKey;
+    onFocus.current();
+  }, [paramsKey]);
 
   // A new number of points or another authority: the route's filters again, and the focus point.
   const poiCount = pois.length;
