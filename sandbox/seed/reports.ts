@@ -1,4 +1,5 @@
 /** Seed reports, issue categories and points of interest of the civic services. */
+import { harbourPharmacyDetails, myCityPoints } from './myCityPoints';
 
 export interface SeedReport {
   id: number;
@@ -140,6 +141,7 @@ export const seedPois = (): SeedPoi[] => [
     needs_water_in_days: 0,
     adoption_id: null,
     wateredOn: {},
+    ...harbourPharmacyDetails,
   },
   ...[
     [401, '52.49', '-1.90', 0, true],
@@ -161,4 +163,5 @@ export const seedPois = (): SeedPoi[] => [
     tree_type: oak,
     wateredOn: {},
   })),
+  ...myCityPoints(),
 ];

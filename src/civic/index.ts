@@ -3,6 +3,7 @@ import { Calendar } from './calendar';
 import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
 import { AllMessages, MessageDetails, PollContainer } from './messages';
+import { MyCity } from './myCityMap';
 import { NewReport } from './newReport';
 import { Phonebook } from './phoneBook';
 import { SelectLocation, SelectLocationUkFlow } from './selectLocation';
@@ -29,6 +30,9 @@ export {
 } from './reports';
 export { openNewReport, postReport } from './newReport';
 export * from './myCity';
+export * from './openingHours';
+export * from './placeSheet';
+export { MyCity, type MyCityParams } from './myCityMap';
 
 const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
 
@@ -45,5 +49,6 @@ export const civicScreens: ScreenMap = {
   SelectLocationUkFlow,
   NewReport,
   AllReports,
+  MyCity,
   ReportDetails,
 };

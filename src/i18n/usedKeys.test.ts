@@ -47,6 +47,8 @@ const serverOnlyKeys = new Set<string>([
   'Select Time Unit',
   'Up to',
   'Until',
+  // The information block's title of the place sheet.
+  'Information',
 ]);
 
 function sourceFiles(dir: string): string[] {
