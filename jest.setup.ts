@@ -17,6 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
   default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
 
+// The keyboard-aware scroll view: the library's own stand-in for its native module.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 require('react-native-reanimated').setUpTests();
 // The drawer's gestures: the library's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');

@@ -1,9 +1,16 @@
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
-import { seedParking, seedWeekSchedule, seedZoneRings, type SeedCarPark } from '../seed/parking';
+import {
+  seedOnstreetPricing,
+  seedParking,
+  seedWeekSchedule,
+  seedZoneRings,
+  type SeedCarPark,
+} from '../seed/parking';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
+import { walletSlice } from './wallet';
 
 interface HeldTicket {
   id: number;
@@ -66,13 +73,23 @@ export function seedTicket(
 export type ParkingMode = 'charging' | 'free' | 'freeWithFutureTickets';
 
 /** Requests a test can make fail with a server error. */
-export type FailingParkingRequest = 'availability' | 'tickets' | 'check_parking_zone';
+export type FailingParkingRequest =
+  'availability' | 'tickets' | 'check_parking_zone' | 'cancel' | 'extension';
 
 /** The parking situation that tests choose; the browser flows write it into the stored state. */
 export const parkingScenarioSlice = defineSlice<{
   mode: ParkingMode;
   failing: FailingParkingRequest[];
+  /** Minutes a ticket can cover, in place of the authority's own figure. */
+  canParkFor?: number;
 }>('parkingScenario', () => ({ mode: 'charging', failing: [] }));
+
+/** Test control: the most minutes a ticket can cover while charging (the cheaper-ticket rule). */
+export function setCanParkFor(minutes: number | undefined): void {
+  parkingScenarioSlice.update((s) => {
+    s.canParkFor = minutes;
+  });
+}
 
 /** Test control: whether parking is charged now. */
 export function setParkingMode(mode: ParkingMode): void {
@@ -138,6 +155,22 @@ function activeTicket(
     );
 }
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Unix seconds as the server's date-time text, in the local time of the host (page or Jest). */
+export function dateTimeText(seconds: number): string {
+  const d = new Date(seconds * 1000);
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
+}
+
+/** The record of no running ticket: the prices a new ticket would cost. */
+function noTicketRecord(): Record<string, unknown> {
+  return { is_active: false, is_future_ticket: false, pricing: seedOnstreetPricing() };
+}
+
 function ticketRecord(ticket: HeldTicket, carPark?: SeedCarPark): Record<string, unknown> {
   const at = now();
   const started = ticket.start_at <= at;
@@ -148,14 +181,14 @@ function ticketRecord(ticket: HeldTicket, carPark?: SeedCarPark): Record<string,
     remaining_parking_seconds: started ? ticket.end_at - at : 0,
     future_ticket_seconds_until_activation: started ? 0 : ticket.start_at - at,
     minutes: ticket.minutes,
-    start_at: ticket.start_at,
-    end_at: ticket.end_at,
+    start_at: dateTimeText(ticket.start_at),
+    end_at: dateTimeText(ticket.end_at),
     amount_in_cents: ticket.amount_in_cents,
     license_plate: ticket.license_plate,
     lat: ticket.lat,
     lng: ticket.lng,
     address: ticket.address,
-    pricing: null,
+    pricing: carPark ? null : seedOnstreetPricing(),
     car_park: carPark ?? null,
     car_park_zone_id: ticket.zoneId,
   };
@@ -174,6 +207,39 @@ const wholeOrZero = (value: unknown): number | null => {
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/**
+ * Takes a purchase's price from the account's wallet at the authority and records the purchase;
+ * false, and nothing taken, when the balance does not cover it.
+ */
+function charge(place: { authority: string; accountId: number }, cents: number, what: string) {
+  return walletSlice.update((s) => {
+    const key = `${place.accountId}:${place.authority}`;
+    const wallet = s.wallets[key];
+    const balance = wallet?.remaining_amount_in_cents ?? 0;
+    if (balance < cents) return false;
+    if (cents > 0) {
+      s.wallets[key] = {
+        currency: wallet?.currency ?? 'EUR',
+        remaining_amount_in_cents: balance - cents,
+      };
+      s.transactions.unshift({
+        id: Math.max(9000, ...s.transactions.map((t) => t.id)) + 1,
+        accountId: place.accountId,
+        authority: place.authority,
+        type: 'purchase',
+        service_type: 'parking',
+        amount_in_cents: cents,
+        created_at: dateTimeText(now()),
+        description: what,
+      });
+    }
+    return true;
+  });
+}
+
+const insufficientFunds = (): Response =>
+  fail('4030', { status: 422, result: 'Your wallet balance does not cover this ticket.' });
+
 async function buyTicket(
   context: RouteContext,
   place: { authority: string; accountId: number },
@@ -189,7 +255,15 @@ async function buyTicket(
   if (activeTicket(place.accountId, place.authority, carPark !== null)) {
     return fail('409', { status: 409, result: 'A ticket is already running' });
   }
-  const start = now();
+  // A future ticket starts at the given moment (Unix seconds), which must lie ahead.
+  const future = body.timestamp === undefined ? null : positiveWhole(body.timestamp);
+  if (body.timestamp !== undefined && (future === null || future <= now())) {
+    return fail('422', { status: 422, result: 'timestamp' });
+  }
+  if (!charge(place, amount, carPark ? 'Car park ticket' : `On-street parking, ${minutes} min`)) {
+    return insufficientFunds();
+  }
+  const start = future ?? now();
   const ticket = parkingSlice.update((s) => {
     const created: HeldTicket = {
       id: s.nextId++,
@@ -226,6 +300,7 @@ async function extend(
   }
   const running = activeTicket(place.accountId, place.authority, carPark);
   if (!running) return fail('404', { status: 404, result: 'No running ticket' });
+  if (!charge(place, amount, `Parking extension, ${minutes} min`)) return insufficientFunds();
   const updated = parkingSlice.update((s) => {
     const held = s.tickets.find((t) => t.id === running.id)!;
     held.minutes += minutes;
@@ -247,11 +322,11 @@ function cancel(accountId: number, authority: string | null, carPark: boolean): 
 }
 
 function availability(authority: string, at: number): Record<string, unknown> {
-  const { mode } = parkingScenarioSlice.get();
+  const { mode, canParkFor } = parkingScenarioSlice.get();
   const next = mode === 'freeWithFutureTickets' ? nextChargedMoment(at) : null;
   return {
     can_park_now: mode === 'charging',
-    can_park_for: mode === 'charging' ? (seedParking[authority]?.canParkFor ?? 0) : 0,
+    can_park_for: mode === 'charging' ? (canParkFor ?? seedParking[authority]?.canParkFor ?? 0) : 0,
     at,
     this_weeks_schedule: seedWeekSchedule(),
     future_ticket_support: mode === 'freeWithFutureTickets',
@@ -308,16 +383,19 @@ export const handlers = [
     withParking(context, (place) => {
       if (failing('tickets')) return serverError();
       const ticket = activeTicket(place.accountId, place.authority, false);
-      return ok(ticket ? ticketRecord(ticket) : null);
+      return ok(ticket ? ticketRecord(ticket) : noTicketRecord());
     }),
   ),
   app('POST', 'tickets', (context) =>
     withParking(context, (place) => buyTicket(context, place, null)),
   ),
   app('POST', 'tickets/extension', (context) =>
-    withParking(context, (place) => extend(context, place, false)),
+    withParking(context, (place) =>
+      failing('extension') ? serverError() : extend(context, place, false),
+    ),
   ),
   app('PUT', 'tickets/cancel', (context) => {
+    if (failing('cancel')) return serverError();
     // On the cross-authority base the user's running ticket is cancelled wherever it is.
     const place = placeOf(context, true);
     if ('reply' in place) return place.reply;

@@ -244,3 +244,23 @@ export const seedSavedCards = (): SeedSavedCard[] => [
     billing_info: null,
   },
 ];
+
+/** An on-street price row: minutes, cost in cents, whether it may be bought, and a donation. */
+export interface SeedOnstreetPrice {
+  minutes: number;
+  cost: number;
+  available: boolean;
+  conversion?: { value: number; unit: string };
+}
+
+/**
+ * The on-street prices offered with a ticket record. One row cannot be bought (it keeps its
+ * price on screen) and one converts its cost into a donation.
+ */
+export const seedOnstreetPricing = (): SeedOnstreetPrice[] => [
+  { minutes: 30, cost: 90, available: true },
+  { minutes: 60, cost: 180, available: true },
+  { minutes: 120, cost: 360, available: true },
+  { minutes: 180, cost: 540, available: false },
+  { minutes: 240, cost: 720, available: true, conversion: { value: 3.5, unit: 'KWh' } },
+];

@@ -26,6 +26,11 @@ const serverOnlyKeys = new Set<string>([
   // The e-mail check's alert title and the question mark after the chosen authority's name.
   'Email not Verified',
   '?',
+  // Labels of the parking duration widgets.
+  'Duration',
+  'Select Time Unit',
+  'Up to',
+  'Until',
 ]);
 
 function sourceFiles(dir: string): string[] {

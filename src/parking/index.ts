@@ -1,7 +1,9 @@
 import type { ScreenMap } from '../core/navigation/screens';
 import { OnstreetNavigator } from './onstreet';
 
+export * from './activeTicket';
 export * from './components';
+export * from './duration';
 export * from './onstreet';
 export * from './routing';
 export * from './texts';

@@ -51,11 +51,11 @@ const ticket = {
 };
 
 describe('on-street tickets', () => {
-  it('no running ticket stores the empty record; after buying, the ticket is stored', async () => {
+  it('no running ticket stores the record of prices; after buying, the ticket is stored', async () => {
     const { dispatch, actions } = recordingDispatch();
     const none = await dispatch(getTickets());
-    expect(none.result).toBeNull();
-    expect(store.getState().parkingReducer.ticketData).toEqual({});
+    expect(none.result).toMatchObject({ is_active: false, is_future_ticket: false });
+    expect(store.getState().parkingReducer.ticketData).toEqual(none.result);
 
     await dispatch(activateTicket(ticket));
     await dispatch(extendTicket({ minutes: 30, amount_in_cents: 90 }));
@@ -75,7 +75,7 @@ describe('on-street tickets', () => {
 
     await dispatch(cancelActiveTicket('olven_reach'));
     await dispatch(getTickets());
-    expect(store.getState().parkingReducer.ticketData).toEqual({});
+    expect(store.getState().parkingReducer.ticketData).toMatchObject({ is_active: false });
   });
 
   it('a refused purchase rejects and dispatches nothing', async () => {

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 
 import { translate } from '../../core/i18n/translate';
 import { noInternetType, withConnectivityBanner, withSafeArea } from '../../ui/widgets';
+import { AllreadyActive } from '../activeTicket';
+import { SelectParkingDuration } from '../duration';
 import { CantParkNow, type CantParkNowParams } from './CantParkNow';
 import { LoadingParking } from './LoadingParking';
 import { SelectParkingLocation, type SelectParkingLocationParams } from './SelectParkingLocation';
-import { StackPlaceholder } from './StackPlaceholder';
 
 export type OnstreetParamList = {
   Loading: { withNoAnimation?: boolean } | undefined;
@@ -53,10 +54,10 @@ function wrapped(Screen: ComponentType<any>, whiteBottom: boolean): ComponentTyp
 }
 
 const LoadingScreen = wrapped(LoadingParking, false);
-const AllreadyActiveScreen = wrapped(StackPlaceholder, false);
+const AllreadyActiveScreen = wrapped(AllreadyActive, false);
 const CantParkNowScreen = wrapped(CantParkNow, false);
 const SelectParkingLocationScreen = wrapped(SelectParkingLocation, false);
-const SelectParkingDurationScreen = wrapped(StackPlaceholder, true);
+const SelectParkingDurationScreen = wrapped(SelectParkingDuration, true);
 
 /** No navigator header; a slide, or no transition for a route reached by a routing reset. */
 export function onstreetScreenOptions({ route }: { route: { params?: object } }) {

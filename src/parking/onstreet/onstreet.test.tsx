@@ -219,7 +219,7 @@ describe('the parking location screen', () => {
     expect(route()?.params).toEqual({
       address: '12 High Street',
       currentCoords: INSIDE,
-      isExtendingTicket: undefined,
+      isExtendingTicket: false,
       isBookingAFutureTicket: undefined,
     });
     expect(screen.getByText('12 High Street')).toBeTruthy();

@@ -1,0 +1,133 @@
+import Slider from '@react-native-community/slider';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { translate } from '../../core/i18n/translate';
+import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
+import { themeV1 } from '../../ui/theme';
+import { timeFormat } from '../texts';
+import { tapIndex, type DurationRow } from './rules';
+
+export interface DurationSliderProps {
+  value: number;
+  pricing: readonly DurationRow[];
+  /** With an index when the thumb is released. */
+  onValueChange: (index: number) => void;
+  /** With an index on a tap. */
+  updateValue: (index: number) => void;
+  sliderWidth?: number;
+  setSliderWidth: (width: number) => void;
+  sliderBarColor?: string;
+}
+
+const EDGE = 20;
+
+/** A stepped slider over the price rows, with a tappable dot and label per row. */
+export function DurationSlider({
+  value,
+  pricing,
+  onValueChange,
+  updateValue,
+  sliderWidth,
+  setSliderWidth,
+  sliderBarColor = themeV1.colors.quilRedColor,
+}: DurationSliderProps) {
+  const count = pricing.length;
+  const column = sliderWidth && count > 0 ? sliderWidth / count : EDGE;
+  const chosen = pricing[value];
+
+  const onTap = (event: GestureResponderEvent) => {
+    if (!sliderWidth) return;
+    updateValue(tapIndex(event.nativeEvent.locationX, sliderWidth, count));
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>{translate('Select Duration')}</Text>
+      <Pressable
+        accessibilityRole="adjustable"
+        accessibilityLabel={translate('Select Duration')}
+        accessibilityValue={{ min: 0, max: count - 1, now: value }}
+        hitSlop={{ top: EDGE, bottom: EDGE }}
+        onPress={onTap}
+        onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)}
+        testID="duration-slider-area"
+      >
+        <Slider
+          testID="duration-slider"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={Math.max(0, count - 1)}
+          step={1}
+          value={value}
+          onSlidingComplete={(index) => onValueChange(Math.round(index))}
+          minimumTrackTintColor={sliderBarColor}
+          maximumTrackTintColor={sliderBarColor}
+          thumbTintColor={colors.orange}
+        />
+      </Pressable>
+      <View style={styles.columns}>
+        {pricing.map((row, index) => {
+          const first = index === 0;
+          const last = index === count - 1;
+          const text = timeFormat(Number(row.minutes ?? 0)).shortFormat;
+          return (
+            <Pressable
+              key={`${index}-${row.minutes}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === value }}
+              accessibilityLabel={text}
+              hitSlop={{ left: first ? EDGE : 0, right: last ? EDGE : 0 }}
+              onPress={() => updateValue(index)}
+              style={[styles.column, { width: column }]}
+              testID={`duration-column-${index}`}
+            >
+              <View style={styles.dotRow}>
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: index <= value ? colors.orange : colors.crayola },
+                  ]}
+                />
+                {last ? null : (
+                  <View
+                    style={[
+                      styles.line,
+                      { backgroundColor: index + 1 <= value ? colors.orange : colors.tealBlue },
+                    ]}
+                  />
+                )}
+              </View>
+              <Text style={styles.label}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.chosen, { width: sliderWidth ? sliderWidth - 40 : EDGE }]}>
+        <Text style={styles.chosenText} testID="duration-chosen">
+          {chosen ? timeFormat(Number(chosen.minutes ?? 0)).longFormat : ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamilyBold, fontSize: 16, marginBottom: 12 },
+  slider: { width: '100%', height: 40 },
+  columns: { flexDirection: 'row' },
+  column: { alignItems: 'flex-start' },
+  dotRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: 'white' },
+  line: { flex: 1, height: 4 },
+  label: { fontFamily: fontFamilyRgular, fontSize: 12, marginTop: 4 },
+  chosen: {
+    alignSelf: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(0,0,0,0.08)',
+    paddingVertical: 8,
+    marginTop: 12,
+    alignItems: 'center',
+  },
+  chosenText: { fontFamily: fontFamilyBold, fontSize: 16, color: colors.orange },
+});
