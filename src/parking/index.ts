@@ -2,8 +2,10 @@ import type { ScreenMap } from '../core/navigation/screens';
 import { OnstreetNavigator } from './onstreet';
 
 export * from './activeTicket';
+export * from './carPark';
 export * from './components';
 export * from './duration';
+export * from './kiosk';
 export * from './onstreet';
 export * from './routing';
 export * from './texts';
