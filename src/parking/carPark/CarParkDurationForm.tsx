@@ -183,13 +183,11 @@ export function CarParkDurationForm({
           </Text>
         </Card>
         {state.parkingHasMoreThanOneTimeUnit ? (
-          <Card>
-            <TimeUnitSelector
-              availableTimeUnit={state.availableTimeUnit}
-              selectedUnit={state.selectedTimeUnit}
-              onSelectedTimeUnitChanged={chooseUnit}
-            />
-          </Card>
+          <TimeUnitSelector
+            availableTimeUnit={state.availableTimeUnit}
+            selectedUnit={state.selectedTimeUnit}
+            onSelectedTimeUnitChanged={chooseUnit}
+          />
         ) : null}
         <Card>
           <DurationSelector
