@@ -36,7 +36,7 @@ export const handlers = [
     const plate = str(body.license_plate);
     if (!PLATE.test(plate)) return fail('422', { status: 422, result: 'Invalid license plate' });
     if (seedRefusedPlates.includes(plate)) {
-      return fail('4031', { status: 403, result: 'This vehicle may not park here' });
+      return fail('4025', { status: 422, result: 'This vehicle may not park here' });
     }
     return ok(true);
   }),

@@ -21,7 +21,7 @@ const hours = (n: number, cents: number): SeedCarParkPricingRow => ({
 });
 
 export const seedCarParkPricing: Record<string, SeedCarParkPricing> = {
-  'tavrin_vale/21/1': {
+  'olven_reach/11/2': {
     hourly: [hours(1, 120), hours(2, 240), hours(4, 400)],
     daily: [{ minutes: 1440, cost_in_cents: 900, quantity: 1 }],
     weekly: [{ minutes: 10080, cost_in_cents: 4000, quantity: 1 }],
