@@ -9,6 +9,7 @@ import { handlers as mapData } from './mapData';
 import { handlers as messages } from './messages';
 import { handlers as parking } from './parking';
 import { handlers as places } from './places';
+import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
@@ -33,5 +34,6 @@ export const handlers: RequestHandler[] = [
   ...places,
   ...civicInfo,
   ...startupControls,
+  ...reports,
   ...unknown,
 ];

@@ -4,6 +4,7 @@ import { AlertPage } from './AlertPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
 import { NewcomerPage, VerificationPage } from './OnboardingPages';
+import { NewReportActionPage } from './NewReportActionPage';
 import { PhonebookPage } from './PhonebookPage';
 import { PhotoPage } from './PhotoPage';
 import { PicturesPage } from './PicturesPage';
@@ -18,6 +19,7 @@ export const labPages: Record<string, ComponentType> = {
   icons: IconsPage,
   location: LocationPage,
   newcomer: NewcomerPage,
+  'new-report-action': NewReportActionPage,
   phonebook: PhonebookPage,
   photo: PhotoPage,
   pictures: PicturesPage,

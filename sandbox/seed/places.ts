@@ -116,4 +116,12 @@ export const seedPlaces: SeedPlace[] = [
       component('Marrowby', 'locality', 'political'),
     ],
   },
+  {
+    // Outside every seeded authority's area.
+    place_id: 'place-lighthouse-point',
+    description: 'Lighthouse Point, Skerry Isle',
+    lat: 51.0,
+    lng: -3.0,
+    components: [component('Lighthouse Point', 'route')],
+  },
 ];

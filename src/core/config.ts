@@ -196,3 +196,18 @@ export const mapSettings: MapSettings = buildMapSettings({
   WEB_MAP_HOST: process.env.EXPO_PUBLIC_WEB_MAP_HOST,
   SANDBOX_GEOCODING_KEY: process.env.EXPO_PUBLIC_SANDBOX_GEOCODING_KEY,
 });
+
+/**
+ * The report settings: the short link that the not-on-board result page shows, leading to the
+ * public list of the authorities that use the platform.
+ */
+export interface ReportSettings {
+  readonly NOT_ON_BOARD_LINK: string;
+}
+
+export const reportSettings: ReportSettings = Object.freeze({
+  NOT_ON_BOARD_LINK: text(
+    process.env.EXPO_PUBLIC_NOT_ON_BOARD_LINK,
+    'https://bit.ly/quillmere-authorities',
+  ),
+});

@@ -1,1 +1,10 @@
-export { getPOITYPESForAuthority } from './myCity';
+export {
+  getPOISForAuthority,
+  getPOITYPESForAuthority,
+  getReportsForAuthority,
+  setFilters,
+  subscribeToPoi,
+  unsubscribeFromPoi,
+  waterTheTree,
+  type PoiRef,
+} from './myCity';

@@ -1,0 +1,801 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  InteractionManager,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ApiClient } from '../../core/api';
+import { translate, translateKey } from '../../core/i18n/translate';
+import type { AppDispatch, RootState } from '../../core/store';
+import { removeAccentsAndUpper } from '../../core/utils';
+import { locationService } from '../../platform/location';
+import { presentAlert } from '../../platform/nativeAlert';
+import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
+import { DotsIndicator } from '../../ui/loaders/DotsIndicator';
+import { rasterImage } from '../../ui/raster';
+import { fontFamilyBold, fontFamilyRgular, themeV1 } from '../../ui/theme';
+import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { Picture } from '../../ui/widgets/Picture';
+import {
+  LocationRequestPopup,
+  LocationRequestPopupTypes,
+  shouldShowGPSRequest,
+  withLocation,
+  type WithLocationProps,
+} from '../location';
+import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../map';
+import { isUserUnauthUserSelector } from '../messages/shared';
+import { paramsOf, type StackScreenProps } from '../messages/navigation';
+import { MapFiltersModal } from '../myCity/MapFiltersModal';
+import { pinImages } from '../myCity/pins';
+import { ReportCalloutCard } from '../myCity/ReportCalloutCard';
+import { POITypes, type MapFilter, type PoiRecord, type PoiTypesMap } from '../myCity/types';
+import { openNewReport } from '../newReport';
+import {
+  getPOISForAuthority,
+  getReportsForAuthority,
+  subscribeToPoi,
+  unsubscribeFromPoi,
+  waterTheTree,
+} from '../operations';
+import type { ReportRecord } from '../reports';
+import {
+  actionIconTypes,
+  BottomSheet,
+  BottomSheetComponentTypes as Rows,
+  BottomSheetStates,
+  FilterIcon,
+  SvgLocationWithWhiteBg,
+  type ActionRecord,
+  type BottomSheetState,
+  type DetailRow,
+} from '../placeSheet';
+import type { WeeklySchedule } from '../openingHours';
+import {
+  adoptionIdRow,
+  buildMapFilters,
+  caretakersRow,
+  decimal,
+  defaultActions,
+  iconSizeExpression,
+  outlineBounds,
+  outlineFeatures,
+  pinFeatures,
+  pointRows,
+  pointSheetTexts,
+  sameId,
+  speciesOf,
+  wateredInRow,
+  type ReportLike,
+} from './mapModel';
+import { showMapRegisterRequest } from './registerPrompt';
+
+export interface MyCityParams {
+  initialFilters?: readonly string[];
+  focusOnPoiIds?: readonly (string | number)[] | null;
+  centerOnAuthority?: boolean;
+  focusOnReportIds?: readonly unknown[] | null;
+}
+
+interface SheetContent {
+  state: BottomSheetState;
+  title: string;
+  subtitle: string;
+  images: string[];
+  address?: unknown;
+  phone?: unknown;
+  actions: ActionRecord[];
+  detailsComponents: DetailRow[];
+  weeklySchedule: WeeklySchedule;
+  timezone: string;
+  /** The caretakers count the tree rows show. */
+  caretakers: number;
+}
+
+const closedSheet: SheetContent = {
+  state: BottomSheetStates.CLOSED,
+  title: '',
+  subtitle: '',
+  images: [],
+  actions: [],
+  detailsComponents: [],
+  weeklySchedule: {},
+  timezone: '',
+  caretakers: 0,
+};
+
+const EMPTY: never[] = [];
+const FLY_MS = 1000;
+const FLY_ZOOM = 14;
+
+const modulesOf = (state: RootState): { name?: string }[] =>
+  (state.otherReducer?.modules ?? []) as { name?: string }[];
+const hasModule = (state: RootState, name: string) =>
+  modulesOf(state).some((m) => m?.name === name);
+const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
+const TREE = POITypes.ADOPT_A_TREE;
+const NATURE_PICTURE = 'public/images2/mycity/adoptATree/nature.png';
+
+function afterInteractions(run: () => void): void {
+  InteractionManager.runAfterInteractions(run);
+}
+
+type Props = StackScreenProps & WithLocationProps;
+
+function MyCityScreen({ navigation, route, requestLocation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const params = paramsOf<MyCityParams>(route);
+  const reportsOn = useSelector((s: RootState) => hasModule(s, 'reports'));
+  const poisOn = useSelector((s: RootState) => hasModule(s, 'pois'));
+  const treesOn = useSelector((s: RootState) => hasModule(s, 'adopt_a_tree'));
+  const sharedRepairs = useSelector((s: RootState) => hasModule(s, 'shared_repairs'));
+  const storeReports = useSelector((s: RootState) => s.myCityReducer.reports);
+  const storePois = useSelector((s: RootState) => s.myCityReducer.pois);
+  const reports = (reportsOn ? storeReports : EMPTY) as ReportLike[];
+  const pois = (poisOn ? storePois : EMPTY) as PoiRecord[];
+  const placemarks = useSelector((s: RootState) => s.myCityReducer.placemarks);
+  const poiTypes = useSelector((s: RootState) => s.myCityReducer.poiTypes) as
+    PoiTypesMap | undefined;
+  const mobile = useSelector((s: RootState) => s.profileReducer?.profile?.mobile);
+  const authority = useSelector((s: RootState) => s.profileReducer?.profile?.authority?.name);
+  const country = useSelector(
+    (s: RootState) => s.profileReducer?.profile?.country?.country_iso_code,
+  );
+  const isGuest = useSelector(isUserUnauthUserSelector);
+
+  const [defer, setDefer] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [mapFilters, setMapFilters] = useState<MapFilter[]>(() =>
+    buildMapFilters(params.initialFilters, pois),
+  );
+  const [showFilters, setShowFilters] = useState(false);
+  const [prePermission, setPrePermission] = useState(false);
+  const [congratulations, setCongratulations] = useState(false);
+  const [locationPermissionGranted, setLocationPermissionGranted] = useState(false);
+  const [selectedReport, setSelectedReport] = useState<ReportRecord | null>(null);
+  const [sheet, setSheet] = useState<SheetContent>(closedSheet);
+
+  const mapRef = useRef<MapViewWrapper | null>(null);
+  const mapReady = useRef(false);
+  // The newest values, for handlers that run later (timers, alerts, navigation events).
+  const latest = useRef({
+    params,
+    pois,
+    reports,
+    placemarks,
+    authority,
+    country,
+    selectedReport,
+    isGuest,
+    treesOn,
+  });
+  latest.current = {
+    params,
+    pois,
+    reports,
+    placemarks,
+    authority,
+    country,
+    selectedReport,
+    isGuest,
+    treesOn,
+  };
+
+  const flyTo = useCallback(async (latitude: unknown, longitude: unknown) => {
+    const map = mapRef.current?._map;
+    const lat = decimal(latitude);
+    const lng = decimal(longitude);
+    if (!map || !mapReady.current || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    const zoom = await map.getZoom();
+    map.flyTo({ latitude: lat, longitude: lng }, zoom > FLY_ZOOM ? zoom : FLY_ZOOM, FLY_MS);
+  }, []);
+
+  const centerOnAuthority = useCallback(async () => {
+    const { authority: name, country: code } = latest.current;
+    try {
+      const reply = await ApiClient.getCoordinatesForAuthority(
+        String(name ?? ''),
+        String(code ?? ''),
+      );
+      const bounds = outlineBounds(latest.current.placemarks);
+      if (bounds) {
+        mapRef.current?._map?.fitBounds(bounds.northEast, bounds.southWest, 10, 0);
+        return;
+      }
+      const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
+      await flyTo(result.latitude, result.longitude);
+    } catch (failure) {
+      console.log('Centring on the authority failed', String(failure));
+    }
+  }, [flyTo]);
+
+  // The newest load owns the result; a failure shows the standard alert once per load.
+  const newestLoad = useRef(0);
+  const loadAlertShown = useRef(false);
+  const loadAll = useCallback(
+    (first: boolean) => {
+      const mine = ++newestLoad.current;
+      return Promise.all([
+        dispatch(getReportsForAuthority()),
+        dispatch(getPOISForAuthority({ includeTrees: latest.current.treesOn })),
+      ])
+        .then(() => {
+          if (first || newestLoad.current === mine) setLoading(false);
+        })
+        .catch((failure: unknown) => {
+          // After a failed first load the spinner goes too, so the buttons and pages work.
+          setLoading(false);
+          // Overlapping loads that fail together show one alert.
+          if (loadAlertShown.current) return;
+          loadAlertShown.current = true;
+          handleAPIErrorWithPopup(failure, () => {
+            loadAlertShown.current = false;
+          });
+        });
+    },
+    [dispatch],
+  );
+
+  const closeSheet = useCallback(
+    () => setSheet((s) => ({ ...s, state: BottomSheetStates.CLOSED })),
+    [],
+  );
+
+  // --- tree actions -------------------------------------------------------------------------
+  const actionsRef = useRef<{
+    adopt: (poi: PoiRecord) => void;
+    cancel: (poi: PoiRecord) => void;
+    water: (poi: PoiRecord) => void;
+  }>(null as never);
+
+  const adoptAction = (poi: PoiRecord): ActionRecord => ({
+    icon: actionIconTypes.adoptATreeIcon,
+    title: translate('ADOPT_ME'),
+    onPress: () => actionsRef.current.adopt(poi),
+  });
+  const cancelAction = (poi: PoiRecord): ActionRecord => ({
+    icon: actionIconTypes.cancelAdoptionIcon,
+    title: translate('CANCEL_ADOPTION'),
+    onPress: () => actionsRef.current.cancel(poi),
+  });
+  const waterAction = (poi: PoiRecord): ActionRecord => ({
+    icon: actionIconTypes.waterTreeIcon,
+    title: translate('WATER_THE_TREE'),
+    onPress: () => actionsRef.current.water(poi),
+  });
+
+  actionsRef.current = {
+    adopt(poi) {
+      presentAlert({
+        title: translate('ADOPT_ME'),
+        message: translate('ADOPT_A_TREE_adoption_dialog_message'),
+        cancelable: false,
+        buttons: [
+          { text: translate('alert.cancel') },
+          {
+            text: translate('alert.ok'),
+            onPress: () => {
+              dispatch(subscribeToPoi(poi))
+                .then(({ adoptionId }) => {
+                  setSheet((s) => {
+                    const actions = s.actions.filter((a) => a.title !== translate('ADOPT_ME'));
+                    const rows = s.detailsComponents.filter(
+                      (r) => r.type !== Rows.NUMBER_OF_CARETAKERS,
+                    );
+                    const caretakers = s.caretakers + 1;
+                    const next = [caretakersRow(caretakers), ...rows];
+                    next.splice(5, 0, adoptionIdRow(adoptionId));
+                    return {
+                      ...s,
+                      caretakers,
+                      actions: [waterAction(poi), cancelAction(poi), ...actions],
+                      detailsComponents: next,
+                    };
+                  });
+                })
+                .catch((failure: { details?: { user_description?: unknown } }) => {
+                  const title = translate('OTHER.errorOcurred');
+                  const description = failure?.details?.user_description;
+                  presentAlert({
+                    title,
+                    message:
+                      typeof description === 'string' && description !== '' ? description : title,
+                    cancelable: false,
+                    buttons: [{ text: 'OK' }],
+                  });
+                });
+            },
+          },
+        ],
+      });
+    },
+    cancel(poi) {
+      presentAlert({
+        title: '',
+        message: translate('ADOPT_A_TREE_cancel_adoption_dialog_message'),
+        cancelable: false,
+        buttons: [
+          { text: translate('alert.cancel') },
+          {
+            text: translate('alert.ok'),
+            onPress: () => {
+              dispatch(unsubscribeFromPoi(poi))
+                .then(() => {
+                  setSheet((s) => {
+                    const gone = [translate('CANCEL_ADOPTION'), translate('WATER_THE_TREE')];
+                    const rows = s.detailsComponents.filter(
+                      (r) => r.type !== Rows.NUMBER_OF_CARETAKERS && r.type !== Rows.ADOPTION_ID,
+                    );
+                    const caretakers = s.caretakers - 1;
+                    return {
+                      ...s,
+                      caretakers,
+                      actions: [
+                        adoptAction(poi),
+                        ...s.actions.filter((a) => !gone.includes(a.title)),
+                      ],
+                      detailsComponents: [caretakersRow(caretakers), ...rows],
+                    };
+                  });
+                })
+                // A failed cancellation changes nothing on screen; the user is told.
+                .catch((failure: unknown) => handleAPIErrorWithPopup(failure));
+            },
+          },
+        ],
+      });
+    },
+    water(poi) {
+      dispatch(waterTheTree(poi))
+        .then(() => {
+          setSheet((s) => {
+            const rows = s.detailsComponents.filter(
+              (r) => r.type !== Rows.THIRSTY && r.type !== Rows.WATERED,
+            );
+            rows.splice(3, 0, wateredInRow(speciesOf(poi).watering_frequency_in_days));
+            return { ...s, detailsComponents: rows };
+          });
+          setCongratulations(true);
+        })
+        .catch((failure: { code?: unknown }) => {
+          if (failure?.code === 'api_310') {
+            showAlert(
+              translate('MYCITY.Tree_allready_watered_title'),
+              translate('MYCITY.Tree_allready_watered_body'),
+            );
+          } else {
+            handleAPIErrorWithPopup(failure);
+          }
+        });
+    },
+  };
+
+  // --- presses --------------------------------------------------------------------------------
+  const openPoint = useCallback(
+    (poi: PoiRecord) => {
+      if (poi.type === TREE && latest.current.isGuest) {
+        showMapRegisterRequest(navigation, sharedRepairs);
+        return;
+      }
+      const texts = pointSheetTexts(poi);
+      const treeActions =
+        poi.type === TREE
+          ? poi.is_subscribed
+            ? [waterAction(poi), cancelAction(poi)]
+            : [adoptAction(poi)]
+          : [];
+      setSheet({
+        ...texts,
+        state: BottomSheetStates.OPEN_SUMMARY,
+        actions: [...treeActions, ...defaultActions(poi)],
+        detailsComponents: pointRows(poi),
+        caretakers: Number(poi.user_subscriptions_count ?? 0),
+      });
+      setSelectedReport(null);
+      void flyTo(poi.latitude, poi.longitude);
+    },
+    // The action builders read the handlers through a ref.
+    [flyTo, navigation, sharedRepairs],
+  );
+
+  const onPinPress = useCallback(
+    (features: unknown[]) => {
+      afterInteractions(() => {
+        const feature = features[0] as
+          | { properties?: { type?: unknown; id?: unknown }; geometry?: { coordinates?: unknown } }
+          | undefined;
+        if (!feature) return;
+        const props = feature.properties ?? {};
+        if (props.type === 'poi') {
+          const poi = latest.current.pois.find((p) => sameId(p.id, props.id));
+          if (poi) openPoint(poi);
+          return;
+        }
+        const report = latest.current.reports.find((r) => sameId(r.id, props.id));
+        if (report) {
+          setSelectedReport(report as unknown as ReportRecord);
+          closeSheet();
+          void flyTo(report.latitude, report.longitude);
+        }
+        const coords = feature.geometry?.coordinates;
+        if (props.type === undefined && Array.isArray(coords) && coords.length >= 2) {
+          void flyTo(coords[1], coords[0]);
+        }
+      });
+    },
+    [closeSheet, flyTo, openPoint],
+  );
+
+  const focusFirstPoi = useCallback(() => {
+    const first = latest.current.params.focusOnPoiIds?.[0];
+    if (first === undefined) return;
+    const poi = latest.current.pois.find((p) => p.id === first);
+    if (poi) openPoint(poi);
+  }, [openPoint]);
+
+  // --- first load, focus and blur ---------------------------------------------------------
+  useEffect(() => {
+    let alive = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      setTimeout(() => {
+        if (!alive) return;
+        setDefer(true);
+        void loadAll(true);
+        const { focusOnPoiIds, focusOnReportIds } = latest.current.params;
+        const focused = nonEmpty(focusOnPoiIds) || nonEmpty(focusOnReportIds);
+        void locationService.getPermission().then(async (permission) => {
+          if (!alive) return;
+          if (permission === 'granted') {
+            setLocationPermissionGranted(true);
+            if (!focused) void centerOnAuthority();
+          } else if (permission === 'askable') {
+            if (!focused) void centerOnAuthority();
+            if (await shouldShowGPSRequest()) setPrePermission(true);
+          } else if (permission === 'blocked') {
+            if (!focused) void centerOnAuthority();
+          }
+        });
+      }, 0);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      const current = latest.current;
+      setMapFilters(buildMapFilters(current.params.initialFilters, current.pois));
+      if (current.params.centerOnAuthority === true) void centerOnAuthority();
+      if (!current.selectedReport) focusFirstPoi();
+      void loadAll(false);
+    });
+    const offBlur = navigation.addListener('blur', closeSheet);
+    return () => {
+      alive = false;
+      task.cancel();
+      offFocus();
+      offBlur();
+    };
+    // Runs once: the handlers read the newest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new number of points or another authority: the route's filters again, and the focus point.
+  const poiCount = pois.length;
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    setMapFilters(buildMapFilters(latest.current.params.initialFilters, latest.current.pois));
+    focusFirstPoi();
+  }, [poiCount, authority, focusFirstPoi]);
+
+  // --- buttons ------------------------------------------------------------------------------
+  const onLocateMe = async () => {
+    const permission = await locationService.getPermission();
+    if (permission !== 'granted') return;
+    try {
+      const position = await requestLocation();
+      if (!position) throw new Error('No position');
+      await flyTo(position.latitude, position.longitude);
+      setLocationPermissionGranted(true);
+    } catch {
+      void centerOnAuthority();
+    }
+  };
+
+  const onNewReport = () =>
+    openNewReport(navigation, {
+      isGuest,
+      mobile,
+      showRegisterRequest: () => showMapRegisterRequest(navigation, sharedRepairs),
+    });
+
+  const onAcceptLocation = async () => {
+    try {
+      const position = await requestLocation();
+      if (!position) throw new Error('No position');
+    } catch {
+      void centerOnAuthority();
+    }
+    if (!nonEmpty(latest.current.params.focusOnPoiIds)) void centerOnAuthority();
+    setPrePermission(false);
+  };
+
+  // --- map content ----------------------------------------------------------------------------
+  const features = useMemo(
+    () => pinFeatures(reports, pois, mapFilters, poiTypes),
+    [reports, pois, mapFilters, poiTypes],
+  );
+  const images = useMemo(() => pinImages(poiTypes), [poiTypes]);
+  const iconSize = useMemo(() => iconSizeExpression(poiTypes), [poiTypes]);
+  const outline = outlineFeatures(placemarks);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        navigation={navigation}
+        showMenu
+        noLogo
+        showSeperator={false}
+        title={removeAccentsAndUpper(translate('sideMenu.MyCity'))}
+      />
+      <View style={styles.body}>
+        {defer ? (
+          <MapViewWrapper
+            ref={mapRef}
+            testID="my-city-map"
+            logoEnabled={false}
+            attributionEnabled={Platform.OS === 'ios'}
+            locationPermissionGranted={locationPermissionGranted}
+            onMapLoaded={() => {
+              mapReady.current = true;
+            }}
+            onPress={() => {
+              setSelectedReport(null);
+              closeSheet();
+            }}
+          >
+            {outline.length > 0 ? (
+              <GeoJSONSource id="authority-outline" data={placemarks}>
+                <MapLayer
+                  id="authority-outline-fill"
+                  type="fill"
+                  paint={{ 'fill-color': 'rgba(136, 136, 136, 0.3)' }}
+                />
+                <MapLayer
+                  id="authority-outline-line"
+                  type="line"
+                  paint={{ 'line-color': 'rgb(120, 120, 120)', 'line-width': 1 }}
+                />
+              </GeoJSONSource>
+            ) : null}
+            {features.length > 0 ? (
+              <>
+                <MapImages images={images} />
+                <GeoJSONSource
+                  id="my-city-pins"
+                  data={{ type: 'FeatureCollection', features }}
+                  cluster
+                  clusterRadius={80}
+                  clusterMaxZoom={12}
+                  onPress={onPinPress}
+                >
+                  <MapLayer
+                    id="my-city-clusters"
+                    type="circle"
+                    filter={['has', 'point_count']}
+                    paint={{
+                      'circle-color': [
+                        'step',
+                        ['get', 'point_count'],
+                        '#51bbd6',
+                        100,
+                        '#f1f075',
+                        750,
+                        '#f28cb1',
+                      ],
+                      'circle-radius': ['step', ['get', 'point_count'], 20, 100, 30, 750, 40],
+                      'circle-opacity': 0.84,
+                      'circle-stroke-width': 2,
+                      'circle-stroke-color': 'white',
+                      'circle-pitch-alignment': 'map',
+                    }}
+                  />
+                  <MapLayer
+                    id="my-city-cluster-count"
+                    type="symbol"
+                    filter={['has', 'point_count']}
+                    layout={{
+                      'text-field': ['get', 'point_count_abbreviated'],
+                      'text-size': 12,
+                      'text-pitch-alignment': 'map',
+                    }}
+                  />
+                  <MapLayer
+                    id="my-city-pin"
+                    type="symbol"
+                    filter={['!', ['has', 'point_count']]}
+                    layout={{
+                      'icon-image': ['get', 'icon'],
+                      'icon-size': iconSize,
+                      'icon-allow-overlap': true,
+                    }}
+                  />
+                </GeoJSONSource>
+              </>
+            ) : null}
+          </MapViewWrapper>
+        ) : null}
+        {loading ? (
+          <View pointerEvents="none" style={styles.spinner} testID="my-city-loading">
+            <DotsIndicator color={themeV1.colors.quilColor} size={55} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translateKey('Locate me')}
+          onPress={() => void onLocateMe()}
+          style={styles.locate}
+        >
+          <SvgLocationWithWhiteBg />
+        </Pressable>
+        <View style={styles.rightButtons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('newReportLower')}
+            onPress={onNewReport}
+            style={[styles.round, styles.roundGap]}
+          >
+            <Text style={styles.plus}>+</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Filters')}
+            onPress={() => {
+              setShowFilters(true);
+              closeSheet();
+            }}
+            style={styles.round}
+          >
+            <FilterIcon />
+          </Pressable>
+        </View>
+        {defer ? (
+          <>
+            <ReportCalloutCard report={selectedReport} />
+            <BottomSheet
+              displayState={sheet.state}
+              title={sheet.title}
+              subtitle={sheet.subtitle}
+              images={sheet.images}
+              actions={sheet.actions}
+              detailsComponents={sheet.detailsComponents}
+              weeklySchedule={sheet.weeklySchedule}
+              timezone={sheet.timezone}
+              address={sheet.address}
+              phone={sheet.phone}
+              onPressSummary={() =>
+                setSheet((s) => ({ ...s, state: BottomSheetStates.OPEN_DETAILS }))
+              }
+              onPressBackDetails={() =>
+                setSheet((s) => ({ ...s, state: BottomSheetStates.OPEN_SUMMARY }))
+              }
+            />
+          </>
+        ) : null}
+      </View>
+      {defer && !loading ? (
+        <>
+          <Modal transparent visible={prePermission} onRequestClose={() => setPrePermission(false)}>
+            <Pressable
+              style={[styles.backdrop, styles.backdropDark]}
+              onPress={() => setPrePermission(false)}
+            />
+            <View style={styles.modalPage}>
+              <LocationRequestPopup
+                displayingOnPage={LocationRequestPopupTypes.MyCity}
+                onAccept={() => void onAcceptLocation()}
+                onDeny={() => setPrePermission(false)}
+                onBackPressed={() => setPrePermission(false)}
+              />
+            </View>
+          </Modal>
+          <Modal transparent visible={showFilters} onRequestClose={() => setShowFilters(false)}>
+            <Pressable
+              style={[styles.backdrop, styles.backdropDark]}
+              onPress={() => setShowFilters(false)}
+            />
+            <View style={styles.filters}>
+              <MapFiltersModal
+                mapFilters={mapFilters}
+                closeFiltersModal={() => setShowFilters(false)}
+                onApplyPressed={({ reportFilters, poiFilters }) => {
+                  setMapFilters([...reportFilters, ...poiFilters]);
+                  setShowFilters(false);
+                }}
+              />
+            </View>
+          </Modal>
+          <Modal
+            transparent
+            visible={congratulations}
+            onRequestClose={() => setCongratulations(false)}
+          >
+            <Pressable
+              style={[styles.backdrop, styles.backdropLight]}
+              onPress={() => setCongratulations(false)}
+            />
+            <View style={styles.congratsFrame} pointerEvents="box-none">
+              <View style={styles.congrats} accessibilityViewIsModal>
+                <Picture source={rasterImage(NATURE_PICTURE)} style={styles.nature} />
+                <Text style={styles.congratsTitle} accessibilityRole="header">
+                  {translate('MYCITY.TREES.CONGRATULATIONS.TITLE')}
+                </Text>
+                <Text style={styles.congratsBody}>
+                  {translate('MYCITY.TREES.CONGRATULATIONS.BODY')}
+                </Text>
+                <Button
+                  buttonType={ButtonEnum.Gradient}
+                  buttonText={translate('continue')}
+                  onPress={() => setCongratulations(false)}
+                />
+              </View>
+            </View>
+          </Modal>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The city map of reports, points of interest and street trees. */
+export const MyCity = withLocation(MyCityScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  locate: {
+    position: 'absolute',
+    left: 20,
+    bottom: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  rightButtons: { position: 'absolute', right: 20, bottom: 20 },
+  round: {
+    width: 66,
+    height: 66,
+    borderRadius: 33,
+    backgroundColor: '#35d8b7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  roundGap: { marginBottom: 12 },
+  plus: { color: 'white', fontSize: 34, fontFamily: fontFamilyBold, lineHeight: 38 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  backdropDark: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdropLight: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  modalPage: { flex: 1, marginTop: 60 },
+  filters: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '85%' },
+  congratsFrame: { flex: 1, justifyContent: 'center', padding: 24 },
+  congrats: { backgroundColor: 'white', borderRadius: 12, padding: 24, alignItems: 'center' },
+  nature: { width: 40, height: 40 },
+  congratsTitle: { fontFamily: fontFamilyBold, fontSize: 18, marginTop: 12, textAlign: 'center' },
+  congratsBody: {
+    fontFamily: fontFamilyRgular,
+    fontSize: 14,
+    marginVertical: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { MyCity, type MyCityParams } from './MyCity';
+export { buildMapFilters, pinFeatures, outlineBounds } from './mapModel';

@@ -1,0 +1,13 @@
+export { NewReport, notOnBoardText } from './NewReport';
+export { NewReportStepBar } from './NewReportStepBar';
+export { NewReportSuccessPage, type NewReportSuccessPageProps } from './NewReportSuccessPage';
+export { openNewReport } from './openNewReport';
+export { postReport, type PostReportOutcome } from './postReport';
+export {
+  ErrorLogLevel,
+  NewReportSteps,
+  previousStep,
+  reportAddress,
+  stepBarItems,
+  type NewReportStep,
+} from './steps';
