@@ -12,7 +12,15 @@ import {
 
 import { translate } from '../../core/i18n/translate';
 import { locationService } from '../../platform/location';
-import { GeoJSONSource, MapLayer, MapViewWrapper } from '../../civic';
+import {
+  BottomSheet,
+  BottomSheetStates,
+  carParkToBottomSheetProps,
+  GeoJSONSource,
+  MapLayer,
+  MapViewWrapper,
+  type BottomSheetState,
+} from '../../civic';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyRgular } from '../../ui/theme';
 import {
@@ -26,14 +34,15 @@ import {
   type CarParkRecord,
   type LatLng,
 } from './carParkRules';
-import { CarParkSheet, SheetStates, type SheetState } from './CarParkSheet';
 
 /** Set once a given car park has been opened; nothing resets it during the run. */
 const globalFlags = globalThis as typeof globalThis & { deepLinkHandled?: boolean };
 if (globalFlags.deepLinkHandled === undefined) globalFlags.deepLinkHandled = false;
 
-export interface CarParkMapState {
-  bottomSheetState: SheetState;
+type SheetFields = Partial<ReturnType<typeof carParkToBottomSheetProps>>;
+
+export interface CarParkMapState extends SheetFields {
+  bottomSheetState: BottomSheetState;
   selectedCarPark?: CarParkRecord;
 }
 
@@ -71,9 +80,11 @@ export function CarParkMap({
   setRequestingLocation,
 }: CarParkMapProps) {
   const mapRef = useRef<MapViewWrapper | null>(null);
-  const [state, setState] = useState<CarParkMapState>({ bottomSheetState: SheetStates.CLOSED });
-  const latest = useRef({ carParks, carParkIdFromDeepLink, state });
-  latest.current = { carParks, carParkIdFromDeepLink, state };
+  const [state, setState] = useState<CarParkMapState>({
+    bottomSheetState: BottomSheetStates.CLOSED,
+  });
+  const latest = useRef({ carParks, carParkIdFromDeepLink, state, onCompleteStep });
+  latest.current = { carParks, carParkIdFromDeepLink, state, onCompleteStep };
   const map = () => mapRef.current?._map ?? null;
 
   const animate = useCallback(async ({ latitude, longitude }: Partial<LatLng>) => {
@@ -90,7 +101,16 @@ export function CarParkMap({
         const carPark = latest.current.carParks.find((c) => sameId(c.id, payload.properties?.id));
         if (!carPark) return;
         void animate(carParkPosition(carPark));
-        setState({ selectedCarPark: carPark, bottomSheetState: SheetStates.OPEN_SUMMARY });
+        const sheet = carParkToBottomSheetProps({
+          carPark: carPark as never,
+          // Park hands on the map's state as it is at the moment of the press.
+          onCompleteParking: () => latest.current.onCompleteStep({ ...latest.current.state }),
+        });
+        setState({
+          ...sheet,
+          selectedCarPark: carPark,
+          bottomSheetState: BottomSheetStates.OPEN_SUMMARY,
+        });
       });
     },
     [animate],
@@ -171,8 +191,8 @@ export function CarParkMap({
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (latest.current.state.bottomSheetState === SheetStates.CLOSED) return false;
-      setState((s) => ({ ...s, bottomSheetState: SheetStates.CLOSED }));
+      if (latest.current.state.bottomSheetState === BottomSheetStates.CLOSED) return false;
+      setState((s) => ({ ...s, bottomSheetState: BottomSheetStates.CLOSED }));
       return true;
     });
     return () => subscription.remove();
@@ -195,7 +215,11 @@ export function CarParkMap({
         initialZoom={0}
         onMapLoaded={() => void onMapLoaded()}
         onPress={() =>
-          setState({ selectedCarPark: undefined, bottomSheetState: SheetStates.CLOSED })
+          setState((s) => ({
+            ...s,
+            selectedCarPark: undefined,
+            bottomSheetState: BottomSheetStates.CLOSED,
+          }))
         }
       >
         <GeoJSONSource
@@ -224,14 +248,24 @@ export function CarParkMap({
           <Text style={styles.loaderText}>Fetching car parks near you</Text>
         </View>
       ) : null}
-      <CarParkSheet
+      <BottomSheet
         displayState={state.bottomSheetState}
-        carPark={state.selectedCarPark}
-        onSummaryPress={() =>
-          setState((s) => ({ ...s, bottomSheetState: SheetStates.OPEN_DETAILS }))
+        title={state.bottomSheetTitle}
+        subtitle={state.bottomSubtitle}
+        images={state.bottomSheetImages}
+        actions={state.bottomSheetActions}
+        address={state.bottomSheetAddress}
+        phone={state.bottomSheetPhone}
+        weeklySchedule={state.weeklySchedule}
+        timezone={state.timezone}
+        resetTime={state.resetTime}
+        detailsComponents={state.detailsComponents}
+        onPressSummary={() =>
+          setState((s) => ({ ...s, bottomSheetState: BottomSheetStates.OPEN_DETAILS }))
         }
-        onBackPress={() => setState((s) => ({ ...s, bottomSheetState: SheetStates.OPEN_SUMMARY }))}
-        onPark={() => onCompleteStep({ ...latest.current.state })}
+        onPressBackDetails={() =>
+          setState((s) => ({ ...s, bottomSheetState: BottomSheetStates.OPEN_SUMMARY }))
+        }
       />
     </View>
   );

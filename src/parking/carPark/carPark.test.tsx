@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { createRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok } from '../../../sandbox/envelope';
 import { setWalletBalance } from '../../../sandbox/handlers/wallet';
@@ -40,14 +41,26 @@ const BASE = authorityBase('olven_reach');
 // The car parks' zone is not the phone's (Jest runs in UTC).
 const ZONE = 'Europe/Athens';
 
-const carPark = (id: number, latitude: number, longitude: number, canExtend = true) => ({
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const ALWAYS_OPEN = DAYS.map((day) => ({ day, is_open_all_day: true }));
+const ALWAYS_CLOSED = DAYS.map((day) => ({ day, is_closed: true }));
+
+const carPark = (
+  id: number,
+  latitude: number,
+  longitude: number,
+  canExtend = true,
+  schedule: object = ALWAYS_OPEN,
+) => ({
   id,
   name: `Car park ${id}`,
   address: `${id} Harbour Street`,
   latitude: String(latitude),
   longitude: String(longitude),
   time_zone: ZONE,
-  zones: [{ id: 7, can_extend: canExtend, this_weeks_schedule: {}, reset_time_of_day: '00:00:00' }],
+  zones: [
+    { id: 7, can_extend: canExtend, this_weeks_schedule: schedule, reset_time_of_day: '00:00:00' },
+  ],
 });
 
 let carParks: CarParkRecord[] = [];
@@ -59,7 +72,7 @@ beforeEach(() => {
   resetFakeMap();
   resetFakeLocation();
   (globalThis as { deepLinkHandled?: boolean }).deepLinkHandled = false;
-  carParks = [carPark(1, 37.98, 23.72), carPark(2, 38.02, 23.8)];
+  carParks = [carPark(1, 37.98, 23.72, true, ALWAYS_CLOSED), carPark(2, 38.02, 23.8)];
   carParkTicket = null;
   pricing = { hourly: [], daily: [], weekly: [], monthly: [] };
   server.use(
@@ -81,7 +94,10 @@ function renderStack(
 ) {
   const nav = createRef<Ref>();
   const Location = (props: object) => (
-    <CarParkLocationScreen {...(props as { navigation: never })} carParkIdFromDeepLink={carParkIdFromDeepLink} />
+    <CarParkLocationScreen
+      {...(props as { navigation: never })}
+      carParkIdFromDeepLink={carParkIdFromDeepLink}
+    />
   );
   const view = render(
     <Provider store={store}>
@@ -123,6 +139,11 @@ function renderStack(
     route: () => nav.current?.getCurrentRoute(),
   };
 }
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const fits = () => cameraMoves().filter((m) => m.kind === 'fitBounds');
 
@@ -170,7 +191,7 @@ describe('the car-park map', () => {
     ).map((f) => f.properties.icon);
     expect(icons).toEqual(['parkingPin', 'selectedIcon']);
 
-    fireEvent.press(screen.getByRole('button', { name: /PARK/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Park' }));
     await waitFor(() => expect(first.route()?.name).toBe('SelectParkingDuration'));
     expect(first.route()?.params).toMatchObject({ selectedCarPark: { id: 2 } });
     first.unmount();
@@ -181,6 +202,16 @@ describe('the car-park map', () => {
     await waitFor(() => expect(fits().length).toBeGreaterThan(0));
     expect(screen.queryByText('Car park 2')).toBeNull();
   });
+
+  it('a car park that is closed now opens with Park greyed out', async () => {
+    await openGivenCarPark();
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Park' })).toBeDisabled();
+  });
+
+  const sheetOpen = () =>
+    screen.getByTestId('sheet-summary', { includeHiddenElements: true }).props.pointerEvents ===
+    'auto';
 
   async function openGivenCarPark() {
     setLocationPermission('askable', false);
@@ -193,7 +224,7 @@ describe('the car-park map', () => {
   it('a tap on the empty map closes the sheet and every pin is plain again', async () => {
     await openGivenCarPark();
     act(() => mountedMapProps()?.onPress?.({ latitude: 0, longitude: 0 }));
-    expect(screen.queryByTestId('car-park-sheet')).toBeNull();
+    expect(sheetOpen()).toBe(false);
     const source = screen.getByTestId('map-source-MarkersShapeSource');
     const icons = (
       source.props.sourceProps.data.features as { properties: { icon: string } }[]
@@ -214,7 +245,7 @@ describe('the car-park map', () => {
       consumed = back();
     });
     expect(consumed).toBe(true);
-    expect(screen.queryByTestId('car-park-sheet')).toBeNull();
+    expect(sheetOpen()).toBe(false);
     expect(back()).toBe(false);
   });
 
@@ -225,15 +256,20 @@ describe('the car-park map', () => {
       onCompleteStep: jest.fn(),
       setRequestingLocation: jest.fn(),
     };
-    const view = render(<CarParkMap {...props} carParks={carParks} />);
+    const framed = (list: CarParkRecord[]) => (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <CarParkMap {...props} carParks={list} />
+      </SafeAreaProvider>
+    );
+    const view = render(framed(carParks));
     await act(async () => emitMapLoaded());
     await waitFor(() => expect(fits().length).toBeGreaterThan(0));
     await act(async () => undefined);
     const before = cameraMoves().length;
-    view.rerender(<CarParkMap {...props} carParks={[carPark(3, 1, 1), carPark(4, 2, 2)]} />);
+    view.rerender(framed([carPark(3, 1, 1), carPark(4, 2, 2)]));
     await act(async () => undefined);
     expect(cameraMoves().length).toBe(before);
-    view.rerender(<CarParkMap {...props} carParks={[carPark(3, 1, 1)]} />);
+    view.rerender(framed([carPark(3, 1, 1)]));
     await act(async () => undefined);
     expect(fits().at(-1)).toMatchObject({ northEast: { latitude: 1, longitude: 1 } });
   });
