@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ok } from '../../../sandbox/envelope';
 import { setWalletBalance } from '../../../sandbox/handlers/wallet';
 import { authorityBase } from '../../core/api/testSupport';
+import { getTicketsCARPARKS } from '../../core/operations/parking';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -91,6 +92,7 @@ function renderStack(
   first: 'SelectParkingLocation' | 'SelectParkingDuration' | 'AllreadyActive',
   params?: object,
   carParkIdFromDeepLink?: number,
+  below: 'SelectParkingLocation' | 'AllreadyActive' = 'SelectParkingLocation',
 ) {
   const nav = createRef<Ref>();
   const Location = (props: object) => (
@@ -107,10 +109,7 @@ function renderStack(
           first === 'SelectParkingDuration'
             ? {
                 index: 1,
-                routes: [
-                  { name: 'SelectParkingLocation' },
-                  { name: 'SelectParkingDuration', params },
-                ],
+                routes: [{ name: below }, { name: 'SelectParkingDuration', params }],
               }
             : undefined
         }
@@ -380,6 +379,53 @@ describe('the car-park purchase', () => {
     expect(view.route()?.name).toBe('SelectParkingDuration');
     act(() => jest.advanceTimersByTime(1500));
     await waitFor(() => expect(view.route()?.name).toBe('Loading'));
+  });
+});
+
+describe('the car-park extension', () => {
+  it('shows the ticket’s plate read-only, prices from its end and sets the reminder from the refreshed ticket', async () => {
+    const NOW = new Date('2027-01-04T14:00:00Z'); // 16:00 in the car park's zone
+    jest.useFakeTimers({ now: NOW, advanceTimers: true });
+    pricing.hourly = rows([30], 100);
+    carParkTicket = {
+      is_active: true,
+      remaining_parking_seconds: 1800,
+      id: 55,
+      end_at: '2027-01-04 16:30:00',
+      license_plate: 'XYZ9876',
+      car_park: carPark(1, 37.98, 23.72),
+      car_park_zone_id: 7,
+    };
+    await store.dispatch(getTicketsCARPARKS());
+    carParkTicket = { ...carParkTicket, remaining_parking_seconds: 3600 };
+    await keyValueStorage.removeItem('lastUsedLicensePlate');
+    setWalletBalance(DEMO, 'olven_reach', 1000);
+    await store.dispatch(getWalletData());
+    server.use(http.post(`${BASE}car_parks/:id/zones/:zone/tickets/extension`, () => ok(null)));
+    const calls = recordRequests(server);
+    renderStack(
+      'SelectParkingDuration',
+      { selectedCarPark: carPark(1, 37.98, 23.72), isExtendingTicket: true },
+      undefined,
+      'AllreadyActive',
+    );
+    await waitFor(() => expect(screen.getByTestId('parking-cost')).toBeTruthy());
+    const field = screen.getByTestId('license-plate');
+    expect(field.props.value).toBe('XYZ9876');
+    expect(field.props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'EXTEND TICKET' }));
+    await waitFor(() => expect(screen.getByText(/until 17:00/)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(scheduledNotifications().length).toBe(1));
+    const seen = await calls();
+    const priced = seen.find((r) => /zones\/7\?/.test(r.url));
+    const start = dayjs.tz('2027-01-04 16:30:00', ZONE).unix();
+    expect(priced?.url).toContain(`start_at=${start}`);
+    expect(priced?.url).toContain('active_ticket=55');
+    const extension = seen.find((r) => r.url.endsWith('tickets/extension'));
+    expect(extension?.body).toEqual({ minutes: 30, amount_in_cents: 100 });
+    const reminder = scheduledNotifications()[0] as { date: Date };
+    expect(dayjs(reminder.date).diff(dayjs(NOW), 'second')).toBeCloseTo(3600 - 600, -1);
   });
 });
 
