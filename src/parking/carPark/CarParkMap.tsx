@@ -236,7 +236,7 @@ export function CarParkMap({
       </MapViewWrapper>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('ActivateParking.Location')}
+        accessibilityLabel={translate('Location')}
         onPress={requestAndHandlePosition}
         style={styles.locate}
       >
