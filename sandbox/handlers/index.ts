@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as general } from './general';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...home,
   ...general,
   ...mapData,
+  ...carParks,
   ...parking,
   ...wallet,
   ...payments,

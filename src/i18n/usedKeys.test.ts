@@ -47,8 +47,12 @@ const serverOnlyKeys = new Set<string>([
   'Select Time Unit',
   'Up to',
   'Until',
-  // The information block's title of the place sheet.
+  // The car-park plate field's placeholder.
+  'XX12YYY',
+  // The place sheet's information title, the opening-hours heading and the locate-me label.
   'Information',
+  'Hours',
+  'Locate me',
 ]);
 
 function sourceFiles(dir: string): string[] {

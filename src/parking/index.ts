@@ -3,9 +3,11 @@ import { History, ParkingHoursCalendar } from './history';
 import { OnstreetNavigator } from './onstreet';
 
 export * from './activeTicket';
+export * from './carPark';
 export * from './components';
 export * from './duration';
 export * from './history';
+export * from './kiosk';
 export * from './onstreet';
 export * from './routing';
 export * from './texts';
