@@ -90,7 +90,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const { mapStyle, initialCenter, initialZoom } = latest.current;
     const created = new maplibregl.Map({
       container,
-      style: (mapStyle ?? { version: 8, sources: {}, layers: [] }) as maplibregl.StyleSpecification,
+      style: (mapStyle ?? {
+        version: 8,
+        sources: {},
+        layers: [],
+      }) as maplibregl.MapOptions['style'],
       center: initialCenter ? [initialCenter.longitude, initialCenter.latitude] : [0, 0],
       zoom: initialZoom ?? 14,
       attributionControl: latest.current.attributionEnabled === false ? false : undefined,
@@ -224,7 +228,7 @@ export function MapLayer({
       map.setPaintProperty(id, name as never, value as never);
     for (const [name, value] of Object.entries(layout ?? {}))
       map.setLayoutProperty(id, name as never, value as never);
-    map.setFilter(id, (filter ?? null) as maplibregl.FilterSpecification | null);
+    map.setFilter(id, (filter ?? null) as Parameters<maplibregl.Map['setFilter']>[1]);
   }, [map, id, paint, layout, filter]);
   return null;
 }
