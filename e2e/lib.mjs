@@ -1,9 +1,18 @@
 // Helpers shared by the browser flows.
 import { URLSearchParams } from 'node:url';
 
-/** Open the app and wait until the sandbox answers in the page. */
+/**
+ * Open the app and wait until the sandbox answers in the page. A history step the app itself has
+ * just started (a back navigation on the web) can abort the load once: it is then loaded again.
+ */
 export async function openApp(page, baseUrl, pathname = '/') {
-  await page.goto(baseUrl + pathname);
+  try {
+    await page.goto(baseUrl + pathname);
+  } catch (error) {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    await page.waitForTimeout(500);
+    await page.goto(baseUrl + pathname);
+  }
   await page.waitForFunction(() => Boolean(window.__sandbox), null, { timeout: 20000 });
 }
 

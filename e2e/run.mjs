@@ -66,11 +66,12 @@ async function runFlow(name, flow) {
     const text = message.text();
     if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
-  page.on('requestfailed', (request) =>
-    problems.push(
-      `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
-    ),
-  );
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // A page load that a newer navigation replaced is not a failure of the app.
+    if (request.resourceType() === 'document' && reason.includes('ERR_ABORTED')) return;
+    problems.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
+  });
   page.on('response', (response) => {
     // Files of the build that are missing; the sandbox's API answers may carry error statuses.
     if (response.url().startsWith(url) && response.status() >= 400) {

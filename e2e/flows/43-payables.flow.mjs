@@ -65,6 +65,9 @@ async function fineFlow({ page, baseUrl, artifacts }) {
   await issuer.getByRole('button', { name: 'Confirm payment' }).click({ timeout: 15000 });
   await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 10000 });
   await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
+  // The way back from the card check ends on the look-up.
+  await page.getByText('CHECK A FINE', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
 
   // A code with "/" travels as one segment; this fine is paid at once.
   await openPayables(page, baseUrl, 'Fines');
