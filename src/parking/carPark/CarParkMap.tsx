@@ -55,6 +55,7 @@ export interface CarParkMapProps {
 }
 
 const FIT_PADDING = 100;
+const LOCATE_ME_MAX_AGE_MS = 3500;
 const FIT_MS = 200;
 const DRIVER_PADDING = 40;
 const FLY_MS = 1000;
@@ -198,9 +199,10 @@ export function CarParkMap({
     return () => subscription.remove();
   }, []);
 
+  // Locate-me takes a reading at most 3500 ms old.
   const requestAndHandlePosition = () => {
     locationService
-      .getCurrentPosition()
+      .getCurrentPosition({ maxAgeMs: LOCATE_ME_MAX_AGE_MS })
       .then((position) => animate(transformLocation({ ...position })))
       .catch((failure: unknown) => console.log('position not read:', String(failure)));
   };

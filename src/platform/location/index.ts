@@ -41,8 +41,9 @@ export const locationService: LocationService = {
     const permission = await Location.requestForegroundPermissionsAsync();
     return permission.status === Location.PermissionStatus.GRANTED;
   },
-  async getCurrentPosition() {
-    const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
+  async getCurrentPosition(options) {
+    const maxAge = options?.maxAgeMs ?? POSITION_MAX_AGE_MS;
+    const cached = await Location.getLastKnownPositionAsync({ maxAge });
     if (cached) return pointOf(cached);
     const reading = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),

@@ -13,7 +13,7 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
 
-function read(): Promise<Position> {
+function read(options?: { maxAgeMs?: number }): Promise<Position> {
   const service = geolocation();
   if (!service) return Promise.reject(new Error('This browser has no location service'));
   return new Promise((resolve, reject) => {
@@ -21,7 +21,11 @@ function read(): Promise<Position> {
       (reading) =>
         resolve({ latitude: reading.coords.latitude, longitude: reading.coords.longitude }),
       (failure) => reject(new Error(failure.message || `Location error ${failure.code}`)),
-      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
+      {
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: options?.maxAgeMs ?? POSITION_MAX_AGE_MS,
+      },
     );
   });
 }

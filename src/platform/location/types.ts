@@ -20,6 +20,9 @@ export interface LocationService {
   getPermission(): Promise<LocationPermission>;
   /** Shows the system's permission request; true when the permission is granted. */
   requestPermission(): Promise<boolean>;
-  /** One low-accuracy position (15000 ms time-out, a reading up to 20500 ms old accepted). */
-  getCurrentPosition(): Promise<Position>;
+  /**
+   * One low-accuracy position (15000 ms time-out); a reading up to `maxAgeMs` old (default
+   * 20500 ms) is accepted.
+   */
+  getCurrentPosition(options?: { maxAgeMs?: number }): Promise<Position>;
 }
