@@ -54,6 +54,7 @@ export default async function offlineFlow({ page, context, baseUrl, distDir, art
   await retry.click();
   await message.waitFor();
   await context.setOffline(false);
-  await retry.click();
+  // The connectivity change may already have taken the page on by the time RETRY is pressed.
+  if (await retry.isVisible()) await retry.click().catch(() => undefined);
   await login.waitFor({ timeout: 20000 });
 }
