@@ -1,7 +1,6 @@
-import { config } from '../../core/config';
-import { isMarrowby, isWeb } from '../../core/editions';
-import { device } from '../../platform/device';
+import { isMarrowby } from '../../core/editions';
 import { rasterImage } from '../../ui/raster/images';
+import { compareVersionParts, installedVersion, versionParts } from '../startup/versionGate';
 
 /** A shortcut that a module offers in the home Services row. */
 export interface HomeAction {
@@ -35,20 +34,6 @@ export function isHomeModuleOn(modules: unknown, name: string): boolean {
   return list<ModuleEntry | null>(modules).filter((entry) => entry?.name === name).length === 1;
 }
 
-/** A version text as major, minor and patch numbers; null when it starts with no digit. */
-export function versionParts(version: string): [number, number, number] | null {
-  const numbers = version
-    .trim()
-    .split('.')
-    .slice(0, 3)
-    .map((part) => /^\d+/.exec(part)?.[0]);
-  if (numbers[0] === undefined) return null;
-  const [major = 0, minor = 0, patch = 0] = numbers.map((digits) =>
-    digits === undefined ? 0 : Number.parseInt(digits, 10),
-  );
-  return [major, minor, patch];
-}
-
 /**
  * The installed version is at least the required one, compared as major, minor and patch
  * numbers ("3.10.0" is above "3.9.9"). No required version allows; a required version that is
@@ -62,15 +47,7 @@ export function meetsMinimumVersion(
   const need = versionParts(required);
   const have = versionParts(installed ?? '');
   if (need === null || have === null) return false;
-  for (let i = 0; i < 3; i += 1) {
-    if (have[i] !== need[i]) return (have[i] ?? 0) > (need[i] ?? 0);
-  }
-  return true;
-}
-
-/** The installed version text: the web build's setting, else the installed app's. */
-export function installedVersion(): string | null {
-  return isWeb() ? config.APP_VERSION : device.appVersion();
+  return compareVersionParts(have, need) >= 0;
 }
 
 /**

@@ -25,12 +25,18 @@ export function isVersionAllowed(required: string | undefined, installed: string
   if (have === null || have.every((part) => part === 0)) return true;
   const need = versionParts(required);
   if (need === null) return false;
+  return compareVersionParts(have, need) >= 0;
+}
+
+/** Below zero, zero or above zero as version `a` is below, equal to or above version `b`. */
+export function compareVersionParts(
+  a: readonly [number, number, number],
+  b: readonly [number, number, number],
+): number {
   for (let i = 0; i < 3; i += 1) {
-    const a = have[i] ?? 0;
-    const b = need[i] ?? 0;
-    if (a !== b) return a > b;
+    if (a[i] !== b[i]) return (a[i] ?? 0) - (b[i] ?? 0);
   }
-  return true;
+  return 0;
 }
 
 /** The edition's minimum: the dorvik edition has its own, every other edition the general one. */
