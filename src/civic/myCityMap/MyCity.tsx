@@ -823,6 +823,7 @@ function MyCityScreen({
                 </Text>
                 <Button
                   buttonType={ButtonEnum.Gradient}
+                  width="100%"
                   buttonText={translate('continue')}
                   onPress={() => setCongratulations(false)}
                 />
