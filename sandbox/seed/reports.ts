@@ -117,6 +117,9 @@ export interface SeedPoi {
   wateredOn: Record<string, string>;
 }
 
+/** The second seeded resident of Olven Reach. */
+const SECOND_RESIDENT = 1004;
+
 const oak = {
   name: 'oak',
   botanical_name: 'Quercus robur',
@@ -143,25 +146,29 @@ export const seedPois = (): SeedPoi[] => [
     wateredOn: {},
     ...harbourPharmacyDetails,
   },
-  ...[
-    [401, '52.49', '-1.90', 0, true],
-    [402, '52.48', '-1.88', 2, true],
-    [403, '52.485', '-1.895', 1, false],
-  ].map(([id, latitude, longitude, count, thirsty]) => ({
-    id: id as number,
+  // Olven Reach's trees: 401 has no caretaker; the second resident cares for 402 (thirsty, with
+  // one more caretaker) and 403 (watered), which the demo resident sees as others' trees.
+  ...(
+    [
+      [401, '52.49', '-1.90', 0, true, false],
+      [402, '52.48', '-1.88', 2, true, true],
+      [403, '52.485', '-1.895', 1, false, true],
+    ] as const
+  ).map(([id, latitude, longitude, count, thirsty, second]): SeedPoi => ({
+    id,
     authority: 'olven_reach',
     type: 'ADOPT_A_TREE',
     title: `Tree ${String(id)}`,
     description: '',
-    latitude: latitude as string,
-    longitude: longitude as string,
-    is_subscribed: false,
-    user_subscriptions_count: count as number,
-    needs_watering: thirsty as boolean,
+    latitude,
+    longitude,
+    is_subscribed: second,
+    user_subscriptions_count: count,
+    needs_watering: thirsty,
     needs_water_in_days: thirsty ? 0 : 3,
-    adoption_id: null,
+    adoption_id: second ? 9000 + id : null,
     tree_type: oak,
-    wateredOn: {},
+    wateredOn: second ? { [`${String(SECOND_RESIDENT)}-adopter`]: 'yes' } : {},
   })),
   ...myCityPoints(),
 ];

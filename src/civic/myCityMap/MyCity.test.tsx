@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../sandbox/envelope';
@@ -70,6 +71,19 @@ beforeEach(() => {
     ),
   );
 });
+
+const ring = [
+  [
+    [-1.95, 52.45],
+    [-1.85, 52.45],
+    [-1.85, 52.52],
+    [-1.95, 52.45],
+  ],
+];
+const outline = {
+  type: 'FeatureCollection',
+  features: [{ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: ring } }],
+};
 
 const hidden = { includeHiddenElements: true };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -205,6 +219,30 @@ describe('the my-city map', () => {
     expect(cameraMoves().some((move) => move.kind === 'fitBounds')).toBe(false);
   });
 
+  it('Given the points already loaded and a focus point with the centring kept from an earlier visit, Then the sheet slides in, the camera flies to the point and the outline fit never follows', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => {
+      store.dispatch({ type: types.GET_PLACEMARKS_RES, payload: outline });
+      store.dispatch({ type: types.GET_POIS_FOR_AUTHORITY_RES, payload: [tree(12), pharmacy] });
+    });
+    await openMap({
+      initialFilters: ['ADOPT_A_TREE'],
+      focusOnPoiIds: [12],
+      centerOnAuthority: true,
+    });
+    await waitFor(() =>
+      expect(cameraMoves()).toContainEqual(
+        expect.objectContaining({ kind: 'flyTo', center: { latitude: 52.49, longitude: -1.9 } }),
+      ),
+    );
+    await settle();
+    expect(cameraMoves().some((move) => move.kind === 'fitBounds')).toBe(false);
+    expect(screen.getByText('oak')).toBeTruthy();
+    // The summary panel moved in: a sheet drawn already open would have stayed off screen.
+    expect(timing.mock.calls.some(([, motion]) => motion.toValue === 0)).toBe(true);
+    timing.mockRestore();
+  });
+
   it('Given no initial filters, Then no pin shows', async () => {
     render(<ScreenStack screens={{ MyCity }} initial={{ name: 'MyCity' }} />);
     await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
@@ -212,24 +250,8 @@ describe('the my-city map', () => {
   });
 
   it('Given the side menu with an outline loaded, Then report pins only and the camera fits the outline', async () => {
-    const ring = [
-      [
-        [-1.95, 52.45],
-        [-1.85, 52.45],
-        [-1.85, 52.52],
-        [-1.95, 52.45],
-      ],
-    ];
     act(() => {
-      store.dispatch({
-        type: types.GET_PLACEMARKS_RES,
-        payload: {
-          type: 'FeatureCollection',
-          features: [
-            { type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: ring } },
-          ],
-        },
-      });
+      store.dispatch({ type: types.GET_PLACEMARKS_RES, payload: outline });
     });
     await openMap({ initialFilters: ['REPORTS'], centerOnAuthority: true });
     const data = screen.getByTestId('map-source-my-city-pins').props.sourceProps.data;

@@ -202,33 +202,68 @@ function MyCityScreen({
     treesOn,
   };
 
-  const flyTo = useCallback(async (latitude: unknown, longitude: unknown) => {
-    const map = mapRef.current?._map;
-    const lat = decimal(latitude);
-    const lng = decimal(longitude);
-    if (!map || !mapReady.current || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
-    const zoom = await map.getZoom();
-    map.flyTo({ latitude: lat, longitude: lng }, zoom > FLY_ZOOM ? zoom : FLY_ZOOM, FLY_MS);
+  // A camera move asked for before the map has loaded waits for the load; the newest one wins.
+  const pendingMove = useRef<(() => void) | null>(null);
+  const whenMapReady = useCallback((move: () => void) => {
+    if (mapReady.current) move();
+    else pendingMove.current = move;
   }, []);
+  const onMapLoaded = useCallback(() => {
+    mapReady.current = true;
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    move?.();
+  }, []);
+
+  const flyTo = useCallback(
+    (latitude: unknown, longitude: unknown) => {
+      const lat = decimal(latitude);
+      const lng = decimal(longitude);
+      if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
+      whenMapReady(() => {
+        const map = mapRef.current?._map;
+        if (!map) return;
+        void map.getZoom().then((zoom) => {
+          map.flyTo({ latitude: lat, longitude: lng }, zoom > FLY_ZOOM ? zoom : FLY_ZOOM, FLY_MS);
+        });
+      });
+    },
+    [whenMapReady],
+  );
+
+  // Camera moves to a pressed pin or to the route's focus point, counted: a centring on the
+  // authority answered after one of them is dropped, so the shown place keeps the camera.
+  const placeMoves = useRef(0);
+  const flyToPlace = useCallback(
+    (latitude: unknown, longitude: unknown) => {
+      placeMoves.current += 1;
+      flyTo(latitude, longitude);
+    },
+    [flyTo],
+  );
 
   const centerOnAuthority = useCallback(async () => {
     const { authority: name, country: code } = latest.current;
+    const movesBefore = placeMoves.current;
     try {
       const reply = await ApiClient.getCoordinatesForAuthority(
         String(name ?? ''),
         String(code ?? ''),
       );
+      if (placeMoves.current !== movesBefore) return;
       const bounds = outlineBounds(latest.current.placemarks);
       if (bounds) {
-        mapRef.current?._map?.fitBounds(bounds.northEast, bounds.southWest, 10, 0);
+        whenMapReady(() =>
+          mapRef.current?._map?.fitBounds(bounds.northEast, bounds.southWest, 10, 0),
+        );
         return;
       }
       const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
-      await flyTo(result.latitude, result.longitude);
+      flyTo(result.latitude, result.longitude);
     } catch (failure) {
       console.log('Centring on the authority failed', String(failure));
     }
-  }, [flyTo]);
+  }, [flyTo, whenMapReady]);
 
   // The newest load owns the result; a failure shows the standard alert once per load.
   const newestLoad = useRef(0);
@@ -416,10 +451,10 @@ function MyCityScreen({
         caretakers: Number(poi.user_subscriptions_count ?? 0),
       });
       setSelectedReport(null);
-      void flyTo(poi.latitude, poi.longitude);
+      flyToPlace(poi.latitude, poi.longitude);
     },
     // The action builders read the handlers through a ref.
-    [flyTo, showRegisterRequestModal],
+    [flyToPlace, showRegisterRequestModal],
   );
 
   const onPinPress = useCallback(
@@ -439,24 +474,39 @@ function MyCityScreen({
         if (report) {
           setSelectedReport(report as unknown as ReportRecord);
           closeSheet();
-          void flyTo(report.latitude, report.longitude);
+          flyToPlace(report.latitude, report.longitude);
         }
         const coords = feature.geometry?.coordinates;
         if (props.type === undefined && Array.isArray(coords) && coords.length >= 2) {
-          void flyTo(coords[1], coords[0]);
+          flyToPlace(coords[1], coords[0]);
         }
       });
     },
-    [closeSheet, flyTo, openPoint],
+    [closeSheet, flyToPlace, openPoint],
   );
 
+  // The route's focus point is pressed once the sheet is drawn: a sheet drawn already open
+  // would stay hidden, as it moves only on a change of state.
+  const sheetDrawn = useRef(false);
+  const focusWaiting = useRef(false);
   const focusFirstPoi = useCallback(() => {
     const first = latest.current.params.focusOnPoiIds?.[0];
     if (first === undefined) return;
+    if (!sheetDrawn.current) {
+      focusWaiting.current = true;
+      return;
+    }
     const poi = latest.current.pois.find((p) => p.id === first);
     if (poi) openPoint(poi);
   }, [openPoint]);
   firstLoaded.current = focusFirstPoi;
+  useEffect(() => {
+    if (!defer) return;
+    sheetDrawn.current = true;
+    if (!focusWaiting.current) return;
+    focusWaiting.current = false;
+    focusFirstPoi();
+  }, [defer, focusFirstPoi]);
 
   // --- first load, focus and blur ---------------------------------------------------------
   useEffect(() => {
@@ -533,7 +583,7 @@ function MyCityScreen({
     try {
       const position = await requestLocation();
       if (!position) throw new Error('No position');
-      await flyTo(position.latitude, position.longitude);
+      flyTo(position.latitude, position.longitude);
       setLocationPermissionGranted(true);
     } catch {
       void centerOnAuthority();
@@ -548,13 +598,15 @@ function MyCityScreen({
     });
 
   const onAcceptLocation = async () => {
+    // The route's focus point keeps the camera.
+    const focused = nonEmpty(latest.current.params.focusOnPoiIds);
     try {
       const position = await requestLocation();
       if (!position) throw new Error('No position');
     } catch {
-      void centerOnAuthority();
+      if (!focused) void centerOnAuthority();
     }
-    if (!nonEmpty(latest.current.params.focusOnPoiIds)) void centerOnAuthority();
+    if (!focused) void centerOnAuthority();
     setPrePermission(false);
   };
 
@@ -584,9 +636,7 @@ function MyCityScreen({
             logoEnabled={false}
             attributionEnabled={Platform.OS === 'ios'}
             locationPermissionGranted={locationPermissionGranted}
-            onMapLoaded={() => {
-              mapReady.current = true;
-            }}
+            onMapLoaded={onMapLoaded}
             onPress={() => {
               setSelectedReport(null);
               closeSheet();
@@ -773,6 +823,7 @@ function MyCityScreen({
                 </Text>
                 <Button
                   buttonType={ButtonEnum.Gradient}
+                  width="100%"
                   buttonText={translate('continue')}
                   onPress={() => setCongratulations(false)}
                 />

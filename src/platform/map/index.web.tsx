@@ -47,20 +47,31 @@ interface MapContextValue {
 
 const MapContext = createContext<MapContextValue>({ map: null });
 
-function useMapHandle(map: maplibregl.Map | null, ref: React.Ref<MapViewHandle>): void {
+/**
+ * The owner's handle reads the loaded map through a ref, so that calls made from `onMapLoaded`
+ * (before the next drawing) already move the camera.
+ */
+function useMapHandle(
+  loaded: { current: maplibregl.Map | null },
+  ref: React.Ref<MapViewHandle>,
+): void {
   useImperativeHandle(
     ref,
     () => ({
-      getZoom: async () => map?.getZoom() ?? 0,
+      getZoom: async () => loaded.current?.getZoom() ?? 0,
       async getCenter() {
-        const center = map?.getCenter();
+        const center = loaded.current?.getCenter();
         return { latitude: center?.lat ?? 0, longitude: center?.lng ?? 0 };
       },
       flyTo(center, zoom, durationMs) {
-        map?.flyTo({ center: [center.longitude, center.latitude], zoom, duration: durationMs });
+        loaded.current?.flyTo({
+          center: [center.longitude, center.latitude],
+          zoom,
+          duration: durationMs,
+        });
       },
       fitBounds(northEast, southWest, padding = 0, durationMs = 0) {
-        map?.fitBounds(
+        loaded.current?.fitBounds(
           [
             [southWest.longitude, southWest.latitude],
             [northEast.longitude, northEast.latitude],
@@ -69,10 +80,10 @@ function useMapHandle(map: maplibregl.Map | null, ref: React.Ref<MapViewHandle>)
         );
       },
       zoomTo(zoom, durationMs = 0) {
-        map?.zoomTo(zoom, { duration: durationMs });
+        loaded.current?.zoomTo(zoom, { duration: durationMs });
       },
     }),
-    [map],
+    [loaded],
   );
 }
 
@@ -80,9 +91,10 @@ function useMapHandle(map: maplibregl.Map | null, ref: React.Ref<MapViewHandle>)
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const holder = useRef<View>(null);
   const [map, setMap] = useState<maplibregl.Map | null>(null);
+  const loaded = useRef<maplibregl.Map | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  useMapHandle(map, ref);
+  useMapHandle(loaded, ref);
 
   useEffect(() => {
     const container = holder.current as unknown as HTMLElement | null;
@@ -105,6 +117,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       pitchWithRotate: latest.current.pitchEnabled ?? true,
     });
     created.on('load', () => {
+      loaded.current = created;
       setMap(created);
       latest.current.onMapLoaded?.();
     });
@@ -120,6 +133,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       latest.current.onPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
     });
     return () => {
+      loaded.current = null;
       setMap(null);
       created.remove();
     };

@@ -61,6 +61,7 @@ const images = {
   'messages/locationIconTEAL.png': require('../../../public/images2/messages/locationIconTEAL.png'),
   'mycity/accessTime.png': require('../../../public/images2/mycity/accessTime.png'),
   'mycity/adoptATree/adoptedByMe.png': require('../../../public/images2/mycity/adoptATree/adoptedByMe.png'),
+  'mycity/adoptATree/nature.png': require('../../../public/images2/mycity/adoptATree/nature.png'),
   'mycity/adoptATree/plainTree.png': require('../../../public/images2/mycity/adoptATree/plainTree.png'),
   'mycity/adoptATree/thirsty.png': require('../../../public/images2/mycity/adoptATree/thirsty.png'),
   'mycity/adoptATree/thirstyTreeMine.png': require('../../../public/images2/mycity/adoptATree/thirstyTreeMine.png'),
