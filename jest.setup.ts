@@ -38,3 +38,7 @@ require('./src/core/operations/featureLoads').registerFeatureLoads({
 // Screens that wait for a reply or a timer get more than the default second to show it: a CI
 // machine running every suite at once is slower than a developer's single suite.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// The app loads a text table when its language is first needed; every suite holds all of them
+// from the start, so a test may switch languages and read texts at once.
+require('./src/core/i18n/testSupport').provideAllTextTables();

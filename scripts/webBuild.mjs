@@ -100,6 +100,12 @@ export function exportWeb(env, outputDir = 'dist') {
   });
   if (result.status !== 0) return result.status ?? 1;
   if (webPushWanted(env)) copyWebPushWorker(output);
+  // The fonts step converts with WebAssembly, which is asynchronous: it runs as a script of its own.
+  const fonts = spawnSync(process.execPath, [path.join(root, 'scripts', 'webFonts.mjs'), output], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (fonts.status !== 0) return fonts.status ?? 1;
 
   if (switches.sandbox) {
     copyFileSync(sandboxWorkerFile(), path.join(output, 'mockServiceWorker.js'));

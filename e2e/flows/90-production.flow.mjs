@@ -26,9 +26,32 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
     }
   });
 
+  const fontFiles = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontFiles.push(request.url());
+  });
+
   await page.goto(baseUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
+
+  // Text is drawn without waiting for the fonts: the page declares every face with swap and
+  // preloads the first screen's as WOFF2, and no other font file is asked for.
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return {
+      preloads: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (link) => link.getAttribute('href') ?? '',
+      ),
+      faces: [...document.fonts].map((face) => `${face.family} ${face.display} ${face.status}`),
+    };
+  });
+  if (fonts.preloads.length === 0 || fonts.preloads.some((href) => !href.endsWith('.woff2')))
+    throw new Error(`font preloads: ${fonts.preloads.join(', ') || 'none'}`);
+  if (!fonts.faces.includes('OpenSans-Regular swap loaded') || fonts.faces.length !== 5)
+    throw new Error(`font faces: ${fonts.faces.join(', ')}`);
+  const otherFonts = fontFiles.filter((url) => !url.endsWith('.woff2'));
+  if (otherFonts.length > 0) throw new Error(`font files beside WOFF2: ${otherFonts.join(', ')}`);
 
   const state = await page.evaluate(async () => ({
     sandbox: typeof window.__sandbox,

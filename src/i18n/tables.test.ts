@@ -1,4 +1,7 @@
-import { elDictionary, enDictionary, frDictionary, nlDictionary } from './index';
+import { elDictionary } from './el';
+import { enDictionary } from './en';
+import { frDictionary } from './fr';
+import { nlDictionary } from './nl';
 
 const tables = { en: enDictionary, nl: nlDictionary, fr: frDictionary, el: elDictionary };
 const entries = Object.entries(tables) as [string, Readonly<Record<string, string>>][];

@@ -7,3 +7,5 @@ export {
 } from './language';
 export { getProductWord } from './productWord';
 export { applyDateLocale } from './dateLocale';
+export { textTables } from './tables';
+export { textsReadyAtStart } from './startTexts';

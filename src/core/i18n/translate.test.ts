@@ -14,6 +14,7 @@ function load() {
     dayjs: typeof import('dayjs');
   };
   jest.isolateModules(() => {
+    require('./testSupport').provideAllTextTables();
     loaded = {
       store: require('../store').store,
       i18n: require('./index'),

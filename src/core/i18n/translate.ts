@@ -1,32 +1,25 @@
-import {
-  elDictionary,
-  enDictionary,
-  frDictionary,
-  nlDictionary,
-  type TranslationKey,
-} from '../../i18n';
+import type { TranslationKey } from '../../i18n';
 import { getLanguage } from './language';
 import { getProductWord } from './productWord';
 import { lookupState } from './state';
+import { textTables, type Table } from './tables';
 
 export type { TranslationKey } from '../../i18n';
 
 /** A key the code may pass literally: a key of the tables, or a server result code. */
 export type TextKey = TranslationKey | `api_${string}` | `ssoapi_${string}`;
 
-type Table = Readonly<Record<string, string>>;
+// A language whose table is not in reads English; its table is asked for once in the background
+// (the start-up and the language choice load it before they switch, so this is only a safety net).
+const askedInBackground = new Set<string>();
 
-// One key beyond the shared catalogue, in two tables only: Dutch and French read the English one.
-const english: Table = { ...enDictionary, no_items: '    No data' };
-const greek: Table = { ...elDictionary, no_items: '    Δέν υπάρχουν δεδομένα' };
-
-const tables: Readonly<Record<string, Table>> = {
-  en: english,
-  nl: nlDictionary,
-  fr: frDictionary,
-  el: greek,
-  gr: greek,
-};
+function tableInUse(code: string): Table {
+  if (!textTables.isLoaded(code) && !askedInBackground.has(code)) {
+    askedInBackground.add(code);
+    textTables.load(code).catch((error: unknown) => console.error(error));
+  }
+  return textTables.table(code);
+}
 
 const APP_MARKER = '%%app%%';
 
@@ -42,10 +35,13 @@ function ownText(record: object, key: string): string | undefined {
  * English text where that table has none. Absent when no table holds the key.
  */
 export function translateStatic(key: string): string | undefined {
+  return ownText(tableInUse(textLanguage()), key) ?? ownText(textTables.table('en'), key);
+}
+
+/** The language whose table the look-up reads: the chosen one, else the language in use. */
+export function textLanguage(): string {
   const { selectedLanguage } = lookupState();
-  const code = selectedLanguage ? selectedLanguage : getLanguage();
-  const table = tables[code] ?? english;
-  return ownText(table, key) ?? ownText(english, key);
+  return selectedLanguage ? selectedLanguage : getLanguage();
 }
 
 /** The first section of the server's translations that holds a text for the key. */

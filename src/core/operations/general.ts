@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResponse, type SystemStatus, type TranslationsRecord } from '../api';
 import { getAuthorityForCurrentApplication, isTavrinParking } from '../editions';
-import { applyDateLocale, getLanguage, translateCountry } from '../i18n';
+import { applyDateLocale, getLanguage, textTables, translateCountry } from '../i18n';
 import * as types from '../store/actionTypes';
 import type { CountryRecord } from '../store/reducers/countriesReducer';
 import type { LaunchParams } from '../store/reducers/otherReducer';
@@ -127,10 +127,15 @@ export const resetDynamicLinksParams = (): InstantOperation => (dispatch) => {
   dispatch({ type: types.RESET_DYNAMIC_LINKS_PARAMS });
 };
 
-/** Chooses the language, moves the date locale to it and loads the server's texts in it. */
+/**
+ * Chooses the language once its built-in table is in (a table that cannot be loaded fails the
+ * choice, and the language in use stays), moves the date locale to it and loads the server's
+ * texts in it.
+ */
 export const setLanguage =
   (language: string): Operation<TranslationsRecord> =>
   async (dispatch) => {
+    if (!textTables.isLoaded(language)) await textTables.load(language);
     dispatch({ type: types.SET_SELECTED_LANGUAGE, payload: language });
     applyDateLocale();
     return dispatch(getTranslations());

@@ -34,3 +34,6 @@ export function getPreferredLanguages(): string[] {
 export function getDeviceLanguage(): string {
   return deviceLanguageFrom(device.platform(), getLocaleIdentifier(), getPreferredLanguages());
 }
+
+/** The fake reads its state afresh at every call: there is nothing kept to forget. */
+export function refreshDeviceLanguage(): void {}
