@@ -107,6 +107,19 @@ export function buildProductionWeb(output) {
   return quietExport(productionEnv(), output, 'production web build');
 }
 
+/**
+ * The production web build with source maps, for what its bundles hold; the bundles are the same
+ * as those of the build without them, but for the source map comment.
+ */
+export function buildProductionSourceMaps(output) {
+  return runExpo(
+    ['export', '--platform', 'web', '--source-maps', '--output-dir', output],
+    root,
+    { ...productionEnv(), CI: '1' },
+    'production web build with source maps',
+  );
+}
+
 /** The sandbox web build, as `npm start` and the browser flows use it. */
 export function buildSandboxWeb(output) {
   return quietExport({ ...sandboxEnv(), EXPO_PUBLIC_SANDBOX: '1' }, output, 'sandbox web build');

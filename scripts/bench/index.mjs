@@ -15,11 +15,13 @@ import { readBudget } from './budget.mjs';
 import {
   buildAndroid,
   buildFloorWeb,
+  buildProductionSourceMaps,
   buildProductionWeb,
   buildSandboxWeb,
   FLOOR_TEXT,
   writeFloorProject,
 } from './builds.mjs';
+import { bundleComposition } from './composition.mjs';
 import {
   encodedBody,
   firstScreenFiles,
@@ -139,12 +141,15 @@ async function main() {
     sandbox: path.join(work, 'sandbox'),
     floorProject: path.join(work, 'project-floor'),
     floor: path.join(work, 'web-floor'),
+    maps: path.join(work, 'production-maps'),
   };
   const servers = [];
   let browser;
   try {
     log('exporting the production web build');
     buildProductionWeb(dirs.production);
+    log('exporting the production web build with source maps');
+    buildProductionSourceMaps(dirs.maps);
     log('exporting the sandbox web build');
     buildSandboxWeb(dirs.sandbox);
     log('exporting the floor page');
@@ -239,6 +244,16 @@ async function main() {
       ...sizesOf(path.join(dirs.production, file)),
     }));
 
+    // What the first screen's JavaScript holds, by package and app folder.
+    const composition = new Map();
+    for (const entry of appFiles.filter((e) => e.kind === 'js')) {
+      const mapped = path.join(dirs.maps, entry.file);
+      if (!existsSync(mapped) || !existsSync(`${mapped}.map`)) continue;
+      for (const { owner, bytes } of bundleComposition(mapped, `${mapped}.map`)) {
+        composition.set(owner, (composition.get(owner) ?? 0) + bytes);
+      }
+    }
+
     // What the budget check counts without a browser, against what the browser saw.
     const budget = readBudget();
     const statically = firstScreenFiles(dirs.production, budget.recordedFirstScreen);
@@ -279,6 +294,9 @@ async function main() {
           totals: totalsOf(appFiles),
           chunks: chunkEntries,
           lazy: chunkEntries.filter((entry) => !loadedJs.has(entry.file)),
+          composition: [...composition.entries()]
+            .map(([owner, bytes]) => ({ owner, bytes }))
+            .sort((a, b) => b.bytes - a.bytes),
           allJsRaw: chunkEntries.reduce((total, entry) => total + entry.raw, 0),
           allJsGzip: chunkEntries.reduce((total, entry) => total + entry.gzip, 0),
         },

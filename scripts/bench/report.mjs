@@ -51,6 +51,8 @@ function spread(stats, format = ms, unit = '') {
   return `${format(stats.median)} (${format(stats.min)}–${format(stats.max)})${unit}`;
 }
 
+const COMPOSITION_ROWS = 20;
+
 export function table(header, rows) {
   const lines = [`| ${header.join(' | ')} |`, `| ${header.map(() => '---').join(' | ')} |`];
   for (const row of rows) lines.push(`| ${row.join(' | ')} |`);
@@ -129,6 +131,27 @@ export function filesSection(result) {
           ]),
         ),
   );
+  const held = app.composition ?? [];
+  if (held.length > 0) {
+    const total = held.reduce((sum, entry) => sum + entry.bytes, 0);
+    out.push('');
+    out.push(
+      `What the first screen's JavaScript holds (raw bytes by package or app folder, from the source map; the ${COMPOSITION_ROWS} largest):`,
+    );
+    out.push('');
+    out.push(
+      table(
+        ['Package or folder', 'Raw', 'Share'],
+        held
+          .slice(0, COMPOSITION_ROWS)
+          .map((entry) => [
+            entry.owner,
+            kb(entry.bytes),
+            `${((100 * entry.bytes) / total).toFixed(1)}%`,
+          ]),
+      ),
+    );
+  }
   if (result.budgetSet) {
     out.push('');
     out.push(`Budget check's file set (no browser): ${result.budgetSet}`);
