@@ -8,7 +8,6 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -17,6 +16,8 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { hermesFiles } from './hermes.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
@@ -56,13 +57,6 @@ function expectFile(file, pattern) {
   if (pattern && !pattern.test(readFileSync(file, 'utf8'))) {
     fail(`${path.relative(work, file)} lacks ${pattern}`);
   }
-}
-
-function findFiles(dir, test) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && test(entry.name))
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
 const SKIP = new Set(['node_modules', 'dist', '.git', 'ios', 'android', '.expo', 'artifacts']);
@@ -134,12 +128,12 @@ try {
     root,
     baseEnv({ EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX: '0' }),
   );
-  const bytecode = findFiles(output, (name) => name.endsWith('.hbc'));
-  if (bytecode.length === 0) fail('the android export holds no Hermes bytecode (.hbc)');
-  const header = readFileSync(bytecode[0]).subarray(0, 8);
-  // Hermes bytecode files start with this magic number (little-endian).
-  if (header.readBigUInt64LE(0) !== 0x1f1903c103bc1fc6n)
-    fail(`${bytecode[0]} is not Hermes bytecode`);
+  let bytecode;
+  try {
+    bytecode = hermesFiles(output);
+  } catch (error) {
+    fail(`the android export: ${error instanceof Error ? error.message : String(error)}`);
+  }
   console.log(`check:native: ok (${path.basename(bytecode[0])})`);
 } finally {
   rmSync(work, { recursive: true, force: true });

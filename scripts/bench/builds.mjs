@@ -2,17 +2,11 @@
 // page (one text, same toolchain and bundler settings) generated at run time, and the Android
 // exports (Hermes bytecode) of both.
 import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  realpathSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expoBin, productionEnv, root, sandboxEnv } from '../webBuild.mjs';
+import { hermesFiles } from '../hermes.mjs';
 
 /** The one text the floor page shows; the benchmark waits for it. */
 export const FLOOR_TEXT = 'The floor page';
@@ -133,23 +127,6 @@ export function buildFloorWeb(projectDir, output) {
     expoEnv({ EXPO_PUBLIC_ENVIRONMENT: 'production', NODE_ENV: 'production' }),
     'floor web build',
   );
-}
-
-// Hermes bytecode files start with this magic number (little-endian).
-const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
-
-/** The Hermes bytecode files of an Android export; fails when there are none. */
-export function hermesFiles(output) {
-  const files = readdirSync(output, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.hbc'))
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
-  if (files.length === 0) throw new Error(`no Hermes bytecode (.hbc) in ${output}`);
-  for (const file of files) {
-    if (readFileSync(file).subarray(0, 8).readBigUInt64LE(0) !== HERMES_MAGIC) {
-      throw new Error(`${file} is not Hermes bytecode`);
-    }
-  }
-  return files;
 }
 
 /** `expo export --platform android` of a project (the app's without the sandbox). */

@@ -85,7 +85,9 @@ function cssUrls(text) {
 
 /**
  * The files index.html asks for before any script runs: its scripts, preloaded files, style
- * sheets and the url()s of its inline styles and style sheets. Relative to the export folder.
+ * sheets and the url()s of its inline styles and style sheets. A face that a @font-face rule
+ * declares is fetched only when text uses it, so it counts only when preloaded. Relative to the
+ * export folder.
  */
 export function htmlReferences(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -98,7 +100,7 @@ export function htmlReferences(dist) {
     if (href && /\b(preload|modulepreload|stylesheet)\b/i.test(rel)) found.push(href);
   }
   for (const match of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) {
-    found.push(...cssUrls(match[1]));
+    found.push(...cssUrls(withoutFontFaces(match[1])));
   }
   const files = new Set();
   for (const reference of found) {
@@ -107,13 +109,19 @@ export function htmlReferences(dist) {
     files.add(relative);
     if (relative.endsWith('.css')) {
       const base = path.posix.dirname(relative);
-      for (const url of cssUrls(readFileSync(path.join(dist, relative), 'utf8'))) {
+      for (const url of cssUrls(
+        withoutFontFaces(readFileSync(path.join(dist, relative), 'utf8')),
+      )) {
         const inner = localPath(url.startsWith('/') ? url : path.posix.join(base, url));
         if (inner !== null && existsSync(path.join(dist, inner))) files.add(inner);
       }
     }
   }
   return [...files];
+}
+
+function withoutFontFaces(css) {
+  return css.replace(/@font-face\s*\{[^}]*\}/gi, '');
 }
 
 function allFiles(dist) {
