@@ -1,15 +1,3 @@
-import type { ScreenMap } from '../core/navigation/screens';
-import { Calendar } from './calendar';
-import { DiscussionWebview, Discussions } from './discussions';
-import { FaqDetails, Faqs } from './faq';
-import { AllMessages, MessageDetails, PollContainer } from './messages';
-import { MyCity } from './myCityMap';
-import { NewReport } from './newReport';
-import { Phonebook } from './phoneBook';
-import { SelectLocation, SelectLocationUkFlow } from './selectLocation';
-import { AllReports, ReportDetails } from './reports';
-import { Statistics } from './statistics';
-
 export * from './operations';
 export * from './map';
 export * from './location';
@@ -33,22 +21,4 @@ export * from './myCity';
 export * from './openingHours';
 export * from './placeSheet';
 export { MyCity, type MyCityParams } from './myCityMap';
-
-const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
-
-/** Civic screens by route name, mounted by the app shell. */
-export const civicScreens: ScreenMap = {
-  Phonebook,
-  Statistics,
-  Faqs,
-  FaqDetails,
-  Discussions,
-  DiscussionWebview,
-  ...messagesScreens,
-  SelectLocation,
-  SelectLocationUkFlow,
-  NewReport,
-  AllReports,
-  MyCity,
-  ReportDetails,
-};
+export { civicScreens } from './screenMap';
