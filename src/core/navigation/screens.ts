@@ -1,4 +1,13 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  Fragment,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /**
  * The screens a feature folder offers the app's navigators, keyed by route name. The shell mounts
@@ -37,44 +46,55 @@ export function loadOnce<Module>(load: () => Promise<Module>): () => Promise<Mod
   };
 }
 
+/** What a lazily loaded screen draws while its code is loading; the shell gives its loader. */
+export const ScreenLoadingView = createContext<ReactNode>(null);
+
 /**
  * A feature's screens whose code sits in a module of its own, loaded with the first of them that
  * is drawn (on the web an async chunk of the bundle). The names are listed here, so that the shell
- * knows which routes the feature offers without loading it. Drawing one suspends until the module
- * is in; a failed load throws to the nearest error boundary, and the next drawing loads again.
+ * knows which routes the feature offers without loading it. Until the module is in, a screen
+ * draws the loading view; a failed load throws a `ScreenLoadError` to the nearest error boundary,
+ * and the next drawing loads again. The screen is drawn in place of the loading view rather than
+ * through a suspense boundary: a screen that suspends while a stack pushes it can stay on its
+ * fallback.
  */
 export function lazyScreens<Map extends ScreenMap, Name extends keyof Map & string>(
   load: () => Promise<Map>,
   names: readonly Name[],
 ): Readonly<Record<Name, LazyScreen>> {
   const once = loadOnce(load);
+  let loaded: Map | null = null;
+  const preload = () =>
+    once().then((screens) => {
+      loaded = screens;
+      return screens;
+    });
   const entries = names.map((name) => {
-    const fromModule = () =>
-      once().then(
-        (screens) => {
-          const Screen = screens[name];
-          if (!Screen) throw new Error(`The screen of route "${name}" is missing from its module`);
-          // eslint-disable-next-line @typescript-eslint/no-explicit-any
-          return { default: Screen as ComponentType<any> };
-        },
-        (error: unknown) => {
-          throw new ScreenLoadError(name, error);
-        },
-      );
-    // React keeps a failed lazy component failed: after a failure the next drawing gets a fresh one.
-    const makeLazy = () =>
-      lazy(() =>
-        fromModule().catch((error: unknown) => {
-          Lazy = makeLazy();
-          throw error;
-        }),
-      );
-    let Lazy = makeLazy();
     function LoadedScreen(props: object) {
-      return createElement(Lazy, props);
+      const loadingView = useContext(ScreenLoadingView);
+      const [state, setState] = useState<{ screens: Map | null; failure: unknown }>(() => ({
+        screens: loaded,
+        failure: null,
+      }));
+      useEffect(() => {
+        if (state.screens) return undefined;
+        let live = true;
+        preload().then(
+          (screens) => live && setState({ screens, failure: null }),
+          (error: unknown) => live && setState({ screens: null, failure: error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [state.screens]);
+      if (state.failure !== null) throw new ScreenLoadError(name, state.failure);
+      if (!state.screens) return createElement(Fragment, null, loadingView);
+      const Screen = state.screens[name];
+      if (!Screen) throw new Error(`The screen of route "${name}" is missing from its module`);
+      return createElement(Screen, props);
     }
     LoadedScreen.displayName = name;
-    LoadedScreen.preload = fromModule;
+    LoadedScreen.preload = preload;
     return [name, LoadedScreen as LazyScreen] as const;
   });
   return Object.fromEntries(entries) as Record<Name, LazyScreen>;

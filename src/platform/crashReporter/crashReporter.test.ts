@@ -219,3 +219,34 @@ describe.each([
     );
   });
 });
+
+describe('crash reports before the SDK is in', () => {
+  it('keeps the user, breadcrumbs and reports, masked, and hands them over in order once loaded', async () => {
+    const { createSdkCrashReporter } = jest.requireActual('./sdkReporter') as {
+      createSdkCrashReporter: (
+        load: () => Promise<Sdk>,
+        options: CrashReporterConfig,
+      ) => CrashReporter;
+    };
+    const sdk = (require('@bugsnag/browser') as { default: Sdk }).default;
+    sdk.startOptions.length = 0;
+    sdk.sent.length = 0;
+    let hand: (loaded: Sdk) => void = () => undefined;
+    const reporter = createSdkCrashReporter(() => new Promise<Sdk>((resolve) => (hand = resolve)), {
+      apiKey: KEY,
+      appVersion: 'quillmere3108',
+    });
+    reporter.setUser('user-7');
+    reporter.leaveBreadcrumb('Typed FILLER_SOCIALPW into the form');
+    reporter.notify(new Error('early'), { extra: { token: 'secret-bearer' } });
+    expect(sdk.startOptions).toEqual([]);
+
+    hand(sdk);
+    await sdkLoaded();
+    expect(sdk.startOptions).toHaveLength(1);
+    expect(sdk.sent).toHaveLength(1);
+    expect(sdk.sent[0]).not.toMatch(/secret-bearer|FILLER_SOCIALPW/);
+    expect(reporter.delivered[0]).toMatchObject({ user: 'user-7', error: { message: 'early' } });
+    expect(reporter.delivered[0]?.breadcrumbs).toContain('Typed *** into the form');
+  });
+});

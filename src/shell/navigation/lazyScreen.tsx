@@ -1,10 +1,12 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
-import { ScreenLoadError } from '../../core/navigation/screens';
+import { ScreenLoadError, ScreenLoadingView } from '../../core/navigation/screens';
 import { translate } from '../../core/i18n';
 import { LoadingScreen } from '../../ui/loaders';
 import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
 import type { AnyScreen } from './wrappers';
+
+const LOADER = <LoadingScreen />;
 
 interface BoundaryState {
   failure: ScreenLoadError | null;
@@ -44,9 +46,9 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, Bound
       );
     }
     return (
-      <Suspense key={this.state.attempt} fallback={<LoadingScreen />}>
+      <ScreenLoadingView.Provider key={this.state.attempt} value={LOADER}>
         {this.props.children}
-      </Suspense>
+      </ScreenLoadingView.Provider>
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { store } from '../../core/store';
 import { AlertHost } from '../../ui/alerts';
 import { useAppFonts } from '../../ui/fonts';
 import '../startup/featureLoads';
+import { GestureRoot } from './gestureRoot';
 
 /**
  * What every root of the app needs around it: the store, the gesture root of the drawer, the
@@ -18,12 +18,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {fontsReady ? children : null}
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
