@@ -7,7 +7,9 @@ export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from '.
 export { getFAQS } from './faq';
 export { getDiscussions } from './discussions';
 export * from './messages';
-export { getCalendar, enumerateDaysBetweenDates } from './calendar';
+// The calendar screen (and its calendar library) is not re-exported: it comes with the screens.
+export { getCalendar } from './calendar/operations';
+export { enumerateDaysBetweenDates } from './calendar/calendarDays';
 export {
   ReportCardItem,
   getReports,
