@@ -5,6 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSwitches } = require('./src/core/buildSwitches');
 
+// Expo's tree shaking in production bundles: exports no module uses are dropped, and with them
+// the modules that only the index files of the feature folders re-export. It needs the graph
+// optimisation; an explicit value in the environment (0 to switch it off) wins. Development
+// bundles are never optimised.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+
 const config = getDefaultConfig(__dirname);
 
 // A bad or contradictory build setting refuses the build here, before anything is bundled.

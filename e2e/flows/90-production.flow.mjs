@@ -5,8 +5,12 @@ import { sandboxTraces } from '../../scripts/webBuild.mjs';
 // service worker, and with logs off "wre" is the only plain console line.
 export const build = 'production';
 
-// Nothing answers for the operator's hosts here; their failures are the API client's own lines.
-export const expectedConsoleErrors = [/^ERROR IN /];
+// Nothing answers for the operator's hosts here; their failures are the API client's own lines
+// and the browser's line for each unavailable answer.
+export const expectedConsoleErrors = [
+  /^ERROR IN /,
+  /^Failed to load resource: the server responded with a status of 503/,
+];
 
 export default async function productionFlow({ page, context, baseUrl, distDir, artifacts }) {
   const traces = sandboxTraces(distDir);

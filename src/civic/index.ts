@@ -1,15 +1,3 @@
-import type { ScreenMap } from '../core/navigation/screens';
-import { Calendar } from './calendar';
-import { DiscussionWebview, Discussions } from './discussions';
-import { FaqDetails, Faqs } from './faq';
-import { AllMessages, MessageDetails, PollContainer } from './messages';
-import { MyCity } from './myCityMap';
-import { NewReport } from './newReport';
-import { Phonebook } from './phoneBook';
-import { SelectLocation, SelectLocationUkFlow } from './selectLocation';
-import { AllReports, ReportDetails } from './reports';
-import { Statistics } from './statistics';
-
 export * from './operations';
 export * from './map';
 export * from './location';
@@ -19,7 +7,9 @@ export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from '.
 export { getFAQS } from './faq';
 export { getDiscussions } from './discussions';
 export * from './messages';
-export { getCalendar, enumerateDaysBetweenDates } from './calendar';
+// The calendar screen (and its calendar library) is not re-exported: it comes with the screens.
+export { getCalendar } from './calendar/operations';
+export { enumerateDaysBetweenDates } from './calendar/calendarDays';
 export {
   ReportCardItem,
   getReports,
@@ -33,22 +23,4 @@ export * from './myCity';
 export * from './openingHours';
 export * from './placeSheet';
 export { MyCity, type MyCityParams } from './myCityMap';
-
-const messagesScreens: ScreenMap = { AllMessages, MessageDetails, PollContainer, Calendar };
-
-/** Civic screens by route name, mounted by the app shell. */
-export const civicScreens: ScreenMap = {
-  Phonebook,
-  Statistics,
-  Faqs,
-  FaqDetails,
-  Discussions,
-  DiscussionWebview,
-  ...messagesScreens,
-  SelectLocation,
-  SelectLocationUkFlow,
-  NewReport,
-  AllReports,
-  MyCity,
-  ReportDetails,
-};
+export { civicScreens } from './screenMap';

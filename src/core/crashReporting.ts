@@ -5,6 +5,7 @@ import {
   type CrashReporter,
 } from '../platform/crashReporter';
 import { config } from './config';
+import { markFirstScreenDrawn } from './firstScreen';
 import { getApplicationName, getVersion } from './editions';
 import { maskSecrets } from './logMask';
 
@@ -35,11 +36,14 @@ export const bugsnag: CrashReporter = {
   setUser: (id) => client.setUser(id),
   leaveBreadcrumb: (text) => client.leaveBreadcrumb(String(maskSecrets(text))),
   clearBreadcrumbs: () => client.clearBreadcrumbs(),
-  notify: (error, metadata) =>
+  notify: (error, metadata) => {
+    // A failure is reported even when it comes before the first screen.
+    markFirstScreenDrawn();
     client.notify(
       error,
       metadata === undefined ? undefined : (maskSecrets(metadata) as CrashMetadata),
-    ),
+    );
+  },
   get delivered() {
     return client.delivered;
   },

@@ -6,6 +6,7 @@ import { store } from '../../core/store';
 import { GET_PROFILE_RES } from '../../core/store/actionTypes';
 import { PALETTE, type StatisticItem } from './model';
 import { StatisticCard } from './StatisticCard';
+import { preloadCharts } from './charts/LazyChart';
 
 function drawCard(item: StatisticItem) {
   const view = render(
@@ -40,7 +41,9 @@ const fill = (testID: string): unknown =>
 const background = (testID: string): unknown =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The charts are loaded with the first one drawn; here they are in before the first test.
+  await preloadCharts();
   store.dispatch({
     type: GET_PROFILE_RES,
     payload: {

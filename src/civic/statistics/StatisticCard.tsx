@@ -5,10 +5,8 @@ import { useSelector } from 'react-redux';
 import { translateKey } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { typography } from '../../ui/theme';
-import { DatedAreaChart } from './charts/DatedAreaChart';
 import { DualValues } from './charts/DualValues';
-import { StatisticBarChart, StatisticLineChart } from './charts/GiftedCharts';
-import { RingChart } from './charts/RingChart';
+import { LazyChart } from './charts/LazyChart';
 import { Legend } from './Legend';
 import { shownPoints, subtitleOf, type StatisticItem } from './model';
 import { sameContent } from './sameContent';
@@ -24,21 +22,21 @@ function chartFor(item: StatisticItem, width: number, height: number): ReactNode
   switch (item.type) {
     case 'line':
       return item.subtype === 'date' ? (
-        <DatedAreaChart points={points} width={width} height={height} />
+        <LazyChart kind="DatedAreaChart" points={points} width={width} height={height} />
       ) : (
-        <StatisticLineChart points={points} width={width} height={height} />
+        <LazyChart kind="StatisticLineChart" points={points} width={width} height={height} />
       );
     case 'bar':
       return (
         <>
-          <StatisticBarChart points={points} width={width} height={height} />
+          <LazyChart kind="StatisticBarChart" points={points} width={width} height={height} />
           <Legend points={points} />
         </>
       );
     case 'pie':
       return (
         <>
-          <RingChart points={shownPoints(points)} width={width} height={height} />
+          <LazyChart kind="RingChart" points={shownPoints(points)} width={width} height={height} />
           <Legend points={points} />
         </>
       );

@@ -1,14 +1,63 @@
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  PartialState,
 } from '@react-navigation/native';
 
 type AnyParams = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
+type Listener = (event: unknown) => void;
+type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+/**
+ * A ref for the navigation container that needs nothing of the navigation library at load: the
+ * start-up and the sign-out reach the navigation through it long before a navigator is drawn,
+ * and the library is loaded with the first navigator. It forwards to the container once that is
+ * mounted; listeners added before then are handed on when it is.
+ */
+function createContainerRef() {
+  let current: Container | null = null;
+  const early: [string, Listener][] = [];
+  const forward =
+    <Name extends keyof Container>(name: Name) =>
+    (...args: unknown[]) => {
+      if (!current) {
+        console.error('The navigation container is not mounted yet');
+        return undefined;
+      }
+      return (current[name] as (...inner: unknown[]) => unknown)(...args);
+    };
+  return {
+    get current(): Container | null {
+      return current;
+    },
+    set current(value: Container | null) {
+      current = value;
+      if (value) {
+        for (const [event, listener] of early) value.addListener(event as 'state', listener);
+      }
+    },
+    isReady: (): boolean => current?.isReady() ?? false,
+    getRootState: forward('getRootState') as () => NavigationState,
+    getCurrentRoute: forward('getCurrentRoute') as Container['getCurrentRoute'],
+    resetRoot: forward('resetRoot') as Container['resetRoot'],
+    navigate: forward('navigate') as (name: string, params?: AnyParams, options?: object) => void,
+    dispatch: forward('dispatch') as Container['dispatch'],
+    addListener(event: 'state', listener: Listener): () => void {
+      early.push([event, listener]);
+      const removeFromContainer = current?.addListener(event, listener);
+      return () => {
+        const at = early.findIndex(([name, kept]) => name === event && kept === listener);
+        if (at >= 0) early.splice(at, 1);
+        removeFromContainer?.();
+        current?.removeListener(event, listener);
+      };
+    },
+  };
+}
 
 /** The one navigation container of the app; filled when the root navigator mounts. */
-export const navRef = createNavigationContainerRef();
+export const navRef = createContainerRef();
 
 /** Options every navigation by name uses: go back to a route already in the stack and merge its params. */
 export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;

@@ -55,6 +55,8 @@ function freshClient(settings: Partial<EnvironmentConfig> = {}): AnalyticsClient
   let client!: AnalyticsClient;
   jest.isolateModules(() => {
     client = jest.requireActual('./index').analyticsClient;
+    // The SDK is loaded once the first screen is drawn.
+    require('../../core/firstScreen').markFirstScreenDrawn();
   });
   return client;
 }
@@ -111,6 +113,7 @@ describe('analytics through Mixpanel', () => {
   it('sends to the configured server address', async () => {
     const client = freshClient({ MIXPANEL_SERVER_URL: 'http://127.0.0.1:9/mixpanel' });
     client.init('project-token');
+    await settle();
     expect(mockMixpanel.instances[0]?.calls).toEqual([
       ['init', false, {}, 'http://127.0.0.1:9/mixpanel'],
     ]);
@@ -121,6 +124,7 @@ describe('analytics through Mixpanel', () => {
     const client = freshClient();
     mockMixpanel.failIdentify = true;
     client.init('project-token');
+    await settle();
     mockMixpanel.finishInit();
     client.identify('user-1');
     client.track('LOGIN');

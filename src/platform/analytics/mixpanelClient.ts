@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { afterFirstScreen } from '../../core/firstScreen';
 import { maskSecrets } from '../../core/logMask';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
@@ -18,7 +19,8 @@ export interface MixpanelSdk {
   reset(): void;
 }
 
-export type MixpanelFactory = (token: string) => MixpanelSdk;
+/** Creates the SDK client; it may be loaded first (the SDK is loaded after the first screen). */
+export type MixpanelFactory = (token: string) => MixpanelSdk | Promise<MixpanelSdk>;
 
 /**
  * The analytics client over the Mixpanel SDK. Without a project token it starts nothing and says
@@ -53,11 +55,13 @@ export function createMixpanelAnalytics(
         started = Promise.resolve(null);
         return;
       }
-      const sdk = createSdk(token);
       const serverUrl = config.MIXPANEL_SERVER_URL;
-      started = (serverUrl === '' ? sdk.init(false, {}) : sdk.init(false, {}, serverUrl)).then(
-        () => sdk,
-      );
+      started = Promise.resolve()
+        .then(() => createSdk(token))
+        .then(async (sdk) => {
+          await (serverUrl === '' ? sdk.init(false, {}) : sdk.init(false, {}, serverUrl));
+          return sdk;
+        });
       ready = started.catch((error: unknown) => {
         console.error('analytics: the client could not start', error);
         return null;
@@ -84,9 +88,14 @@ export function createMixpanelAnalytics(
   };
 }
 
-/** Mixpanel in its JavaScript mode, on phones and the web alike; no automatic events. */
-export function createMixpanelSdk(token: string): MixpanelSdk {
-  const { Mixpanel } = require('mixpanel-react-native') as {
+/**
+ * Mixpanel in its JavaScript mode, on phones and the web alike; no automatic events. The SDK is
+ * loaded after the first screen is drawn (on the web an async chunk); the calls made until then
+ * wait in the client's queue.
+ */
+export async function createMixpanelSdk(token: string): Promise<MixpanelSdk> {
+  await afterFirstScreen();
+  const { Mixpanel } = (await import('mixpanel-react-native')) as unknown as {
     Mixpanel: new (token: string, trackAutomaticEvents: boolean, useNative: boolean) => MixpanelSdk;
   };
   return new Mixpanel(token, false, false);

@@ -52,12 +52,16 @@ function load(
   settings: Partial<EnvironmentConfig> = {},
 ): { createCrashReporter: (options: CrashReporterConfig) => CrashReporter; sdk: Sdk } {
   setSettings(mockSettings, settings);
+  require('../../core/firstScreen').markFirstScreenDrawn();
   const sdk = (require(sdkName) as { default: Sdk }).default;
   sdk.startOptions.length = 0;
   sdk.sent.length = 0;
   sdk.client = null;
   return { createCrashReporter: jest.requireActual(adapter).createCrashReporter, sdk };
 }
+
+/** The SDK is loaded after the first screen (on the web as an async chunk). */
+const sdkLoaded = () => new Promise((resolve) => setImmediate(resolve));
 
 function codedError(code: string): Error {
   return Object.assign(new Error('API Error'), { code });
@@ -76,9 +80,10 @@ describe.each([
   });
   afterEach(() => log.mockRestore());
 
-  it('starts nothing without a project key, and says so once', () => {
+  it('starts nothing without a project key, and says so once', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     const reporter = createCrashReporter({ apiKey: '', appVersion: 'quillmere3108' });
+    await sdkLoaded();
     reporter.setUser('user-7');
     reporter.leaveBreadcrumb('Side menu: Reports');
     reporter.notify(new Error('boom'));
@@ -88,12 +93,13 @@ describe.each([
     expect(log.mock.calls).toEqual([['crash reports: no project key, nothing is sent']]);
   });
 
-  it('starts the SDK with the key, the version text and the configured endpoints', () => {
+  it('starts the SDK with the key, the version text and the configured endpoints', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName, {
       BUGSNAG_NOTIFY_URL: 'http://127.0.0.1:9/notify',
       BUGSNAG_SESSIONS_URL: 'http://127.0.0.1:9/sessions',
     });
     createCrashReporter({ apiKey: KEY, appVersion: 'quillmere3108', onError: dropApiNoise });
+    await sdkLoaded();
     expect(sdk.startOptions).toHaveLength(1);
     expect(sdk.startOptions[0]).toMatchObject({
       apiKey: KEY,
@@ -102,19 +108,21 @@ describe.each([
     });
   });
 
-  it('uses the service’s own endpoints when none are configured', () => {
+  it('uses the service’s own endpoints when none are configured', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     createCrashReporter({ apiKey: KEY, appVersion: 'quillmere3108' });
+    await sdkLoaded();
     expect(sdk.startOptions[0]).not.toHaveProperty('endpoints');
   });
 
-  it('drops the filtered API failures and sends the rest with the user and masked data', () => {
+  it('drops the filtered API failures and sends the rest with the user and masked data', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     const reporter = createCrashReporter({
       apiKey: KEY,
       appVersion: 'quillmere3108',
       onError: dropApiNoise,
     });
+    await sdkLoaded();
     reporter.setUser('user-7');
     reporter.leaveBreadcrumb('Typed FILLER_SOCIALPW into the form');
     reporter.notify(codedError('api_177'));
@@ -161,10 +169,11 @@ describe.each([
     });
   });
 
-  it('leaves out of later reports the breadcrumbs left before they were cleared', () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+  it('leaves out of later reports the breadcrumbs left before they were cleared', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     const reporter = createCrashReporter({ apiKey: KEY, appVersion: 'quillmere3108' });
+    await sdkLoaded();
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
     reporter.leaveBreadcrumb('Side menu: Wallet');
     jest.advanceTimersByTime(5);
     reporter.clearBreadcrumbs();
@@ -181,9 +190,10 @@ describe.each([
     expect(names).not.toContain('Side menu: Wallet');
   });
 
-  it('blanks secret keys in sections that the SDK collects itself', () => {
+  it('blanks secret keys in sections that the SDK collects itself', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     createCrashReporter({ apiKey: KEY, appVersion: 'quillmere3108' });
+    await sdkLoaded();
     sdk.client?.addMetadata?.('request', { user_token: 'abc', otp: '123456', page: 'home' });
     sdk.client?.leaveBreadcrumb?.(
       'fetch() succeeded',
@@ -197,14 +207,46 @@ describe.each([
     expect(sdk.sent[0]).toContain('"page":"home"');
   });
 
-  it('hands reports to a given transport instead of the service', () => {
+  it('hands reports to a given transport instead of the service', async () => {
     const { createCrashReporter, sdk } = load(adapter, sdkName);
     const transport = jest.fn();
     const reporter = createCrashReporter({ apiKey: KEY, appVersion: 'v', transport });
+    await sdkLoaded();
     reporter.notify(new Error('local'), { extra: { token: 't' } });
     expect(sdk.startOptions).toEqual([]);
     expect(transport).toHaveBeenCalledWith(
       expect.objectContaining({ metadata: { extra: { token: '***' } } }),
     );
+  });
+});
+
+describe('crash reports before the SDK is in', () => {
+  it('keeps the user, breadcrumbs and reports, masked, and hands them over in order once loaded', async () => {
+    const { createSdkCrashReporter } = jest.requireActual('./sdkReporter') as {
+      createSdkCrashReporter: (
+        load: () => Promise<Sdk>,
+        options: CrashReporterConfig,
+      ) => CrashReporter;
+    };
+    const sdk = (require('@bugsnag/browser') as { default: Sdk }).default;
+    sdk.startOptions.length = 0;
+    sdk.sent.length = 0;
+    let hand: (loaded: Sdk) => void = () => undefined;
+    const reporter = createSdkCrashReporter(() => new Promise<Sdk>((resolve) => (hand = resolve)), {
+      apiKey: KEY,
+      appVersion: 'quillmere3108',
+    });
+    reporter.setUser('user-7');
+    reporter.leaveBreadcrumb('Typed FILLER_SOCIALPW into the form');
+    reporter.notify(new Error('early'), { extra: { token: 'secret-bearer' } });
+    expect(sdk.startOptions).toEqual([]);
+
+    hand(sdk);
+    await sdkLoaded();
+    expect(sdk.startOptions).toHaveLength(1);
+    expect(sdk.sent).toHaveLength(1);
+    expect(sdk.sent[0]).not.toMatch(/secret-bearer|FILLER_SOCIALPW/);
+    expect(reporter.delivered[0]).toMatchObject({ user: 'user-7', error: { message: 'early' } });
+    expect(reporter.delivered[0]?.breadcrumbs).toContain('Typed *** into the form');
   });
 });

@@ -10,6 +10,7 @@ import {
 import type { CrashEvent, CrashMetadata, CrashReporter, CrashReporterConfig } from './types';
 
 const MAX_KEPT = 20;
+const MAX_WAITING = 100;
 
 /** What the adapter uses of a crash-report SDK event (the phone and browser SDKs share it). */
 export interface SdkEvent {
@@ -67,13 +68,23 @@ function maskCrumbData(metadata: Record<string, unknown>): Record<string, unknow
  * `notify` are masked before the SDK keeps them.
  */
 export function createSdkCrashReporter(
-  loadSdk: () => CrashSdk,
+  loadSdk: () => CrashSdk | Promise<CrashSdk>,
   options: CrashReporterConfig,
 ): CrashReporter {
   if (options.transport) return createLocalCrashReporter(options, options.transport);
   if (options.apiKey === '') return createInactiveCrashReporter();
 
-  const sdk = loadSdk();
+  // Until the SDK is in, calls wait here in order (the oldest dropped past a bound).
+  let sdk: CrashSdk | null = null;
+  const waiting: ((loaded: CrashSdk) => void)[] = [];
+  const withSdk = (call: (loaded: CrashSdk) => void) => {
+    if (sdk) {
+      call(sdk);
+      return;
+    }
+    waiting.push(call);
+    if (waiting.length > MAX_WAITING) waiting.shift();
+  };
   const delivered: CrashEvent[] = [];
   // The masked metadata of each notify call: the SDK adds it only after the filter has run.
   const pending = new WeakMap<object, CrashMetadata>();
@@ -84,7 +95,12 @@ export function createSdkCrashReporter(
       ? { notify: config.BUGSNAG_NOTIFY_URL, sessions: config.BUGSNAG_SESSIONS_URL }
       : undefined;
 
-  sdk.start({
+  const start = (loaded: CrashSdk) => {
+    loaded.start(startOptions);
+    sdk = loaded;
+    for (const call of waiting.splice(0)) call(loaded);
+  };
+  const startOptions: SdkStartOptions = {
     apiKey: options.apiKey,
     appVersion: options.appVersion,
     releaseStage: config.ENVIRONMENT,
@@ -119,25 +135,42 @@ export function createSdkCrashReporter(
       if (delivered.length > MAX_KEPT) delivered.shift();
       return true;
     },
-  });
+  };
+  const loading = loadSdk();
+  if (loading instanceof Promise) {
+    loading.then(start, (error: unknown) => {
+      console.error('crash reports: the SDK could not be loaded', error);
+    });
+  } else {
+    start(loading);
+  }
 
   return {
     setUser(id) {
-      sdk.setUser(id == null ? undefined : String(id));
+      withSdk((loaded) => loaded.setUser(id == null ? undefined : String(id)));
     },
     leaveBreadcrumb(text) {
-      sdk.leaveBreadcrumb(maskText(text));
+      // Masked at once: what waits for the SDK holds no secret either.
+      const masked = maskText(text);
+      withSdk((loaded) => loaded.leaveBreadcrumb(masked));
     },
     clearBreadcrumbs() {
-      clearedAt = Date.now();
+      const at = Date.now();
+      withSdk(() => {
+        clearedAt = at;
+      });
     },
     notify(value, metadata = {}) {
       const error = toError(value);
       const masked = maskMetadata(metadata);
       pending.set(error, masked);
-      sdk.notify(error, (event) => {
-        for (const [section, values] of Object.entries(masked)) event.addMetadata(section, values);
-      });
+      withSdk((loaded) =>
+        loaded.notify(error, (event) => {
+          for (const [section, values] of Object.entries(masked)) {
+            event.addMetadata(section, values);
+          }
+        }),
+      );
     },
     get delivered() {
       return delivered;

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import * as maplibregl from 'maplibre-gl';
+import type * as maplibregl from 'maplibre-gl';
 import {
   createContext,
   forwardRef,
@@ -24,10 +24,35 @@ import type {
 export * from './types';
 export { localMapStyle } from './localStyle';
 
-// The map's worker is served beside the page (copied into public/ by the web scripts).
-maplibregl.setWorkerUrl(
-  typeof window === 'undefined' ? '' : `${window.location.origin}/maplibre/maplibre-gl-worker.mjs`,
-);
+type MapLibre = typeof maplibregl;
+
+let library: MapLibre | null = null;
+let loading: Promise<MapLibre> | null = null;
+
+/**
+ * The map library, loaded with the first map drawn (an async chunk of its own: it is the
+ * largest library of the app and no first screen shows a map). A failed load is tried again by
+ * the next map.
+ */
+function loadMapLibre(): Promise<MapLibre> {
+  loading ??= import('maplibre-gl').then(
+    (loaded) => {
+      // The map's worker is served beside the page (copied into public/ by the web scripts).
+      loaded.setWorkerUrl(
+        typeof window === 'undefined'
+          ? ''
+          : `${window.location.origin}/maplibre/maplibre-gl-worker.mjs`,
+      );
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 let accessToken = '';
 
@@ -99,8 +124,26 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useEffect(() => {
     const container = holder.current as unknown as HTMLElement | null;
     if (!container) return undefined;
+    let created: maplibregl.Map | null = null;
+    let ended = false;
+    const draw = (lib: MapLibre) => {
+      if (ended) return;
+      created = create(lib, container);
+    };
+    loadMapLibre().then(draw, (error: unknown) => {
+      console.error('The map could not be loaded', error);
+    });
+    return () => {
+      ended = true;
+      loaded.current = null;
+      setMap(null);
+      created?.remove();
+    };
+  }, []);
+
+  function create(lib: MapLibre, container: HTMLElement): maplibregl.Map {
     const { mapStyle, initialCenter, initialZoom } = latest.current;
-    const created = new maplibregl.Map({
+    const created = new lib.Map({
       container,
       style: (mapStyle ?? {
         version: 8,
@@ -132,12 +175,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     created.on('click', (event) => {
       latest.current.onPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });
     });
-    return () => {
-      loaded.current = null;
-      setMap(null);
-      created.remove();
-    };
-  }, []);
+    return created;
+  }
 
   return (
     <View testID={props.testID} style={[{ flex: 1 }, props.style]}>
@@ -293,7 +332,9 @@ export function UserLocation({ visible = true }: UserLocationProps) {
       border: '2px solid white',
       boxShadow: '0 0 4px rgba(0,0,0,0.4)',
     });
-    const marker = new maplibregl.Marker({ element: dot });
+    // A map is drawn only once the library is in.
+    if (!library) return undefined;
+    const marker = new library.Marker({ element: dot });
     const watch = navigator.geolocation.watchPosition(
       (reading) => {
         marker.setLngLat([reading.coords.longitude, reading.coords.latitude]).addTo(map);

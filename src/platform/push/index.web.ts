@@ -1,4 +1,5 @@
 import { config } from '../../core/config';
+import { afterFirstScreen } from '../../core/firstScreen';
 import type { PushEventName, PushPayload, PushService } from './types';
 
 export type { PushEventName, PushPayload, PushService, PushSettings, PushTags } from './types';
@@ -56,9 +57,10 @@ export const push: PushService = {
       started();
       return;
     }
-    // The SDK is loaded only for a build with a web push project.
-    ready = Promise.resolve().then(() => {
-      const { Pushwoosh } = require('web-push-notifications') as {
+    // The SDK is loaded only for a build with a web push project, after the first screen is
+    // drawn (an async chunk).
+    ready = afterFirstScreen().then(async () => {
+      const { Pushwoosh } = (await import('web-push-notifications')) as unknown as {
         Pushwoosh: new () => WebPushSdk;
       };
       const sdk = new Pushwoosh();

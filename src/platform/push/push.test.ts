@@ -46,6 +46,8 @@ function load(file: string, settings: Partial<EnvironmentConfig> = {}): PushServ
   let service!: PushService;
   jest.isolateModules(() => {
     service = jest.requireActual(file).push;
+    // The web SDK is loaded once the first screen is drawn.
+    require('../../core/firstScreen').markFirstScreenDrawn();
   });
   return service;
 }

@@ -1,9 +1,7 @@
-import type { ScreenMap } from '../../core/navigation/screens';
+import { lazyScreens, type ScreenMap } from '../../core/navigation/screens';
 import { Login } from './Login';
-import { Profile } from './Profile';
 
 export { Login, type LoginRouteParams } from './Login';
-export { Profile } from './Profile';
 export { LoginForm } from './LoginForm';
 export { RegisterForm } from './RegisterForm';
 export {
@@ -26,8 +24,12 @@ export {
 export { getSharedRepairsRoute } from './loginRouting';
 export { accountSettings } from './settings';
 
-/** Sign-in, registration and profile screens by route name. */
+/**
+ * Sign-in, registration and profile screens by route name. The sign-in and registration form is
+ * the first screen of a first start and comes with the navigators; the profile is loaded when
+ * first shown.
+ */
 export const accountsScreens: ScreenMap = {
   Login,
-  Profile,
+  ...lazyScreens(() => import('./Profile').then(({ Profile }) => ({ Profile })), ['Profile']),
 };

@@ -20,7 +20,7 @@ function mockProbe({
   mockProbes[route.name] = navigation;
   return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-jest.mock('../../civic', () => ({
+jest.mock('../../civic/screenMap', () => ({
   civicScreens: {
     Statistics: mockProbe,
     AllMessages: mockProbe,
@@ -36,17 +36,16 @@ jest.mock('../../repairs', () => ({
   },
 }));
 // The wallet, history and payables screens need the whole store; here they are probes.
-jest.mock('../../payments', () => ({
-  ...jest.requireActual('../../payments'),
+jest.mock('../../payments/screenMap', () => ({
   paymentsScreens: Object.fromEntries(
     ['Wallet1', 'CheckAFine', 'PayAFine', 'FineDetails', 'FinesList']
       .concat(['CheckABill', 'PayABill', 'BillDetails', 'BillsList'])
       .map((name) => [name, mockProbe]),
   ),
 }));
-jest.mock('../../parking', () => ({
+jest.mock('../../parking/screenMap', () => ({
   parkingScreens: {
-    ...jest.requireActual('../../parking').parkingScreens,
+    ...jest.requireActual('../../parking/screenMap').parkingScreens,
     History: mockProbe,
     ParkingHoursCalendar: mockProbe,
   },
@@ -302,11 +301,12 @@ describe('navigation by name', () => {
     expect(currentRoute()).toBe('Statistics');
   });
 
-  it('the parking bar shows on the wallet and hides on the on-street stack and the top-up', () => {
+  it('the parking bar shows on the wallet and hides on the on-street stack and the top-up', async () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     const walletTab = () => screen.queryByLabelText('Wallet');
     act(() => navigateTo(navRef, 'MainApp', { screen: 'ParkingContainer' }));
-    expect(currentRoute()).toBe('Loading');
+    // The on-street stack is loaded when first shown.
+    await waitFor(() => expect(currentRoute()).toBe('Loading'));
     expect(walletTab()).toBeNull();
     act(() => navigateTo(navRef, 'Wallet'));
     expect(currentRoute()).toBe('Wallet1');

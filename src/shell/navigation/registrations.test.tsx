@@ -17,10 +17,10 @@ import type { Wrapping } from './wrappers';
 function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
   return <Text>{LoadingScreen ? 'offered with a loader' : 'offered'}</Text>;
 }
-jest.mock('../../payments', () => ({ paymentsScreens: { Wallet1: mockOffered } }));
+jest.mock('../../payments/screenMap', () => ({ paymentsScreens: { Wallet1: mockOffered } }));
 jest.mock('../../forms', () => ({ formsScreens: { FormDetails: mockOffered } }));
 // The wrappers are under test here, not the civic screens, which need the whole store.
-jest.mock('../../civic', () => ({ civicScreens: {} }));
+jest.mock('../../civic/screenMap', () => ({ civicScreens: {} }));
 // The PIN lock has tests of its own; here it lets the screen through.
 jest.mock('../pin/withPinProtection', () => ({ withPinProtection: (screen: unknown) => screen }));
 

@@ -1,13 +1,14 @@
-import type { ScreenMap } from '../../core/navigation/screens';
-import { civicScreens } from '../../civic';
+import type { LazyScreen, ScreenMap } from '../../core/navigation/screens';
+import { civicScreens } from '../../civic/screenMap';
 import { formsScreens } from '../../forms';
-import { parkingScreens } from '../../parking';
-import { paymentsScreens } from '../../payments';
+import { parkingScreens } from '../../parking/screenMap';
+import { paymentsScreens } from '../../payments/screenMap';
 import { repairsScreens } from '../../repairs';
 import { LoadingScreen } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
 import { accountsScreens } from '../accounts';
 import { shellScreens } from '../screens';
+import { withScreenLoading } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { wrapScreen, wrappingKey, type AnyScreen, type Wrapping } from './wrappers';
 
@@ -194,11 +195,18 @@ export function registeredScreen(name: string, wrapping: Wrapping = wrappingOf(n
   const key = `${name} ${wrappingKey(wrapping)}`;
   const known = registered.get(key);
   if (known) return known;
-  const offered = offeredScreen(name) ?? PlaceholderScreen;
+  const found = offeredScreen(name);
+  // A screen whose code is loaded when first drawn shows the loader meanwhile.
+  const offered =
+    found === undefined ? PlaceholderScreen : isLazy(found) ? withScreenLoading(found) : found;
   const inputs = DEFAULT_INPUTS[name];
   const entry = wrapScreen(inputs ? withInputs(offered, inputs) : offered, wrapping);
   registered.set(key, entry);
   return entry;
+}
+
+function isLazy(screen: AnyScreen): boolean {
+  return typeof (screen as Partial<LazyScreen>).preload === 'function';
 }
 
 /** True when a route is mounted with the placeholder because no map offers its screen. */

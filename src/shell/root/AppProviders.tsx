@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { store } from '../../core/store';
 import { AlertHost } from '../../ui/alerts';
 import { useAppFonts } from '../../ui/fonts';
 import '../startup/featureLoads';
+import { GestureRoot } from './gestureRoot';
 
 /** Whether the texts of the language in use are in (it stays true once they were). */
 function useStartTexts(): boolean {
@@ -36,12 +36,12 @@ export function AppProviders({ children }: { children: ReactNode }) {
   const textsReady = useStartTexts();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {fontsReady && textsReady ? children : null}
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

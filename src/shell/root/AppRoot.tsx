@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { markFirstScreenDrawn } from '../../core/firstScreen';
 import { translate } from '../../core/i18n';
 import { persistor, type AppDispatch } from '../../core/store';
 import { bootSplash } from '../../platform/splash';
-import { NoConnectionScreen } from '../../ui/widgets';
+import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
 import { Splash } from '../splash/Splash';
-import { Bootstrapper } from '../startup/Bootstrapper';
+import { Bootstrapper, loadRootNavigator } from '../startup/Bootstrapper';
 import { checkForInternet } from '../startup/connectivityCheck';
 import { initFacebookEvents } from '../startup/facebookStart';
 import { AppProviders } from './AppProviders';
@@ -36,10 +37,16 @@ function StartUp() {
   }, [dispatch]);
 
   useEffect(() => {
+    // The navigators' code loads while the saved state is restored and the connection checked.
+    loadRootNavigator().catch(() => undefined);
     void initFacebookEvents();
     bootSplash.setDarkStatusBar();
     check();
   }, [check]);
+
+  useEffect(() => {
+    if (checked && offline) markFirstScreenDrawn();
+  }, [checked, offline]);
 
   let shown = <Bootstrapper />;
   if (!checked) shown = <Splash />;

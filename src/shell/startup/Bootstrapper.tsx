@@ -1,27 +1,72 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { markFirstScreenDrawn } from '../../core/firstScreen';
+import { loadOnce } from '../../core/navigation/screens';
+import { translate } from '../../core/i18n';
 import { logout, store } from '../../core/store';
-import { RootNavigator } from '../navigation';
+import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
+import type { RootNavigatorProps } from '../navigation/RootNavigator';
 import { Splash } from '../splash/Splash';
 import { subscribeToAppleRevocation } from './appleCheck';
 import { bootstrapping, type StartUpOutcome } from './bootstrapping';
 
 /**
- * Runs the start-up sequence once and shows the splash until it has ended; then the root
- * navigator with the outcome: a problem to show, or the first route to open.
+ * The navigators and the screens a start shows first, loaded apart from the start-up (on the
+ * web an async chunk): the splash is drawn without them, and their load runs while the start-up
+ * waits for its requests.
+ */
+export const loadRootNavigator = loadOnce(() =>
+  import('../navigation/RootNavigator').then((module) => module.default),
+);
+
+type Navigator = ComponentType<RootNavigatorProps>;
+
+/**
+ * Runs the start-up sequence once and shows the splash until it has ended and the navigators
+ * are loaded; then the root navigator with the outcome: a problem to show, or the first route to
+ * open. When the navigators' code cannot be loaded, the no-connection page offers to try again.
  */
 export function Bootstrapper() {
   const [outcome, setOutcome] = useState<StartUpOutcome | null>(null);
+  const [navigator, setNavigator] = useState<{ Component: Navigator } | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const started = useRef(false);
+
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    loadRootNavigator().then(
+      (Component) => setNavigator({ Component }),
+      (error: unknown) => {
+        console.error('The navigators could not be loaded', error);
+        setLoadFailed(true);
+      },
+    );
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    load();
     subscribeToAppleRevocation(store.getState, logout);
     void bootstrapping(store).then(setOutcome);
-  }, []);
+  }, [load]);
 
-  if (!outcome) return <Splash />;
+  const shown = loadFailed || (outcome !== null && navigator !== null);
+  useEffect(() => {
+    // The SDKs that no first screen needs are loaded and started once it is drawn.
+    if (shown) markFirstScreenDrawn();
+  }, [shown]);
+
+  if (loadFailed) {
+    return (
+      <NoConnectionScreen
+        errorDesc={translate('alert.message.appRequiresInternet')}
+        retryPressed={load}
+      />
+    );
+  }
+  if (!outcome || !navigator) return <Splash />;
+  const RootNavigator = navigator.Component;
   return (
     <RootNavigator
       finishedInitialProcess

@@ -1,4 +1,5 @@
-import { getMessages, getReports } from '../../civic';
+import { getMessages } from '../../civic/messages/operations';
+import { getReports } from '../../civic/reports/operations';
 import { registerPushLoads } from '../../core/push';
 import { getHomeData } from '../home/operations';
 

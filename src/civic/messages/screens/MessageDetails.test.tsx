@@ -139,7 +139,8 @@ describe('MessageDetails opened with a message', () => {
     const photo = messagesSlice.get().find((m) => m.id === 101)?.photo;
     renderMessages('MessageDetails', { message: message({ photo }), cameFrom: '' });
     fireEvent.press(await screen.findByRole('button', { name: 'A notice' }));
-    expect(screen.getByTestId('photo-viewer')).toBeTruthy();
+    // The viewer's code is loaded when it first opens.
+    expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreens } from '../../core/navigation/screens';
+import { withScreenLoading } from './lazyScreen';
+
+function Reports({ tag }: { tag?: string }) {
+  return <Text>{`reports ${tag ?? ''}`}</Text>;
+}
+
+describe('screens loaded when first drawn', () => {
+  it('shows the loader, then the screen with its props; a later drawing needs no load', async () => {
+    const load = jest.fn(async () => ({ Reports }));
+    const { Reports: Lazy } = lazyScreens(load, ['Reports']);
+    const Entry = withScreenLoading(Lazy);
+    const first = render(<Entry tag="a" />);
+    expect(screen.getByTestId('dots-indicator')).toBeTruthy();
+    expect(await screen.findByText('reports a')).toBeTruthy();
+    first.unmount();
+    render(<Entry tag="b" />);
+    // Already in: drawn at once, without the loader.
+    expect(screen.getByText('reports b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the no-connection page, and its retry loads again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Reports: typeof Reports }>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue({ Reports });
+    const { Reports: Lazy } = lazyScreens(load, ['Reports']);
+    const Entry = withScreenLoading(Lazy);
+    render(<Entry tag="x" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('reports x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith(
+      'The screen of route "Reports" could not be loaded',
+      expect.objectContaining({ message: 'chunk lost' }),
+    );
+    error.mockRestore();
+  });
+});
