@@ -34,7 +34,10 @@ async function addPhotoAndSubmit(page) {
 export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app?to=NewReport');
   await page.getByText('NEW REPORT', { exact: true }).waitFor({ timeout: 20000 });
+  // The location pre-permission page opens once the permission has been read, which can come
+  // after the screen's first drawing.
   const noThanks = page.getByRole('button', { name: 'NO THANKS' });
+  await noThanks.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await noThanks.isVisible().catch(() => false)) await noThanks.click();
   const search = page.getByRole('textbox', { name: 'Search for an address' });
   await search.fill('harbour');
