@@ -21,14 +21,11 @@ export function findChromium() {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-/**
- * Launch a headless browser. Playwright starts it on a fresh temporary profile directory and
- * removes it on close; `newContext()` gives each flow its own storage.
- */
-export async function launchBrowser() {
+/** Headless chromium with the flags every run here uses (no background traffic). */
+export function launchChromium() {
   // Chromium refuses to start as root without its sandbox off; ordinary users keep it.
   const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -42,6 +39,14 @@ export async function launchBrowser() {
     ],
     chromiumSandbox: !asRoot,
   });
+}
+
+/**
+ * Launch a headless browser. Playwright starts it on a fresh temporary profile directory and
+ * removes it on close; `newContext()` gives each flow its own storage.
+ */
+export async function launchBrowser() {
+  const browser = await launchChromium();
   return {
     newContext: () => browser.newContext({ viewport: { width: 414, height: 860 } }),
     close: () => browser.close(),

@@ -2,9 +2,7 @@
 // the start restores), the link and CPU throttled through the DevTools protocol when asked; the
 // first contentful paint, the moment the first screen's text is visible, the files asked for
 // until then, and the JS heap after load.
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/browser.mjs';
+import { launchChromium } from '../../e2e/browser.mjs';
 
 /** The slow mobile link: 150 ms round trip, 1.4 Mbit/s down and up, CPU slowed 4 times. */
 export const THROTTLED = {
@@ -16,23 +14,7 @@ export const THROTTLED = {
 
 export const VIEWPORT = { width: 414, height: 860 };
 
-export async function launch() {
-  const asRoot = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(asRoot ? ['--no-sandbox'] : []),
-    ],
-    chromiumSandbox: !asRoot,
-  });
-}
+export const launch = launchChromium;
 
 /**
  * Runs in the page before any of its scripts: watches the DOM for an element whose own text is
