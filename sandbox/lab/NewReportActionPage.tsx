@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openNewReport } from '../../src/civic';
+import { openNewReport } from '../../src/civic/newReport';
 import { isUserUnauthUserSelector } from '../../src/core/utils/guest';
 import { navRef } from '../../src/core/navigation/navigationService';
 import { store } from '../../src/core/store';

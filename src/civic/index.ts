@@ -1,26 +1,14 @@
-export * from './operations';
-export * from './map';
-export * from './location';
-export * from './selectLocation';
-export * from './phoneBook';
-export { StatisticCard, getStatistics, isValidStat, type StatisticItem } from './statistics';
-export { getFAQS } from './faq';
-export { getDiscussions } from './discussions';
-export * from './messages';
-// The calendar screen (and its calendar library) is not re-exported: it comes with the screens.
-export { getCalendar } from './calendar/operations';
-export { enumerateDaysBetweenDates } from './calendar/calendarDays';
+// What the other layers use of the civic feature, exported from the modules that hold it rather
+// than through the folders' own indexes: those also offer the civic screens, and a feature that
+// imports a map or the location picker through them would load those screens with it.
+export { MapViewWrapper, baseMapStyle, type MapViewWrapperProps } from './map/MapViewWrapper';
+export { GeoJSONSource, MapLayer, type MapViewHandle, type PointFeature } from '../platform/map';
 export {
-  ReportCardItem,
-  getReports,
-  getSingleReport,
-  getMoreReports,
-  type ReportCardItemProps,
-  type ReportRecord,
-} from './reports';
-export { openNewReport, postReport } from './newReport';
-export * from './myCity';
-export * from './openingHours';
-export * from './placeSheet';
-export { MyCity, type MyCityParams } from './myCityMap';
+  SelectLocationComponent,
+  type SelectLocationOwnerProps,
+  type SelectedLocation,
+} from './location/SelectLocationComponent';
+export { BottomSheet, type BottomSheetProps } from './placeSheet/BottomSheet';
+export { carParkToBottomSheetProps, type CarParkForSheet } from './placeSheet/carPark';
+export { BottomSheetStates, type BottomSheetState } from './placeSheet/types';
 export { civicScreens } from './screenMap';

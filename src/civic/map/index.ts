@@ -11,7 +11,11 @@ export {
   type PolygonFeature,
   type ZoneRecord,
 } from './geometry';
-export { callActionHandler, emailActionHandler, navigateActionHandler } from './actionHandlers';
+export {
+  callActionHandler,
+  emailActionHandler,
+  navigateActionHandler,
+} from '../../core/links/actionHandlers';
 export {
   availabilityBand,
   availabilityColorExpression,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translateKey } from '../../core/i18n/translate';
 import { colors, typography } from '../../ui/theme';
-import { formatTime, getReportIconAndColor } from '../messages';
+import { formatTime, getReportIconAndColor } from '../messages/shared';
 
 /** Each word with its first letter in capitals. */
 export function capitalizeWords(text: string): string {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateActionHandler } from '../../civic';
+import { navigateActionHandler } from '../../core/links/actionHandlers';
 import { isKioskParking, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import type { TranslationKey } from '../../i18n/types';

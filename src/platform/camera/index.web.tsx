@@ -1,12 +1,22 @@
-import { CameraView } from 'expo-camera';
+import { createElement } from 'react';
 
-import { cameraPermissions, makeCameraPreview } from './preview';
-import type { CameraAdapter } from './types';
+import { lazyModule, useLazyModule } from '../../core/lazyModule';
+import type { CameraAdapter, CameraPreviewProps } from './types';
 
 export type { CameraAdapter, CameraHandle, CameraPreviewProps, CameraShot } from './types';
 
-/** The browser's camera, the one facing the user unless the back one is named. */
-export const CameraPreview = makeCameraPreview('front');
+// expo-camera is loaded with the camera's first use (a check, a permission or the live view),
+// not with every screen that offers to take a photo.
+const sdk = lazyModule(() => import('./webPreview'));
+
+/**
+ * The browser's camera, the one facing the user unless the back one is named; nothing is drawn
+ * until its code is in.
+ */
+export function CameraPreview(props: CameraPreviewProps) {
+  const loaded = useLazyModule(sdk, 'The camera');
+  return loaded ? createElement(loaded.CameraPreview, props) : null;
+}
 
 async function videoInputCount(): Promise<number> {
   const devices = globalThis.navigator?.mediaDevices;
@@ -18,9 +28,14 @@ async function videoInputCount(): Promise<number> {
 export const camera: CameraAdapter = {
   async isAvailable() {
     if (!globalThis.navigator?.mediaDevices?.getUserMedia) return false;
-    return CameraView.isAvailableAsync();
+    return (await sdk.load()).isCameraAvailable();
   },
-  ...cameraPermissions,
+  async hasPermission() {
+    return (await sdk.load()).cameraPermissions.hasPermission();
+  },
+  async requestPermission() {
+    return (await sdk.load()).cameraPermissions.requestPermission();
+  },
   // A browser usually has one camera, the one facing the user; more give a front and a back.
   // The default (front) comes first, so the first switch turns to the other camera.
   async listCameraIds() {

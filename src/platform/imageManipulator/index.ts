@@ -1,12 +1,15 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageManipulatorAdapter } from './types';
 
 export type { ImageManipulatorAdapter, ResizedImage, ResizeOptions } from './types';
 
+// The library is loaded with the first picture resized (on the web a chunk of its own), not with
+// every screen that can take a photo.
+const sdk = () => import('expo-image-manipulator');
+
 /** Image resizing through expo-image-manipulator (a canvas on the web). */
 export const imageManipulator: ImageManipulatorAdapter = {
   async size(uri) {
+    const { ImageManipulator } = await sdk();
     const context = ImageManipulator.manipulate(uri);
     try {
       const image = await context.renderAsync();
@@ -16,6 +19,7 @@ export const imageManipulator: ImageManipulatorAdapter = {
     }
   },
   async resize(uri, { width, height, compress, format }) {
+    const { ImageManipulator, SaveFormat } = await sdk();
     const context = ImageManipulator.manipulate(uri);
     try {
       const image = await context.resize({ width, height }).renderAsync();

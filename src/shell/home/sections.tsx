@@ -9,15 +9,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import {
-  isValidStat,
-  MessageCard,
-  ReportCardItem,
-  StatisticCard,
-  type MessageRecord,
-  type ReportRecord,
-  type StatisticItem,
-} from '../../civic';
+// The civic cards from their own modules: the civic folders' indexes also hold their screens.
+import { MessageCard } from '../../civic/messages/components/MessageCard';
+import type { MessageRecord } from '../../civic/messages/types';
+import { ReportCardItem } from '../../civic/reports/ReportCardItem';
+import type { ReportRecord } from '../../civic/reports/types';
+import { StatisticCard } from '../../civic/statistics/StatisticCard';
+import { isValidStat, type StatisticItem } from '../../civic/statistics/model';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { urlOpener } from '../../platform/urlOpener';
 import { SocialIcons } from '../../ui/icons/brand';
