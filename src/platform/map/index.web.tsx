@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { lazyModule } from '../../core/lazyModule';
+
 import type {
   GeoJSONSourceProps,
   MapImagesProps,
@@ -26,33 +28,22 @@ export { localMapStyle } from './localStyle';
 
 type MapLibre = typeof maplibregl;
 
-let library: MapLibre | null = null;
-let loading: Promise<MapLibre> | null = null;
-
 /**
  * The map library, loaded with the first map drawn (an async chunk of its own: it is the
  * largest library of the app and no first screen shows a map). A failed load is tried again by
  * the next map.
  */
-function loadMapLibre(): Promise<MapLibre> {
-  loading ??= import('maplibre-gl').then(
-    (loaded) => {
-      // The map's worker is served beside the page (copied into public/ by the web scripts).
-      loaded.setWorkerUrl(
-        typeof window === 'undefined'
-          ? ''
-          : `${window.location.origin}/maplibre/maplibre-gl-worker.mjs`,
-      );
-      library = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const mapLibre = lazyModule<MapLibre>(() =>
+  import('maplibre-gl').then((loaded) => {
+    // The map's worker is served beside the page (copied into public/ by the web scripts).
+    loaded.setWorkerUrl(
+      typeof window === 'undefined'
+        ? ''
+        : `${window.location.origin}/maplibre/maplibre-gl-worker.mjs`,
+    );
+    return loaded;
+  }),
+);
 
 let accessToken = '';
 
@@ -130,7 +121,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       if (ended) return;
       created = create(lib, container);
     };
-    loadMapLibre().then(draw, (error: unknown) => {
+    mapLibre.load().then(draw, (error: unknown) => {
       console.error('The map could not be loaded', error);
     });
     return () => {
@@ -333,6 +324,7 @@ export function UserLocation({ visible = true }: UserLocationProps) {
       boxShadow: '0 0 4px rgba(0,0,0,0.4)',
     });
     // A map is drawn only once the library is in.
+    const library = mapLibre.current();
     if (!library) return undefined;
     const marker = new library.Marker({ element: dot });
     const watch = navigator.geolocation.watchPosition(
