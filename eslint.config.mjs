@@ -9,9 +9,13 @@ const FEATURES = ['civic', 'parking', 'payments', 'forms', 'repairs'];
 const srcDir = path.join(import.meta.dirname, 'src');
 
 /** Folders of src/ that a layer may not import from. */
+const ABOVE_PLATFORM = ['core', 'i18n', 'ui', 'places', 'shell', ...FEATURES];
 const FORBIDDEN = {
-  core: ['ui', 'shell', ...FEATURES],
-  ui: ['shell', ...FEATURES],
+  base: ['platform', ...ABOVE_PLATFORM],
+  platform: ABOVE_PLATFORM,
+  core: ['ui', 'places', 'shell', ...FEATURES],
+  ui: ['places', 'shell', ...FEATURES],
+  places: ['shell', ...FEATURES],
   ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell']])),
 };
 
@@ -23,9 +27,11 @@ function placeOf(file) {
   return { top, rest };
 }
 
-// Layers import downward only: the core imports neither the design system, the shell nor a
-// feature; the design system imports no feature nor the shell; a feature imports the shell
-// not at all and another feature only through that feature's index.
+// Layers import downward only: base (settings, log mask, lazy loading) imports no other folder;
+// the platform adapters import only base; the core imports neither the design system, the
+// places layer, the shell nor a feature; the design system imports no feature nor the shell;
+// the places layer (map, place sheet, location picker) imports no feature; a feature imports
+// the shell not at all and another feature only through that feature's index.
 const layersPlugin = {
   rules: {
     boundaries: {

@@ -1,4 +1,4 @@
-import { config } from './src/core/config';
+import { config } from './src/base/config';
 import { registerRoot } from './src/shell/root/register';
 import './src/core/crashReporting';
 

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readBuildSwitches } = require('./src/core/buildSwitches');
+const { readBuildSwitches } = require('./src/base/buildSwitches');
 
 // Expo's tree shaking in production bundles: exports no module uses are dropped, and with them
 // the modules that only the index files of the feature folders re-export. It needs the graph

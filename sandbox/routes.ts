@@ -1,6 +1,6 @@
 import { http, type HttpHandler } from 'msw';
 
-import { config } from '../src/core/config';
+import { config } from '../src/base/config';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { config } from '../src/core/config';
+import { config } from '../src/base/config';
 import { systemSlice } from './handlers/system';
 import { setupSandbox } from './node';
 import { defineSlice, memoryStorage, resetSandbox, setSandboxStorage } from './state';

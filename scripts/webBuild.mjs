@@ -10,7 +10,7 @@ import { copyWebPushWorker, webPushWanted } from './webPushWorker.mjs';
 
 export const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const require = createRequire(import.meta.url);
-const { readBuildSwitches } = require('../src/core/buildSwitches.js');
+const { readBuildSwitches } = require('../src/base/buildSwitches.js');
 
 export const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { parseBuildFlag } = require('../src/core/buildSwitches.js');
+const { parseBuildFlag } = require('../src/base/buildSwitches.js');
 
 /** The file name the push adapter registers (src/platform/push/index.web.ts). */
 export const WEB_PUSH_WORKER = 'pushwoosh.service-worker.js';

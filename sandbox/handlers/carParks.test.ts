@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ApiClient } from '../../src/core/api/ApiClient';
-import { mapSettings } from '../../src/core/config';
+import { mapSettings } from '../../src/base/config';
 import { getPricingCARPARKS } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
 import { setupSignedInSandbox } from '../../src/parking/testSupport';

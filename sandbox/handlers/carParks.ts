@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { mapSettings } from '../../src/core/config';
+import { mapSettings } from '../../src/base/config';
 import { fail, ok } from '../envelope';
 import { app } from '../routes';
 import { seedCarParkPricing, seedGeocodedAddresses, seedRefusedPlates } from '../seed/carParks';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { config } from '../../src/core/config';
+import { config } from '../../src/base/config';
 import { ok } from '../envelope';
 import { app } from '../routes';
 import { FAQ_PICTURE, seedDiscussions, seedFaqs, seedStatistics } from '../seed/civicInfo';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { authorityBase, crossBase } from '../../src/core/api/testSupport';
-import { config } from '../../src/core/config';
+import { config } from '../../src/base/config';
 import { setupSandbox } from '../node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
 

@@ -1,4 +1,4 @@
-import { config } from '../../src/core/config';
+import { config } from '../../src/base/config';
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
 import { receiptUrlOf, seedPayables, type SeedPayable } from '../seed/payables';

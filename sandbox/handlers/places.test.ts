@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiClient } from '../../src/core/api';
 import { setToken } from '../../src/core/api/testSupport';
-import { mapSettings } from '../../src/core/config';
+import { mapSettings } from '../../src/base/config';
 import { setupSandbox } from '../node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
 

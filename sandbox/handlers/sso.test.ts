@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ApiClient } from '../../src/core/api';
 import { setToken } from '../../src/core/api/testSupport';
-import { config } from '../../src/core/config';
+import { config } from '../../src/base/config';
 import { setupSandbox } from '../node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
 import { expireToken, lastOtpCode, lastVerificationCode, refuseTokenRefresh } from './sso';

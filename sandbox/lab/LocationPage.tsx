@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FEATURES, SelectLocationComponent, type SelectedLocation } from '../../src/civic/location';
+import {
+  FEATURES,
+  SelectLocationComponent,
+  type SelectedLocation,
+} from '../../src/places/location';
 import * as types from '../../src/core/store/actionTypes';
 import { seedGeocodingKeys } from '../seed/places';
 

@@ -1,5 +1,5 @@
 /** Seed places: the areas of the seeded authorities, their phone books and a few addresses. */
-import { mapSettings } from '../../src/core/config';
+import { mapSettings } from '../../src/base/config';
 
 export interface SeedArea {
   south: number;

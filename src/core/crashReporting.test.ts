@@ -6,8 +6,8 @@ import {
   mobileWarn,
   shouldSendCrashReport,
 } from './crashReporting';
-import { config } from './config';
-import { MASK } from './logMask';
+import { config } from '../base/config';
+import { MASK } from '../base/logMask';
 
 afterEach(resetFakeDevice);
 

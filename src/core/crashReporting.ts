@@ -4,10 +4,10 @@ import {
   type CrashMetadata,
   type CrashReporter,
 } from '../platform/crashReporter';
-import { config } from './config';
-import { markFirstScreenDrawn } from './firstScreen';
+import { config } from '../base/config';
+import { markFirstScreenDrawn } from '../base/firstScreen';
 import { getApplicationName, getVersion } from './editions';
-import { maskSecrets } from './logMask';
+import { maskSecrets } from '../base/logMask';
 
 /** API failures that are expected in normal use and never reported. */
 const IGNORED_ERROR_CODES: readonly string[] = ['api_177', 'api_187'];

@@ -1,5 +1,5 @@
 import { resetFakeDevice, setFakeDevice } from '../platform/device/fake';
-import { buildConfig } from './config';
+import { buildConfig } from '../base/config';
 import {
   getApplicationName,
   getAuthorityForCurrentApplication,
@@ -17,7 +17,7 @@ import {
   isWeb,
   versionToNumber,
 } from './editions';
-import { bundleIdentifierTable, editionForBundleId, webBundleId } from './editionIds';
+import { bundleIdentifierTable, editionForBundleId, webBundleId } from '../base/editionIds';
 
 afterEach(resetFakeDevice);
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import { device } from '../platform/device';
-import { config } from './config';
-import { appNames, editionForBundleId, UNSPECIFIED_APPLICATION_NAME } from './editionIds';
+import { config } from '../base/config';
+import { appNames, editionForBundleId, UNSPECIFIED_APPLICATION_NAME } from '../base/editionIds';
 
-export { appNames, UNSPECIFIED_APPLICATION_NAME } from './editionIds';
-export type { AppName } from './editionIds';
+export { appNames, UNSPECIFIED_APPLICATION_NAME } from '../base/editionIds';
+export type { AppName } from '../base/editionIds';
 
 /** The edition word for the running application, read afresh from the bundle identifier. */
 export function getApplicationName(): string {

@@ -1,11 +1,11 @@
-import type { EnvironmentConfig } from '../core/config';
+import type { EnvironmentConfig } from '../base/config';
 
 /**
  * Tests of an adapter: the configuration module with the given settings laid over the defaults.
  * The settings object may change between tests; every read sees its current values.
  */
 export function configWith(settings: Partial<EnvironmentConfig>): { config: EnvironmentConfig } {
-  const actual = jest.requireActual<typeof import('../core/config')>('../core/config');
+  const actual = jest.requireActual<typeof import('../base/config')>('../base/config');
   const base: Record<string, unknown> = { ...actual.config };
   return {
     config: new Proxy(base, {

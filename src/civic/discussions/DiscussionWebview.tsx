@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { translateKey } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';

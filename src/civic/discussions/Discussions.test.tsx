@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { eventually, recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { fakeWebView } from '../../platform/webview/fake';

@@ -1,6 +1,6 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { setMapAccessToken } from '../../platform/map';
 import { rasterImage } from '../../ui/raster';
 import { POITypes, type PoiRecord, type PoiTypesMap } from './types';

@@ -8,7 +8,7 @@ import { app } from '../../../sandbox/routes';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { cameraMoves, emitMapLoaded, resetFakeMap, setFakeZoom } from '../../platform/map/fake';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { ScreenStack, signedInDemoResident } from '../testSupport';
 import { MyCity } from './MyCity';

@@ -28,8 +28,8 @@ import {
   shouldShowGPSRequest,
   withLocation,
   type WithLocationProps,
-} from '../location';
-import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../map';
+} from '../../places/location';
+import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../../places/map';
 import { hasModule } from '../../core/utils/modules';
 import { paramsOf, type StackScreenProps } from '../messages/navigation';
 import { MapFiltersModal } from '../myCity/MapFiltersModal';
@@ -55,8 +55,8 @@ import {
   type ActionRecord,
   type BottomSheetState,
   type DetailRow,
-} from '../placeSheet';
-import type { WeeklySchedule } from '../openingHours';
+} from '../../places/placeSheet';
+import type { WeeklySchedule } from '../../places/openingHours';
 import {
   adoptionIdRow,
   buildMapFilters,

@@ -2,13 +2,13 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { apiReportStatusToStatusType } from '../../ui/raster';
 import { builtInPins, getIcon, pinScale, treeStateOf } from '../myCity/pins';
 import { POITypes, type MapFilter, type PoiRecord, type PoiTypesMap } from '../myCity/types';
-import { DEFAULT_PLACE_ZONE, type WeeklySchedule } from '../openingHours';
+import { DEFAULT_PLACE_ZONE, type WeeklySchedule } from '../../places/openingHours';
 import {
   BottomSheetActionsTypes,
   BottomSheetComponentTypes as Rows,
   type ActionRecord,
   type DetailRow,
-} from '../placeSheet';
+} from '../../places/placeSheet';
 
 /** The report statuses the map can show, in the filter list's order; rejected is never one. */
 export const REPORT_FILTERS = ['completed', 'pending', 'inprogress'] as const;

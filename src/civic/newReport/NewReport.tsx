@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Issue } from '../../core/api/catalogue/civic';
 import { translate, translateKey } from '../../core/i18n/translate';
-import { reportSettings } from '../../core/config';
+import { reportSettings } from '../../base/config';
 import { postError } from '../../core/operations/general';
 import type { AppDispatch } from '../../core/store';
 import { ScreenContainer } from '../../ui/loaders';

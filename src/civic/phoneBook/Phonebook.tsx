@@ -12,8 +12,8 @@ import { colors, typography } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
 import type { HeaderNavigation } from '../../ui/widgets/header/ScreenHeader';
 import { locationService } from '../../platform/location';
-import { withLocation, type WithLocationProps } from '../location';
-import { callActionHandler } from '../map';
+import { withLocation, type WithLocationProps } from '../../places/location';
+import { callActionHandler } from '../../places/map';
 import { getPhones } from './operations';
 
 /** One number of the phone book. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { apiReportStatusToStatusType } from '../../ui/raster';
-import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../map';
+import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../../places/map';
 import { builtInPins, getIcon } from '../myCity/pins';
 import { decimal } from './mapsLink';
 import type { ReportRecord } from './types';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { mapSettings } from '../../core/config';
+import { mapSettings } from '../../base/config';
 import { urlOpener } from '../../platform/urlOpener';
 
 /** A coordinate read as a decimal number; NaN when it does not read. */

@@ -8,7 +8,7 @@ import { PageContainer } from '../../ui/PageContainer';
 import { rasterImage } from '../../ui/raster';
 import { Button, ButtonEnum, LabelledTextInput, ScreenHeader, TextField } from '../../ui/widgets';
 import { GeoJSONSource, MapImages, MapLayer } from '../../platform/map';
-import { MapViewWrapper } from '../map';
+import { MapViewWrapper } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import type { UkAddressResult, UkConfirmParams } from './ukTypes';
 

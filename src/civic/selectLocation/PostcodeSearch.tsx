@@ -23,7 +23,7 @@ import {
 } from '../../ui/icons/general';
 import { themeV1 } from '../../ui/theme';
 import { Button, ScreenHeader } from '../../ui/widgets';
-import type { Point } from '../map';
+import type { Point } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { withoutBlanks, type UkAddressRecord, type UkFlowParams } from './ukTypes';
 

@@ -8,8 +8,8 @@ import { showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
-import { FEATURES, SelectLocationComponent, type SelectedLocation } from '../location';
-import type { Point } from '../map';
+import { FEATURES, SelectLocationComponent, type SelectedLocation } from '../../places/location';
+import type { Point } from '../../places/map';
 
 export interface SelectLocationParams {
   /** Decides whether the place is acceptable: truthy accepts it, falsy refuses it. */

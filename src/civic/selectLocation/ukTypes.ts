@@ -1,4 +1,4 @@
-import type { Point } from '../map';
+import type { Point } from '../../places/map';
 
 /** One address of a postal-code look-up. */
 export interface UkAddressRecord {

@@ -1,6 +1,6 @@
 import { analyticsClient, type AnalyticsProperties } from '../../platform/analytics';
 import { device } from '../../platform/device';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { bugsnag } from '../crashReporting';
 
 /** Product-analytics events. None of them waits for the service or fails towards its caller. */

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { app, sso } from '../../../sandbox/routes';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { ApiClient } from './ApiClient';
 import { authorityBase, crossBase, record, type Seen } from './testSupport';
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../base/config';
 import { bugsnag } from '../crashReporting';
 import { isParkingServiceUser } from '../editions';
 import { REFRESH_TOKEN_RES } from '../store/actionTypes';
@@ -27,7 +27,7 @@ import {
   withoutOperatorHeaders,
   type HeaderSet,
 } from './headers';
-import { maskSecrets } from '../logMask';
+import { maskSecrets } from '../../base/logMask';
 import { isRecord } from '../store/reducers/payload';
 import { multipartParts, toFormData } from './multipart';
 import {

@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { maskSecrets, maskUrl } from '../logMask';
+import { config } from '../../base/config';
+import { maskSecrets, maskUrl } from '../../base/logMask';
 
 /**
  * The client's debug lines. Every value passes through the masks first; the configuration's

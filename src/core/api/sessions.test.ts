@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { app, sso } from '../../../sandbox/routes';
 import { secureEntries } from '../../platform/secureStorage/fake';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { getProfile } from '../operations/profile';
 import { finishPendingSignOut, logout, persistor, store } from '../store';
 import * as types from '../store/actionTypes';

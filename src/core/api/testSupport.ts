@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../base/config';
 import * as types from '../store/actionTypes';
 import { store } from '../store';
 

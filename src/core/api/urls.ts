@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../base/config';
 import { ApiRequestError } from './errors';
 
 export interface ServiceBases {

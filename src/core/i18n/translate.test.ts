@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { webBundleId } from '../editionIds';
+import { webBundleId } from '../../base/editionIds';
 import { GET_TRANSLATIONS_RESPONSE, SET_SELECTED_LANGUAGE } from '../store/actionTypes';
 
 // Each test loads the store, the look-up and the platform fakes afresh, so that no chosen

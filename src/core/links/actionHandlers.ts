@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { mapSettings } from '../config';
+import { mapSettings } from '../../base/config';
 import { urlOpener } from '../../platform/urlOpener';
 
 function report(what: string) {

@@ -9,6 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { loadOnce } from '../../base/lazyModule';
+
+export { loadOnce };
+
 /**
  * The screens a feature folder offers the app's navigators, keyed by route name. The shell mounts
  * each route with the feature's screen when the map has one, else with its placeholder screen.
@@ -29,21 +33,6 @@ export class ScreenLoadError extends Error {
     this.name = 'ScreenLoadError';
     this.cause = cause;
   }
-}
-
-/**
- * The load of a module of screens, once: a failed load (a lost connection) is tried again at
- * the next call rather than remembered.
- */
-export function loadOnce<Module>(load: () => Promise<Module>): () => Promise<Module> {
-  let pending: Promise<Module> | null = null;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
 }
 
 /** What a lazily loaded screen draws while its code is loading; the shell gives its loader. */

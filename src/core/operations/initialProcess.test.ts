@@ -7,7 +7,7 @@ import { ok } from '../../../sandbox/envelope';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { pushCalls } from '../../platform/push/fake';
 import { SystemStatusError } from '../api';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';

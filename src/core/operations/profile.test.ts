@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { errorLogSlice } from '../../../sandbox/handlers/general';
 import { setFakeDevice } from '../../platform/device/fake';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';

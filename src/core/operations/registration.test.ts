@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { analyticsCalls } from '../../platform/analytics/fake';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { translate } from '../i18n/translate';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';

@@ -14,7 +14,7 @@ import { fakeFacebookCalls, setFakeFacebookLogin } from '../../platform/facebook
 import { setFakeGoogleFailure, setFakeGoogleUser } from '../../platform/google/fake';
 import { setFakeDevice } from '../../platform/device/fake';
 import { pushCalls } from '../../platform/push/fake';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { logout, persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';

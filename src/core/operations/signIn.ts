@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResponse } from '../api';
 import { identify, loginEvent, onboardingSuccessEvent, registration } from '../analytics';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { isDorvik } from '../editions';
 import { finishPendingSignOut, setItem } from '../store';
 import * as types from '../store/actionTypes';

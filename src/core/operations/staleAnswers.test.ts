@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { persistor, store } from '../store';
 import * as types from '../store/actionTypes';
 import { whenRestored } from '../store/testSupport';

@@ -1,5 +1,5 @@
 import { emitFakePush, pushCalls } from '../../platform/push/fake';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { deviceEvents } from '../events';
 import { store } from '../store';
 import * as types from '../store/actionTypes';

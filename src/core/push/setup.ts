@@ -1,5 +1,5 @@
 import { push } from '../../platform/push';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { keepOpenedPush } from './keptPush';
 import { describePush } from './payload';
 import { handlePushReceived, type StoreAccess } from './received';

@@ -1,6 +1,6 @@
 import { applyConsoleSwitch } from './consoleSwitch';
 import { actionLogger } from './logger';
-import { maskSecrets } from '../logMask';
+import { maskSecrets } from '../../base/logMask';
 
 function fakeConsole() {
   const lines: string[] = [];

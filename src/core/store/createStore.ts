@@ -1,7 +1,7 @@
 import { configureStore, type ThunkMiddleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { config } from '../config';
+import { config } from '../../base/config';
 import { actionLogger } from './logger';
 import { persistRoot, type PersistOptions } from './persistence';
 import { createRootReducer, type SlicesState } from './reducers';

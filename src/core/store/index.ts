@@ -1,5 +1,5 @@
 import { startAnalytics } from '../analytics';
-import { config } from '../config';
+import { config } from '../../base/config';
 import { applyConsoleSwitch } from './consoleSwitch';
 import { createAppStore } from './createStore';
 import { createSignOut } from './signOut';

@@ -15,8 +15,8 @@ describe('store module with logs off', () => {
     console.log = log;
 
     jest.isolateModules(() => {
-      jest.doMock('../config', () => {
-        const actual = jest.requireActual<typeof import('../config')>('../config');
+      jest.doMock('../../base/config', () => {
+        const actual = jest.requireActual<typeof import('../../base/config')>('../../base/config');
         return { config: { ...actual.config, WITH_LOGS: false } };
       });
       jest.doMock('../../platform/analytics', () =>

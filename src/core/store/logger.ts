@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { maskSecrets } from '../logMask';
+import { maskSecrets } from '../../base/logMask';
 
 /**
  * Development aid: writes every action with the state before and after it. Secrets are

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../base/config';
 
 const GUEST_PREFIX = 'unauth_';
 

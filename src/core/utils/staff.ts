@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../../base/config';
 
 /** Who counts as the operator's team: a mail domain and single addresses (settings). */
 export interface StaffSettings {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
-import { webBundleId } from '../editionIds';
+import { webBundleId } from '../../base/editionIds';
 import '../i18n/dateLocale';
 import { store } from '../store';
 import { GET_PROFILE_RES } from '../store/actionTypes';

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MapLayer, MapViewWrapper, GeoJSONSource } from '../../civic';
+import { MapLayer, MapViewWrapper, GeoJSONSource } from '../../places';
 import { navigateActionHandler } from '../../core/links/actionHandlers';
 import { isQuillmere, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';

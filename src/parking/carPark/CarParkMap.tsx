@@ -20,7 +20,7 @@ import {
   MapLayer,
   MapViewWrapper,
   type BottomSheetState,
-} from '../../civic';
+} from '../../places';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyRgular } from '../../ui/theme';
 import {

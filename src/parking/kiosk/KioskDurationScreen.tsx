@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/api/ApiClient';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { appNames, getAuthorityForCurrentApplication } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';

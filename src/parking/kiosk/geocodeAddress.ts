@@ -1,4 +1,4 @@
-import { mapSettings } from '../../core/config';
+import { mapSettings } from '../../base/config';
 
 const REQUEST_TIMEOUT_MS = 30000;
 

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { ok } from '../../../sandbox/envelope';
 import { setWalletBalance } from '../../../sandbox/handlers/wallet';
 import { authorityBase } from '../../core/api/testSupport';
-import { mapSettings } from '../../core/config';
+import { mapSettings } from '../../base/config';
 import { getTickets } from '../../core/operations/parking';
 import { changeAndPostProfile } from '../../core/operations/profile';
 import { recordRequests } from '../../core/operations/testSupport';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { SelectLocationComponent } from '../../civic';
+import { SelectLocationComponent } from '../../places';
 
 /** A chosen place, as the location picker hands it over. */
 export interface PickedLocation {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { removeCardOnServer } from '../../../sandbox/handlers/cards';
 import { authorityBase } from '../../core/api/testSupport';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { loginProcess } from '../../core/operations/signIn';
 import {
   eventually,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setSecureCheck } from '../../../sandbox/handlers/payables';
 import { authorityBase } from '../../core/api/testSupport';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { recordRequests } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';

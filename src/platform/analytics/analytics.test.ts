@@ -1,9 +1,9 @@
-import type { EnvironmentConfig } from '../../core/config';
+import type { EnvironmentConfig } from '../../base/config';
 import { setSettings } from '../testSettings';
 import type { AnalyticsClient } from './types';
 
 const mockSettings: Partial<EnvironmentConfig> = {};
-jest.mock('../../core/config', () => require('../testSettings').configWith(mockSettings));
+jest.mock('../../base/config', () => require('../testSettings').configWith(mockSettings));
 
 /** A Mixpanel stand-in that records calls; its start resolves when the test says so. */
 const mockMixpanel = {
@@ -56,7 +56,7 @@ function freshClient(settings: Partial<EnvironmentConfig> = {}): AnalyticsClient
   jest.isolateModules(() => {
     client = jest.requireActual('./index').analyticsClient;
     // The SDK is loaded once the first screen is drawn.
-    require('../../core/firstScreen').markFirstScreenDrawn();
+    require('../../base/firstScreen').markFirstScreenDrawn();
   });
   return client;
 }

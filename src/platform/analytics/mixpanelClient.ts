@@ -1,6 +1,6 @@
-import { config } from '../../core/config';
-import { afterFirstScreen } from '../../core/firstScreen';
-import { maskSecrets } from '../../core/logMask';
+import { config } from '../../base/config';
+import { afterFirstScreen } from '../../base/firstScreen';
+import { maskSecrets } from '../../base/logMask';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
 /** What the adapter uses of the Mixpanel SDK. */

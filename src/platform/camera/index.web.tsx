@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { lazyModule, useLazyModule } from '../../core/lazyModule';
+import { lazyModule, useLazyModule } from '../../base/lazyModule';
 import type { CameraAdapter, CameraPreviewProps } from './types';
 
 export type { CameraAdapter, CameraHandle, CameraPreviewProps, CameraShot } from './types';

@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '../../core/config';
+import type { EnvironmentConfig } from '../../base/config';
 import { setSettings } from '../testSettings';
 import type { CrashReporter, CrashReporterConfig } from './types';
 
@@ -44,7 +44,7 @@ type Sdk = ReturnType<typeof mockSdk>;
 const KEY = '0123456789abcdef0123456789abcdef';
 
 const mockSettings: Partial<EnvironmentConfig> = {};
-jest.mock('../../core/config', () => require('../testSettings').configWith(mockSettings));
+jest.mock('../../base/config', () => require('../testSettings').configWith(mockSettings));
 
 function load(
   adapter: string,
@@ -52,7 +52,7 @@ function load(
   settings: Partial<EnvironmentConfig> = {},
 ): { createCrashReporter: (options: CrashReporterConfig) => CrashReporter; sdk: Sdk } {
   setSettings(mockSettings, settings);
-  require('../../core/firstScreen').markFirstScreenDrawn();
+  require('../../base/firstScreen').markFirstScreenDrawn();
   const sdk = (require(sdkName) as { default: Sdk }).default;
   sdk.startOptions.length = 0;
   sdk.sent.length = 0;

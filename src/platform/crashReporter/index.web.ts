@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../core/firstScreen';
+import { afterFirstScreen } from '../../base/firstScreen';
 import { createSdkCrashReporter, type CrashSdk } from './sdkReporter';
 import type { CrashReporter, CrashReporterConfig } from './types';
 

@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { maskSecrets } from '../../core/logMask';
+import { config } from '../../base/config';
+import { maskSecrets } from '../../base/logMask';
 import type { CrashEvent, CrashMetadata, CrashReporter, CrashReporterConfig } from './types';
 
 const MAX_BREADCRUMBS = 25;

@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { maskUrl } from '../../core/logMask';
+import { config } from '../../base/config';
+import { maskUrl } from '../../base/logMask';
 import {
   createInactiveCrashReporter,
   createLocalCrashReporter,

@@ -1,5 +1,5 @@
-import { webBundleId } from '../../core/editionIds';
-import { config } from '../../core/config';
+import { webBundleId } from '../../base/editionIds';
+import { config } from '../../base/config';
 import type { DeviceAdapter } from './types';
 
 export type { DeviceAdapter } from './types';

@@ -1,8 +1,8 @@
-import type { EnvironmentConfig } from '../../core/config';
+import type { EnvironmentConfig } from '../../base/config';
 import { setSettings } from '../testSettings';
 
 const mockSettings: Partial<EnvironmentConfig> = {};
-jest.mock('../../core/config', () => require('../testSettings').configWith(mockSettings));
+jest.mock('../../base/config', () => require('../testSettings').configWith(mockSettings));
 
 /** The SDK's own Jest mock, with the Graph request classes it leaves out. */
 const mockGraph = { requests: [] as { path: string; config: unknown }[], reply: {} as unknown[] };

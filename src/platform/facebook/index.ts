@@ -6,7 +6,7 @@ import {
   Settings,
 } from 'react-native-fbsdk-next';
 
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { FacebookError, type FacebookLoginResult, type FacebookStartOptions } from './types';
 
 export { FacebookError } from './types';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
-import { mapSettings } from '../../core/config';
+import { mapSettings } from '../../base/config';
 import { geocodingClient } from './client';
 
 setupSandbox();

@@ -1,4 +1,4 @@
-import { mapSettings } from '../../core/config';
+import { mapSettings } from '../../base/config';
 import { geocodingClient } from './client';
 
 export * from './types';

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { lazyModule } from '../../core/lazyModule';
+import { lazyModule } from '../../base/lazyModule';
 
 import type {
   GeoJSONSourceProps,

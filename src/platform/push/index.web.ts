@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { afterFirstScreen } from '../../core/firstScreen';
+import { config } from '../../base/config';
+import { afterFirstScreen } from '../../base/firstScreen';
 import type { PushEventName, PushPayload, PushService } from './types';
 
 export type { PushEventName, PushPayload, PushService, PushSettings, PushTags } from './types';

@@ -1,11 +1,11 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import type { EnvironmentConfig } from '../../core/config';
+import type { EnvironmentConfig } from '../../base/config';
 import { setSettings } from '../testSettings';
 import type { PushPayload, PushService } from './types';
 
 const mockSettings: Partial<EnvironmentConfig> = {};
-jest.mock('../../core/config', () => require('../testSettings').configWith(mockSettings));
+jest.mock('../../base/config', () => require('../testSettings').configWith(mockSettings));
 
 /** The Pushwoosh plugin's calls, answered as the native side would. */
 jest.mock('pushwoosh-react-native-plugin', () => ({
@@ -47,7 +47,7 @@ function load(file: string, settings: Partial<EnvironmentConfig> = {}): PushServ
   jest.isolateModules(() => {
     service = jest.requireActual(file).push;
     // The web SDK is loaded once the first screen is drawn.
-    require('../../core/firstScreen').markFirstScreenDrawn();
+    require('../../base/firstScreen').markFirstScreenDrawn();
   });
   return service;
 }

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { recordRequests, resetAll } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';

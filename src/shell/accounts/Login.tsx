@@ -4,7 +4,7 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { forgotPassword, loginEvent, registration } from '../../core/analytics';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { getApplicationName } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo, resetToFromRef } from '../../core/navigation/navigationService';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { loginProcess } from '../../core/operations';
 import { recordRequests, resetAll } from '../../core/operations/testSupport';

@@ -1,5 +1,5 @@
 import { buildGuestAccount, isEmailDummy, isGuestEmail } from './guest';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 
 const DOMAIN = config.GUEST_EMAIL_DOMAIN;
 

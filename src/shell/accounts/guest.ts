@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { GUEST_PREFIX } from '../../core/utils/guest';
 import { randomUuid } from './randomUuid';
 

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 
 /**
  * Build settings of the accounts screens, from EXPO_PUBLIC_* variables. The development

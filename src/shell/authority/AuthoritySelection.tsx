@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { withLocation, type WithLocationProps } from '../../civic/location/withLocation';
+import { withLocation, type WithLocationProps } from '../../places/location/withLocation';
 import { onboardingSuccessEvent } from '../../core/analytics';
 import { ApiClient } from '../../core/api';
 import { translate, translateKey } from '../../core/i18n';

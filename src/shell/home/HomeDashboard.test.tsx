@@ -7,7 +7,7 @@ import { homeSwitches } from '../../../sandbox/handlers/home';
 import { messagesSlice } from '../../../sandbox/handlers/messages';
 import { setupSandbox } from '../../../sandbox/node';
 import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
 import { store } from '../../core/store';

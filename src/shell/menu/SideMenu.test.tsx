@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { bugsnag } from '../../core/crashReporting';
 import { navRef } from '../../core/navigation/navigationService';
 import * as types from '../../core/store/actionTypes';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import type { TextKey } from '../../core/i18n/translate';
 import { translateKey } from '../../core/i18n/translate';
 import { MenuIcons } from '../../ui/icons/menu';

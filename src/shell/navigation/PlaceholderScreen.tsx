@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { maskSecrets } from '../../core/logMask';
+import { maskSecrets } from '../../base/logMask';
 import { colors, typography } from '../../ui/theme';
 
 /** The part of a navigation object the placeholder uses. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { maskSecrets } from '../../core/logMask';
+import { maskSecrets } from '../../base/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from '../../core/navigation/paramLists';
 import type { RootState } from '../../core/store';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { markFirstScreenDrawn } from '../../core/firstScreen';
+import { markFirstScreenDrawn } from '../../base/firstScreen';
 import { translate } from '../../core/i18n';
 import { persistor, type AppDispatch } from '../../core/store';
 import { bootSplash } from '../../platform/splash';

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { setUpPush } from '../../core/push';
 import { store } from '../../core/store';
 import { configure as configureGoogle } from '../../platform/google';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
-import { markFirstScreenDrawn } from '../../core/firstScreen';
+import { markFirstScreenDrawn } from '../../base/firstScreen';
 import { loadOnce } from '../../core/navigation/screens';
 import { translate } from '../../core/i18n';
 import { logout, store } from '../../core/store';

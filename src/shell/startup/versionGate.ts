@@ -1,5 +1,5 @@
 import type { SystemStatus } from '../../core/api';
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { isDorvik, isWeb } from '../../core/editions';
 import { device } from '../../platform/device';
 

@@ -1,4 +1,4 @@
-import { appNames } from '../../core/editionIds';
+import { appNames } from '../../base/editionIds';
 
 /** The named colours every edition starts from, in their written form (letter case kept). */
 function startingColors() {

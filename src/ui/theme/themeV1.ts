@@ -1,4 +1,4 @@
-import { appNames } from '../../core/editionIds';
+import { appNames } from '../../base/editionIds';
 import { fontFaces } from './faces';
 import { textPreset } from './preset';
 

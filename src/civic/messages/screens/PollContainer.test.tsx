@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../../sandbox/node';
-import { config } from '../../../core/config';
+import { config } from '../../../base/config';
 import { translate } from '../../../core/i18n/translate';
 import { authorityBase } from '../../../core/api/testSupport';
 import { store } from '../../../core/store';

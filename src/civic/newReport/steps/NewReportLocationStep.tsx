@@ -15,7 +15,7 @@ import {
   LocationRequestPopupTypes,
   SelectLocationComponent,
   type SelectedLocation,
-} from '../../location';
+} from '../../../places/location';
 import { showFailureAlert } from '../failureAlert';
 
 /** What the location step hands to the wizard. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '../../../core/lazyModule';
+import { lazyModule, useLazyModule } from '../../../base/lazyModule';
 import type { StatisticPoint } from '../model';
 
 const charts = lazyModule(() => import('./index'));

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '../../../base/config';
 import { ApiClientCore as C } from '../client';
 import { ApiRequestError, withUserDescription } from '../errors';
 import type { ApiResponse } from '../types';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appNames } from '../../../core/editionIds';
+import { appNames } from '../../../base/editionIds';
 import { getApplicationName } from '../../../core/editions';
 import { HeaderArrowIcon } from '../../icons/general';
 import { BackIcon, EditIcon } from '../../icons/repairs';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { appNames } from '../../../core/editionIds';
+import { appNames } from '../../../base/editionIds';
 import { MenuIcons } from '../../icons/menu';
 import { colors, shapeWithBackgroundColor } from '../../theme';
 import { Picture } from '../Picture';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { lazyModule, useLazyModule } from '../../../core/lazyModule';
+import { lazyModule, useLazyModule } from '../../../base/lazyModule';
 import type { PhotoViewerProps } from './PhotoViewer';
 
 export type { PhotoViewerProps } from './PhotoViewer';

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { appNames } from '../../../core/editionIds';
+import { appNames } from '../../../base/editionIds';
 import { getApplicationName } from '../../../core/editions';
 import { device } from '../../../platform/device';
 import { selectAuthorityName, selectHasSharedRepairs, type WrapperStoreState } from './storeValues';

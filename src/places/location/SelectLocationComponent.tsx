@@ -34,7 +34,7 @@ import {
   type SelectLocationControlHandle,
 } from './SelectLocationControl';
 import { withLocation, type RequestLocation } from './withLocation';
-import { zoneAndRoadUnder } from './zoneTest';
+import { zoneAndRoadUnder } from './zoneMembership';
 
 /** The place handed to the picker's owner. */
 export interface SelectedLocation {

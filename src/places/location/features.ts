@@ -1,4 +1,4 @@
-import { config, type EnvironmentConfig } from '../../core/config';
+import { config, type EnvironmentConfig } from '../../base/config';
 import {
   getApplicationName,
   getAuthorityForCurrentApplication,

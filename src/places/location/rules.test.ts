@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { FEATURES, START_CENTRES, geocodingKeyFor, startCentre } from './features';
 import { LAST_SHOWN_GPS_REQUEST, shouldShowGPSRequest } from './gpsRequest';
-import { zoneAndRoadUnder } from './zoneTest';
+import { zoneAndRoadUnder } from './zoneMembership';
 
 const edition = (word: string) =>
   setFakeDevice({ bundleId: `com.civicmobile.${word.toLowerCase()}` });

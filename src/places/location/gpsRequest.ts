@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '../../base/config';
 import { getItem, setItem } from '../../core/store';
 
 export const LAST_SHOWN_GPS_REQUEST = 'lastShownGPSRequest';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import { config, mapSettings } from '../../core/config';
+import { config, mapSettings } from '../../base/config';
 import {
   MapView,
   UserLocation,

@@ -1,6 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { loadOnce } from './navigation/screens';
+/**
+ * The load of a module, once: a failed load (a lost connection) is tried again at
+ * the next call rather than remembered.
+ */
+export function loadOnce<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  let pending: Promise<Module> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+}
 
 /** A module loaded on demand (on the web an async chunk), with what the drawing code needs. */
 export interface LazyModule<Module> {

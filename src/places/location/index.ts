@@ -29,4 +29,4 @@ export {
   type RequestLocation,
   type WithLocationProps,
 } from './withLocation';
-export { zoneAndRoadUnder, type ZoneTestResult } from './zoneTest';
+export { zoneAndRoadUnder, type ZoneTestResult } from './zoneMembership';
