@@ -70,6 +70,8 @@ async function runFlow(name, flow) {
     const reason = request.failure()?.errorText ?? '';
     // A page load that a newer navigation replaced is not a failure of the app.
     if (request.resourceType() === 'document' && reason.includes('ERR_ABORTED')) return;
+    // Nor are the build's own files of a page load so replaced (a missing file is a 404 below).
+    if (request.url().startsWith(url) && reason.includes('ERR_ABORTED')) return;
     problems.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
   });
   page.on('response', (response) => {

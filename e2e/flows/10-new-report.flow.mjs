@@ -57,7 +57,11 @@ export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await addPhotoAndSubmit(page);
   await page.getByText('You have successfully posted a report').waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/new-report-success.png` });
+  // DONE goes home, which loads its dashboard: let that load end before the page is left.
+  const homeLoaded = page.waitForResponse((response) => response.url().includes('/v5/home/'));
   await page.getByRole('button', { name: 'DONE', exact: true }).click();
+  await homeLoaded;
+  await page.waitForLoadState('networkidle');
 
   // The report is listed first in Reports and opens with its map.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Reports');
