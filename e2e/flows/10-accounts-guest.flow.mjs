@@ -3,7 +3,7 @@ import { openApp } from '../lib.mjs';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 // The text field's frame reports itself disabled to the browser; typing into its input works.
-const type = (page, name, text) => field(page, name).fill(text, { force: true });
+const type = (page, name, text) => field(page, name).fill(text);
 
 // A visitor from a link that names an authority skips registration and looks around as a guest;
 // the profile is gated by the registration prompt, whose REGISTER leads to the registration form

@@ -3,7 +3,7 @@ import { openApp } from '../lib.mjs';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 // The text field's frame reports itself disabled to the browser; typing into its input works.
-const type = (page, name, text) => field(page, name).fill(text, { force: true });
+const type = (page, name, text) => field(page, name).fill(text);
 
 async function openProfile(page) {
   await button(page, 'Open menu').last().click({ timeout: 20000 });

@@ -25,7 +25,7 @@ async function lookUp(page, label, code) {
   await field.waitFor({ timeout: 20000 });
   // The design system's field sits in a wrapper marked disabled on the web (it is pressable only
   // as a button field), so Playwright's enabled check is skipped here.
-  await field.fill(code, { force: true });
+  await field.fill(code);
   await page.getByRole('button', { name: 'Check', exact: true }).click();
 }
 

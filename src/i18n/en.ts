@@ -992,4 +992,12 @@ export const enDictionary = {
   'The printer has not installed font library': 'The printer has not installed font library',
   'Data package is too long':
     'The print data package is too long. Please contact quillmere support.',
+  'a11y.back': 'Back',
+  'a11y.menu': 'Menu',
+  'a11y.closeMenu': 'Close menu',
+  'a11y.edit': 'Edit',
+  'a11y.showPassword': 'Show password',
+  'a11y.hidePassword': 'Hide password',
+  'a11y.close': 'Close',
+  'a11y.country': 'Country',
 };

@@ -995,4 +995,12 @@ export const frDictionary: Dictionary = {
   'The printer has not installed font library': 'The printer has not installed font library',
   'Data package is too long':
     'The print data package is too long. Please contact quillmere support.',
+  'a11y.back': 'Retour',
+  'a11y.menu': 'Menu',
+  'a11y.closeMenu': 'Fermer le menu',
+  'a11y.edit': 'Modifier',
+  'a11y.showPassword': 'Afficher le mot de passe',
+  'a11y.hidePassword': 'Masquer le mot de passe',
+  'a11y.close': 'Fermer',
+  'a11y.country': 'Pays',
 };

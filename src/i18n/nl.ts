@@ -994,4 +994,12 @@ export const nlDictionary: Dictionary = {
   'The printer has not installed font library': 'The printer has not installed font library',
   'Data package is too long':
     'The print data package is too long. Please contact quillmere support.',
+  'a11y.back': 'Terug',
+  'a11y.menu': 'Menu',
+  'a11y.closeMenu': 'Menu sluiten',
+  'a11y.edit': 'Bewerken',
+  'a11y.showPassword': 'Wachtwoord tonen',
+  'a11y.hidePassword': 'Wachtwoord verbergen',
+  'a11y.close': 'Sluiten',
+  'a11y.country': 'Land',
 };

@@ -51,7 +51,11 @@ describe('Discussions', () => {
     server.use(http.get(/\/v5\/discussion$/, () => HttpResponse.json({}, { status: 500 })));
     render(<DiscussionStack />);
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel)).toEqual([]);
+    expect(
+      screen
+        .queryAllByRole('button')
+        .filter((b) => b.props.accessibilityLabel && !String(b.props.testID).startsWith('header-')),
+    ).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -124,7 +124,7 @@ describe('the billing data form', () => {
 
   it('takes a number from the number entry and an address from the picker', async () => {
     open();
-    fireEvent.press(screen.getByText('Mobile'));
+    fireEvent.press(screen.getByRole('button', { name: /^Mobile/ }));
     await screen.findByText('stand-in OTPVerifyScreen');
     expect(openedWith.OTPVerifyScreen).toMatchObject({
       isPhoneVerification: true,
@@ -132,9 +132,9 @@ describe('the billing data form', () => {
     });
     act(() => callback<(n: string) => void>('OTPVerifyScreen', 'onRequest')('+306912345678'));
     await waitFor(() => expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']));
-    expect(screen.getByDisplayValue('+306912345678')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Mobile, \+306912345678$/ })).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Address'));
+    fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
     await screen.findByText('stand-in SelectLocation');
     expect(openedWith.SelectLocation).toMatchObject({ hideLocateMeButton: true });
     const update = callback<(place: object) => Promise<boolean>>(
@@ -153,10 +153,10 @@ describe('the billing data form', () => {
       ).resolves.toBe(true);
     });
     act(() => testBack());
-    expect(screen.getByDisplayValue('OR9 1QQ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, OR9 1QQ$/ })).toBeTruthy();
     // A place without a postcode leaves it empty, and the form cannot be sent.
     await act(() => update({ address: 'Somewhere', address_components: [] }));
-    expect(screen.getByDisplayValue('Somewhere')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Somewhere$/ })).toBeTruthy();
     expect(submitDisabled()).toBe(true);
   });
 
@@ -174,7 +174,7 @@ describe('the billing data form', () => {
     });
     await store.dispatch(getProfile());
     open();
-    fireEvent.press(screen.getByText('Address'));
+    fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
     await screen.findByText('stand-in SelectLocationUkFlow');
     expect(openedWith.SelectLocationUkFlow).toMatchObject({ screen: 'SelectLocationUKScreen1' });
     const params = openedWith.SelectLocationUkFlow?.params as {
@@ -184,7 +184,9 @@ describe('the billing data form', () => {
       params.updateLocation({ address: '3 Example Row, Olven Reach', postalCode: 'OR1 1AA' }),
     );
     act(() => testBack());
-    expect(screen.getByDisplayValue('3 Example Row, Olven Reach')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^Address, 3 Example Row, Olven Reach$/ }),
+    ).toBeTruthy();
   });
 });
 

@@ -18,6 +18,10 @@ import { buildGuestAccount } from './guest';
 import { Profile } from './Profile';
 import { stackRoutes, TestApp, topParams } from './testSupport';
 
+/** A picker field's button: its label, then its value when it has one. */
+const fieldName = (label: string) =>
+  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+
 const server = setupSandbox();
 const SSO = config.BASE_URL_SSO;
 const ERROR_TITLE = translate('OTHER.errorOcurred');
@@ -168,7 +172,7 @@ describe('profile of a registered user', () => {
 
   it('hides the e-mail row for a dummy address; an e-mail account opens the e-mail change', async () => {
     await signedInProfile();
-    fireEvent.press(screen.getByRole('button', { name: translate('email') }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName(translate('email')) }));
     await waitFor(() => expect(stackRoutes()).toEqual(['Profile', 'AddEmail']));
     expect(topParams()).toMatchObject({ from: 'profile', onComplete: expect.any(Function) });
     act(() => {
@@ -188,14 +192,14 @@ describe('profile of a registered user', () => {
         payload: { token: 't', user_sso_id: 1001, login_type: 'google' },
       });
     });
-    fireEvent.press(screen.getByRole('button', { name: translate('email') }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName(translate('email')) }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(stackRoutes()).toEqual(['Profile']);
   });
 
   it('a verified new number closes the verification and shows the saved alert, never twice at once', async () => {
     await signedInProfile();
-    fireEvent.press(screen.getByRole('button', { name: translate('mobile') }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName(translate('mobile')) }));
     await screen.findByText('screen OTPVerifyScreen');
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
       mobileDescription: translate('current_mobile_empty'),
@@ -205,7 +209,7 @@ describe('profile of a registered user', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Profile']));
     expect((await alertShown()).title).toBe(translate('Profile Saved'));
     // A second verification while the alert is still open adds no second alert.
-    fireEvent.press(screen.getByRole('button', { name: translate('mobile') }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName(translate('mobile')) }));
     fireEvent.press(await screen.findByRole('button', { name: 'verified' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['Profile']));
     expect(pendingAlerts()).toHaveLength(1);
@@ -249,14 +253,16 @@ describe('profile of a guest', () => {
   it('shows the registration prompt, whose accept opens the registration with the profile kind', async () => {
     renderGuest();
     expect(screen.getByText(translate('youAreNotRegisteredTitle'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: translate('registerPromptAcceptButton') }));
+    fireEvent.press(
+      screen.getByRole('button', { name: fieldName(translate('registerPromptAcceptButton')) }),
+    );
     await waitFor(() => expect(stackRoutes()).toEqual(['Profile', 'Login']));
     expect(topParams()).toEqual({ fragmentToShow: 'REGISTER', unauthUserIntendedAction: 6 });
   });
 
   it('offers a change of authority in place of cancel', () => {
     renderGuest();
-    fireEvent.press(screen.getByRole('button', { name: translate('changeAuthority') }));
+    fireEvent.press(screen.getByRole('button', { name: fieldName(translate('changeAuthority')) }));
     expect(stackRoutes()).toEqual(['Profile', 'AuthoritySelection']);
     expect(topParams()).toEqual({ from: 'profile' });
   });

@@ -38,6 +38,7 @@ export function PasswordField({ value, visible, onChange, onToggle }: PasswordFi
         )
       }
       onIconPress={onToggle}
+      iconActionLabel={translate(visible ? 'a11y.hidePassword' : 'a11y.showPassword')}
     />
   );
 }

@@ -12,7 +12,13 @@ import {
 
 import { MenuIcons } from '../../icons/menu';
 import { fontFamilySemiBold, themeV1 } from '../../theme';
-import { ClearButton, fieldHeight, fieldStyles, useFocusTracking } from './fieldParts';
+import {
+  ClearButton,
+  CONTROL_HIT_SLOP,
+  fieldHeight,
+  fieldStyles,
+  useFocusTracking,
+} from './fieldParts';
 import { FloatingLabelInput, type InputColorScheme } from './FloatingLabelInput';
 import { getMaxFontSizeMultiplier } from './fontScale';
 
@@ -43,6 +49,8 @@ export interface TextFieldProps {
   onIconPress?: () => void;
   onIconPressIn?: () => void;
   onIconPressOut?: () => void;
+  /** The name a screen reader gives the action icon when it has a press of its own. */
+  iconActionLabel?: string;
 }
 
 const QTB = themeV1.QTB;
@@ -95,6 +103,7 @@ export function TextField({
   onIconPress,
   onIconPressIn = doNothing,
   onIconPressOut = doNothing,
+  iconActionLabel,
 }: TextFieldProps) {
   const { onFocus, onBlur, ...inputOverrides } = textInputProps ?? {};
   const focus = useFocusTracking(onFocus, onBlur);
@@ -118,12 +127,24 @@ export function TextField({
     textInputStyle,
   ];
 
+  // On a field that is a button, an icon that only repeats the field's press is part of the
+  // button's drawing; an icon with a press of its own is a button of its own beside the input.
+  const iconHasOwnPress = onIconPress !== undefined && onIconPress !== onPress;
   const right = (): ReactNode => {
     if (shouldShowIconWithAction) {
+      if (onPress && !iconHasOwnPress) {
+        return (
+          <View testID="text-field-action" style={fieldStyles.control} aria-hidden>
+            {iconWithAction ?? <MenuIcons.ArrowIcon />}
+          </View>
+        );
+      }
       return (
         <Pressable
           testID="text-field-action"
           accessibilityRole="button"
+          accessibilityLabel={iconActionLabel ?? label}
+          hitSlop={CONTROL_HIT_SLOP}
           style={fieldStyles.control}
           onPress={onIconPress ?? onPress}
           onPressIn={onIconPressIn}
@@ -145,40 +166,64 @@ export function TextField({
     return null;
   };
 
+  const frameStyle = [
+    styles.frame,
+    { borderColor: focused ? borderColor : unfocusedBorderColor },
+    style,
+  ];
+  const input = (
+    <FloatingLabelInput
+      focused={focused}
+      label={labelNode}
+      labelStyle={[QTB.typography.labelInput, { color: labelColor }]}
+      value={value}
+      onChangeText={onChangeText}
+      editable={isEditable}
+      multiline={isMultiline}
+      placeholder={hasLabel ? '' : placeholder}
+      selectionColor="#1F202F"
+      theme={textInputTheme ?? textFieldColorScheme}
+      maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
+      style={inputStyle}
+      accessibilityLabel={label}
+      {...inputOverrides}
+      {...(onPress ? { focusable: false } : {})}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+    />
+  );
+
+  if (!onPress) {
+    // A plain field: a frame around the input, no press of its own (a pressable frame would be
+    // announced as a disabled control around the input).
+    return (
+      <View testID="text-field" style={frameStyle}>
+        {icon}
+        <View style={styles.inputSlot}>{input}</View>
+        {right()}
+      </View>
+    );
+  }
+
+  // A field that opens a picker: one button named by its label and showing its value; the
+  // read-only input inside only draws the value.
+  const buttonName = value ? `${label ?? ''}, ${value}` : label;
   return (
     <Pressable
       testID="text-field"
       onPress={onPress}
-      disabled={!onPress}
-      accessible={Boolean(onPress)}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={[styles.frame, { borderColor: focused ? borderColor : unfocusedBorderColor }, style]}
+      accessibilityRole="button"
+      accessibilityLabel={buttonName}
+      style={frameStyle}
     >
       {icon}
-      <View style={styles.inputSlot} pointerEvents={onPress ? 'none' : 'auto'}>
-        <FloatingLabelInput
-          focused={focused}
-          label={labelNode}
-          labelStyle={[QTB.typography.labelInput, { color: labelColor }]}
-          value={value}
-          onChangeText={onChangeText}
-          editable={isEditable}
-          multiline={isMultiline}
-          placeholder={hasLabel ? '' : placeholder}
-          selectionColor="#1F202F"
-          theme={textInputTheme ?? textFieldColorScheme}
-          maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
-          style={inputStyle}
-          {...inputOverrides}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-        />
+      <View style={styles.inputSlot} pointerEvents="none" aria-hidden>
+        {input}
       </View>
       {right()}
     </Pressable>
   );
 }
-
 export default TextField;
 
 const styles = StyleSheet.create({

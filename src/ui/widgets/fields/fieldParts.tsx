@@ -49,6 +49,7 @@ export function ClearButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="clear"
+      hitSlop={CONTROL_HIT_SLOP}
       style={fieldStyles.control}
       onPress={onPress}
     >
@@ -56,6 +57,9 @@ export function ClearButton({
     </Pressable>
   );
 }
+
+/** Grows a field control's press area to at least 44 points around its small drawing. */
+export const CONTROL_HIT_SLOP = { top: 6, bottom: 6, left: 4, right: 4 } as const;
 
 export const fieldStyles = StyleSheet.create({
   /** The right-hand control of a field: insets 10, 13 on the right. */

@@ -85,19 +85,37 @@ describe('TextField', () => {
     expect(input().props.editable).toBe(editable);
   });
 
-  it('with onPress is a button: the field and its action icon call onPress', () => {
+  it('with onPress is one button named by its label and value, with no control inside', () => {
     const onPress = jest.fn();
     render(
       <TextField
         label="Country"
+        value="Greece"
         onPress={onPress}
         shouldShowIconWithAction
         iconWithAction={<Text>open</Text>}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: /Country/ }));
-    fireEvent.press(screen.getByText('open'));
-    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Country, Greece' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText('open')).toBeNull();
+  });
+
+  it('without onPress is no control around its input, and an own icon press is a named button', () => {
+    const onIconPress = jest.fn();
+    render(
+      <TextField
+        label="Password"
+        shouldShowIconWithAction
+        onIconPress={onIconPress}
+        iconActionLabel="Show password"
+      />,
+    );
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('keeps tracking focus when the screen gives its own focus handler', () => {

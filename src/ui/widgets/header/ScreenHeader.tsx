@@ -14,6 +14,7 @@ import {
 
 import { appNames } from '../../../base/editionIds';
 import { getApplicationName } from '../../../core/editions';
+import { translate } from '../../../core/i18n/translate';
 import { HeaderArrowIcon } from '../../icons/general';
 import { BackIcon, EditIcon } from '../../icons/repairs';
 import { colors, themeV1, typography } from '../../theme';
@@ -44,11 +45,16 @@ export interface ScreenHeaderProps {
   pressableIcon?: ReactNode;
   pressableIconAction?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** The name a screen reader gives the menu button. */
+  /** The name a screen reader gives the menu button ("Menu" unless given). */
   menuLabel?: string;
+  /** The name a screen reader gives the back button ("Back" unless given). */
+  backLabel?: string;
+  /** The name a screen reader gives the pressable icon at the right. */
+  pressableIconLabel?: string;
 }
 
 const QTB = themeV1.QTB;
+const HEADER_HIT_SLOP = { top: 2, bottom: 2, left: 2, right: 2 } as const;
 
 function HeaderButton({
   onPress,
@@ -62,14 +68,16 @@ function HeaderButton({
   testID: string;
   align?: 'center' | 'flex-end';
   /** The name a screen reader gives the button. */
-  label?: string;
+  label: string;
 }) {
-  // Header buttons give no visual press feedback.
+  // Header buttons give no visual press feedback; the hit slop makes the 40-point slot a
+  // 44-point target.
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={HEADER_HIT_SLOP}
       onPress={onPress}
       style={[styles.buttonFill, { alignItems: align }]}
     >
@@ -117,7 +125,9 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     pressableIcon,
     pressableIconAction,
     style,
-    menuLabel,
+    menuLabel = translate('a11y.menu'),
+    backLabel = translate('a11y.back'),
+    pressableIconLabel,
   } = props;
 
   const toggleDrawer = () => {
@@ -130,14 +140,18 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <View style={[styles.plainBar, showSeperator && styles.separator, style]}>
         <View style={styles.slot}>
           {pressedLeftButton ? (
-            <HeaderButton testID="header-left-button" onPress={pressedLeftButton}>
+            <HeaderButton testID="header-left-button" onPress={pressedLeftButton} label={backLabel}>
               {leftContent(leftButtonIcon)}
             </HeaderButton>
           ) : null}
         </View>
         <View style={styles.middle}>
           {noLogo ? null : imageComponent}
-          {title ? <Text style={plainTitleStyle(edition)}>{title}</Text> : null}
+          {title ? (
+            <Text role="heading" style={plainTitleStyle(edition)}>
+              {title}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.slot}>
           {showMenu ? (
@@ -165,14 +179,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       <View style={styles.curvedBar}>
         <View style={styles.slot}>
           {pressedLeftButton ? (
-            <HeaderButton testID="header-left-button" onPress={pressedLeftButton}>
+            <HeaderButton testID="header-left-button" onPress={pressedLeftButton} label={backLabel}>
               <BackIcon />
             </HeaderButton>
           ) : null}
         </View>
         <View style={styles.middle}>
           {noLogo ? null : imageComponent}
-          {title ? <Text style={styles.curvedTitle}>{` ${title}`}</Text> : null}
+          {title ? <Text role="heading" style={styles.curvedTitle}>{` ${title}`}</Text> : null}
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </View>
         <View style={[styles.slot, styles.rightSlot]}>
@@ -181,13 +195,18 @@ export function ScreenHeader(props: ScreenHeaderProps) {
               testID="header-menu-button"
               onPress={pressMenu}
               align="flex-end"
-              label={edit ? undefined : menuLabel}
+              label={edit ? translate('a11y.edit') : menuLabel}
             >
               {edit ? <EditIcon /> : menuComponent}
             </HeaderButton>
           ) : null}
           {shouldShowPressableIcon ? (
-            <HeaderButton testID="header-pressable-icon" onPress={pressIcon} align="flex-end">
+            <HeaderButton
+              testID="header-pressable-icon"
+              onPress={pressIcon}
+              align="flex-end"
+              label={pressableIconLabel ?? title ?? ''}
+            >
               {pressableIcon}
             </HeaderButton>
           ) : null}
