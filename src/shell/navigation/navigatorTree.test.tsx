@@ -1,0 +1,89 @@
+import type { ComponentType } from 'react';
+
+import fixture from './__fixtures__/navigatorTree.json';
+import type { NavigatorNode } from './builders';
+import { mainAppDrawer } from './drawer';
+import { rootScreens } from './linking';
+import { isPlaceholder, registeredScreen } from './registrations';
+import {
+  isTabBarShown,
+  parkingTabBarRoutes,
+  tabBarHiddenRoutes,
+  type TabArea,
+} from './tabBarVisibility';
+import type { Wrapping } from './wrappers';
+
+// Each registered screen carries the wrappers it was put into, so that the tree shows them.
+jest.mock('./wrappers', () => {
+  const actual = jest.requireActual('./wrappers');
+  return {
+    ...actual,
+    wrapScreen: (Screen: ComponentType<object>, wrapping: unknown) => {
+      const { createElement } = jest.requireActual('react');
+      const Wrapped = (props: object) => createElement(Screen, props);
+      Wrapped.wrapping = wrapping;
+      return Wrapped;
+    },
+  };
+});
+
+interface RouteDescription {
+  name: string;
+  slide?: true;
+  wrapping?: Wrapping;
+  placeholder?: true;
+  tabBar?: Partial<Record<TabArea, boolean>>;
+  child?: NavigatorDescription;
+}
+interface NavigatorDescription {
+  kind: string;
+  routes: RouteDescription[];
+}
+
+const TAB_AREAS: Readonly<Record<string, TabArea>> = {
+  ParkingContainer: 'parking',
+  SharedRepairSwitchContainer: 'sharedRepairs',
+  Fines: 'payables',
+  Bills: 'payables',
+};
+
+/** The navigators below a route, as plain data: names, order, transitions, wrappers, tab bar. */
+function describeNode(node: NavigatorNode, area: TabArea | undefined): NavigatorDescription {
+  return {
+    kind: node.kind,
+    routes: node.routes.map((route) => {
+      const own = TAB_AREAS[route.name] ?? area;
+      const description: RouteDescription = { name: route.name };
+      if (route.slide) description.slide = true;
+      if (route.child) {
+        description.child = describeNode(route.child, own);
+      } else {
+        description.wrapping = (route.screen as { wrapping?: Wrapping }).wrapping;
+        if (isPlaceholder(route.name)) description.placeholder = true;
+      }
+      if (own) description.tabBar = { [own]: isTabBarShown(own, { name: route.name }) };
+      return description;
+    }),
+  };
+}
+
+const wrappingOf = (name: string) => (registeredScreen(name) as { wrapping?: Wrapping }).wrapping;
+
+function currentTree() {
+  return {
+    root: Object.fromEntries(
+      ['Maintenance', 'Login', 'AuthoritySelection'].map((name) => [name, wrappingOf(name)]),
+    ),
+    mainApp: describeNode(mainAppDrawer, undefined),
+    linking: rootScreens,
+    // The tab-bar rule also names routes of the features' own inner navigators.
+    tabBarRoutes: {
+      parkingShown: [...parkingTabBarRoutes].sort(),
+      hidden: [...tabBarHiddenRoutes].sort(),
+    },
+  };
+}
+
+it('the navigator tree built from the route tables is the app as it was', () => {
+  expect(JSON.parse(JSON.stringify(currentTree()))).toEqual(fixture);
+});
