@@ -93,13 +93,18 @@ export interface RouteParamList {}
 
 export type RouteName = keyof RouteParamList & string;
 
-/** The route object a screen receives; params are required where the route's params are. */
+/**
+ * The route object a screen receives; params are required where the route's params are. A
+ * route without params reads none (a navigator may still hand it an empty record).
+ */
 export type ScreenRoute<Name extends RouteName> = {
   readonly key?: string;
-  readonly name?: Name;
-} & (undefined extends RouteParamList[Name]
-  ? { readonly params?: RouteParamList[Name] }
-  : { readonly params: RouteParamList[Name] });
+  readonly name?: string;
+} & ([RouteParamList[Name]] extends [undefined]
+  ? { readonly params?: object }
+  : undefined extends RouteParamList[Name]
+    ? { readonly params?: RouteParamList[Name] }
+    : { readonly params: RouteParamList[Name] });
 
 export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
 
