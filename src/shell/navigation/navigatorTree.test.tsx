@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { targetAt, type NestedTarget } from '../../core/navigation/routes';
+import { toInvites, toRepairs, toRepairsArea, toRepairsTab } from '../../repairs/routes';
 import fixture from './__fixtures__/navigatorTree.json';
 import type { NavigatorNode } from './builders';
 import { mainAppDrawer } from './drawer';
@@ -86,4 +88,40 @@ function currentTree() {
 
 it('the navigator tree built from the route tables is the app as it was', () => {
   expect(JSON.parse(JSON.stringify(currentTree()))).toEqual(fixture);
+});
+
+/** The route names along a nested target, checked level by level against the drawer's tree. */
+function pathInTree(target: NestedTarget): string[] {
+  const names: string[] = [];
+  let node: NavigatorDescription | undefined = currentTree().mainApp;
+  let at: NestedTarget | undefined = target;
+  while (at) {
+    const name = at.screen;
+    const found: RouteDescription | undefined = node?.routes.find((each) => each.name === name);
+    if (!found) throw new Error(`"${name}" is not below ${names.join(' > ') || 'the drawer'}`);
+    names.push(name);
+    node = found.child;
+    const params = at.params as Partial<NestedTarget> | undefined;
+    at = typeof params?.screen === 'string' ? (params as NestedTarget) : undefined;
+  }
+  return names;
+}
+
+it.each([
+  [
+    toRepairs('BeforeNewRepair', { isFirstTime: true }),
+    'SharedRepairSwitchContainer > MyBuildingsBottomTab > MyRepairs > BeforeNewRepair',
+  ],
+  [
+    toInvites('OnBoardingReceivedInvite', { inviteCode: 'c' }),
+    'SharedRepairSwitchContainer > MyBuildingsBottomTab > Invite > OnBoardingReceivedInvite',
+  ],
+  [
+    toRepairsTab('Buildings', 'BuildingDetails'),
+    'SharedRepairSwitchContainer > MyBuildingsBottomTab > Buildings > BuildingDetails',
+  ],
+  [toRepairsArea('AcceptTermWebview'), 'SharedRepairSwitchContainer > AcceptTermWebview'],
+  [targetAt(['Home'], 'OnboardingSharedRepairs'), 'Home > OnboardingSharedRepairs'],
+])('the typed target %j leads through %s', (target, path) => {
+  expect(pathInTree(target).join(' > ')).toBe(path);
 });
