@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { repairsArea } from '../../repairs/routes';
 import { SideMenu } from '../menu/SideMenu';
 import {
   container,
@@ -27,7 +28,7 @@ import {
 import { parkingTabsNavigator, payablesNavigator, sharedRepairsTabsNavigator } from './tabs';
 
 export const sharedRepairsStack = stackNavigator('SharedRepairsStack', [
-  container('MyBuildingsBottomTab', sharedRepairsTabsNavigator),
+  container(repairsArea.tabs, sharedRepairsTabsNavigator),
   leaf('HasInviteContainer'),
   leaf('AcceptInviteContainer'),
   leaf('AcceptTermWebview'),
@@ -50,7 +51,7 @@ const drawerRoutes = [
   container('ParkingContainer', parkingTabsNavigator),
   container('Discussions', discussionsStack),
   leaf('AppInfo'),
-  container('SharedRepairSwitchContainer', sharedRepairsStack),
+  container(repairsArea.stack, sharedRepairsStack),
   container('Forms', formsStack),
   leaf('MessageDetails'),
   leaf('ReportDetails'),

@@ -7,6 +7,7 @@ import type { NavigatorNode } from './builders';
 import { mainAppDrawer } from './drawer';
 import { rootScreens } from './linking';
 import { isPlaceholder, registeredScreen } from './registrations';
+import { routeTables } from './routeTables';
 import {
   isTabBarShown,
   parkingTabBarRoutes,
@@ -124,4 +125,16 @@ it.each([
   [targetAt(['Home'], 'OnboardingSharedRepairs'), 'Home > OnboardingSharedRepairs'],
 ])('the typed target %j leads through %s', (target, path) => {
   expect(pathInTree(target).join(' > ')).toBe(path);
+});
+
+it('every route of the tables is mounted, and each name has one record', () => {
+  const mounted = new Set<string>();
+  const collect = (node: NavigatorDescription) =>
+    node.routes.forEach((route) => (route.child ? collect(route.child) : mounted.add(route.name)));
+  collect(currentTree().mainApp);
+  for (const name of ['Maintenance', 'Login', 'AuthoritySelection']) mounted.add(name);
+  const names = Object.values(routeTables).flatMap((table) => Object.keys(table));
+  expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
+  // Registered with the others when the app loads, although no route mounts it.
+  expect(names.filter((name) => !mounted.has(name))).toEqual(['HasSeenBuildingsSwitch']);
 });

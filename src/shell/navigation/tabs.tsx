@@ -15,6 +15,7 @@ import {
 
 import { translateKey } from '../../core/i18n/translate';
 import { navRef } from '../../core/navigation/navigationService';
+import type { RepairsTab } from '../../repairs/routes';
 import { MenuIcons } from '../../ui/icons/menu';
 import { InviteIcon, MoreIcon, RepairIcon, TenementIcon } from '../../ui/icons/repairs';
 import { Icon, IconType } from '../../ui/raster';
@@ -185,7 +186,7 @@ const sharedRepairsTabs = [
   { ...container('MyRepairs', myRepairsStack), icon: (f) => <RepairIcon fill={repairsFill(f)} /> },
   { ...container('Invite', inviteStack), icon: (f) => <InviteIcon fill={repairsFill(f)} /> },
   { ...container('More', moreStack), icon: (f) => <MoreIcon fill={repairsFill(f)} /> },
-] as const satisfies readonly TabEntry[];
+] as const satisfies readonly (TabEntry & { name: RepairsTab })[];
 
 /** The shared-repairs area: tenements, repairs, invitations and more. */
 export const sharedRepairsTabsNavigator = tabsApp(
