@@ -94,17 +94,21 @@ export interface RouteParamList {}
 export type RouteName = keyof RouteParamList & string;
 
 /**
- * The route object a screen receives; params are required where the route's params are. A
- * route without params reads none (a navigator may still hand it an empty record).
+ * The route object a screen of a navigator with the param list `List` receives; params are
+ * required where the route's params are. A route without params reads none (a navigator may
+ * still hand it an empty record).
  */
-export type ScreenRoute<Name extends RouteName> = {
+export type RouteOf<List extends object, Name extends keyof List> = {
   readonly key?: string;
   readonly name?: string;
-} & ([RouteParamList[Name]] extends [undefined]
+} & ([List[Name]] extends [undefined]
   ? { readonly params?: object }
-  : undefined extends RouteParamList[Name]
-    ? { readonly params?: RouteParamList[Name] }
-    : { readonly params: RouteParamList[Name] });
+  : undefined extends List[Name]
+    ? { readonly params?: List[Name] }
+    : { readonly params: List[Name] });
+
+/** The route object the screen of one of the app's routes receives. */
+export type ScreenRoute<Name extends RouteName> = RouteOf<RouteParamList, Name>;
 
 export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { targetAt, type NestedTarget } from '../../core/navigation/routes';
+import { ONSTREET_TAB_BAR_ROUTES } from '../../parking/onstreet/OnstreetNavigator';
+import { parkingInnerRoutes } from '../../parking/routes';
 import { toInvites, toRepairs, toRepairsArea, toRepairsTab } from '../../repairs/routes';
 import fixture from './__fixtures__/navigatorTree.json';
 import type { NavigatorNode } from './builders';
@@ -137,4 +139,8 @@ it('every route of the tables is mounted, and each name has one record', () => {
   expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
   // Registered with the others when the app loads, although no route mounts it.
   expect(names.filter((name) => !mounted.has(name))).toEqual(['HasSeenBuildingsSwitch']);
+});
+
+it("the parking tab bar's inner routes are those the on-street navigator shows it on", () => {
+  expect(Object.keys(parkingInnerRoutes).sort()).toEqual([...ONSTREET_TAB_BAR_ROUTES].sort());
 });
