@@ -12,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeRecord } from './routeTables';
 import { wrapScreen, wrappingKey, type AnyScreen } from './wrappers';
 
-/** Every map of screens by route name that the navigators mount from. */
+/** Every map of screens by route name that the navigators mount from, each read from its route table. */
 export const screenMaps: Readonly<Record<string, ScreenMap>> = {
   shell: shellScreens,
   accounts: accountsScreens,
