@@ -1,24 +1,10 @@
-import { lazyScreens } from '../core/navigation/screens';
+import { screensOf } from '../core/navigation/routes';
+import { civicRoutes } from './routes';
 
-/** Civic screens by route name, mounted by the app shell; their code is loaded with the first shown. */
-export const civicScreens = lazyScreens(
-  () => import('./screens').then((module) => module.civicScreenComponents),
-  [
-    'Phonebook',
-    'Statistics',
-    'Faqs',
-    'FaqDetails',
-    'Discussions',
-    'DiscussionWebview',
-    'AllMessages',
-    'MessageDetails',
-    'PollContainer',
-    'Calendar',
-    'SelectLocation',
-    'SelectLocationUkFlow',
-    'NewReport',
-    'AllReports',
-    'MyCity',
-    'ReportDetails',
-  ],
+/**
+ * Civic screens by route name, mounted by the app shell; their code is loaded with the first
+ * shown. The names are those of the route table.
+ */
+export const civicScreens = screensOf(civicRoutes, () =>
+  import('./screens').then((module) => module.civicScreenComponents),
 );

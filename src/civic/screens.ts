@@ -1,4 +1,5 @@
-import type { ScreenMap } from '../core/navigation/screens';
+import type { LazyNames, RouteScreen } from '../core/navigation/routes';
+import type { civicRoutes } from './routes';
 import { Calendar } from './calendar';
 import { DiscussionWebview, Discussions } from './discussions';
 import { FaqDetails, Faqs } from './faq';
@@ -28,4 +29,4 @@ export const civicScreenComponents = {
   AllReports,
   MyCity,
   ReportDetails,
-} satisfies ScreenMap;
+} satisfies Record<LazyNames<typeof civicRoutes>, RouteScreen>;

@@ -1,4 +1,7 @@
-import type { ScreenMap } from '../core/navigation/screens';
+import { screensOf } from '../core/navigation/routes';
+import { formsRoutes } from './routes';
+
+export { formsRoutes } from './routes';
 
 /** Forms screens by route name, mounted by the app shell. */
-export const formsScreens: ScreenMap = {};
+export const formsScreens = screensOf(formsRoutes);

@@ -1,7 +1,10 @@
-import { lazyScreens } from '../core/navigation/screens';
+import { screensOf } from '../core/navigation/routes';
+import { parkingRoutes } from './routes';
 
-/** Parking screens by route name, mounted by the app shell; their code is loaded with the first shown. */
-export const parkingScreens = lazyScreens(
-  () => import('./screens').then((module) => module.parkingScreenComponents),
-  ['ActivateParking', 'History', 'ParkingHoursCalendar'],
+/**
+ * Parking screens by route name, mounted by the app shell; their code is loaded with the first
+ * shown. The names are those of the route table.
+ */
+export const parkingScreens = screensOf(parkingRoutes, () =>
+  import('./screens').then((module) => module.parkingScreenComponents),
 );

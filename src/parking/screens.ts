@@ -1,4 +1,5 @@
-import type { ScreenMap } from '../core/navigation/screens';
+import type { LazyNames, RouteScreen } from '../core/navigation/routes';
+import type { parkingRoutes } from './routes';
 import { History, ParkingHoursCalendar } from './history';
 import { OnstreetNavigator } from './onstreet';
 
@@ -7,4 +8,4 @@ export const parkingScreenComponents = {
   ActivateParking: OnstreetNavigator,
   History,
   ParkingHoursCalendar,
-} satisfies ScreenMap;
+} satisfies Record<LazyNames<typeof parkingRoutes>, RouteScreen>;

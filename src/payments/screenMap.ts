@@ -1,22 +1,10 @@
-import { lazyScreens } from '../core/navigation/screens';
+import { screensOf } from '../core/navigation/routes';
+import { paymentsRoutes } from './routes';
 
-/** Payments screens by route name, mounted by the app shell; their code is loaded with the first shown. */
-export const paymentsScreens = lazyScreens(
-  () => import('./screens').then((module) => module.paymentsScreenComponents),
-  [
-    'SelectPriceTopup',
-    'WalletPaymentMethods',
-    'ThreeDSWebView',
-    'CardAdditionDataForm',
-    'PaymentWebview',
-    'Wallet1',
-    'CheckAFine',
-    'PayAFine',
-    'FineDetails',
-    'FinesList',
-    'CheckABill',
-    'PayABill',
-    'BillDetails',
-    'BillsList',
-  ],
+/**
+ * Payments screens by route name, mounted by the app shell; their code is loaded with the first
+ * shown. The names are those of the route table.
+ */
+export const paymentsScreens = screensOf(paymentsRoutes, () =>
+  import('./screens').then((module) => module.paymentsScreenComponents),
 );

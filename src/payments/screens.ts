@@ -1,4 +1,5 @@
-import type { ScreenMap } from '../core/navigation/screens';
+import type { LazyNames, RouteScreen } from '../core/navigation/routes';
+import type { paymentsRoutes } from './routes';
 import { BillDetails, BillsList, CheckABill, PayABill } from './bills';
 import { CheckAFine, FineDetails, FinesList, PayAFine } from './fines';
 import { Wallet1 } from './wallet';
@@ -24,4 +25,4 @@ export const paymentsScreenComponents = {
   PayABill,
   BillDetails,
   BillsList,
-} satisfies ScreenMap;
+} satisfies Record<LazyNames<typeof paymentsRoutes>, RouteScreen>;

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { config } from '../../base/config';
 import { translateKey } from '../../core/i18n';
 import type { RootState } from '../../core/store';
@@ -14,7 +15,7 @@ import { discussionAddress } from './discussionAddress';
 
 interface DiscussionWebviewProps extends Partial<SafeAreaInjectedProps> {
   navigation: { pop: () => void; dispatch: (action: { type: string }) => void };
-  route: { params?: { name?: unknown; type?: unknown } };
+  route: ScreenRoute<'DiscussionWebview'>;
 }
 
 const selectToken = (state: RootState): string | undefined => state.authReducer.auth_token;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { translateKey } from '../../core/i18n';
 import type { AppDispatch } from '../../core/store';
 import { LoadingScreen } from '../../ui/loaders';
@@ -16,7 +17,7 @@ import { selectFaqs } from './Faqs';
 
 interface FaqDetailsProps extends Partial<SafeAreaInjectedProps> {
   navigation: FaqNavigation;
-  route: { params?: { faq?: string | false; title?: string } };
+  route: ScreenRoute<'FaqDetails'>;
 }
 
 /**

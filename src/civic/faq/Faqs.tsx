@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
@@ -17,7 +18,7 @@ import { getFAQS } from './operations';
 
 interface FaqsProps extends Partial<SafeAreaInjectedProps> {
   navigation: FaqNavigation;
-  route: { params?: { id?: number; title?: string } };
+  route: ScreenRoute<'Faqs'>;
 }
 
 const LIGHT_GREY = themeV1.QTB.colors.lightGrey;

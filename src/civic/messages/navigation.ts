@@ -14,11 +14,6 @@ export interface StackScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** A screen's route params, as the screen expects them. */
-export function paramsOf<P extends object>(route: RouteProp<ParamListBase>): P {
-  return (route.params ?? {}) as P;
-}
-
 /** A header title: the text of the key, without accents, in capitals. */
 export function headerTitle(key: TextKey): string {
   return removeAccentsAndUpper(translate(key));

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../core/navigation/routes';
 import { ApiClient } from '../../core/api';
 import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -31,7 +32,6 @@ import {
 } from '../../places/location';
 import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../../places/map';
 import { hasModule } from '../../core/utils/modules';
-import { paramsOf, type StackScreenProps } from '../messages/navigation';
 import { MapFiltersModal } from '../myCity/MapFiltersModal';
 import { pinImages } from '../myCity/pins';
 import { ReportCalloutCard } from '../myCity/ReportCalloutCard';
@@ -137,7 +137,7 @@ function afterInteractions(run: () => void): void {
   InteractionManager.runAfterInteractions(run);
 }
 
-type Props = StackScreenProps & WithLocationProps & RegisterRequestInjectedProps;
+type Props = ScreenProps<'MyCity'> & WithLocationProps & RegisterRequestInjectedProps;
 
 function MyCityScreen({
   navigation,
@@ -147,7 +147,7 @@ function MyCityScreen({
   showRegisterRequestModal,
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = paramsOf<MyCityParams>(route);
+  const params: MyCityParams = route.params ?? {};
   const reportsOn = useSelector((s: RootState) => hasModule(s, 'reports'));
   const poisOn = useSelector((s: RootState) => hasModule(s, 'pois'));
   const treesOn = useSelector((s: RootState) => hasModule(s, 'adopt_a_tree'));

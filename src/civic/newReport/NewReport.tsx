@@ -10,7 +10,7 @@ import type { AppDispatch } from '../../core/store';
 import { ScreenContainer } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
-import type { StackScreenProps } from '../messages/navigation';
+import type { ScreenProps } from '../../core/navigation/routes';
 import { showFailureAlert } from './failureAlert';
 import { NewReportStepBar } from './NewReportStepBar';
 import { NewReportSuccessPage } from './NewReportSuccessPage';
@@ -61,7 +61,7 @@ export function notOnBoardText(authority: string): string {
  * The new-report wizard: point, issue, description, photo, then one submission. The navigators
  * mount it in the safe-area frame.
  */
-export function NewReport({ navigation }: StackScreenProps) {
+export function NewReport({ navigation }: ScreenProps<'NewReport'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [state, setState] = useState<WizardState>(START);
   const change = (patch: Partial<WizardState>) => setState((held) => ({ ...held, ...patch }));

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../core/navigation/routes';
 import { translate, translateKey } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
 import { FadeInImage } from '../../ui/cards';
@@ -9,7 +10,7 @@ import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
 import { formatTime, getIconAndColor, PhotoPreviewModal } from '../messages';
-import { headerTitle, paramsOf, type StackScreenProps } from '../messages/navigation';
+import { headerTitle } from '../messages/navigation';
 import { openPointInMaps } from './mapsLink';
 import { getSingleReport } from './operations';
 import { ReportMap } from './ReportMap';
@@ -124,8 +125,8 @@ function historyOf(active: unknown, report: ReportRecord): ReportHistoryEntry[] 
 }
 
 /** One report; the history is fetched for the user's own reports only. */
-export function ReportDetails({ navigation, route }: StackScreenProps) {
-  const { report } = paramsOf<{ report: ReportRecord }>(route);
+export function ReportDetails({ navigation, route }: ScreenProps<'ReportDetails'>) {
+  const { report } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const profileNickname = useSelector(
     (state: RootState) => (state.profileReducer.profile as { nickname?: unknown } | null)?.nickname,

@@ -4,6 +4,7 @@ import { InteractionManager, Platform, ScrollView, StyleSheet, View } from 'reac
 import { isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { toUpperCaseFirstLetter } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import { PageContainer } from '../../ui/PageContainer';
 import { rasterImage } from '../../ui/raster';
 import { Button, ButtonEnum, LabelledTextInput, ScreenHeader, TextField } from '../../ui/widgets';
@@ -11,6 +12,7 @@ import { GeoJSONSource, MapImages, MapLayer } from '../../platform/map';
 import { MapViewWrapper } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import type { UkAddressResult, UkConfirmParams } from './ukTypes';
+import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
 
 interface Props {
   navigation: {
@@ -18,7 +20,7 @@ interface Props {
     dispatch: (action: { type: string }) => void;
     getParent?: () => { goBack: () => void } | undefined;
   };
-  route: { params?: UkConfirmParams };
+  route: RouteOf<SelectLocationUkFlowParamList, 'SelectLocationUKScreen2'>;
 }
 
 const PIN = 'confirmation-pin';

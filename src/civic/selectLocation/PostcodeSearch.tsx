@@ -14,6 +14,7 @@ import { ApiClient } from '../../core/api';
 import { getAuthorityForCurrentApplication, isTavrinParking } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { store } from '../../core/store';
+import type { RouteOf } from '../../core/navigation/routes';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import {
   CheckboxWithMarkIcon,
@@ -25,7 +26,8 @@ import { themeV1 } from '../../ui/theme';
 import { Button, ScreenHeader } from '../../ui/widgets';
 import type { Point } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
-import { withoutBlanks, type UkAddressRecord, type UkFlowParams } from './ukTypes';
+import { withoutBlanks, type UkAddressRecord } from './ukTypes';
+import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
 
 interface Props {
   navigation: {
@@ -33,7 +35,7 @@ interface Props {
     navigate: (name: string, params: object) => void;
     dispatch: (action: { type: string }) => void;
   };
-  route: { params?: UkFlowParams };
+  route: RouteOf<SelectLocationUkFlowParamList, 'SelectLocationUKScreen1'>;
 }
 
 const PLACEHOLDER = 'Enter your Postal Code';

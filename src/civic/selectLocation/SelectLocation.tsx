@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { ApiClient } from '../../core/api';
 import { isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
@@ -27,7 +28,7 @@ export interface SelectLocationParams {
 
 interface Props {
   navigation: { goBack: () => void; dispatch: (action: { type: string }) => void };
-  route: { params?: SelectLocationParams };
+  route: ScreenRoute<'SelectLocation'>;
 }
 
 function messageOf(failure: unknown): string {

@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
@@ -23,6 +24,7 @@ import {
 import { useParkingSelector } from '../store';
 import type { ParkingTicket } from '../types';
 import { canExtendCarParkTicket } from './carParkRules';
+import type { OffStreetParamList } from './OffStreetNavigator';
 
 configureLocalNotifications();
 
@@ -36,7 +38,7 @@ interface Props {
     dispatch: (action: { type: string }) => void;
     reset: (state: { index: number; routes: { name: string }[] }) => void;
   };
-  route: { params?: CarParkActiveTicketParams };
+  route: RouteOf<OffStreetParamList, 'AllreadyActive'>;
 }
 
 /** The running car-park ticket, counting down every second; Extend where the car park allows. */

@@ -13,6 +13,7 @@ import {
 } from '../../core/operations/parking';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
@@ -34,6 +35,7 @@ import {
   ticketZone,
   type CarParkRecord,
 } from './carParkRules';
+import type { OffStreetParamList } from './OffStreetNavigator';
 
 // The notification service is set up once, before the purchase screen is first shown.
 configureLocalNotifications();
@@ -50,7 +52,7 @@ interface Props {
     goBack: () => void;
     reset: (state: { index: number; routes: { name: string }[] }) => void;
   };
-  route: { params: CarParkDurationParams };
+  route: RouteOf<OffStreetParamList, 'SelectParkingDuration'>;
 }
 
 type Dialog = Omit<ParkingModalProps, 'showingParkingModal'>;

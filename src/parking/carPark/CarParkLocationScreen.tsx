@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import { ScreenHeader } from '../../ui/widgets';
 import {
   useAppStateChange,
@@ -18,6 +19,7 @@ import {
 import { useParkingSelector } from '../store';
 import { CarParkMap } from './CarParkMap';
 import type { CarParkRecord } from './carParkRules';
+import type { OffStreetParamList } from './OffStreetNavigator';
 
 export interface CarParkLocationParams {
   withNoAnimation?: boolean;
@@ -25,7 +27,7 @@ export interface CarParkLocationParams {
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };
-  route?: { params?: CarParkLocationParams };
+  route?: RouteOf<OffStreetParamList, 'SelectParkingLocation'>;
   /** A car park to open at once. */
   carParkIdFromDeepLink?: number | string;
 }

@@ -10,6 +10,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { describeFailure } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { fontFamilyRgular } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
@@ -17,6 +18,7 @@ import { WeeklyParkingHours } from '../components';
 import { useOnstreetLoad } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import type { FutureTicketDetails, WeekSchedule } from '../types';
+import type { OnstreetParamList } from './OnstreetNavigator';
 
 export interface CantParkNowParams {
   futureTicketSupport?: boolean;
@@ -31,7 +33,7 @@ export function futureStartText(timestamp: number): string {
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };
-  route: { params?: CantParkNowParams };
+  route: RouteOf<OnstreetParamList, 'CantParkNow'>;
 }
 
 /** Parking is free now: the week's charging hours and, where offered, booking a future ticket. */

@@ -12,6 +12,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
+import type { RouteOf } from '../../core/navigation/routes';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { EyeIcon, EyeSlashIcon } from '../../ui/icons/general';
 import { colors } from '../../ui/theme';
@@ -25,6 +26,7 @@ import {
   type ParkingPickerProps,
   type PickedLocation,
 } from './parkingPicker';
+import type { OnstreetParamList } from './OnstreetNavigator';
 
 export interface SelectParkingLocationParams {
   forFeatureTicket?: boolean;
@@ -33,7 +35,7 @@ export interface SelectParkingLocationParams {
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void; goBack: () => void };
-  route: { params?: SelectParkingLocationParams };
+  route: RouteOf<OnstreetParamList, 'SelectParkingLocation'>;
   /** The map control; the shared location picker unless a test gives another. */
   Picker?: ComponentType<ParkingPickerProps>;
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { ApiClient } from '../../core/api';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
@@ -33,7 +34,7 @@ export interface CardAdditionDataFormParams {
 
 interface Props {
   navigation: StackNavigation;
-  route: { params?: CardAdditionDataFormParams };
+  route: ScreenRoute<'CardAdditionDataForm'>;
 }
 
 const selectProfile = (state: RootState) => state.profileReducer?.profile;

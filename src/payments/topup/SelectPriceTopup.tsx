@@ -8,6 +8,7 @@ import {
   isKioskParking,
   isQuillmere,
 } from '../../core/editions';
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { store, type RootState } from '../../core/store';
@@ -35,7 +36,7 @@ export interface SelectPriceTopupParams {
 
 interface Props {
   navigation: StackNavigation;
-  route: { params?: SelectPriceTopupParams };
+  route: ScreenRoute<'SelectPriceTopup'>;
 }
 
 export const FIRST_LOAD_FAILED_TEXT =

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { isBrevimo, isKioskParking, isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { inBackground } from '../../core/operations/support';
@@ -26,7 +27,7 @@ export interface PaymentWebviewParams {
 
 interface Props {
   navigation: StackNavigation;
-  route: { params?: PaymentWebviewParams };
+  route: ScreenRoute<'PaymentWebview'>;
 }
 
 /** The sign-on service's page on which a new card is registered with the user's billing data. */

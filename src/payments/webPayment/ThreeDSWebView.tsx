@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { ApiClient } from '../../core/api';
 import { isKioskParking, isQuillmere } from '../../core/editions';
 import { translateKey } from '../../core/i18n';
@@ -22,7 +23,7 @@ export interface ThreeDSWebViewParams {
 
 interface Props {
   navigation: StackNavigation;
-  route: { params?: ThreeDSWebViewParams };
+  route: ScreenRoute<'ThreeDSWebView'>;
 }
 
 /** The operator's own hosts, to which an issuer's page may hand back to report the outcome. */

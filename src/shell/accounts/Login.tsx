@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { forgotPassword, loginEvent, registration } from '../../core/analytics';
 import { config } from '../../base/config';
 import { getApplicationName } from '../../core/editions';
@@ -55,7 +56,7 @@ export interface LoginRouteParams {
 
 export interface LoginProps {
   navigation: RoutingNavigation;
-  route?: { params?: LoginRouteParams };
+  route?: ScreenRoute<'Login'>;
 }
 
 /** The longest text a field of these forms takes. */

@@ -1,5 +1,5 @@
-import { lazyScreens, type ScreenMap } from '../../core/navigation/screens';
-import { Login } from './Login';
+import { screensOf } from '../../core/navigation/routes';
+import { accountsRoutes } from './routes';
 
 export { Login, type LoginRouteParams } from './Login';
 export { LoginForm } from './LoginForm';
@@ -22,6 +22,7 @@ export {
   isUserUnauthUserSelector,
 } from './guest';
 export { getSharedRepairsRoute } from './loginRouting';
+export { accountsRoutes } from './routes';
 export { accountSettings } from './settings';
 
 /**
@@ -29,7 +30,6 @@ export { accountSettings } from './settings';
  * the first screen of a first start and comes with the navigators; the profile is loaded when
  * first shown.
  */
-export const accountsScreens: ScreenMap = {
-  Login,
-  ...lazyScreens(() => import('./Profile').then(({ Profile }) => ({ Profile })), ['Profile']),
-};
+export const accountsScreens = screensOf(accountsRoutes, () =>
+  import('./Profile').then(({ Profile }) => ({ Profile })),
+);

@@ -1,7 +1,9 @@
 import { onboardingSuccessEvent } from '../../core/analytics';
 import { navigateTo, resetToFromRef } from '../../core/navigation/navigationService';
+import { targetAt, type NestedTarget } from '../../core/navigation/routes';
 import { changeAndPostProfile } from '../../core/operations';
 import type { AppDispatch } from '../../core/store';
+import { toInvites, toRepairsArea } from '../../repairs/routes';
 import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
 import { accountSettings } from './settings';
 
@@ -36,35 +38,20 @@ export function getSharedRepairsRoute(
   hasSeenBuildings: string | null | undefined,
   link: LinkParams,
   termsUrl: string = accountSettings.SHARED_REPAIRS_TERMS_URL,
-): object {
+): NestedTarget {
   if (hasSeenBuildings === null || hasSeenBuildings === undefined) {
-    return {
-      screen: 'Home',
-      params: { screen: 'OnboardingSharedRepairs', params: { buildingId: link.building } },
-    };
+    return targetAt(['Home'], 'OnboardingSharedRepairs', { buildingId: link.building });
   }
   if (link.building) {
-    return {
-      screen: 'SharedRepairSwitchContainer',
-      params: { screen: 'AcceptTermWebview', params: { uri: termsUrl, buildingId: link.building } },
-    };
+    return toRepairsArea('AcceptTermWebview', { uri: termsUrl, buildingId: link.building });
   }
   if (link.inviteeCode) {
-    return {
-      screen: 'SharedRepairSwitchContainer',
-      params: {
-        screen: 'MyBuildingsBottomTab',
-        params: {
-          screen: 'Invite',
-          params: {
-            screen: 'OnBoardingReceivedInvite',
-            params: { cameFromRoot: true, inviteCode: link.inviteeCode },
-          },
-        },
-      },
-    };
+    return toInvites('OnBoardingReceivedInvite', {
+      cameFromRoot: true,
+      inviteCode: link.inviteeCode,
+    });
   }
-  return { screen: 'Home' };
+  return targetAt([], 'Home');
 }
 
 /** The way back once a guest has signed in or registered, by the prompt kind that sent them. */
@@ -157,7 +144,7 @@ export async function handleUnauthUserRegisteringForReal(
   if (isCarvell(authority)) {
     resetToFromRef('MainApp', getSharedRepairsRoute(hasSeenBuildings, link));
   } else if (link.campaign === 'adopt_a_tree') {
-    resetToFromRef('MainApp', { screen: 'MyCity', params: { initialFilters: ['ADOPT_A_TREE'] } });
+    resetToFromRef('MainApp', targetAt([], 'MyCity', { initialFilters: ['ADOPT_A_TREE'] }));
   } else {
     resetToFromRef('MainApp');
   }

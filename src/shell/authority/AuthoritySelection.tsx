@@ -1,3 +1,4 @@
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { hasModule } from '../../core/utils/modules';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
@@ -51,7 +52,7 @@ interface ScreenNavigation {
 
 export interface AuthoritySelectionProps extends WithLocationProps {
   navigation: ScreenNavigation;
-  route: { params?: AuthoritySelectionParams };
+  route: ScreenRoute<'AuthoritySelection'>;
 }
 
 const NO_ITEMS: NamedRecord[] = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NAVIGATE_OPTIONS } from '../../core/navigation/navigationService';
+import { toRepairs } from '../../repairs/routes';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionSection, type ActionSectionProps } from './ActionSection';
 import type { HomeAction } from './model';
@@ -98,16 +99,7 @@ describe('the Services row', () => {
     fireEvent.press(screen.getByTestId('home-action-newrepair'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'MainApp',
-      {
-        screen: 'SharedRepairSwitchContainer',
-        params: {
-          screen: 'MyBuildingsBottomTab',
-          params: {
-            screen: 'MyRepairs',
-            params: { screen: 'BeforeNewRepair', params: { isFirstTime, cameFrom: 'Home' } },
-          },
-        },
-      },
+      toRepairs('BeforeNewRepair', { isFirstTime, cameFrom: 'Home' }),
       NAVIGATE_OPTIONS,
     );
   });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { repairsArea, toRepairs } from '../../repairs/routes';
 import { ServiceIcons } from '../../ui/icons/brand';
 import { NoTenementIcon } from '../../ui/icons/repairs';
 import { typography } from '../../ui/theme';
@@ -47,16 +48,7 @@ function runAction(action: HomeAction, props: ActionSectionProps): void {
     case 'newrepair': {
       const repairs = props.repairs;
       const isFirstTime = !Array.isArray(repairs) || repairs.length === 0;
-      go(navigation, 'MainApp', {
-        screen: 'SharedRepairSwitchContainer',
-        params: {
-          screen: 'MyBuildingsBottomTab',
-          params: {
-            screen: 'MyRepairs',
-            params: { screen: 'BeforeNewRepair', params: { isFirstTime, cameFrom: 'Home' } },
-          },
-        },
-      });
+      go(navigation, 'MainApp', toRepairs('BeforeNewRepair', { isFirstTime, cameFrom: 'Home' }));
       return;
     }
     case 'myTenements': {
@@ -66,7 +58,7 @@ function runAction(action: HomeAction, props: ActionSectionProps): void {
           routes: [
             empty
               ? { name: 'HasInviteContainer', params: { cameFrom: 'Home', isFirstTime: true } }
-              : { name: 'MyBuildingsBottomTab' },
+              : { name: repairsArea.tabs },
           ],
         },
       });

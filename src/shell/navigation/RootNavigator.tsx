@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { maskSecrets } from '../../base/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
-import type { RootStackParamList } from '../../core/navigation/paramLists';
+import type { RootStackParamList } from './paramLists';
 import type { RootState } from '../../core/store';
 import { themeV1 } from '../../ui/theme';
 import { selectHasSharedRepairs } from '../../ui/widgets/wrappers/storeValues';

@@ -2,7 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { RouteName, RouteParamList } from '../../core/navigation/routes';
 
 import { useContainerParamsProvider, withContainerParams } from './containerParams';
 import { registeredScreen } from './registrations';
@@ -12,14 +14,23 @@ import type { AnyScreen, Wrapping } from './wrappers';
 export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
 
 /** One route of a navigator's registry: its name, what it mounts and, for a container, the tree below. */
-export interface RouteEntry<Name extends string = string> {
+export interface RouteEntry<Name extends string = string, Params = never> {
   name: Name;
   screen: AnyScreen;
   /** Enters with the horizontal iOS-style slide from the right, on every platform. */
   slide?: boolean;
   /** The navigator that the route holds, when it is a container of this app. */
   child?: NavigatorNode;
+  /** Carries the type of the route's params only; never set. */
+  readonly params?: (params: Params) => void;
 }
+
+/** The param list of a navigator with these routes. */
+export type ParamListOf<Entries extends readonly RouteEntry[]> = {
+  [Entry in Entries[number] as Entry['name']]: Entry extends RouteEntry<string, infer Params>
+    ? Params
+    : never;
+};
 
 /** A navigator's registry of routes, in order; the first is its initial route. */
 export interface NavigatorNode {
@@ -28,20 +39,30 @@ export interface NavigatorNode {
 }
 
 /** A navigator of the app: its registry and the component that draws it. */
-export interface AppNavigator extends NavigatorNode {
+/** `ParamList` types the routes when known; without it, any navigator. */
+export interface AppNavigator<ParamList extends object = never> extends NavigatorNode {
   Component: AnyScreen;
+  /** Carries the type of the navigator's param list only; never set. */
+  readonly paramList?: (list: ParamList) => void;
 }
 
+/** The param list of an app navigator. */
+export type ParamListOfNavigator<Navigator> =
+  Navigator extends AppNavigator<infer ParamList> ? ParamList : never;
+
 /** A leaf route: the registered screen of that name, in its default or the given wrappers. */
-export function leaf<Name extends string>(name: Name, wrapping?: Wrapping): RouteEntry<Name> {
+export function leaf<Name extends RouteName>(
+  name: Name,
+  wrapping?: Wrapping,
+): RouteEntry<Name, RouteParamList[Name]> {
   return { name, screen: registeredScreen(name, wrapping) };
 }
 
 /** A container route that holds one of the app's navigators. */
-export function container<Name extends string>(
+export function container<Name extends string, ParamList extends object>(
   name: Name,
-  navigator: AppNavigator,
-): RouteEntry<Name> {
+  navigator: AppNavigator<ParamList>,
+): RouteEntry<Name, NavigatorScreenParams<ParamList> | undefined> {
   return { name, screen: navigator.Component, child: navigator };
 }
 
@@ -52,12 +73,12 @@ const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
  * A stack navigator without navigator header, built from its registry; `allSlide` makes every
  * route enter with the slide.
  */
-export function stackNavigator<ParamList extends ParamListBase>(
+export function stackNavigator<const Entries extends readonly RouteEntry[]>(
   displayName: string,
-  routes: readonly RouteEntry<Extract<keyof ParamList, string>>[],
+  routes: Entries,
   { allSlide = false }: { allSlide?: boolean } = {},
-): AppNavigator {
-  const Stack = createNativeStackNavigator<ParamList>();
+): AppNavigator<ParamListOf<Entries>> {
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const entries = allSlide ? routes.map((route) => ({ ...route, slide: true })) : routes;
   const firstName = entries[0]?.name;
   const mounted = entries.map((route, index) =>

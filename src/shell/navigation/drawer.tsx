@@ -1,10 +1,18 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type * as P from '../../core/navigation/paramLists';
+import { repairsArea } from '../../repairs/routes';
 import { SideMenu } from '../menu/SideMenu';
-import { container, leaf, stackNavigator, type AppNavigator, type RouteEntry } from './builders';
+import {
+  container,
+  leaf,
+  stackNavigator,
+  type AppNavigator,
+  type ParamListOf,
+  type RouteEntry,
+} from './builders';
 import {
   calendarStack,
   discussionsStack,
@@ -19,22 +27,19 @@ import {
 } from './stacks';
 import { parkingTabsNavigator, payablesNavigator, sharedRepairsTabsNavigator } from './tabs';
 
-export const sharedRepairsStack = stackNavigator<P.SharedRepairsStackParamList>(
-  'SharedRepairsStack',
-  [
-    container('MyBuildingsBottomTab', sharedRepairsTabsNavigator),
-    leaf('HasInviteContainer'),
-    leaf('AcceptInviteContainer'),
-    leaf('AcceptTermWebview'),
-    leaf('OnboardingSharedRepairs'),
-    leaf('OnBoardingReceivedInvite'),
-    leaf('OnboardingNewBuildingScreen'),
-    leaf('AcceptTCandPP'),
-    { ...leaf('RequstToJoinBuildingConfirmation'), slide: true },
-  ],
-);
+export const sharedRepairsStack = stackNavigator('SharedRepairsStack', [
+  container(repairsArea.tabs, sharedRepairsTabsNavigator),
+  leaf('HasInviteContainer'),
+  leaf('AcceptInviteContainer'),
+  leaf('AcceptTermWebview'),
+  leaf('OnboardingSharedRepairs'),
+  leaf('OnBoardingReceivedInvite'),
+  leaf('OnboardingNewBuildingScreen'),
+  leaf('AcceptTCandPP'),
+  { ...leaf('RequstToJoinBuildingConfirmation'), slide: true },
+]);
 
-const drawerRoutes: readonly RouteEntry<Extract<keyof P.MainAppParamList, string>>[] = [
+const drawerRoutes = [
   container('Home', homeStack),
   container('Reports', reportsStack),
   container('Profile', profileStack),
@@ -46,7 +51,7 @@ const drawerRoutes: readonly RouteEntry<Extract<keyof P.MainAppParamList, string
   container('ParkingContainer', parkingTabsNavigator),
   container('Discussions', discussionsStack),
   leaf('AppInfo'),
-  container('SharedRepairSwitchContainer', sharedRepairsStack),
+  container(repairsArea.stack, sharedRepairsStack),
   container('Forms', formsStack),
   leaf('MessageDetails'),
   leaf('ReportDetails'),
@@ -57,9 +62,12 @@ const drawerRoutes: readonly RouteEntry<Extract<keyof P.MainAppParamList, string
   container('Fines', payablesNavigator('Fines')),
   container('Bills', payablesNavigator('Bills')),
   leaf('SelectLocation'),
-];
+] as const satisfies readonly RouteEntry[];
 
-const Drawer = createDrawerNavigator<P.MainAppParamList>();
+/** The params of the drawer's routes. */
+export type MainAppParamList = ParamListOf<typeof drawerRoutes>;
+
+const Drawer = createDrawerNavigator<ParamListBase>();
 
 function drawerContent({ navigation, state }: DrawerContentComponentProps) {
   return <SideMenu navigation={navigation} selectedRoute={state.routeNames[state.index]} />;
@@ -106,7 +114,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const mainAppDrawer: AppNavigator = {
+export const mainAppDrawer: AppNavigator<MainAppParamList> = {
   kind: 'drawer',
   routes: drawerRoutes,
   Component: MainAppDrawer,

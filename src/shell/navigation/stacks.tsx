@@ -1,4 +1,3 @@
-import type * as P from '../../core/navigation/paramLists';
 import { container, leaf, stackNavigator } from './builders';
 import { BANNER_OWN_BOTTOM, registeredScreen, SAFE_AREA } from './registrations';
 
@@ -8,7 +7,7 @@ registeredScreen('HasSeenBuildingsSwitch');
 // The poll enters with the horizontal card movement.
 const poll = { ...leaf('PollContainer'), slide: true };
 
-export const homeStack = stackNavigator<P.HomeStackParamList>('HomeStack', [
+export const homeStack = stackNavigator('HomeStack', [
   leaf('Home'),
   leaf('Statistics'),
   leaf('NewReport'),
@@ -28,12 +27,12 @@ export const homeStack = stackNavigator<P.HomeStackParamList>('HomeStack', [
   leaf('OnboardingSharedRepairs'),
 ]);
 
-export const reportsStack = stackNavigator<P.ReportsStackParamList>('ReportsStack', [
+export const reportsStack = stackNavigator('ReportsStack', [
   leaf('AllReports'),
   leaf('ReportDetails'),
 ]);
 
-export const profileStack = stackNavigator<P.ProfileStackParamList>('ProfileStack', [
+export const profileStack = stackNavigator('ProfileStack', [
   leaf('Profile'),
   leaf('DataPrivacy'),
   leaf('AddEmail'),
@@ -43,7 +42,7 @@ export const profileStack = stackNavigator<P.ProfileStackParamList>('ProfileStac
   leaf('OTPVerifyScreen'),
 ]);
 
-export const messagesStack = stackNavigator<P.MessagesStackParamList>('MessagesStack', [
+export const messagesStack = stackNavigator('MessagesStack', [
   leaf('AllMessages'),
   leaf('MessageDetails'),
   poll,
@@ -52,17 +51,14 @@ export const messagesStack = stackNavigator<P.MessagesStackParamList>('MessagesS
   leaf('SelectLocationUkFlow'),
 ]);
 
-export const faqStack = stackNavigator<P.FaqStackParamList>('FaqStack', [
-  leaf('Faqs'),
-  leaf('FaqDetails'),
-]);
+export const faqStack = stackNavigator('FaqStack', [leaf('Faqs'), leaf('FaqDetails')]);
 
-export const calendarStack = stackNavigator<P.CalendarStackParamList>('CalendarStack', [
+export const calendarStack = stackNavigator('CalendarStack', [
   leaf('Calendar'),
   leaf('MessageDetails'),
 ]);
 
-export const myCityStack = stackNavigator<P.MyCityStackParamList>('MyCityStack', [
+export const myCityStack = stackNavigator('MyCityStack', [
   leaf('MyCity'),
   leaf('OTPVerifyScreen'),
   leaf('NewReport'),
@@ -71,12 +67,12 @@ export const myCityStack = stackNavigator<P.MyCityStackParamList>('MyCityStack',
   leaf('Login'),
 ]);
 
-export const discussionsStack = stackNavigator<P.DiscussionsStackParamList>('DiscussionsStack', [
+export const discussionsStack = stackNavigator('DiscussionsStack', [
   leaf('Discussions'),
   leaf('DiscussionWebview'),
 ]);
 
-export const formsStack = stackNavigator<P.FormsStackParamList>('FormsStack', [
+export const formsStack = stackNavigator('FormsStack', [
   leaf('FormsMain'),
   leaf('FormsAuthority'),
   leaf('FormDetails'),
@@ -85,21 +81,18 @@ export const formsStack = stackNavigator<P.FormsStackParamList>('FormsStack', [
   leaf('SelectLocationUkFlow'),
 ]);
 
-export const volunteerMatchesStack = stackNavigator<P.VolunteerMatchesStackParamList>(
-  'VolunteerMatchesStack',
-  [
-    leaf('VolunteerMatches'),
-    leaf('VolunteerMatchDetails'),
-    leaf('FormDetailsOverview'),
-    leaf('FormDetailsWithPin'),
-    leaf('SelectOptions'),
-    leaf('FormDetails'),
-    leaf('SelectLocation'),
-    leaf('SelectLocationUkFlow'),
-  ],
-);
+export const volunteerMatchesStack = stackNavigator('VolunteerMatchesStack', [
+  leaf('VolunteerMatches'),
+  leaf('VolunteerMatchDetails'),
+  leaf('FormDetailsOverview'),
+  leaf('FormDetailsWithPin'),
+  leaf('SelectOptions'),
+  leaf('FormDetails'),
+  leaf('SelectLocation'),
+  leaf('SelectLocationUkFlow'),
+]);
 
-export const parkingHomeStack = stackNavigator<P.ParkingHomeStackParamList>('ParkingHomeStack', [
+export const parkingHomeStack = stackNavigator('ParkingHomeStack', [
   leaf('ActivateParking'),
   leaf('SelectPriceTopup'),
   leaf('WalletPaymentMethods'),
@@ -111,7 +104,7 @@ export const parkingHomeStack = stackNavigator<P.ParkingHomeStackParamList>('Par
   leaf('SelectLocationUkFlow'),
 ]);
 
-export const walletStack = stackNavigator<P.WalletStackParamList>('WalletStack', [
+export const walletStack = stackNavigator('WalletStack', [
   leaf('Wallet1'),
   leaf('PaymentWebview'),
   { ...leaf('SelectPriceTopup'), slide: true },
@@ -123,7 +116,7 @@ export const walletStack = stackNavigator<P.WalletStackParamList>('WalletStack',
   leaf('SelectLocationUkFlow'),
 ]);
 
-export const newRepairStack = stackNavigator<P.NewRepairParamList>(
+export const newRepairStack = stackNavigator(
   'NewRepairStack',
   [
     leaf('SelectRepairOrTemplate'),
@@ -138,7 +131,7 @@ export const newRepairStack = stackNavigator<P.NewRepairParamList>(
   { allSlide: true },
 );
 
-export const accountApplicationStack = stackNavigator<P.AccountApplicationParamList>(
+export const accountApplicationStack = stackNavigator(
   'AccountApplicationStack',
   [leaf('AccountInfoApplyForAccountScreen1'), leaf('AccountInfoApplyForAccountScreen2')],
   { allSlide: true },
@@ -147,7 +140,7 @@ export const accountApplicationStack = stackNavigator<P.AccountApplicationParamL
 // The shared-repairs stacks mount these in the plain safe-area wrapper.
 const repairsOtp = leaf('OTPVerifyScreen', SAFE_AREA);
 
-export const myRepairsStack = stackNavigator<P.MyRepairsStackParamList>(
+export const myRepairsStack = stackNavigator(
   'MyRepairsStack',
   [
     leaf('Repairs'),
@@ -184,7 +177,7 @@ export const myRepairsStack = stackNavigator<P.MyRepairsStackParamList>(
   { allSlide: true },
 );
 
-export const buildingsStack = stackNavigator<P.BuildingsStackParamList>(
+export const buildingsStack = stackNavigator(
   'BuildingsStack',
   [
     leaf('MyBuildings'),
@@ -233,7 +226,7 @@ export const buildingsStack = stackNavigator<P.BuildingsStackParamList>(
   { allSlide: true },
 );
 
-export const inviteStack = stackNavigator<P.InviteStackParamList>(
+export const inviteStack = stackNavigator(
   'InviteStack',
   [
     leaf('InvitesAndRequests'),
@@ -250,7 +243,7 @@ export const inviteStack = stackNavigator<P.InviteStackParamList>(
   { allSlide: true },
 );
 
-export const moreStack = stackNavigator<P.MoreStackParamList>(
+export const moreStack = stackNavigator(
   'MoreStack',
   [leaf('Faqs', BANNER_OWN_BOTTOM), leaf('FaqDetails', BANNER_OWN_BOTTOM)],
   { allSlide: true },
@@ -267,26 +260,22 @@ const payablesCommon = [
   leaf('SelectLocationUkFlow'),
 ] as const;
 
-export const payAFineStack = stackNavigator<P.PayAFineStackParamList>(
+export const payAFineStack = stackNavigator(
   'PayAFineStack',
   [leaf('CheckAFine'), leaf('PayAFine'), leaf('FineDetails'), ...payablesCommon],
   { allSlide: true },
 );
 
-export const payABillStack = stackNavigator<P.PayABillStackParamList>(
+export const payABillStack = stackNavigator(
   'PayABillStack',
   [leaf('CheckABill'), leaf('PayABill'), leaf('BillDetails'), ...payablesCommon],
   { allSlide: true },
 );
 
-export const finesListStack = stackNavigator<{ FinesList: undefined }>(
-  'FinesListStack',
-  [leaf('FinesList')],
-  { allSlide: true },
-);
+export const finesListStack = stackNavigator('FinesListStack', [leaf('FinesList')], {
+  allSlide: true,
+});
 
-export const billsListStack = stackNavigator<{ BillsList: undefined }>(
-  'BillsListStack',
-  [leaf('BillsList')],
-  { allSlide: true },
-);
+export const billsListStack = stackNavigator('BillsListStack', [leaf('BillsList')], {
+  allSlide: true,
+});

@@ -1,54 +1,10 @@
+import { routesWithTabBar } from './routeTables';
+
 /** Routes on which the parking tab bar is shown. */
-export const parkingTabBarRoutes: readonly string[] = [
-  'SelectParkingLocation',
-  'Wallet1',
-  'Wallet',
-  'History',
-  'ParkingHoursCalendar',
-  'AllreadyActive',
-];
+export const parkingTabBarRoutes: readonly string[] = routesWithTabBar('shown');
 
 /** Routes on which the shared-repairs and the payables tab bars are hidden. */
-export const tabBarHiddenRoutes: readonly string[] = [
-  'HelpScreen',
-  'BuildingDetails',
-  'ApartmentDetails',
-  'Apartments',
-  'SelectContractor',
-  'RepairDetails',
-  'TraderDetailsContainer',
-  'ChatContainer',
-  'FaqDetails',
-  'BeforeNewRepair',
-  'SelectRepairOrTemplate',
-  'TraderQuotesDescriptionContainer',
-  'NearByBuildings',
-  'SchemeRules',
-  'AccountInfo',
-  'ConfirmRequest',
-  'QrCodePresenter',
-  'RepairDetailsAccountManagement',
-  'RepairDetailsSchemeRulesAndDeclaration',
-  'RepairDetailsTradersQuoteVoting',
-  'SchemeRulesProprietorsOptionsPresenter',
-  'CreateApartment',
-  'CreateNewBuilding',
-  'SelectLocationForBuilding',
-  'ConfirmBuildingLocation',
-  'RepairDetailsSchemeDecisionReached',
-  'InviteToApartment',
-  'AcceptInviteContainer',
-  'AccountInfoWebView',
-  'AccountInfoApplyForAccount',
-  'AccountInfoApplyForAccountScreen1',
-  'AccountInfoApplyForAccountScreen2',
-  'CardAdditionDataForm',
-  'Camera',
-  'InviteTrader',
-  'SelectLocationUKScreen1',
-  'SelectLocationUKScreen2',
-  'People',
-];
+export const tabBarHiddenRoutes: readonly string[] = routesWithTabBar('hidden');
 
 /** A route object as the navigators give it, or a nested target (`screen` with `params`). */
 export interface RouteLike {

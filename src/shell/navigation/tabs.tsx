@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   PixelRatio,
@@ -14,12 +15,19 @@ import {
 
 import { translateKey } from '../../core/i18n/translate';
 import { navRef } from '../../core/navigation/navigationService';
-import type * as P from '../../core/navigation/paramLists';
+import type { RepairsTab } from '../../repairs/routes';
 import { MenuIcons } from '../../ui/icons/menu';
 import { InviteIcon, MoreIcon, RepairIcon, TenementIcon } from '../../ui/icons/repairs';
 import { Icon, IconType } from '../../ui/raster';
 import { colors, themeV1 } from '../../ui/theme';
-import { container, leaf, type AppNavigator, type RouteEntry } from './builders';
+import {
+  container,
+  leaf,
+  type AppNavigator,
+  type ParamListOf,
+  type ParamListOfNavigator,
+  type RouteEntry,
+} from './builders';
 import { getPayableTabs, isBillsRoute } from './payables';
 import {
   billsListStack,
@@ -111,12 +119,12 @@ function tabNavigator(
   return TabsNavigator;
 }
 
-function tabsApp(
+function tabsApp<const Tabs extends readonly TabEntry[]>(
   displayName: string,
   area: TabArea,
-  tabs: readonly TabEntry[],
+  tabs: Tabs,
   barStyle: (height: number) => ViewStyle,
-): AppNavigator {
+): AppNavigator<ParamListOf<Tabs>> {
   return {
     kind: 'tabs',
     routes: tabs,
@@ -144,7 +152,7 @@ function parkingIcon(
   );
 }
 
-const parkingTabs: readonly TabEntry[] = [
+const parkingTabs = [
   {
     ...container('Home', parkingHomeStack),
     icon: parkingIcon(MenuIcons.BottomMenuParkingIcon, 25, 46),
@@ -158,7 +166,7 @@ const parkingTabs: readonly TabEntry[] = [
     ...leaf('ParkingHoursCalendar'),
     icon: parkingIcon(MenuIcons.BottomMenuCalendarIcon, 22, 48),
   },
-] satisfies readonly (TabEntry & { name: keyof P.ParkingTabsParamList })[];
+] as const satisfies readonly TabEntry[];
 
 /** The parking area: on-street parking, wallet, history and opening hours. */
 export const parkingTabsNavigator = tabsApp('ParkingTabs', 'parking', parkingTabs, (height) => ({
@@ -170,7 +178,7 @@ export const parkingTabsNavigator = tabsApp('ParkingTabs', 'parking', parkingTab
 const FOCUSED_REPAIRS_FILL = themeV1.QTB.colors.blue;
 const repairsFill = (focused: boolean) => (focused ? FOCUSED_REPAIRS_FILL : undefined);
 
-const sharedRepairsTabs: readonly TabEntry[] = [
+const sharedRepairsTabs = [
   {
     ...container('Buildings', buildingsStack),
     icon: (f) => <TenementIcon fill={repairsFill(f)} />,
@@ -178,7 +186,7 @@ const sharedRepairsTabs: readonly TabEntry[] = [
   { ...container('MyRepairs', myRepairsStack), icon: (f) => <RepairIcon fill={repairsFill(f)} /> },
   { ...container('Invite', inviteStack), icon: (f) => <InviteIcon fill={repairsFill(f)} /> },
   { ...container('More', moreStack), icon: (f) => <MoreIcon fill={repairsFill(f)} /> },
-] satisfies readonly (TabEntry & { name: keyof P.SharedRepairsTabsParamList })[];
+] as const satisfies readonly (TabEntry & { name: RepairsTab })[];
 
 /** The shared-repairs area: tenements, repairs, invitations and more. */
 export const sharedRepairsTabsNavigator = tabsApp(
@@ -198,8 +206,8 @@ function payableIcon(kind: 'payfine' | 'paidfineslist'): TabIcon {
 function payablesTabsFor(drawerRouteName: string | undefined): readonly TabEntry[] {
   const { PayAPayableNavigator: pay, PayablesListNavigator: list } =
     getPayableTabs(drawerRouteName);
-  const payStack = isBillsRoute(pay.routeName) ? payABillStack : payAFineStack;
-  const listStack = isBillsRoute(list.routeName) ? billsListStack : finesListStack;
+  const payStack: AppNavigator = isBillsRoute(pay.routeName) ? payABillStack : payAFineStack;
+  const listStack: AppNavigator = isBillsRoute(list.routeName) ? billsListStack : finesListStack;
   return [
     { ...container(pay.routeName, payStack), label: pay.tabBarLabel, icon: payableIcon('payfine') },
     {
@@ -219,7 +227,25 @@ export const PayablesTabs = tabNavigator('PayablesTabs', 'payables', payablesTab
   minHeight: 49 * PixelRatio.getFontScale(),
 }));
 
+type TabsOf<Pay extends string, PayStack, List extends string, ListStack> = {
+  [Tab in Pay]: NavigatorScreenParams<ParamListOfNavigator<PayStack>> | undefined;
+} & { [Tab in List]: NavigatorScreenParams<ParamListOfNavigator<ListStack>> | undefined };
+export type FinesTabsParamList = TabsOf<
+  'PayAFine',
+  typeof payAFineStack,
+  'FinesList',
+  typeof finesListStack
+>;
+export type BillsTabsParamList = TabsOf<
+  'PayABill',
+  typeof payABillStack,
+  'BillsList',
+  typeof billsListStack
+>;
+
 /** The payables registry under one drawer route. */
+export function payablesNavigator(drawerRouteName: 'Fines'): AppNavigator<FinesTabsParamList>;
+export function payablesNavigator(drawerRouteName: 'Bills'): AppNavigator<BillsTabsParamList>;
 export function payablesNavigator(drawerRouteName: 'Fines' | 'Bills'): AppNavigator {
   return { kind: 'tabs', routes: payablesTabsFor(drawerRouteName), Component: PayablesTabs };
 }

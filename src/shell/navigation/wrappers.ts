@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Wrapping } from '../../core/navigation/routes';
+
 import { withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
 import { withPinProtection } from '../pin/withPinProtection';
 
@@ -29,13 +31,7 @@ export function withSafeAreaAndBanner(
   return withConnectivityBanner(framed);
 }
 
-/** How a screen is put into its wrappers when it is registered. */
-export type Wrapping =
-  | { kind: 'none' }
-  | { kind: 'banner' }
-  | { kind: 'safeArea'; topColor?: string; bottomColor?: string }
-  | { kind: 'pin'; topColor?: string; bottomColor?: string }
-  | { kind: 'safeAreaAndBanner'; hasBottom: boolean };
+export type { Wrapping };
 
 /** A stable text for a wrapping, so that a screen in the same wrappers is registered once. */
 export function wrappingKey(wrapping: Wrapping): string {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { translate, translateKey } from '../../core/i18n';
 import { changeAndPostProfile, verifyRequest } from '../../core/operations';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -39,7 +40,7 @@ interface ScreenNavigation {
 
 export interface AddEmailProps {
   navigation: ScreenNavigation;
-  route: { params?: AddEmailParams };
+  route: ScreenRoute<'AddEmail'>;
 }
 
 const selectEmail = (state: RootState) => state.profileReducer?.profile?.email;

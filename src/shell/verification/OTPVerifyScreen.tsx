@@ -2,6 +2,7 @@ import { createRef, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { ApiClient } from '../../core/api';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
@@ -54,7 +55,7 @@ interface ScreenNavigation {
 
 export interface OTPVerifyScreenProps {
   navigation: ScreenNavigation;
-  route: { params?: OTPVerifyParams };
+  route: ScreenRoute<'OTPVerifyScreen'>;
 }
 
 const selectProfile = (state: RootState) => state.profileReducer?.profile;

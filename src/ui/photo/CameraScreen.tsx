@@ -2,15 +2,16 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { ScreenRoute } from '../../core/navigation/routes';
 import { CameraPreview, camera, type CameraHandle } from '../../platform/camera';
 import { showAlert } from '../alerts';
 import { PageContainer } from '../PageContainer';
 import { fitPicture } from './fit';
-import type { CameraRouteParams, PickedImage } from './types';
+import type { PickedImage } from './types';
 
 export interface CameraScreenProps {
   navigation: { goBack(): void };
-  route: { params: CameraRouteParams };
+  route: ScreenRoute<'Camera'>;
 }
 
 const CAPTURE_QUALITY = 0.5;

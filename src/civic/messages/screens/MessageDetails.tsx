@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '../../../core/navigation/routes';
 import { messageDetailEvent } from '../../../core/analytics';
 import { translate, translateKey } from '../../../core/i18n/translate';
 import { navigateTo } from '../../../core/navigation/navigationService';
@@ -13,7 +14,7 @@ import { colors, typography } from '../../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../../ui/widgets';
 import { MessageDetailsPresenter } from '../components/MessageDetailsPresenter';
 import { PhotoPreviewModal } from '../components/PhotoPreviewModal';
-import { headerTitle, leaveMessage, paramsOf, type StackScreenProps } from '../navigation';
+import { headerTitle, leaveMessage } from '../navigation';
 import { getMessages, getSingleMessage, lowerBadgeByOne } from '../operations';
 import { actionDataOf, routeOfAction } from '../shared';
 import type { CameFrom, MessageAction, MessageRecord } from '../types';
@@ -25,7 +26,7 @@ export interface MessageDetailsParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps;
+type Props = ScreenProps<'MessageDetails'>;
 
 function formatted(record: unknown): MessageRecord | null {
   return isRecord(record) ? (properlyFormatPollsApiMessages(record)[0] ?? null) : null;
@@ -60,7 +61,7 @@ async function findMessage(
 function MessageDetailsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   // The parameters are read once, when the screen is first shown.
-  const params = useRef(paramsOf<MessageDetailsParams>(route)).current;
+  const params = useRef<MessageDetailsParams>(route.params ?? {}).current;
   const cameFrom: CameFrom = params.cameFrom ?? '';
   const [message, setMessage] = useState<MessageRecord | null>(params.message ?? null);
   const [loadingMessage, setLoadingMessage] = useState(params.message === undefined);

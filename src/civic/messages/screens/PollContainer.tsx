@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '../../../core/navigation/routes';
 import { translate } from '../../../core/i18n/translate';
 import { navigateTo } from '../../../core/navigation/navigationService';
 import { userDescriptionOf } from '../../../core/operations/support';
@@ -19,7 +20,7 @@ import {
   type RegisterRequestKind,
 } from '../../../ui/registerRequest';
 import { hasModule } from '../../../core/utils/modules';
-import { headerTitle, leavePoll, paramsOf, type StackScreenProps } from '../navigation';
+import { headerTitle, leavePoll } from '../navigation';
 import { postPoll } from '../operations';
 import { questionView } from '../poll';
 import { isUserUnauthUserSelector } from '../../../core/utils/guest';
@@ -38,7 +39,7 @@ export interface PollContainerParams {
   cameFrom?: CameFrom;
 }
 
-type Props = StackScreenProps;
+type Props = ScreenProps<'PollContainer'>;
 
 /** The registration kind a guest is asked for: the shared-repairs one where that module is on. */
 function registerKind(state: RootState): RegisterRequestKind {
@@ -49,7 +50,7 @@ function registerKind(state: RootState): RegisterRequestKind {
 
 function PollContainerScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = useRef(paramsOf<PollContainerParams>(route)).current;
+  const params = useRef<PollContainerParams>(route.params ?? {}).current;
   // A poll handed over unformatted (straight from a reply) is read here.
   const given: MessageRecord = params.message ?? {};
   const message: MessageRecord = Array.isArray(given.questions)

@@ -1,0 +1,166 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreens, type ScreenMap } from './screens';
+
+/** How a screen is put into its wrappers when the shell registers it. */
+export type Wrapping =
+  | { kind: 'none' }
+  | { kind: 'banner' }
+  | { kind: 'safeArea'; topColor?: string; bottomColor?: string }
+  | { kind: 'pin'; topColor?: string; bottomColor?: string }
+  | { kind: 'safeAreaAndBanner'; hasBottom: boolean };
+
+export const NO_WRAPPERS: Wrapping = { kind: 'none' };
+export const BANNER: Wrapping = { kind: 'banner' };
+export const SAFE_AREA: Wrapping = { kind: 'safeArea' };
+export const PIN: Wrapping = { kind: 'pin' };
+/** Safe area and connectivity banner, the screen drawing the bottom band itself. */
+export const BANNER_WITH_BAND: Wrapping = { kind: 'safeAreaAndBanner', hasBottom: false };
+/** Safe area with its own bottom band, and the connectivity banner. */
+export const BANNER_OWN_BOTTOM: Wrapping = { kind: 'safeAreaAndBanner', hasBottom: true };
+
+/** Where a screen's code comes from. */
+// Screens take their own route props; the registration types them per route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteScreen = ComponentType<any>;
+
+/** The screen of a route is in the feature's lazily loaded module, under the route's name. */
+export const LAZY = 'lazy';
+/** The route has no screen yet: the shell mounts its placeholder, which names the route. */
+export const PLACEHOLDER = 'placeholder';
+
+/**
+ * One route of a feature: its screen, the wrappers it is registered in where its stack does not
+ * choose others, and its tab-bar rule. `Params` is the exact type of its params.
+ */
+export interface RouteRecord<Params = undefined> {
+  /** `LAZY`, `PLACEHOLDER`, a screen that comes with the navigators, or another route's screen. */
+  readonly screen: typeof LAZY | typeof PLACEHOLDER | RouteScreen | { readonly sameAs: string };
+  readonly wrapping: Wrapping;
+  /**
+   * Overrides its tab area's rule: "shown" shows the parking tab bar (hidden elsewhere on
+   * parking), "hidden" hides the shared-repairs and payables tab bars (shown elsewhere there).
+   */
+  readonly tabBar?: 'shown' | 'hidden';
+  /** False when no web address may open the route (its params are not for an address). */
+  readonly webPath?: false;
+  /** Inputs the registration gives the screen besides its route props. */
+  readonly inputs?: object;
+  /** Carries the params type only; never set. */
+  readonly params?: (params: Params) => void;
+}
+
+/** A route record whose params are `Params` (use `undefined` for a route without params). */
+export function route<Params = undefined>(
+  record: Omit<RouteRecord<Params>, 'params'>,
+): RouteRecord<Params> {
+  return record;
+}
+
+/** A route of a navigator inside a feature's own screen that the shell's tab-bar rule reads. */
+export interface InnerRoute {
+  readonly tabBar: 'shown' | 'hidden';
+}
+
+/** A feature's routes by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteTable = Readonly<Record<string, RouteRecord<any>>>;
+
+/** The params type of each route of a table. */
+export type ParamsOfTable<Table extends RouteTable> = {
+  -readonly [Name in keyof Table]: Table[Name] extends RouteRecord<infer Params> ? Params : never;
+};
+
+/** The names of a table's routes whose screen is in the feature's lazily loaded module. */
+export type LazyNames<Table extends RouteTable> = {
+  [Name in keyof Table]: Table[Name]['screen'] extends typeof LAZY ? Name : never;
+}[keyof Table] &
+  string;
+
+/** The route names of a table whose screen is in the lazily loaded module, in table order. */
+export function lazyNamesOf<Table extends RouteTable>(table: Table): LazyNames<Table>[] {
+  return Object.keys(table).filter((name) => table[name]?.screen === LAZY) as LazyNames<Table>[];
+}
+
+/**
+ * The params of every route of the app by route name. Each feature's route table adds its own
+ * (`declare module` in its routes module), so that the names and params are typed everywhere.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+
+/**
+ * The route object a screen of a navigator with the param list `List` receives; params are
+ * required where the route's params are. A route without params reads none (a navigator may
+ * still hand it an empty record).
+ */
+export type RouteOf<List extends object, Name extends keyof List> = {
+  readonly key?: string;
+  readonly name?: string;
+} & ([List[Name]] extends [undefined]
+  ? { readonly params?: object }
+  : undefined extends List[Name]
+    ? { readonly params?: List[Name] }
+    : { readonly params: List[Name] });
+
+/** The route object the screen of one of the app's routes receives. */
+export type ScreenRoute<Name extends RouteName> = RouteOf<RouteParamList, Name>;
+
+export type ScreenNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** The props a route's screen receives from its navigator. */
+export interface ScreenProps<Name extends RouteName> {
+  route: ScreenRoute<Name>;
+  navigation: ScreenNavigation;
+}
+
+/** A nested target: a container route opened on a route below it. */
+export interface NestedTarget {
+  readonly screen: string;
+  readonly params?: object;
+}
+
+/** The params argument of a route: optional where the route's params are. */
+export type ParamsArgument<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : [params: RouteParamList[Name]];
+
+/**
+ * The nested target of a route below the containers of `path` (outermost first), with the
+ * route's own params: e.g. `targetAt(['Home'], 'Statistics', { cameFrom })`.
+ */
+export function targetAt<Name extends RouteName>(
+  path: readonly string[],
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+): NestedTarget {
+  let target: NestedTarget = params === undefined ? { screen: name } : { screen: name, params };
+  for (const container of [...path].reverse()) target = { screen: container, params: target };
+  return target;
+}
+
+/**
+ * The screens a feature offers the shell, by route name: those that come with the navigators,
+ * and those of its lazily loaded module (loaded with the first of them shown). The names of the
+ * lazy ones are the table's.
+ */
+export function screensOf<Table extends RouteTable>(
+  table: Table,
+  load?: () => Promise<ScreenMap>,
+): ScreenMap {
+  const eager = Object.entries(table).flatMap(([name, record]) =>
+    typeof record.screen !== 'string' && !('sameAs' in record.screen)
+      ? [[name, record.screen] as const]
+      : [],
+  );
+  const names = lazyNamesOf(table);
+  if (names.length > 0 && !load) throw new Error('A table with lazy screens needs their module');
+  return {
+    ...Object.fromEntries(eager),
+    ...(load && names.length > 0 ? lazyScreens(load, names) : {}),
+  };
+}

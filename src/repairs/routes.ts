@@ -1,0 +1,199 @@
+import {
+  BANNER_OWN_BOTTOM,
+  BANNER_WITH_BAND,
+  PLACEHOLDER,
+  route,
+  SAFE_AREA,
+  targetAt,
+  type NestedTarget,
+  type ParamsArgument,
+  type ParamsOfTable,
+  type RouteName,
+} from '../core/navigation/routes';
+
+/**
+ * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
+ * placeholders until the repairs are built.
+ */
+export const repairsRoutes = {
+  HasInviteContainer: route<{ cameFrom?: string; isFirstTime?: boolean } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_WITH_BAND,
+  }),
+  AcceptInviteContainer: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_WITH_BAND,
+    tabBar: 'hidden',
+  }),
+  OnboardingSharedRepairs: route<{ buildingId?: string | number } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_WITH_BAND,
+  }),
+  OnBoardingReceivedInvite: route<{ cameFromRoot?: boolean; inviteCode?: string } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_WITH_BAND,
+  }),
+  OnboardingNewBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  AcceptTCandPP: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  RequstToJoinBuildingConfirmation: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_WITH_BAND,
+    tabBar: 'hidden',
+  }),
+  AcceptTermWebview: route<{ uri?: string; buildingId?: string | number } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: SAFE_AREA,
+  }),
+  MyBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  CreateNewBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  ConfirmBuildingLocation: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  CongratulationsBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  BuildingDetails: route<{ buildingId?: string | number } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  Apartments: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  ApartmentDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  People: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  NearByBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  SelectLocationForBuilding: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  ChatContainer: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  InviteToBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  QrCodePresenter: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  InvitesAndRequests: route<{ filter?: string } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+  }),
+  ConfirmRequest: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  Repairs: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  RepairDetails: route<{ repairId?: string | number; cameFrom?: string } | undefined>({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  HelpScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  InviteTrader: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  SelectContractor: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  TraderDetailsContainer: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  TraderQuotesDescriptionContainer: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  SchemeRules: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  AccountInfo: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  AccountInfoForm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  AccountInfoWebView: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  AccountInfoApplyForAccountScreen1: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  AccountInfoApplyForAccountScreen2: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  RepairDetailsAccountManagement: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  RepairDetailsSchemeRulesAndDeclaration: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  RepairDetailsTradersQuoteVoting: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  SchemeRulesProprietorsOptionsPresenter: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  RepairDetailsSchemeDecisionReached: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  SelectRepairOrTemplate: route({
+    screen: PLACEHOLDER,
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  NewRepairSetGeneralData: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSelectLocation: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairUploadPhoto: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSelectType: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairMoreDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairConfirm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  // Registered with the others when the app loads, although no route mounts it.
+  HasSeenBuildingsSwitch: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+};
+
+declare module '../core/navigation/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends ParamsOfTable<typeof repairsRoutes> {}
+}
+
+/** The containers of the shared-repairs area in the drawer: its stack, and the tabs in it. */
+export const repairsArea = {
+  stack: 'SharedRepairSwitchContainer',
+  tabs: 'MyBuildingsBottomTab',
+} as const;
+
+export type RepairsTab = 'Buildings' | 'MyRepairs' | 'Invite' | 'More';
+
+/** A route of the shared-repairs stack, as a target of the drawer ("MainApp"). */
+export function toRepairsArea<Name extends RouteName>(
+  name: Name,
+  ...params: ParamsArgument<Name>
+): NestedTarget {
+  return targetAt([repairsArea.stack], name, ...params);
+}
+
+/** A route in a tab of the shared-repairs area, as a target of the drawer ("MainApp"). */
+export function toRepairsTab<Name extends RouteName>(
+  tab: RepairsTab,
+  name: Name,
+  ...params: ParamsArgument<Name>
+): NestedTarget {
+  return targetAt([repairsArea.stack, repairsArea.tabs, tab], name, ...params);
+}
+
+/** A route of the repairs tab, as a target of the drawer ("MainApp"). */
+export function toRepairs<Name extends RouteName>(
+  name: Name,
+  ...params: ParamsArgument<Name>
+): NestedTarget {
+  return toRepairsTab('MyRepairs', name, ...params);
+}
+
+/** A route of the invitations tab, as a target of the drawer ("MainApp"). */
+export function toInvites<Name extends RouteName>(
+  name: Name,
+  ...params: ParamsArgument<Name>
+): NestedTarget {
+  return toRepairsTab('Invite', name, ...params);
+}
