@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
+import { handlers as forms } from './forms';
 import { handlers as general } from './general';
 import { handlers as invoices } from './invoices';
 import { handlers as home } from './home';
@@ -43,5 +44,6 @@ export const handlers: RequestHandler[] = [
   ...civicInfo,
   ...startupControls,
   ...reports,
+  ...forms,
   ...unknown,
 ];
