@@ -319,3 +319,50 @@ export function isUserVolunteer(profile: unknown): boolean {
   const wanted = `volunteer_${authority}`;
   return profile.groups.some((group) => isRaw(group) && group.name === wanted);
 }
+
+// Readers of the slices: each server list is decoded once per value the slice holds, so that a
+// screen drawing again gets the same records back.
+
+const decoded = new WeakMap<object, unknown>();
+
+function once<T>(value: unknown, decode: (value: unknown) => T, empty: T): T {
+  if (typeof value !== 'object' || value === null) return empty;
+  if (!decoded.has(value)) decoded.set(value, decode(value));
+  return decoded.get(value) as T;
+}
+
+const NO_FORMS: FormRecord[] = [];
+const NO_MATCHES: VolunteerMatch[] = [];
+
+/** The forms the authority offers, from `formsReducer`. */
+export function supportedFormsOf(slice: { supportedForms?: unknown } | undefined): FormRecord[] {
+  return once(slice?.supportedForms, decodeForms, NO_FORMS);
+}
+
+/** The user's submitted forms from `formsReducer` (a one-form answer as a list of one). */
+export function submittedFormsOf(slice: { forms?: unknown } | undefined): FormRecord[] {
+  return once(
+    slice?.forms,
+    (value) => {
+      if (Array.isArray(value)) return decodeForms(value);
+      const form = decodeForm(value);
+      return form ? [form] : [];
+    },
+    NO_FORMS,
+  );
+}
+
+/** The call logs of `kindoraReducer`; a value that is not a list reads as none. */
+export function callLogsOf(slice: { logForms?: unknown } | undefined): FormRecord[] {
+  const logs = slice?.logForms;
+  return Array.isArray(logs) ? once(logs, decodeForms, NO_FORMS) : NO_FORMS;
+}
+
+/** The matches the user may accept and the user's own, from `kindoraReducer`. */
+export function unmatchedOf(slice: { unmatched?: unknown } | undefined): VolunteerMatch[] {
+  return once(slice?.unmatched, matchesOf, NO_MATCHES);
+}
+
+export function myMatchesOf(slice: { my_matches?: unknown } | undefined): VolunteerMatch[] {
+  return once(slice?.my_matches, matchesOf, NO_MATCHES);
+}

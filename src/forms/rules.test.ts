@@ -1,4 +1,14 @@
-import { decodeForm, decodeForms, isUserVolunteer, mapAPIFormTypeToInternal } from './model';
+import {
+  callLogsOf,
+  decodeForm,
+  decodeForms,
+  isUserVolunteer,
+  mapAPIFormTypeToInternal,
+  myMatchesOf,
+  submittedFormsOf,
+  supportedFormsOf,
+  unmatchedOf,
+} from './model';
 import type { FormField, FormRecord } from './model';
 import {
   calculateCostForForm,
@@ -445,5 +455,24 @@ describe('submission data', () => {
       '0': { terms: '1', news: false, note: '_' },
       '1': { word: 'true', days: ['mon', 2], when: '01/02/2027', again: '1' },
     });
+  });
+});
+
+describe('slice readers', () => {
+  it('decode each held value once and read a missing or odd value as empty', () => {
+    const list = [{ type: 'A', fields: [] }];
+    const slice = { supportedForms: list, forms: { id: 3, type: 'B', fields: [] } };
+    expect(supportedFormsOf(slice)).toBe(supportedFormsOf({ supportedForms: list }));
+    expect(supportedFormsOf(slice).map((f) => f.type)).toEqual(['A']);
+    expect(submittedFormsOf(slice).map((f) => f.id)).toEqual([3]);
+    expect(submittedFormsOf({})).toEqual([]);
+    expect(callLogsOf({ logForms: { data: [] } })).toEqual([]);
+    expect(callLogsOf({ logForms: [{ type: 'Log', PinUser: 'Agnes Pell' }] })[0]?.PinUser).toBe(
+      'Agnes Pell',
+    );
+    expect(unmatchedOf({ unmatched: { data: [{ id: 1 }, { nope: true }] } })).toEqual([
+      { id: 1, bestMatched: false, detail_info: {} },
+    ]);
+    expect(myMatchesOf(undefined)).toEqual([]);
   });
 });
