@@ -4,9 +4,7 @@ import { config } from '../../src/core/config';
 import { fail, ok } from '../envelope';
 import { app, matchPattern, type RouteContext } from '../routes';
 import {
-  seedCallLogs,
   seedForms,
-  seedMatches,
   seedSubmissions,
   type SeedForm,
   type SeedRecord,
@@ -18,30 +16,24 @@ import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
 import { payablesSlice } from './payables';
 
-/** The forms authorities offer, the submissions made, and the volunteering records. */
+/** The forms authorities offer and the submissions made. */
 export const formsSlice = defineSlice<{
   forms: SeedForm[];
   submissions: SeedSubmission[];
   counter: number;
 }>('forms', () => ({ forms: seedForms(), submissions: seedSubmissions(), counter: 9500 }));
 
-export const volunteeringSlice = defineSlice<{
-  unmatched: SeedRecord[];
-  mine: SeedRecord[];
-  logForms: SeedRecord[];
-}>('volunteering', () => ({ ...seedMatches(), logForms: seedCallLogs() }));
-
 // Server codes of the sandbox's forms failures.
 const MISSING_FIELD = '104';
-const NOT_FOUND = '404';
+export const NOT_FOUND = '404';
 
-const hasModule = (authority: string, name: string) =>
+export const hasModule = (authority: string, name: string) =>
   (seedModules[authority] ?? []).includes(name);
 
 type Signed = { authority: string; accountId: number };
 
 /** The authority and account of a signed-in request at an authority with the module on. */
-function signedAt(context: RouteContext, module: string): Signed | { reply: Response } {
+export function signedAt(context: RouteContext, module: string): Signed | { reply: Response } {
   const place = placeOf(context, true);
   if ('reply' in place) return place;
   if (place.accountId === null) return { reply: fail('108', { status: 401 }) };
@@ -116,21 +108,6 @@ const fineLookUp: HttpHandler = http.get(
     });
   },
 );
-
-function matchAction(context: RouteContext, action: 'accept' | 'drop'): Response {
-  const at = signedAt(context, 'kindora');
-  if ('reply' in at) return at.reply;
-  const id = Number(context.params.id);
-  const moved = volunteeringSlice.update((s) => {
-    const from = action === 'accept' ? s.unmatched : s.mine;
-    const index = from.findIndex((m) => m.id === id);
-    if (index < 0) return null;
-    const [match] = from.splice(index, 1);
-    if (match && action === 'accept') s.mine.push(match);
-    return match ?? null;
-  });
-  return moved ? ok(moved) : fail(NOT_FOUND, { status: 404, result: 'No such match' });
-}
 
 export const handlers: HttpHandler[] = [
   fineLookUp,
@@ -214,22 +191,4 @@ export const handlers: HttpHandler[] = [
     const at = signedAt(context, 'forms');
     return 'reply' in at ? at.reply : ok(true);
   }),
-
-  app('GET', 'kindora/matches/not_matched', (context) => {
-    const at = signedAt(context, 'kindora');
-    return 'reply' in at ? at.reply : ok({ data: volunteeringSlice.get().unmatched });
-  }),
-
-  app('GET', 'kindora/matches/my_matches', (context) => {
-    const at = signedAt(context, 'kindora');
-    return 'reply' in at ? at.reply : ok({ data: volunteeringSlice.get().mine });
-  }),
-
-  app('GET', 'kindora/logforms', (context) => {
-    const at = signedAt(context, 'kindora');
-    return 'reply' in at ? at.reply : ok(volunteeringSlice.get().logForms);
-  }),
-
-  app('PATCH', 'kindora/matches/:id/accept', (context) => matchAction(context, 'accept')),
-  app('PATCH', 'kindora/matches/:id/drop', (context) => matchAction(context, 'drop')),
 ];

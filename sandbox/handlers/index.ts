@@ -19,6 +19,7 @@ import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
+import { handlers as volunteering } from './volunteering';
 import { handlers as wallet } from './wallet';
 
 /**
@@ -45,5 +46,6 @@ export const handlers: RequestHandler[] = [
   ...startupControls,
   ...reports,
   ...forms,
+  ...volunteering,
   ...unknown,
 ];

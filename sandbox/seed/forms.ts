@@ -1,5 +1,5 @@
 /**
- * Forms and volunteering records of the sandbox. olven_reach offers forms and volunteering,
+ * Forms of the sandbox. olven_reach offers forms and volunteering (see volunteering.ts),
  * kelmora forms only. Between them the forms hold every field type and rule the app draws:
  * several pages, a hidden field, short and long option lists, priced options and fixed
  * charges, date limits, a checkbox with a link, a paragraph, an address, e-mail and phone
@@ -29,14 +29,14 @@ function todayStart(): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) / 1000;
 }
 
-const option = (label: string, value: string, extra: SeedRecord = {}): SeedRecord => ({
+export const option = (label: string, value: string, extra: SeedRecord = {}): SeedRecord => ({
   label,
   value,
   selected: false,
   ...extra,
 });
 
-const text = (name: string, label: string, extra: SeedRecord = {}): SeedRecord => ({
+export const text = (name: string, label: string, extra: SeedRecord = {}): SeedRecord => ({
   name,
   label,
   type: 'text-input',
@@ -244,7 +244,8 @@ function volunteerApplication(): SeedRecord {
   };
 }
 
-function callLogForm(): SeedRecord {
+/** The call-log form that volunteers fill in after each contact. */
+export function callLogForm(): SeedRecord {
   return {
     type: 'ThessbyVolunteerismCallLogForm',
     service_type: 'kindora',
@@ -353,75 +354,5 @@ export const seedSubmissions = (): SeedSubmission[] => [
       total_paid: '0',
       created_at: { date: '2026-12-29 18:00:00.000000', timezone: 'Europe/London' },
     },
-  },
-];
-
-/** Volunteering matches of olven_reach. */
-export const seedMatches = (): { unmatched: SeedRecord[]; mine: SeedRecord[] } => ({
-  unmatched: [
-    {
-      id: 71,
-      bestMatched: true,
-      detail_info: {
-        type: 'Shopping help',
-        contact_date: 'Tuesdays',
-        frequency_of_contact: 'Weekly',
-        interests: 'Gardening, Chess',
-        videocall_check: 'No',
-      },
-    },
-    {
-      id: 72,
-      bestMatched: false,
-      detail_info: {
-        type: 'Friendly calls',
-        contact_date: 'Evenings',
-        frequency_of_contact: 'Twice a week',
-        interests: ['Music', 'History'],
-        videocall_check: 'Yes',
-      },
-    },
-  ],
-  mine: [
-    {
-      id: 70,
-      bestMatched: false,
-      detail_info: {
-        type: 'Friendly calls',
-        name: 'Agnes Pell',
-        tel: '447700900777',
-        contact_date: 'Mondays',
-        frequency_of_contact: 'Weekly',
-        videocall_check: 'Yes',
-      },
-      user: { name: 'Agnes Pell', landline: '441632960001' },
-    },
-  ],
-});
-
-export const seedCallLogs = (): SeedRecord[] => [
-  {
-    ...callLogForm(),
-    id: 9101,
-    PinUser: 'Agnes Pell',
-    created_at: { date: '2026-12-30 10:15:00.000000', timezone: 'Europe/London' },
-    fields: [
-      [
-        {
-          name: 'type',
-          label: 'Kind of contact',
-          type: 'select',
-          values: [
-            option('Phone call', 'call', { selected: true }),
-            option('Video call', 'video'),
-            option('Visit', 'visit'),
-          ],
-          value: 'call',
-        },
-        text('user_match_id__PREFILL', 'Vuser_match_id__PREFILL', { is_hidden: true, value: '70' }),
-        text('customer_name', 'Person in need', { value: 'Agnes Pell' }),
-        { name: 'summary', label: 'Summary', type: 'textarea', value: 'A good chat.' },
-      ],
-    ],
   },
 ];
