@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   boxText: { flex: 1 },
   day: { ...typography.regular_15, color: colors.darkBlack },
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
     padding: 20,
