@@ -328,7 +328,7 @@ describe('checkbox field', () => {
   );
 });
 
-describe('display pieces', () => {
+describe('display components', () => {
   it.each([
     [
       'a paragraph',
