@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
+import { handlers as forms } from './forms';
 import { handlers as general } from './general';
 import { handlers as invoices } from './invoices';
 import { handlers as home } from './home';
@@ -18,6 +19,7 @@ import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
 import { handlers as unknown } from './unknown';
+import { handlers as volunteering } from './volunteering';
 import { handlers as wallet } from './wallet';
 
 /**
@@ -43,5 +45,7 @@ export const handlers: RequestHandler[] = [
   ...civicInfo,
   ...startupControls,
   ...reports,
+  ...forms,
+  ...volunteering,
   ...unknown,
 ];

@@ -37,7 +37,8 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   deviceAccounts: [],
   verificationCodes: {},
   // The UK resident's number was verified when the account was made.
-  verified: { '447700900456': true },
+  // The second resident's e-mail address was verified too (the demo resident's is not).
+  verified: { '447700900456': true, 'second.resident@quillmere.test': true },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},

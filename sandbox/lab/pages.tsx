@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AlertPage } from './AlertPage';
+import { FormFieldsPage } from './FormFieldsPage';
 import { IconsPage } from './IconsPage';
 import { LocationPage } from './LocationPage';
 import { NewcomerPage, VerificationPage } from './OnboardingPages';
@@ -16,6 +17,7 @@ import { ShellStartPage } from './ShellStartPage';
 /** The lab's pages by name. */
 export const labPages: Record<string, ComponentType> = {
   alert: AlertPage,
+  'form-fields': FormFieldsPage,
   icons: IconsPage,
   location: LocationPage,
   newcomer: NewcomerPage,

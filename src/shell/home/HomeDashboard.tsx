@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isDorvik } from '../../core/editions';
 import { getProductWord, translate, translateKey } from '../../core/i18n';
+import { isUserVolunteer as isVolunteer } from '../../forms/model';
 import { getRepairLocationAndTypeTree, getTemplates } from '../../repairs';
 import type { AppDispatch, RootState } from '../../core/store';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -18,7 +19,6 @@ import { HomeBanner } from './HomeBanner';
 import {
   homeActionsOf,
   isHomeModuleOn,
-  isVolunteerOf,
   partnersFor,
   servicesRowActions,
   socialLinksOf,
@@ -156,7 +156,7 @@ export function HomeDashboard({
   };
 
   const actions = useMemo(() => servicesRowActions(homeActionsOf(modules)), [modules]);
-  const isUserVolunteer = isVolunteerOf(profile?.groups, authorityName);
+  const isUserVolunteer = isVolunteer(profile);
   const social = socialLinksOf(home.social_nets);
   const partners = partnersFor(authorityName, home.partnerships);
   const weather = (home.weather ?? {}) as Record<string, unknown>;
@@ -189,7 +189,7 @@ export function HomeDashboard({
     authority: string | undefined,
     serviceTypes: string[] | undefined,
     type: string,
-  ) => getFormsForAuthority(authority, serviceTypes, type)(dispatch);
+  ) => dispatch(getFormsForAuthority(authority, serviceTypes, type));
 
   const refreshControl = (
     <RefreshControl

@@ -84,14 +84,6 @@ export function sortedActions(actions: readonly HomeAction[]): HomeAction[] {
   return [...actions].sort((a, b) => orderOf(a) - orderOf(b));
 }
 
-/** The profile's groups hold the authority's volunteer group. */
-export function isVolunteerOf(groups: unknown, authorityName: string | undefined): boolean {
-  if (!authorityName) return false;
-  return list<{ name?: unknown } | null>(groups).some(
-    (group) => group?.name === `volunteer_${authorityName}`,
-  );
-}
-
 /** The partner page of the built-in logo shown for marrowby. */
 export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
 

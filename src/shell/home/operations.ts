@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api';
 import { getAuthorityForCurrentApplication } from '../../core/editions';
 import type { Operation } from '../../core/operations';
-import { isRecord, profileAuthorityName, startNewest } from '../../core/operations/support';
+import { profileAuthorityName, startNewest } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
 
 /** How many entries per list the dashboard asks for; a push refresh asks for the default. */
@@ -39,14 +39,5 @@ export const getRepairs = (): Operation<unknown> => async (dispatch, getState) =
   return reply;
 };
 
-/** The authority's supported forms into the forms slice; resolves with those of the given type. */
-export const getFormsForAuthority =
-  (authority: string | undefined, serviceTypes: string[] | undefined, type: string) =>
-  async (dispatch: (action: { type: string; payload?: unknown }) => unknown) => {
-    dispatch({ type: types.GET_SUPPORTED_FORMS_REQ });
-    const forms = await ApiClient.getFormsForAuthority(authority, serviceTypes);
-    dispatch({ type: types.GET_SUPPORTED_FORMS_RES, payload: forms });
-    return (Array.isArray(forms) ? forms : []).filter(
-      (form: unknown) => isRecord(form) && form.type === type,
-    ) as Record<string, unknown>[];
-  };
+// The forms feature's own operation, from its module (the index would pull its components in).
+export { getFormsForAuthority } from '../../forms/operations';

@@ -7,6 +7,7 @@ import { bugsnag } from '../../core/crashReporting';
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import { isUserVolunteer as isVolunteer } from '../../forms/model';
 import { logout, type RootState } from '../../core/store';
 import { push } from '../../platform/push';
 import showAlert from '../../ui/alerts/showAlert';
@@ -261,12 +262,6 @@ const selectMenuInputs = (state: RootState) => {
   };
 };
 
-function isVolunteerOf(groups: unknown, authorityName: string | undefined): boolean {
-  if (!Array.isArray(groups) || !authorityName) return false;
-  const wanted = `volunteer_${authorityName}`;
-  return groups.some((group) => (group as { name?: unknown } | null)?.name === wanted);
-}
-
 function moduleNames(modules: readonly unknown[]): string[] {
   return modules
     .map((module) => (module as { name?: unknown } | null)?.name)
@@ -292,7 +287,10 @@ function SideMenuContent({
   const dispatch = useDispatch();
   const inputs = useShallowSelector(selectMenuInputs);
   const names = moduleNames(inputs.modules);
-  const isUserVolunteer = isVolunteerOf(inputs.groups, inputs.authorityName);
+  const isUserVolunteer = isVolunteer({
+    groups: inputs.groups,
+    authority: { name: inputs.authorityName },
+  });
 
   // Rebuilt when the language, the enabled modules (by value) or the volunteer membership
   // change; an e-mail or authority change alone keeps the list.

@@ -1,0 +1,87 @@
+import { openApp } from '../lib.mjs';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT = MONTHS.map((month) => month.slice(0, 3));
+
+/** The calendar's name for a day, e.g. "Saturday 2 January 2027". */
+const dayName = (d) =>
+  `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+async function openedAddresses(page) {
+  return page.evaluate(() => window.__opened);
+}
+
+// The form field components on the lab page, over the sandbox's hall booking form: a resident
+// ticks a checkbox, picks a day inside the date limits, chooses from a five-option drop-down and
+// follows "Learn more" (a web page opens in a new tab; a link that is not a web page does not).
+export default async function formFieldsFlow({ page, baseUrl, artifacts }) {
+  await openApp(page, baseUrl, '/lab/form-fields');
+  await page.getByRole('heading', { name: 'Form fields', exact: true }).waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    window.__opened = [];
+    window.open = (address) => {
+      window.__opened.push(String(address));
+      return null;
+    };
+  });
+
+  const terms = page.getByRole('checkbox', { name: 'I accept the hall rules', exact: true });
+  await terms.click();
+  if ((await terms.getAttribute('aria-checked')) !== 'true') {
+    throw new Error('the checkbox was not ticked');
+  }
+
+  // The earliest day is today and the latest 60 days on: tomorrow, when in this month, else today.
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const day = tomorrow.getMonth() === today.getMonth() ? tomorrow : today;
+  await page.getByRole('button', { name: /^Day of the event/ }).click();
+  await page.getByRole('button', { name: new RegExp(dayName(day)) }).click();
+  await page.screenshot({ path: `${artifacts}/form-fields-date.png` });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  const shown = `${String(day.getDate()).padStart(2, '0')} ${SHORT[day.getMonth()]} ${day.getFullYear()}`;
+  await page.getByRole('button', { name: `Day of the event, ${shown}`, exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Evening: Select', exact: true }).click();
+  const list = page.getByTestId('drop-down-list');
+  await list.waitFor();
+  const rows = await list.getByRole('button').count();
+  if (rows !== 5) throw new Error(`the drop-down lists ${rows} rows`);
+  await list.getByRole('button', { name: 'Wednesday', exact: true }).click();
+  await page.getByRole('button', { name: 'Evening: Wednesday', exact: true }).waitFor();
+
+  const links = page.getByRole('link', { name: 'Learn more', exact: true });
+  await links.nth(0).click();
+  await links.nth(1).click();
+  const opened = await openedAddresses(page);
+  if (
+    JSON.stringify(opened) !== JSON.stringify(['https://olven-reach.quillmere.test/hall-rules'])
+  ) {
+    throw new Error(`opened ${JSON.stringify(opened)}`);
+  }
+
+  // On a read-only form the box keeps its tick and the link still opens.
+  await page.getByRole('switch', { name: 'Read-only mode', exact: true }).click();
+  await terms.click();
+  if ((await terms.getAttribute('aria-checked')) !== 'true') {
+    throw new Error('a read-only checkbox changed');
+  }
+  await links.nth(0).click();
+  if ((await openedAddresses(page)).length !== 2)
+    throw new Error('the read-only link did not open');
+  await page.screenshot({ path: `${artifacts}/form-fields.png`, fullPage: true });
+}
