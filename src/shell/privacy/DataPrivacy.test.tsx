@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { store } from '../../core/store';
 import { setToken } from '../../core/api/testSupport';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { DataPrivacyContainer } from './DataPrivacy';
+import { urlOpener } from '../../platform/urlOpener';
 
 setupSandbox();
 
@@ -147,7 +147,7 @@ describe('data privacy', () => {
   });
 
   it('opens the edition privacy page of the language in use; no contact line in this edition', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     await open();
     fireEvent.press(screen.getByText('Learn more'));
     expect(openURL).toHaveBeenCalledWith('https://www.quillmere.example/en/privacy-policy');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import {
@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import Button from '../../ui/widgets/button/Button';
 import { ScreenHeader } from '../../ui/widgets/header';
+import { urlOpener } from '../../platform/urlOpener';
 
 /** One communication subscription of the account, as the sign-on service lists it. */
 export interface SubscriptionRecord {
@@ -51,9 +52,9 @@ function subscriptionsOf(result: unknown): SubscriptionRecord[] {
 
 function openInBrowser(url: string | undefined): void {
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('Link could not be opened', url, error),
-  );
+  urlOpener
+    .openURL(url)
+    .catch((error: unknown) => console.log('Link could not be opened', url, error));
 }
 
 export interface SubscriptionRowProps {
