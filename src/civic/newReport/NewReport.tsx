@@ -14,7 +14,7 @@ import type { StackScreenProps } from '../messages/navigation';
 import { showFailureAlert } from './failureAlert';
 import { NewReportStepBar } from './NewReportStepBar';
 import { NewReportSuccessPage } from './NewReportSuccessPage';
-import { postReport } from './postReport';
+import { postReport } from './operations';
 import {
   ErrorLogLevel,
   NewReportSteps,

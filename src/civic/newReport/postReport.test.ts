@@ -11,7 +11,7 @@ import { persistor, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { whenRestored } from '../../core/store/testSupport';
 import { analyticsCalls } from '../../platform/analytics/fake';
-import { postReport } from './postReport';
+import { postReport } from './operations';
 
 const server = setupSandbox();
 

@@ -1,5 +1,5 @@
 export { ApiClient, catalogue } from './ApiClient';
-export { ApiClientCore } from './client';
+export { ApiClientCore, operatorBases, paymentRedirectPage } from './client';
 export { createPageHeaders } from './headers';
 export {
   ApiRequestError,
