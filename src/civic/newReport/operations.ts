@@ -1,5 +1,5 @@
 import { newReportEvent } from '../../core/analytics';
-import { ApiClient } from '../../core/api';
+import { ApiClient, photoFile } from '../../core/api';
 import type { Issue } from '../../core/api/catalogue/civic';
 import { isDorvik } from '../../core/editions';
 import { answerInSession } from '../../core/operations/inSession';
@@ -35,7 +35,8 @@ export const postReport =
       issue,
       description,
       urgent: urgent ? (1 as const) : (0 as const),
-      photo,
+      // The photo leaves as a file of its own: a JPEG named as the uploads name every photo.
+      photo: photo === '' ? null : photoFile(photo),
     };
     try {
       const reply = await ApiClient.postReport(record);

@@ -23,3 +23,4 @@ export type {
   ServiceName,
 } from './types';
 export type { BaseUrl } from './urls';
+export { PHOTO_NAME, PHOTO_TYPE, UploadFile, isUploadFile, photoFile } from './uploadFile';
