@@ -71,6 +71,66 @@ const layersPlugin = {
   },
 };
 
+/** Test files and test support, which may drive the client directly. */
+function isTestFile(relative) {
+  const parts = relative.split(path.sep);
+  const name = parts[parts.length - 1];
+  return (
+    parts[0] === 'testSupport' || /\.test\.tsx?$/.test(name) || /^testSupport\.tsx?$/.test(name)
+  );
+}
+
+/** A data operation module: a file in an operations/ folder, or a file named operations.ts. */
+function isOperationModule(relative) {
+  const parts = relative.split(path.sep);
+  return parts.slice(0, -1).includes('operations') || parts[parts.length - 1] === 'operations.ts';
+}
+
+const API_CLIENT_MODULES = ['core/api/ApiClient', 'core/api/client'].map((module) =>
+  path.join(srcDir, module),
+);
+const API_INDEX = path.join(srcDir, 'core/api');
+
+// Screens never reach the server themselves: only the core and the features' data operations
+// import ApiClient, so every server call runs under the session-bound dispatch.
+const apiClientRule = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const relative = path.relative(srcDir, context.filename);
+    if (relative.startsWith('..') || path.isAbsolute(relative)) return {};
+    if (relative.split(path.sep)[0] === 'core' || isTestFile(relative)) return {};
+    if (isOperationModule(relative)) return {};
+    const message =
+      'ApiClient may be imported only in src/core/ and in data operation modules (a file in an ' +
+      'operations/ folder or named operations.ts); dispatch an operation instead';
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(context.filename), source).replace(/\.tsx?$/, '');
+      const toClient = API_CLIENT_MODULES.includes(target);
+      const toIndex = target === API_INDEX || target === path.join(API_INDEX, 'index');
+      if (!toClient && !toIndex) return;
+      const specifiers = node.specifiers ?? [];
+      const namesClient = specifiers.some(
+        (specifier) =>
+          specifier.type === 'ImportNamespaceSpecifier' ||
+          specifier.type === 'ExportNamespaceSpecifier' ||
+          (specifier.imported ?? specifier.local)?.name === 'ApiClient' ||
+          (specifier.type === 'ImportSpecifier' && specifier.imported?.name === 'ApiClientCore'),
+      );
+      const whole = node.type === 'ImportExpression' || node.type === 'ExportAllDeclaration';
+      if (toClient || namesClient || whole) context.report({ node, message });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+layersPlugin.rules['api-client'] = apiClientRule;
+
 export default tseslint.config(
   {
     ignores: [
@@ -92,6 +152,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'layers/boundaries': 'error',
+      'layers/api-client': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': [

@@ -73,6 +73,16 @@ export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await page.getByTestId('map-cover').waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${artifacts}/report-details.png` });
+  // The picked PNG arrived as a JPEG file: the sandbox serves the part it received as a data
+  // address of its type and bytes (a JPEG's bytes begin FF D8 FF, "/9j/" in base64).
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some((img) =>
+        img.src.startsWith('data:image/jpeg;base64,/9j/'),
+      ),
+    null,
+    { timeout: 15000 },
+  );
 
   // A point outside every authority: the not-on-board page names "other".
   await openApp(page, baseUrl, '/lab/signed-in-app?to=NewReport');

@@ -1,5 +1,6 @@
 interface UploadedFile {
   type: string;
+  name?: string;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -17,12 +18,19 @@ async function dataUrlOf(file: UploadedFile): Promise<string> {
   return `data:${file.type || 'application/octet-stream'};base64,${btoa(binary)}`;
 }
 
+/** A body read as a record, with the type and file name of each part that arrived as a file. */
+export interface ReadBody {
+  fields: Record<string, unknown>;
+  files: Map<string, { type: string; name: string }>;
+}
+
 /**
- * Read a request body as a record: JSON or multipart form (file parts become data URLs);
- * anything else gives an empty record.
+ * Read a request body: JSON or multipart form (file parts become data URLs, and are listed in
+ * `files`); anything else gives an empty record.
  */
-export async function readBody(request: Request): Promise<Record<string, unknown>> {
+export async function readBodyWithFiles(request: Request): Promise<ReadBody> {
   const type = request.headers.get('Content-Type') ?? '';
+  const files = new Map<string, { type: string; name: string }>();
   try {
     if (type.includes('multipart/form-data')) {
       // The DOM form data (the React Native typing lacks its iteration).
@@ -31,21 +39,33 @@ export async function readBody(request: Request): Promise<Record<string, unknown
       };
       const entries: [string, unknown][] = [];
       form.forEach((value, key) => entries.push([key, value]));
-      const record: Record<string, unknown> = {};
+      const fields: Record<string, unknown> = {};
       for (const [key, value] of entries) {
-        record[key] = isFile(value) ? await dataUrlOf(value) : str(value);
+        if (isFile(value)) {
+          files.set(key, { type: value.type, name: value.name ?? '' });
+          fields[key] = await dataUrlOf(value);
+        } else {
+          fields[key] = str(value);
+        }
       }
-      return record;
+      return { fields, files };
     }
     const text = await request.text();
-    if (text === '') return {};
+    if (text === '') return { fields: {}, files };
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    const fields =
+      parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : {};
+    return { fields, files };
   } catch {
-    return {};
+    return { fields: {}, files };
   }
+}
+
+/** Read a request body as a record: JSON or multipart form (file parts become data URLs). */
+export async function readBody(request: Request): Promise<Record<string, unknown>> {
+  return (await readBodyWithFiles(request)).fields;
 }
 
 export function str(value: unknown): string {

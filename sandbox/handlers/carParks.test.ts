@@ -3,7 +3,7 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { mapSettings } from '../../src/base/config';
 import { getPricingCARPARKS } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
-import { setupSignedInSandbox } from '../../src/parking/testSupport';
+import { setupSignedInSandbox } from '../../src/testSupport/parkingSandbox';
 
 setupSignedInSandbox();
 

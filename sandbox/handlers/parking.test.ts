@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { activateTicket, extendTicket, getTickets } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../src/parking/testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../src/testSupport/parkingSandbox';
 import { parkingSlice } from './parking';
 import { setWalletBalance, walletSlice } from './wallet';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ApiClient, createPageHeaders } from '../../src/core/api';
-import { setupPaymentsSandbox } from '../../src/payments/testSupport';
+import { setupPaymentsSandbox } from '../../src/testSupport/paymentsSandbox';
 import { addCardAddress } from '../../src/payments/webPayment';
 import { ISSUER_BASE } from '../seed/payments';
 import { cardsSlice } from './cards';

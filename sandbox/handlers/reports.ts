@@ -10,7 +10,7 @@ import {
 } from '../seed/reports';
 import { countryOfAuthority } from '../seed/signOn';
 import { defineSlice } from '../state';
-import { readBody, str } from './body';
+import { readBody, readBodyWithFiles, str } from './body';
 import { placeOf } from './authorityOf';
 import { authenticate } from './sessions';
 import { accountOf } from './sso';
@@ -88,9 +88,13 @@ export const handlers = [
     if (reportSwitches.get().failSubmissions) {
       return fail('500', { status: 500, result: 'The report store is unavailable' });
     }
-    const body = await readBody(context.request);
+    const { fields: body, files } = await readBodyWithFiles(context.request);
     if (str(body.issue) === '' || str(body.photo) === '' || str(body.address) === '') {
       return fail('422', { status: 422, result: 'issue, address and photo are required' });
+    }
+    // The photo is an uploaded file; a text in its place (an address, a name) is refused.
+    if (!files.has('photo')) {
+      return fail('422', { status: 422, result: 'photo must be an uploaded file' });
     }
     const account = accountOf(auth.accountId);
     const id = reportsSlice.update((list) => {

@@ -1,5 +1,6 @@
-import { ApiClient } from '../core/api';
+import { checkVerification } from '../core/operations/verification';
 import { describeFailure } from '../core/operations/support';
+import { store } from '../core/store';
 import { mapAPIFormTypeToInternal, type FormField, type FormRecord } from './model';
 import { copyForm } from './rules';
 
@@ -29,7 +30,8 @@ export async function createFormStateAfterCheckingVerified(
   const email = (profile as { email?: unknown } | null)?.email;
   if (fields.length === 0 || typeof email !== 'string' || email === '') return copy;
   try {
-    const reply = await ApiClient.checkIfVerified(email);
+    // Through the store, so that an answer that comes after a sign-out is dropped.
+    const reply = await store.dispatch(checkVerification(email));
     if (saysVerified(reply)) {
       for (const field of fields) field.value = email;
     }

@@ -11,7 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/routes';
-import { ApiClient } from '../../core/api';
+import { getCoordinatesForAuthority } from '../../core/operations';
 import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -246,9 +246,8 @@ function MyCityScreen({
     const { authority: name, country: code } = latest.current;
     const movesBefore = placeMoves.current;
     try {
-      const reply = await ApiClient.getCoordinatesForAuthority(
-        String(name ?? ''),
-        String(code ?? ''),
+      const reply = await dispatch(
+        getCoordinatesForAuthority(String(name ?? ''), String(code ?? '')),
       );
       if (placeMoves.current !== movesBefore) return;
       const bounds = outlineBounds(latest.current.placemarks);
@@ -263,7 +262,7 @@ function MyCityScreen({
     } catch (failure) {
       console.log('Centring on the authority failed', String(failure));
     }
-  }, [flyTo, whenMapReady]);
+  }, [dispatch, flyTo, whenMapReady]);
 
   // The newest load owns the result; a failure shows the standard alert once per load.
   const newestLoad = useRef(0);

@@ -171,6 +171,8 @@ describe('the new-report wizard', () => {
       description: 'Deep',
       urgent: '1',
       address: '4 Harbour Street',
+      // The photo part that arrived: a JPEG file with the picked picture's bytes.
+      photo: `data:image/jpeg;base64,${Buffer.from('file:///pothole.jpg').toString('base64')}`,
     });
     // The result page swallows the hardware back.
     expect(pressHardwareBack()).toBe(true);

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../core/navigation/routes';
 import { showFailureAlert } from './failureAlert';
 import { NewReportStepBar } from './NewReportStepBar';
 import { NewReportSuccessPage } from './NewReportSuccessPage';
-import { postReport } from './postReport';
+import { postReport } from './operations';
 import {
   ErrorLogLevel,
   NewReportSteps,

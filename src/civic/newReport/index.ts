@@ -2,7 +2,7 @@ export { NewReport, notOnBoardText } from './NewReport';
 export { NewReportStepBar } from './NewReportStepBar';
 export { NewReportSuccessPage, type NewReportSuccessPageProps } from './NewReportSuccessPage';
 export { openNewReport } from './openNewReport';
-export { postReport, type PostReportOutcome } from './postReport';
+export { postReport, type PostReportOutcome } from './operations';
 export {
   ErrorLogLevel,
   NewReportSteps,

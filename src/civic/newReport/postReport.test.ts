@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { setupSandbox } from '../../../sandbox/node';
 import { expireAllTokens } from '../../../sandbox/handlers/sessions';
 import { reportSwitches, reportsSlice } from '../../../sandbox/handlers/reports';
-import { multipartParts } from '../../core/api/multipart';
+import { ApiClient } from '../../core/api';
 import { loginProcess } from '../../core/operations/signIn';
 import { eventually, recordingDispatch, resetAll } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { whenRestored } from '../../core/store/testSupport';
 import { analyticsCalls } from '../../platform/analytics/fake';
-import { postReport } from './postReport';
+import { postReport } from './operations';
 
 const server = setupSandbox();
 
@@ -30,6 +30,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A file part as the server sees it: its type and its file name. */
+function fileLine(value: unknown): string {
+  const file = value as { type: string; name: string };
+  return `[file ${file.type} ${file.name}]`;
+}
+
 /** The form entries of every report submission, in the order sent, with the host asked. */
 function recordSubmissions(): { host: string; entries: [string, string][] }[] {
   const seen: { host: string; entries: [string, string][] }[] = [];
@@ -41,7 +47,7 @@ function recordSubmissions(): { host: string; entries: [string, string][] }[] {
       .then((form) => {
         const entries: [string, string][] = [];
         (form as unknown as { forEach(v: (value: unknown, key: string) => void): void }).forEach(
-          (value, key) => entries.push([key, typeof value === 'string' ? value : '[file]']),
+          (value, key) => entries.push([key, typeof value === 'string' ? value : fileLine(value)]),
         );
         seen.push({ host: new URL(request.url).host, entries });
       });
@@ -86,11 +92,11 @@ describe('sending a report', () => {
       urgent: '0',
     });
     expect(dispatched()).toEqual([types.POST_REPORT_REQ, types.POST_REPORT_RESP]);
-    // The photo travels as a JPEG file part named "someName".
-    expect(multipartParts({ photo: 'file:///photo.jpg', description: '', urgent: 1 })).toEqual([
-      { name: 'photo', file: { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'someName' } },
-      { name: 'urgent', value: '1' },
-    ]);
+    // The photo arrives as a JPEG file part named "someName", and is stored as its bytes.
+    expect(Object.fromEntries(seen[0]?.entries ?? []).photo).toBe('[file image/jpeg someName]');
+    expect(reportsSlice.get()[0]?.photo).toBe(
+      `data:image/jpeg;base64,${Buffer.from('file:///photo.jpg').toString('base64')}`,
+    );
     expect(analyticsCalls()).toContainEqual(
       expect.objectContaining({
         event: 'NEW REPORT',
@@ -147,6 +153,24 @@ describe('sending a report', () => {
         .get()
         .filter((r) => r.issue_name === 'Pothole' && r.address === '4 Harbour Street'),
     ).toHaveLength(1);
+  });
+
+  it('the server refuses a report whose photo is a text rather than a file', async () => {
+    const before = reportsSlice.get().length;
+    const photoAsText = 'file:///photo.jpg' as never;
+    const failure = await ApiClient.postReport({
+      country: 'en',
+      authority: 'olven_reach',
+      address: '4 Harbour Street',
+      longitude: -1.8904,
+      latitude: 52.4862,
+      issue: 'Pothole',
+      description: '',
+      urgent: 0,
+      photo: photoAsText,
+    }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ details: { error_result: 'photo must be an uploaded file' } });
+    expect(reportsSlice.get()).toHaveLength(before);
   });
 
   it('takes a reply code given as a number like its text', async () => {

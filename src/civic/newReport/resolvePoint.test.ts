@@ -3,7 +3,8 @@ import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { signedInDemoResident } from '../testSupport';
-import { DORVIK_OUTSIDE_TEXT, resolvePoint } from './steps/NewReportLocationStep';
+import { store } from '../../core/store';
+import { DORVIK_OUTSIDE_TEXT, resolvePoint } from './operations';
 
 const server = setupSandbox();
 signedInDemoResident(server);
@@ -27,7 +28,7 @@ describe('confirming a point', () => {
     'in the %s edition a point gives its authority and issues',
     async (edition, point, authority, issue) => {
       if (edition === 'dorvik') setFakeDevice({ bundleId: 'com.civicmobile.dorvik' });
-      const resolved = await resolvePoint(point, 'olven_reach');
+      const resolved = await store.dispatch(resolvePoint(point.currentCoords, 'olven_reach'));
       expect(resolved.authority).toBe(authority);
       expect(resolved.issues).toContainEqual({ name: issue, translatedName: issue });
     },
@@ -41,7 +42,9 @@ describe('confirming a point', () => {
     async (_case, point) => {
       setFakeDevice({ bundleId: 'com.civicmobile.dorvik' });
       const requests = recordRequests(server);
-      await expect(resolvePoint(point, 'olven_reach')).rejects.toMatchObject({
+      await expect(
+        store.dispatch(resolvePoint(point.currentCoords, 'olven_reach')),
+      ).rejects.toMatchObject({
         details: { user_description: DORVIK_OUTSIDE_TEXT },
       });
       expect((await requests()).some((r) => r.url.includes('/issues'))).toBe(false);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiClient } from '../../core/api';
+import { reverseGeocode } from '../../core/operations';
 import { translate, translateKey } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -153,10 +153,12 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
           const position = await latest.current.requestLocation();
           if (position) {
             try {
-              const reply = await ApiClient.reverseGeocode(
-                position.latitude,
-                position.longitude,
-                latest.current.profileAuthority || undefined,
+              const reply = await dispatch(
+                reverseGeocode(
+                  position.latitude,
+                  position.longitude,
+                  latest.current.profileAuthority || undefined,
+                ),
               );
               const authority = (reply.result as { authority?: unknown } | null)?.authority;
               // The server's answer names a host only when it is a plain authority name.

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import { getAuthorityForCurrentApplication, isTavrinParking } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -26,6 +25,7 @@ import { themeV1 } from '../../ui/theme';
 import { Button, ScreenHeader } from '../../ui/widgets';
 import type { Point } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
+import { getAddressFromPostCode } from './operations';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
 import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
 
@@ -73,10 +73,10 @@ export function PostcodeSearch({ navigation, route }: Props) {
   const search = () => {
     Keyboard.dismiss();
     setLoading(true);
-    ApiClient.getAddressFromPostCode({
-      postCode: withoutBlanks(input),
-      authority: lookupAuthority(),
-    })
+    store
+      .dispatch(
+        getAddressFromPostCode({ postCode: withoutBlanks(input), authority: lookupAuthority() }),
+      )
       .then(
         (reply) => {
           const result = (reply.result ?? {}) as {

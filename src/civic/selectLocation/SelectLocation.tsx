@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
-import { ApiClient } from '../../core/api';
 import { isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
+import { getCoordinatesForAuthority } from '../../core/operations';
+import { store } from '../../core/store';
 import { showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
@@ -47,7 +48,8 @@ export function SelectLocation({ navigation, route }: Props) {
   useEffect(() => {
     if (!kindora) return;
     let mounted = true;
-    ApiClient.getCoordinatesForAuthority(params.authority ?? '', params.country ?? '')
+    store
+      .dispatch(getCoordinatesForAuthority(params.authority ?? '', params.country ?? ''))
       .then((reply) => {
         const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
         const latitude = Number(result.latitude);

@@ -10,7 +10,7 @@ import { setupSandbox } from '../../../sandbox/node';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import { webBundleId } from '../../base/editionIds';
-import { store } from '../../core/store';
+import { finishPendingSignOut, logout, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
@@ -159,6 +159,34 @@ describe('the UK address flow', () => {
     typeCode('OR9 9ZZ');
     fireEvent.press(search());
     await screen.findByText('No addresses found');
+  });
+
+  it('an answer that arrives after a sign-out shows no addresses and no alert', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    server.use(
+      http.get(`${authorityBase('olven_reach')}address/lookup/search`, async () => {
+        asked = true;
+        await held;
+      }),
+    );
+    openFlow();
+    typeCode('OR1 1AA');
+    fireEvent.press(search());
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => logout());
+    await act(() => finishPendingSignOut());
+    release();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'dropped the answer of the postcode search: its sign-in session has ended',
+      ),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByText('1 Example Row, Olven Reach')).toBeNull();
+    expect(screen.queryByText('No addresses found')).toBeNull();
+    expect(alerts()).toEqual([]);
   });
 
   it('confirming an address hands it back and closes the whole flow', async () => {

@@ -504,3 +504,22 @@ function parkingServiceRefreshUrl(): string {
   const label = authorityHostLabel(currentProfileAuthority());
   return `https://${label}.${afterScheme(bases.service)}/v5/api/refresh_token`;
 }
+
+/**
+ * The operator's own service bases: sign-on, application and, when one is named, the
+ * authority's own host. An authority name that cannot name a host adds no base.
+ */
+export function operatorBases(authority?: string): string[] {
+  const list = [ApiClientCore.baseUrlSSO, ApiClientCore.baseUrlAPP];
+  try {
+    if (authority) list.push(ApiClientCore.createBaseUrl(authority).url);
+  } catch {
+    // No host for this name.
+  }
+  return list;
+}
+
+/** The sign-on page on which the add-card web page registers a new card. */
+export function paymentRedirectPage(): string {
+  return ApiClientCore.redirectPaymentPage;
+}

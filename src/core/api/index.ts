@@ -1,5 +1,5 @@
 export { ApiClient, catalogue } from './ApiClient';
-export { ApiClientCore } from './client';
+export { ApiClientCore, operatorBases, paymentRedirectPage } from './client';
 export { createPageHeaders } from './headers';
 export {
   ApiRequestError,
@@ -23,3 +23,4 @@ export type {
   ServiceName,
 } from './types';
 export type { BaseUrl } from './urls';
+export { PHOTO_NAME, PHOTO_TYPE, UploadFile, isUploadFile, photoFile } from './uploadFile';

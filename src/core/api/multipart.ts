@@ -1,15 +1,10 @@
-import { appendFilePart } from './filePart';
-import type { FileRef, MultipartFields } from './types';
+import { fileUpload } from '../../platform/fileUpload';
+import { isUploadFile, type UploadFile } from './uploadFile';
+import type { MultipartFields } from './types';
 
-export type FormPart = { name: string; value: string } | { name: string; file: FileRef };
+export type FormPart = { name: string; value: string } | { name: string; file: UploadFile };
 
 const JSON_TEXT_FIELDS = ['invites', 'repair_items', 'penalty_actions'];
-const IMAGE_TYPE = 'image/jpeg';
-const FILE_NAME = 'someName';
-
-function image(uri: unknown, name: string): FileRef {
-  return { uri: String(uri), type: IMAGE_TYPE, name };
-}
 
 function isLeftOut(value: unknown): boolean {
   return value === false || value === '' || value === null || value === undefined;
@@ -23,26 +18,34 @@ function list(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The parts of a multipart form, from a fields record walked in its key order. */
+/** A file value becomes a file part; anything else, a text part (left out when empty). */
+function partOf(name: string, value: unknown): FormPart[] {
+  if (isUploadFile(value)) return [{ name, file: value }];
+  return isLeftOut(value) ? [] : [{ name, value: asText(value) }];
+}
+
+/**
+ * The parts of a multipart form, from a fields record walked in its key order. A file travels
+ * as a file part because it is an `UploadFile`, never because of its field's name; the image
+ * lists keep the server's part names (`images[i]`, `images[i][label]`, `images[i][asset]`).
+ */
 export function multipartParts(fields: MultipartFields): FormPart[] {
   const parts: FormPart[] = [];
   for (const [key, value] of Object.entries(fields)) {
-    if ((key === 'avatar' || key === 'photo') && !isLeftOut(value)) {
-      parts.push({ name: key, file: image(value, FILE_NAME) });
+    if (isUploadFile(value)) {
+      parts.push({ name: key, file: value });
     } else if (key === 'images') {
-      list(value).forEach((uri, i) => {
-        parts.push({ name: `images[${i}]`, file: image(uri, `${FILE_NAME}${i}`) });
-      });
+      list(value).forEach((entry, i) => parts.push(...partOf(`images[${i}]`, entry)));
     } else if (key === 'repairImages') {
       list(value).forEach((entry, i) => {
         const { label, asset } = (entry ?? {}) as { label?: unknown; asset?: unknown };
         parts.push({ name: `images[${i}][label]`, value: label == null ? '' : String(label) });
-        parts.push({ name: `images[${i}][asset]`, file: image(asset, `${FILE_NAME}${i}`) });
+        parts.push(...partOf(`images[${i}][asset]`, asset));
       });
     } else if (key === 'buildingImages') {
-      list(value).forEach((uri, i) => {
+      list(value).forEach((entry, i) => {
         parts.push({ name: `images[${i}][label]`, value: 'buildingLabel' });
-        parts.push({ name: `images[${i}][asset]`, file: image(uri, `${FILE_NAME}${i}`) });
+        parts.push(...partOf(`images[${i}][asset]`, entry));
       });
     } else if (value === undefined) {
       // An absent value adds no part.
@@ -61,7 +64,7 @@ export function multipartParts(fields: MultipartFields): FormPart[] {
 export async function toFormData(parts: FormPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
-    if ('file' in part) await appendFilePart(form, part.name, part.file);
+    if ('file' in part) await fileUpload.appendFile(form, part.name, part.file);
     else form.append(part.name, part.value);
   }
   return form;

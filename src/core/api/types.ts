@@ -43,10 +43,3 @@ export interface ApiErrorDetails {
 export interface DetailedError extends Error {
   details: ApiErrorDetails;
 }
-
-/** A file part of a multipart form. */
-export interface FileRef {
-  uri: string;
-  type: string;
-  name: string;
-}

@@ -13,3 +13,6 @@ export { register, registerProcess, setAuthTokenFromOldApp } from './registratio
 export { initialProcess } from './initialProcess';
 export { AccountCreatedError, ServerDataError } from './errors';
 export type { InstantOperation, Operation } from './types';
+export { answerInSession } from './inSession';
+export { getCoordinatesForAuthority, reverseGeocode } from './geocoding';
+export { checkVerification } from './verification';

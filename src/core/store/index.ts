@@ -5,7 +5,7 @@ import { createAppStore } from './createStore';
 import { createSignOut } from './signOut';
 
 export { getItem, removeItem, setItem } from './keyValue';
-export { getSignInSession } from './session';
+export { getSignInSession, hasSessionEnded } from './session';
 export type { StoreAction } from './reducers/payload';
 
 // The console switch comes first, so that with logs off "wre" is the only plain line written.

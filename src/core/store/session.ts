@@ -70,6 +70,19 @@ export const sessionThunk: Middleware = (api: MiddlewareAPI) => (next) => (actio
   return next(action);
 };
 
+/** The session of each bound dispatch, so an operation can ask whether its own has ended. */
+const owners = new WeakMap<object, OperationSession>();
+
+/**
+ * Whether the sign-in session of the operation that received this dispatch has ended (a
+ * sign-out, or another user's sign-in, since it started). An operation started while nobody
+ * was signed in, or a dispatch that is not an operation's, has no session to end.
+ */
+export function hasSessionEnded(dispatch: unknown): boolean {
+  const owner = typeof dispatch === 'function' ? owners.get(dispatch) : undefined;
+  return owner !== undefined && owner.signedIn && owner.session !== current;
+}
+
 function run(thunk: Thunk, api: MiddlewareAPI, owner: OperationSession): unknown {
   const bound = ((action: unknown) => {
     if (typeof action === 'function') return run(action as Thunk, api, owner);
@@ -84,5 +97,6 @@ function run(thunk: Thunk, api: MiddlewareAPI, owner: OperationSession): unknown
     }
     return result;
   }) as Dispatch;
+  owners.set(bound, owner);
   return thunk(bound, api.getState);
 }

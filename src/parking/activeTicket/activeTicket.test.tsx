@@ -18,7 +18,7 @@ import {
 } from '../../platform/localNotifications/fake';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import type { ParkingTicket } from '../types';
 import { ActiveTicketView } from './ActiveTicketView';
 import { AllreadyActive } from './AllreadyActive';

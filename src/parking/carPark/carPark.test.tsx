@@ -29,7 +29,7 @@ import {
 import { cameraMoves, emitMapLoaded, mountedMapProps, resetFakeMap } from '../../platform/map/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import { CarParkActiveTicketScreen } from './CarParkActiveTicketScreen';
 import { CarParkDurationForm } from './CarParkDurationForm';
 import { CarParkDurationScreen } from './CarParkDurationScreen';

@@ -27,7 +27,7 @@ import {
 } from '../../platform/localNotifications/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import { ParkingDurationForm } from './ParkingDurationForm';
 import type { ParkingAvailability } from '../types';
 import type { ParkingPriceRow } from './rules';

@@ -11,7 +11,7 @@ import { authorityBase } from '../../core/api/testSupport';
 import { translate } from '../../core/i18n/translate';
 import { store } from '../../core/store';
 import { setFakeDevice } from '../../platform/device/fake';
-import { setupSignedInSandbox } from '../testSupport';
+import { setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import { History } from './History';
 import { ParkingHoursCalendar } from './ParkingHoursCalendar';
 

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api/ApiClient';
 import { config } from '../../base/config';
 import { appNames, getAuthorityForCurrentApplication } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
@@ -18,6 +17,7 @@ import { ScreenHeader } from '../../ui/widgets';
 import type { ParkingPriceRow } from '../duration';
 import { refusalText } from '../duration/purchase';
 import { cheaperRow, todayRanges } from '../duration/rules';
+import { checkKioskLicensePlate } from '../operations';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from '../types';
 import { geocodeAddress } from './geocodeAddress';
@@ -182,9 +182,7 @@ export function KioskDurationScreen({ navigation }: Props) {
       return;
     }
     try {
-      await ApiClient.postKioskParkingCheckLicensePlate(authority, {
-        license_plate: form.licensePlate,
-      });
+      await dispatch(checkKioskLicensePlate(authority, { license_plate: form.licensePlate }));
     } catch (failure) {
       handleAPIErrorWithPopup(failure);
       return;

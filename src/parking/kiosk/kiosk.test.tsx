@@ -17,7 +17,7 @@ import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import { KioskDurationScreen } from './KioskDurationScreen';
 
 const server = setupSignedInSandbox();

@@ -1,7 +1,6 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../../core/api';
 import {
   getAuthorityForCurrentApplication,
   isBrevimo,
@@ -19,7 +18,8 @@ import { colors } from '../../ui/theme';
 import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { CheckYouAreLegallyParkingModal } from '../components';
 import { useOnstreetLoad } from '../routing';
-import { useParkingSelector } from '../store';
+import { checkParkingZone } from '../operations';
+import { useParkingDispatch, useParkingSelector } from '../store';
 import type { ParkingTicket } from '../types';
 import {
   ParkingLocationPicker,
@@ -69,6 +69,7 @@ export function SelectParkingLocation({
   const zones = useParkingSelector((state) => state.parkingReducer.parking_zone ?? null);
   const roads = useParkingSelector((state) => state.parkingReducer.parking_area ?? null);
 
+  const dispatch = useParkingDispatch();
   const [showZones, setShowZones] = useState(true);
   const [legalShown, setLegalShown] = useState(false);
   const [checkedCoords, setCheckedCoords] = useState<Coords | undefined>(undefined);
@@ -80,9 +81,11 @@ export function SelectParkingLocation({
   const onCompleteStep = useCallback(
     async ({ currentCoords, address }: PickedLocation) => {
       try {
-        await ApiClient.checkParkingZone(
-          { lat: currentCoords.latitude, lng: currentCoords.longitude },
-          authority,
+        await dispatch(
+          checkParkingZone(
+            { lat: currentCoords.latitude, lng: currentCoords.longitude },
+            authority,
+          ),
         );
         setCheckedCoords(currentCoords);
         setCheckedAddress(address);
@@ -91,7 +94,7 @@ export function SelectParkingLocation({
         handleAPIErrorWithPopup(failure);
       }
     },
-    [authority],
+    [authority, dispatch],
   );
 
   const confirmLegalParking = () => {

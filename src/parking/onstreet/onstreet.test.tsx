@@ -18,7 +18,7 @@ import { getPlacemarks } from '../../core/operations/parking';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { futureStartText } from './CantParkNow';
 import { OnstreetNavigator } from './OnstreetNavigator';

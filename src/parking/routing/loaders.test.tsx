@@ -9,7 +9,7 @@ import { setParkingMode } from '../../../sandbox/handlers/parking';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
-import { setupSignedInSandbox } from '../testSupport';
+import { setupSignedInSandbox } from '../../testSupport/parkingSandbox';
 import type { AppStateName } from '../types';
 import {
   useCarParks,

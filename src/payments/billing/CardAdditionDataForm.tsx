@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
-import { ApiClient } from '../../core/api';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
-import { changeAndPostProfile, verifyRequest } from '../../core/operations';
+import { changeAndPostProfile, checkVerification, verifyRequest } from '../../core/operations';
 import { store, type RootState } from '../../core/store';
 import { needsUKLocationControl } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
@@ -130,7 +129,8 @@ export function CardAdditionDataForm({ navigation, route }: Props) {
   const submit = () => {
     setLoading(true);
     const number = numberToCheck(latest.current.mobile);
-    ApiClient.checkIfVerified(number)
+    store
+      .dispatch(checkVerification(number))
       .then(
         (reply) => {
           const result = reply.result as Record<string, unknown> | null | undefined;

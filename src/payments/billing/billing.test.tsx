@@ -12,7 +12,7 @@ import {
   setupPaymentsSandbox,
   standIn,
   testNavigation,
-} from '../testSupport';
+} from '../../testSupport/paymentsSandbox';
 import { CardAdditionDataForm } from './CardAdditionDataForm';
 import { numberToCheck } from './rules';
 

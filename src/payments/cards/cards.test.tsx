@@ -10,7 +10,7 @@ import {
   setupPaymentsSandbox,
   standIn,
   testNavigation,
-} from '../testSupport';
+} from '../../testSupport/paymentsSandbox';
 import { WalletPaymentMethods } from './WalletPaymentMethods';
 
 setupPaymentsSandbox();

@@ -24,7 +24,7 @@ import {
   getWalletTransactions,
   selectCardFromWallet,
 } from '../operations';
-import { answerAlert, renderStack, setupPaymentsSandbox } from '../payablesTestSupport';
+import { answerAlert, renderStack, setupPaymentsSandbox } from '../../testSupport/payablesSandbox';
 import { centsAsPlainNumber, dateObjToFormatetText } from './texts';
 
 const server = setupPaymentsSandbox();

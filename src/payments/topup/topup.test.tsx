@@ -9,7 +9,13 @@ import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getCardData, selectCardFromWallet } from '../operations';
-import { openedWith, renderStack, routeNames, setupPaymentsSandbox, standIn } from '../testSupport';
+import {
+  openedWith,
+  renderStack,
+  routeNames,
+  setupPaymentsSandbox,
+  standIn,
+} from '../../testSupport/paymentsSandbox';
 import { offeredAmounts, profitOn } from './amounts';
 import { SelectPriceTopup } from './SelectPriceTopup';
 

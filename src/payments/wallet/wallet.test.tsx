@@ -16,7 +16,7 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
 import { colors } from '../../ui/theme';
-import { renderStack, setupPaymentsSandbox } from '../payablesTestSupport';
+import { renderStack, setupPaymentsSandbox } from '../../testSupport/payablesSandbox';
 import { Wallet1 } from './Wallet1';
 import {
   WalletTransactionItem,

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
-import { ApiClient } from '../../core/api';
+import { operatorBases } from '../../core/api';
 import { isKioskParking, isQuillmere } from '../../core/editions';
 import { translateKey } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -28,14 +28,7 @@ interface Props {
 
 /** The operator's own hosts, to which an issuer's page may hand back to report the outcome. */
 function operatorOrigins(): string[] {
-  const bases = [ApiClient.baseUrlSSO, ApiClient.baseUrlAPP];
-  try {
-    const authority = defaultAuthority(store.getState());
-    if (authority) bases.push(ApiClient.createBaseUrl(authority).url);
-  } catch {
-    // An authority name that cannot name a host adds no origin.
-  }
-  return bases;
+  return operatorBases(defaultAuthority(store.getState()));
 }
 
 /** The card issuer's 3-D Secure page of a top-up or payment, and its verdict. */

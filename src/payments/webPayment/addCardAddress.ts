@@ -1,4 +1,4 @@
-import { ApiClient } from '../../core/api';
+import { paymentRedirectPage } from '../../core/api';
 import { getApplicationName } from '../../core/editions';
 import { getLanguage } from '../../core/utils';
 
@@ -27,5 +27,5 @@ export function addCardAddress(data: AddCardBillingData): string {
     ['address', text(data.address)],
   ];
   const query = entries.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${ApiClient.redirectPaymentPage}?${query}`;
+  return `${paymentRedirectPage()}?${query}`;
 }

@@ -8,7 +8,12 @@ import { authorityBase } from '../../core/api/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { fakeWebView } from '../../platform/webview/fake';
-import { renderStack, routeNames, setupPaymentsSandbox, standIn } from '../testSupport';
+import {
+  renderStack,
+  routeNames,
+  setupPaymentsSandbox,
+  standIn,
+} from '../../testSupport/paymentsSandbox';
 import { addCardAddress } from './addCardAddress';
 import { PaymentWebview } from './PaymentWebview';
 import { ThreeDSWebView } from './ThreeDSWebView';

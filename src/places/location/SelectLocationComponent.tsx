@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiClient } from '../../core/api';
 import { translate } from '../../core/i18n';
-import type { RootState } from '../../core/store';
+import { getCoordinatesForAuthority } from '../../core/operations';
+import type { AppDispatch, RootState } from '../../core/store';
 import { showAlert } from '../../ui/alerts';
 import { locationService } from '../../platform/location';
 import type { AddressComponent } from '../../platform/geocoding';
@@ -96,6 +96,7 @@ function Picker(props: PickerProps) {
   latest.current = props;
   const mounted = useRef(true);
   const control = useRef<SelectLocationControlHandle | null>(null);
+  const dispatch = useDispatch<AppDispatch>();
 
   const [mapCoordinates, setMapCoordinates] = useState<Point>(() => startCentre(props));
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -143,7 +144,7 @@ function Picker(props: PickerProps) {
   const centreOnAuthority = useCallback(() => {
     const { myAuthority: authority, myCountry: country } = latest.current;
     if (!authority || !country) return;
-    ApiClient.getCoordinatesForAuthority(authority, country)
+    dispatch(getCoordinatesForAuthority(authority, country))
       .then((reply) => {
         const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
         const latitude = Number(result.latitude);
@@ -152,7 +153,7 @@ function Picker(props: PickerProps) {
         moveTo({ latitude, longitude });
       })
       .catch((failure: unknown) => console.log('Authority centre not found', String(failure)));
-  }, [moveTo]);
+  }, [dispatch, moveTo]);
 
   const locate = useCallback(() => {
     latest.current

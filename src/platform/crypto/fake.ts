@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'crypto';
+import { createHash, randomBytes, randomUUID } from 'crypto';
 
 import type { CryptoService } from './types';
 
@@ -8,4 +8,5 @@ export type { CryptoService } from './types';
 export const crypto: CryptoService = {
   randomBytes: (count) => new Uint8Array(randomBytes(count)),
   sha256Hex: async (text) => createHash('sha256').update(text, 'utf8').digest('hex'),
+  randomUuid: () => randomUUID(),
 };

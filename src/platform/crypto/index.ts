@@ -11,4 +11,10 @@ export const crypto: CryptoService = {
     ExpoCrypto.digestStringAsync(ExpoCrypto.CryptoDigestAlgorithm.SHA256, text, {
       encoding: ExpoCrypto.CryptoEncoding.HEX,
     }),
+  // Web Crypto where the runtime has one, else the platform's own source.
+  randomUuid: () => {
+    const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+    if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
+    return ExpoCrypto.randomUUID();
+  },
 };

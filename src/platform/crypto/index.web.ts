@@ -20,4 +20,6 @@ export const crypto: CryptoService = {
     const digest = await subtle.digest('SHA-256', new TextEncoder().encode(text));
     return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
   },
+  // A page that is not served securely has no randomUUID, and the call fails as it would there.
+  randomUuid: () => webCrypto().randomUUID(),
 };

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
@@ -18,6 +17,7 @@ import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { isUserUnauthUserSelector } from './guest';
 import { Login } from './Login';
 import { stackRoutes, TestApp, topParams as navParams } from './testSupport';
+import { urlOpener } from '../../platform/urlOpener';
 
 const server = setupSandbox();
 const SSO = config.BASE_URL_SSO;
@@ -120,7 +120,7 @@ describe('sign-in form', () => {
   });
 
   it('the forgot-password link opens the sign-on service page in the browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderLogin();
     fireEvent.press(screen.getByRole('link', { name: translate('forgotPassord') }));
     expect(open).toHaveBeenCalledWith(`${SSO}auth/forgot`);

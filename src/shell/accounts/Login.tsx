@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
@@ -45,6 +45,7 @@ import { RegisterForm } from './RegisterForm';
 import { initialInputs } from './settings';
 import { trackedRun } from './trackedRun';
 import { hasModule } from '../../core/utils/modules';
+import { urlOpener } from '../../platform/urlOpener';
 
 export type Fragment = 'LOGIN' | 'REGISTER';
 type SocialKind = 'FACEBOOK' | 'GOOGLE' | 'APPLE';
@@ -308,7 +309,7 @@ export function Login({ navigation, route }: LoginProps) {
 
   const pressForgotPassword = () => {
     forgotPassword();
-    Linking.openURL(`${config.BASE_URL_SSO}auth/forgot`).catch(() => {
+    urlOpener.openURL(`${config.BASE_URL_SSO}auth/forgot`).catch(() => {
       showErrorAlert(translate('OTHER.errorOcurred'));
     });
   };

@@ -1,4 +1,4 @@
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { isDorvik } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
@@ -12,6 +12,7 @@ import { showErrorAlert } from './failures';
 import { formStyles as styles } from './LoginForm';
 import { accountSettings } from './settings';
 import { SocialBlock, type SocialHandlers } from './SocialBlock';
+import { urlOpener } from '../../platform/urlOpener';
 
 export interface RegisterFormProps extends SocialHandlers {
   name: string;
@@ -36,7 +37,7 @@ export function termsPageUrl(language: string = getLanguage()): string {
 }
 
 function openTerms() {
-  Linking.openURL(termsPageUrl()).catch(() => {
+  urlOpener.openURL(termsPageUrl()).catch(() => {
     showErrorAlert(translate('OTHER.errorOcurred'));
   });
 }

@@ -6,12 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { withLocation, type WithLocationProps } from '../../places/location/withLocation';
 import { onboardingSuccessEvent } from '../../core/analytics';
-import { ApiClient } from '../../core/api';
 import { translate, translateKey } from '../../core/i18n';
 import { resetToFromRef } from '../../core/navigation/navigationService';
 import {
   changeAndPostProfile,
   getQuillmerePlacemarks,
+  reverseGeocode,
   setLanguage,
   setSelectedAuthority,
   setSelectedCountry,
@@ -193,7 +193,7 @@ export function AuthoritySelectionScreen({
       const position = await withinTime(requestLocation(), POSITION_TIMEOUT_MS);
       if (attempt !== detection.current) return;
       if (!position) throw new Error('No position');
-      const reply = await ApiClient.reverseGeocode(position.latitude, position.longitude);
+      const reply = await dispatch(reverseGeocode(position.latitude, position.longitude));
       const replied = reply.result;
       if (typeof replied === 'object' && replied !== null) result = replied as typeof result;
     } catch {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { resetFakePush, setFakeBadge } from '../../platform/push/fake';
 import { resetFakeSecureStorage, secureEntries } from '../../platform/secureStorage/fake';
 import { SideMenu } from './SideMenu';
 import { SUPPORT_PAGES } from './links';
+import { urlOpener } from '../../platform/urlOpener';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
@@ -160,7 +161,7 @@ describe('pressing an entry', () => {
   });
 
   it('opens a Support page in the browser, closes the drawer and highlights every Support entry', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     signIn({ modules: ['kindora', 'shared_repairs'] });
     const { navigation } = await showMenu();
     await press('Support');

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bugsnag } from '../../core/crashReporting';
@@ -26,6 +26,7 @@ import {
   withRegisterRequest,
   type RegisterRequestInjectedProps,
 } from '../../ui/registerRequest';
+import { urlOpener } from '../../platform/urlOpener';
 
 /** The part of the drawer's navigation object the menu uses. */
 export interface MenuNavigation {
@@ -61,9 +62,9 @@ const emptyAvatarDorvik = rasterImage(
 
 /** Opens an address in the phone's browser; one that cannot be opened changes nothing. */
 function openInBrowser(url: string): void {
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('Link could not be opened', url, error),
-  );
+  urlOpener
+    .openURL(url)
+    .catch((error: unknown) => console.log('Link could not be opened', url, error));
 }
 
 function capitalizeWords(text: string): string {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,10 +9,11 @@ import { sso } from '../../../sandbox/routes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sandbox/seed/signOn';
 import { ApiClient } from '../../core/api';
 import { getApplicationName } from '../../core/editions';
-import { store } from '../../core/store';
+import { finishPendingSignOut, logout, store } from '../../core/store';
 import { setToken } from '../../core/api/testSupport';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { DataPrivacyContainer } from './DataPrivacy';
+import { urlOpener } from '../../platform/urlOpener';
 
 setupSandbox();
 
@@ -126,6 +126,38 @@ describe('data privacy', () => {
     expect(patches).toEqual([]);
   });
 
+  it('subscriptions that arrive after a sign-out show no rows and no alert', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    sandboxServer.use(
+      sso('GET', 'subscriptions', async () => {
+        asked = true;
+        await held;
+        return ok([{ name: 'newsletter', is_subscribed: true }]);
+      }),
+    );
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <DataPrivacyContainer navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(asked).toBe(true));
+    act(() => logout());
+    await act(() => finishPendingSignOut());
+    release();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'dropped the answer of the subscriptions: its sign-in session has ended',
+      ),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(pendingAlerts()).toEqual([]);
+  });
+
   it('shows "An error ocurred #n4123" for a failure that has no description', async () => {
     jest.spyOn(ApiClient, 'getSubscriptions').mockRejectedValue(new Error('no details'));
     await open();
@@ -147,7 +179,7 @@ describe('data privacy', () => {
   });
 
   it('opens the edition privacy page of the language in use; no contact line in this edition', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     await open();
     fireEvent.press(screen.getByText('Learn more'));
     expect(openURL).toHaveBeenCalledWith('https://www.quillmere.example/en/privacy-policy');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { ApiClient } from '../../core/api';
 import {
   getApplicationName,
   getContactUsForCurrentApplication,
@@ -9,6 +9,7 @@ import {
 } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { getLanguage } from '../../core/i18n/language';
+import type { AppDispatch } from '../../core/store';
 import { PageContainer } from '../../ui/PageContainer';
 import showAlert from '../../ui/alerts/showAlert';
 import { CheckIcon } from '../../ui/icons/repairs';
@@ -16,6 +17,8 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import Button from '../../ui/widgets/button/Button';
 import { ScreenHeader } from '../../ui/widgets/header';
+import { urlOpener } from '../../platform/urlOpener';
+import { getSubscriptions, saveSubscriptions } from './operations';
 
 /** One communication subscription of the account, as the sign-on service lists it. */
 export interface SubscriptionRecord {
@@ -51,9 +54,9 @@ function subscriptionsOf(result: unknown): SubscriptionRecord[] {
 
 function openInBrowser(url: string | undefined): void {
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('Link could not be opened', url, error),
-  );
+  urlOpener
+    .openURL(url)
+    .catch((error: unknown) => console.log('Link could not be opened', url, error));
 }
 
 export interface SubscriptionRowProps {
@@ -171,9 +174,11 @@ export function DataPrivacyContainer(props: DataPrivacyContainerProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingButton, setIsLoadingButton] = useState(false);
 
+  const dispatch = useDispatch<AppDispatch>();
+
   useEffect(() => {
     let live = true;
-    ApiClient.getSubscriptions()
+    dispatch(getSubscriptions())
       .then(
         (response) => {
           if (live) setSubscriptions(subscriptionsOf(response.result));
@@ -188,7 +193,7 @@ export function DataPrivacyContainer(props: DataPrivacyContainerProps) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const changeSubscription = (name: string, value: boolean) => {
     setSubscriptions((list) =>
@@ -199,17 +204,7 @@ export function DataPrivacyContainer(props: DataPrivacyContainerProps) {
   const onSubmit = () => {
     setIsLoadingButton(true);
     const application = getApplicationName();
-    Promise.all(
-      subscriptions.map((record) =>
-        ApiClient.patchSubscriptions({
-          data: {
-            subscription_name: record.name,
-            subscription_value: record.is_subscribed ? 1 : 0,
-            application,
-          },
-        }),
-      ),
-    )
+    dispatch(saveSubscriptions(subscriptions, application))
       .catch(showFailure)
       .finally(() => setIsLoadingButton(false));
   };

@@ -11,7 +11,7 @@ import { showAlert } from '../../ui/alerts';
 import { PageContainer } from '../../ui/PageContainer';
 import { colors, quilTextIpnutTheme, typography } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader, TextField } from '../../ui/widgets';
-import { checkVerification } from './actions';
+import { checkVerification } from './operations';
 import { DescribedFailure, errorCodeOf, userDescriptionOf } from './failure';
 
 export const VERIFY_REQUEST = 'VERIFY_REQUEST';
@@ -106,7 +106,7 @@ export function AddEmail({ navigation, route }: AddEmailProps) {
     const email = sentTo;
     setLoading(true);
     try {
-      const reply = await checkVerification(email);
+      const reply = await dispatch(checkVerification(email));
       if (!isVerifiedReply(reply)) throw new DescribedFailure(translate('OTHER.errorOcurred'));
       if (loginType === 'email') await dispatch(changeAndPostProfile({ email }));
       // The loader stays while the screen closes.

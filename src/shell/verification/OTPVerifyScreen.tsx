@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
-import { ApiClient } from '../../core/api';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
 import { changeAndPostProfile, verifyRequest } from '../../core/operations';
@@ -14,7 +13,7 @@ import { PageContainer } from '../../ui/PageContainer';
 import { colors, typography } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { QUILBottomSheet, type SheetHandle } from '../authority/QUILBottomSheet';
-import { verify, verifyAndAddToProfile } from './actions';
+import { otpRequest, otpVerify, verify, verifyAndAddToProfile } from './operations';
 import { errorCodeOf } from './failure';
 import { CODE_LENGTH, OtpCodeComponent } from './OtpCodeComponent';
 import { OtpResendLink } from './OtpResendLink';
@@ -131,7 +130,7 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
     setLoading(true);
     try {
       if (isPhoneVerification) await dispatch(verifyRequest(mobile));
-      else await ApiClient.otpRequest({ mobile, reason });
+      else await dispatch(otpRequest({ mobile, reason }));
       setStep(VERIFY_CODE);
     } catch (failure) {
       if (
@@ -171,7 +170,7 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
         );
         onSuccessVerify(mobile);
       } else {
-        await ApiClient.otpVerify({ pin: entered, reason });
+        await dispatch(otpVerify({ pin: entered, reason }));
         // Saved in the same form that the code was sent to.
         if (!notUpdateProfile) await dispatch(changeAndPostProfile({ mobile }));
         onSuccessVerify();

@@ -1,4 +1,4 @@
-export { checkVerification, resendPin, verify, verifyAndAddToProfile } from './actions';
+export { checkVerification, resendPin, verify, verifyAndAddToProfile } from './operations';
 export { AddEmail, isEmailDummy, type AddEmailParams } from './AddEmail';
 export { OtpCodeComponent, type OtpCodeComponentProps } from './OtpCodeComponent';
 export { OtpResendLink, type OtpResendLinkProps } from './OtpResendLink';

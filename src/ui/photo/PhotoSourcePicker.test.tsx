@@ -105,6 +105,32 @@ describe('PhotoSourcePicker on Android and the web', () => {
   });
 
   it.each([
+    ['on the web', 'web' as const, undefined],
+    ['on a phone, when its type is not JPEG', 'android' as const, 'image/png'],
+  ])(
+    'library: a pick that already fits is written again as a JPEG %s',
+    async (_, platform, type) => {
+      setFakeDevice({ platform });
+      setLibraryOutcome({
+        cancelled: false,
+        asset: { uri: 'blob:small-png', width: 640, height: 480, mimeType: type },
+      });
+      const { imageSelected } = openPicker();
+      fireEvent.press(screen.getByTestId('photo-picker-library'));
+      await settle();
+      expect(resizeCalls).toEqual([
+        {
+          uri: 'blob:small-png',
+          options: { width: 640, height: 480, compress: 0.9, format: 'jpeg' },
+        },
+      ]);
+      expect(imageSelected).toHaveBeenCalledWith(
+        expect.objectContaining({ uri: 'blob:small-png#resized-640x480', mimeType: 'image/jpeg' }),
+      );
+    },
+  );
+
+  it.each([
     ['cancelled', { cancelled: true as const }],
     ['failed', new Error('no access')],
   ])('library: a %s pick hands nothing over and shows nothing', async (_label, outcome) => {

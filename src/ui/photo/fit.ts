@@ -1,3 +1,4 @@
+import { device } from '../../platform/device';
 import { imageManipulator } from '../../platform/imageManipulator';
 import type { PickedImage } from './types';
 
@@ -24,8 +25,18 @@ async function knownSize(picture: PickedImage): Promise<{ width: number; height:
 }
 
 /**
- * The picture scaled down to fit 1200 x 1200. With `always` the file is written again as a
- * JPEG even when it already fits; otherwise a picture that fits is handed on unchanged.
+ * Whether a picture that already fits is written again: always with `always`; on the web every
+ * picture (the browser hands over the file as it was chosen: a PNG, a WebP...); elsewhere one
+ * whose type is known not to be JPEG.
+ */
+function mustReencode(picture: PickedImage, always: boolean): boolean {
+  if (always || device.platform() === 'web') return true;
+  return picture.mimeType !== undefined && picture.mimeType !== 'image/jpeg';
+}
+
+/**
+ * The picture scaled down to fit 1200 x 1200 and written as a JPEG at the given quality. A
+ * JPEG that already fits is handed on unchanged on phones unless `always` is given.
  */
 export async function fitPicture(
   picture: PickedImage,
@@ -33,7 +44,8 @@ export async function fitPicture(
 ): Promise<PickedImage> {
   const size = await knownSize(picture);
   const target = fitWithin(size.width, size.height);
-  if (!always && target.width === size.width && target.height === size.height) {
+  const fits = target.width === size.width && target.height === size.height;
+  if (fits && !mustReencode(picture, always)) {
     return { ...picture, ...size };
   }
   const resized = await imageManipulator.resize(picture.uri, {

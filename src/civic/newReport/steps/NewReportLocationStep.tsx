@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiClient } from '../../../core/api';
 import type { Issue } from '../../../core/api/catalogue/civic';
-import { isDorvik } from '../../../core/editions';
 import { translate } from '../../../core/i18n/translate';
-import type { RootState } from '../../../core/store';
+import type { AppDispatch, RootState } from '../../../core/store';
 import { removeAccentsAndUpper } from '../../../core/utils';
 import { showAlert } from '../../../ui/alerts';
 import { ButtonEnum } from '../../../ui/widgets';
@@ -17,6 +15,7 @@ import {
   type SelectedLocation,
 } from '../../../places/location';
 import { showFailureAlert } from '../failureAlert';
+import { resolvePoint } from '../operations';
 
 /** What the location step hands to the wizard. */
 export interface LocationResult {
@@ -32,36 +31,7 @@ export interface NewReportLocationStepProps {
   onComplete: (result: LocationResult) => void;
 }
 
-/** The only authority the dorvik edition takes reports for. */
-export const DORVIK_AUTHORITY = 'kelmora';
-
-export const DORVIK_OUTSIDE_TEXT =
-  'Πρέπει να επιλέξετε μία τοποθεσία μέσα στα όρια του Δήμου kelmora για να συνεχίσετε. Για αναφορά σε άλλο Δήμο παρακαλώ κατεβάστε την εφαρμογή quillmere.';
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * The authority, country and issue list of a confirmed point: reverse geocoding (no authority
- * named: `other`), the dorvik edition's own boundary, then the authority's issues.
- */
-export async function resolvePoint(
-  location: SelectedLocation,
-  profileAuthority: string | undefined,
-): Promise<Omit<LocationResult, 'locationState'>> {
-  const coords = location.currentCoords;
-  if (!coords) throw new Error('The chosen location has no coordinates');
-  const reply = await ApiClient.reverseGeocode(coords.latitude, coords.longitude, profileAuthority);
-  const result = (reply.result ?? {}) as { authority?: unknown; country?: unknown };
-  const authority = text(result.authority) === '' ? 'other' : text(result.authority);
-  const country = text(result.country);
-  if (isDorvik() && authority !== DORVIK_AUTHORITY) {
-    throw Object.assign(new Error('The point lies outside the edition authority'), {
-      details: { user_description: DORVIK_OUTSIDE_TEXT },
-    });
-  }
-  const issues = await ApiClient.getIssues(authority);
-  return { authority, country, issues };
-}
 
 /** The map on which the user chooses and confirms the report's point. */
 export function NewReportLocationStep({
@@ -71,12 +41,13 @@ export function NewReportLocationStep({
 }: NewReportLocationStepProps) {
   const profile = useSelector((state: RootState) => state.profileReducer.profile);
   const [confirming, setConfirming] = useState(false);
+  const dispatch = useDispatch<AppDispatch>();
   const authority = text(profile?.authority?.name);
   const country = text(profile?.country?.country_iso_code);
 
   const confirm = (location: SelectedLocation) => {
     setConfirming(true);
-    resolvePoint(location, authority === '' ? undefined : authority)
+    dispatch(resolvePoint(location.currentCoords, authority === '' ? undefined : authority))
       .then((resolved) => onComplete({ locationState: location, ...resolved }))
       .catch((failure: unknown) => showFailureAlert(failure))
       .finally(() => setConfirming(false));

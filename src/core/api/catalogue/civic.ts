@@ -2,6 +2,7 @@ import { config } from '../../../base/config';
 import { ApiClientCore as C } from '../client';
 import { ApiRequestError, withUserDescription } from '../errors';
 import type { ApiResponse } from '../types';
+import type { UploadFile } from '../uploadFile';
 import { authorityName, enc, encList } from '../urls';
 import { at, getOn, getPage, multipartOn, postOn } from './base';
 
@@ -14,7 +15,8 @@ export interface NewReport {
   issue: string;
   description: string;
   urgent: 0 | 1 | boolean;
-  photo?: string | null;
+  /** The photo as a file; the server refuses a report without one. */
+  photo?: UploadFile | null;
 }
 
 export interface Issue {

@@ -1,5 +1,4 @@
 import {
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { urlOpener } from '../../../platform/urlOpener';
 
 export interface CheckboxRowProps {
   label?: string;
@@ -66,7 +67,7 @@ function Checkbox({
 }
 
 function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
+  urlOpener.openURL(url).catch((error: unknown) => {
     console.error('The link could not be opened', url, error);
   });
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CheckboxRow, ModalPicker, useDebounce, usePrevious, type PickerItem } from '.';
+import { urlOpener } from '../../../platform/urlOpener';
 
 const items: PickerItem<number>[] = [
   { label: '+44', value: 44 },
@@ -28,7 +29,7 @@ describe('CheckboxRow', () => {
   });
 
   it('opens "Learn more" without toggling the box', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     const onChange = jest.fn();
     render(<CheckboxRow label="T" editable onChange={onChange} url="https://example.org/terms" />);
     fireEvent.press(screen.getByText('Learn more'));
