@@ -4,7 +4,7 @@ import { appTranslations, authorityDetailsOf, modulesOf, permissionsOf } from '.
 import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
-import { answerAt } from './authorityOf';
+import { answerAt, placeOf } from './authorityOf';
 import { authenticate } from './sessions';
 
 const LEVELS = ['VERBOSE', 'INFO', 'DEBUG', 'WARNING', 'ERROR', 'SEVERE'];
@@ -39,7 +39,10 @@ export const handlers = [
   app('GET', 'system/translations/:language', ({ params }) =>
     ok(appTranslations(params.language ?? 'en')),
   ),
-  app('GET', 'permissions', (context) => answerAt(context, true, (a) => ok(permissionsOf(a)))),
+  app('GET', 'permissions', (context) => {
+    const place = placeOf(context, true);
+    return 'reply' in place ? place.reply : ok(permissionsOf(place.authority, place.accountId));
+  }),
   app('GET', 'system/modules', (context) => answerAt(context, true, (a) => ok(modulesOf(a)))),
   app('GET', 'authority_details', (context) =>
     answerAt(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),

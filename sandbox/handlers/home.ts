@@ -1,23 +1,14 @@
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
 import { seedStatistics } from '../seed/civicInfo';
-import {
-  seedHomeExtras,
-  seedRepairs,
-  seedTenements,
-  type SeedRepair,
-  type SeedTenement,
-} from '../seed/home';
+import { seedHomeExtras } from '../seed/home';
 import type { SeedReport } from '../seed/reports';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { calendarSlice } from './calendar';
 import { messagesSlice, served as servedMessage } from './messages';
+import { repairsOfTenements, tenementOut, tenementsOf } from './repairs';
 import { poisSlice, reportsSlice } from './reports';
-
-/** The tenements of the shared-repairs service and their repairs. */
-export const tenementsSlice = defineSlice<SeedTenement[]>('tenements', seedTenements);
-export const repairsSlice = defineSlice<SeedRepair[]>('sharedRepairs', seedRepairs);
 
 /** Switches that tests turn on: the next home replies fail. */
 export const homeSwitches = defineSlice<{ failHome: boolean }>('homeSwitches', () => ({
@@ -29,28 +20,6 @@ const PENDING = ['pending', 'inprogress'];
 function reportOut(report: SeedReport): Record<string, unknown> {
   const { accountId: _account, history: _history, ...fields } = report;
   return fields;
-}
-
-function tenementsOf(authority: string, accountId: number | null): SeedTenement[] {
-  if (accountId === null) return [];
-  return tenementsSlice
-    .get()
-    .filter((t) => t.authority === authority && t.members.includes(accountId));
-}
-
-function repairsOf(tenements: SeedTenement[]): (SeedRepair & { building_name: string })[] {
-  return repairsSlice.get().flatMap((repair) => {
-    const building = tenements.find((t) => t.id === repair.building_id);
-    return building ? [{ ...repair, building_name: building.name }] : [];
-  });
-}
-
-function tenementOut(tenement: SeedTenement): Record<string, unknown> {
-  const { members: _members, authority: _authority, ...fields } = tenement;
-  const pending = repairsSlice
-    .get()
-    .filter((r) => r.building_id === tenement.id && r.current_state !== 'paid').length;
-  return { ...fields, pending_repairs: pending };
 }
 
 /** The trees the account has adopted, as the home page lists them. */
@@ -100,8 +69,8 @@ export function homeRecord(
     calendar_entries: first(calendarSlice.get()[authority] ?? []),
     statistics: first(seedStatistics()),
     my_trees: first(adoptedTrees(authority, accountId)),
-    my_repairs: first(repairsOf(tenements)),
-    my_buildings: first(tenements.map(tenementOut)),
+    my_repairs: first(repairsOfTenements(tenements, accountId)),
+    my_buildings: first(tenements.map((t) => tenementOut(t, accountId))),
     social_nets: extras?.social_nets ?? null,
     partnerships: extras?.partnerships ?? [],
   };
@@ -118,17 +87,4 @@ function homeReply(context: RouteContext): Response {
   return ok(homeRecord(place.authority, place.accountId, limit));
 }
 
-export const handlers = [
-  app('GET', 'home/:limit', homeReply),
-  app('GET', 'shared_repairs/user_buildings', (context) => {
-    const place = placeOf(context, true);
-    if ('reply' in place) return place.reply;
-    return ok(tenementsOf(place.authority, place.accountId).map(tenementOut));
-  }),
-  app('GET', 'shared_repairs/repairs', (context) => {
-    const place = placeOf(context, true);
-    if ('reply' in place) return place.reply;
-    const repairs = repairsOf(tenementsOf(place.authority, place.accountId));
-    return ok({ data: repairs, next_page_url: null });
-  }),
-];
+export const handlers = [app('GET', 'home/:limit', homeReply)];

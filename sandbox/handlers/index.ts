@@ -14,6 +14,7 @@ import { handlers as payables } from './payables';
 import { handlers as parking } from './parking';
 import { handlers as payments } from './payments';
 import { handlers as places } from './places';
+import { handlers as repairs } from './repairs';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -40,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...invoices,
   ...payables,
   ...jobTemplates,
+  ...repairs,
   ...messages,
   ...places,
   ...civicInfo,

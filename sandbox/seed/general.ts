@@ -3,6 +3,7 @@
 import { homeTranslations } from './home';
 import { seedGeocodingKeys } from './places';
 import { seedRepairTrees } from './repairTrees';
+import { CANNOT_CREATE_TENEMENT } from './repairs';
 
 const ALL_MODULES = [
   'reports',
@@ -82,10 +83,14 @@ export function authorityDetailsOf(authority: string, title: string): Record<str
   };
 }
 
-export function permissionsOf(authority: string): Record<string, unknown> {
-  return (seedModules[authority] ?? []).includes('shared_repairs')
-    ? { shared_repairs: { can_create_tenement: true } }
-    : {};
+/** An account's permissions at an authority; some accounts may not create tenements. */
+export function permissionsOf(
+  authority: string,
+  accountId: number | null,
+): Record<string, unknown> {
+  if (!(seedModules[authority] ?? []).includes('shared_repairs')) return {};
+  const allowed = accountId === null || !CANNOT_CREATE_TENEMENT.includes(accountId);
+  return { shared_repairs: { can_create_tenement: allowed } };
 }
 
 export const appTranslations = (language: string): Record<string, Record<string, string>> => ({

@@ -1,6 +1,6 @@
 /**
  * Seed records of the home page: each authority's weather, cover picture, social pages and
- * partners, and the shared-repairs tenements and repairs of the seed accounts.
+ * partners. The shared-repairs records are in the shared-repairs seed.
  */
 
 import { SEED_PHOTO } from './messages';
@@ -55,77 +55,6 @@ export const seedHomeExtras: Record<string, SeedHomeExtras> = {
     partnerships: [],
   },
 };
-
-export interface SeedTenement {
-  id: number;
-  authority: string;
-  /** The accounts that own or rent a property in it. */
-  members: number[];
-  name: string;
-  address: string;
-  on_boarded_apartments: number;
-  no_of_apartments: number;
-}
-
-export interface SeedRepair {
-  id: number;
-  building_id: number;
-  title: string;
-  description: string;
-  current_state: string;
-  created_at: { date: string; timezone_type: number; timezone: string };
-}
-
-export const seedTenements = (): SeedTenement[] => [
-  {
-    id: 71,
-    authority: 'olven_reach',
-    members: [1001],
-    name: 'Harbour View Court',
-    address: '2-12 Harbour Street, Olven Reach',
-    on_boarded_apartments: 5,
-    no_of_apartments: 8,
-  },
-  {
-    id: 72,
-    authority: 'olven_reach',
-    members: [1001],
-    // A tenement known by its address only.
-    name: '14 Mill Lane, Olven Reach',
-    address: '14 Mill Lane, Olven Reach',
-    on_boarded_apartments: 2,
-    no_of_apartments: 4,
-  },
-];
-
-const london = (date: string) => ({ date, timezone_type: 3, timezone: 'Europe/London' });
-
-export const seedRepairs = (): SeedRepair[] => [
-  {
-    id: 881,
-    building_id: 71,
-    title: 'Leaking roof over the stairwell',
-    description: 'Water comes in at the top landing after heavy rain.',
-    current_state: 'under_vote',
-    created_at: london('2026-12-14 09:36:18.000000'),
-  },
-  {
-    id: 879,
-    building_id: 71,
-    title: 'Broken entrance door lock',
-    description: 'The lock of the street door no longer catches.',
-    current_state: 'paid',
-    created_at: london('2026-11-02 16:05:00.000000'),
-  },
-  {
-    id: 877,
-    building_id: 72,
-    title: 'Blocked gutter',
-    description: '',
-    current_state: 'created_without_survey',
-    created_at: london('2026-10-21 08:00:00.000000'),
-  },
-];
 
 /** Texts of the home page that the server's translations hold. */
 export const homeTranslations: Record<string, string> = {

@@ -31,6 +31,14 @@ export const DEMO_PASSWORD = 'Sandbox!Demo42';
 export const SECOND_EMAIL = 'second.resident@quillmere.test';
 export const SECOND_PASSWORD = 'Sandbox!Second42';
 
+/** A co-owner in the demo resident's tenement (shared repairs). */
+export const CO_OWNER_EMAIL = 'co.owner@quillmere.test';
+export const CO_OWNER_PASSWORD = 'Sandbox!CoOwner42';
+
+/** A resident without a tenement and without the right to create one (shared repairs). */
+export const NO_TENEMENT_EMAIL = 'no.tenement@quillmere.test';
+export const NO_TENEMENT_PASSWORD = 'Sandbox!NoTenement42';
+
 export const seedAccounts = (): SeedAccount[] => [
   {
     id: 1001,
@@ -100,6 +108,63 @@ export const seedAccounts = (): SeedAccount[] => [
     landline: null,
     address: '9 Quay Lane',
     postalCode: 'OR2 2BB',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    // Co-owner of a flat of Harbour View Court, the demo resident's tenement.
+    id: 1010,
+    email: CO_OWNER_EMAIL,
+    password: CO_OWNER_PASSWORD,
+    name: 'Corin',
+    surname: 'Ashby',
+    nickname: 'corin',
+    mobile: null,
+    landline: null,
+    address: '2 Harbour Street',
+    postalCode: 'OR1 3HV',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    // Tenant of the co-owner's flat in Harbour View Court.
+    id: 1011,
+    email: 'tenant.resident@quillmere.test',
+    password: 'Sandbox!Tenant42',
+    name: 'Tamsin',
+    surname: 'Reed',
+    nickname: 'tamsin',
+    mobile: null,
+    landline: null,
+    address: '2 Harbour Street',
+    postalCode: 'OR1 3HV',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    // A resident with no tenement, who may not create one.
+    id: 1012,
+    email: NO_TENEMENT_EMAIL,
+    password: NO_TENEMENT_PASSWORD,
+    name: 'Nell',
+    surname: 'Okafor',
+    nickname: 'nell',
+    mobile: null,
+    landline: null,
+    address: '30 Rope Walk',
+    postalCode: 'OR3 4RW',
     extras: null,
     avatar: null,
     authority: 'olven_reach',

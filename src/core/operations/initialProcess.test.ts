@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { systemSlice } from '../../../sandbox/handlers/system';
 import { app } from '../../../sandbox/routes';
 import { ok } from '../../../sandbox/envelope';
+import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { pushCalls } from '../../platform/push/fake';
 import { SystemStatusError } from '../api';
@@ -154,7 +155,7 @@ describe('start-up data load', () => {
     ]);
     expect(seen()).not.toContain(types.GET_PLACEMARKS_REQ);
     const repair = store.getState().newRepairReducer;
-    expect(repair.templates).toHaveLength(2);
+    expect(repair.templates).toHaveLength(seedJobTemplates().length);
     expect(repair.locationTree).toEqual(
       expect.arrayContaining([expect.objectContaining({ text: 'Outside' })]),
     );

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { homeSwitches } from '../../../sandbox/handlers/home';
 import { messagesSlice } from '../../../sandbox/handlers/messages';
+import { repairsSlice } from '../../../sandbox/handlers/repairs';
 import { setupSandbox } from '../../../sandbox/node';
 import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
 import { config } from '../../base/config';
@@ -117,7 +118,9 @@ describe('HomeDashboard', () => {
     expect(screen.getByTestId('home-pending')).toHaveTextContent(/^3Pending$/);
     const calls = homeCalls(await seen());
     expect(calls.map((c) => c.url)).toEqual(['https://olven-reach.app.quillmere.test/v5/home/2']);
-    await waitFor(() => expect(store.getState().repairsReducer.repairs).toHaveLength(3));
+    await waitFor(() =>
+      expect(store.getState().repairsReducer.repairs).toHaveLength(repairsSlice.get().length),
+    );
     expect(store.getState().buildingsReducer.buildings).toHaveLength(2);
     expect(pendingAlerts()).toEqual([]);
     // The mount step also marks the tenements as seen and registers for pushes.

@@ -5,8 +5,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isDorvik } from '../../core/editions';
 import { getProductWord, translate, translateKey } from '../../core/i18n';
 import { isUserVolunteer as isVolunteer } from '../../forms/model';
-import { getRepairLocationAndTypeTree, getTemplates } from '../../repairs';
 import type { AppDispatch, RootState } from '../../core/store';
+// The shared-repairs loads come from the feature's operations module, not its index, so that the
+// first screen's chunk does not carry the feature's rules and screens.
+import {
+  getBuildings,
+  getRepairLocationAndTypeTree,
+  getRepairs,
+  getTemplates,
+} from '../../repairs/operations';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { push } from '../../platform/push';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -24,13 +31,7 @@ import {
   socialLinksOf,
 } from './model';
 import { go, replaceFocusedWith, type HomeNavigation } from './navigation';
-import {
-  DASHBOARD_HOME_LIMIT,
-  getBuildings,
-  getFormsForAuthority,
-  getHomeData,
-  getRepairs,
-} from './operations';
+import { DASHBOARD_HOME_LIMIT, getFormsForAuthority, getHomeData } from './operations';
 import {
   AdoptATreeSection,
   CityReportsSection,

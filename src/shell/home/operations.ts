@@ -24,20 +24,5 @@ export const getHomeData =
     if (isNewest()) dispatch({ type: types.SET_HOME_DATA, payload: reply.result });
   };
 
-/** The user's tenements at the profile's authority, into the buildings slice. */
-export const getBuildings = (): Operation<void> => async (dispatch, getState) => {
-  dispatch({ type: types.GET_BUILDINGS_REQ });
-  const reply = await ApiClient.getBuildings({ authorityName: profileAuthorityName(getState()) });
-  dispatch({ type: types.GET_BUILDINGS_RES, payload: reply.result });
-};
-
-/** The user's repairs at the profile's authority, into the repairs slice; resolves with the reply. */
-export const getRepairs = (): Operation<unknown> => async (dispatch, getState) => {
-  dispatch({ type: types.GET_REPAIRS_REQ });
-  const reply = await ApiClient.getRepairs({ authorityName: profileAuthorityName(getState()) });
-  dispatch({ type: types.GET_REPAIRS_RES, payload: reply.result });
-  return reply;
-};
-
 // The forms feature's own operation, from its module (the index would pull its components in).
 export { getFormsForAuthority } from '../../forms/operations';

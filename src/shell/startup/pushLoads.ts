@@ -1,6 +1,7 @@
 import { getMessages } from '../../civic/messages/operations';
 import { getReports } from '../../civic/reports/operations';
 import { registerPushLoads } from '../../core/push';
+import { getRepairs, getSingleRepair } from '../../repairs/operations';
 import { getHomeData } from '../home/operations';
 
 // A running push refreshes these loads; the core cannot import the shell or the features.
@@ -8,4 +9,6 @@ registerPushLoads({
   getMessages: () => getMessages(),
   getReports: () => getReports(),
   getHomeData,
+  getRepairs: () => getRepairs(),
+  getSingleRepair: (repairId: unknown) => getSingleRepair(repairId),
 });

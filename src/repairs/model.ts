@@ -1,0 +1,396 @@
+/**
+ * Typed read models of the shared-repairs records. The slices keep the server's records as they
+ * came; screens read them through these decoders, which check every field once, give safe
+ * defaults for what is missing, and leave out (and log) a row that cannot be read.
+ */
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../core/store';
+import type { JobTemplate } from './rules/templates';
+
+type Loose = Record<string, unknown>;
+export type Id = number | string;
+
+const isRecord = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const texts = (value: unknown): string[] => list(value).map(text);
+
+function number(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+function idOf(value: unknown): Id | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+/** Decodes each row of a list; a row that cannot be read is logged and left out. */
+function rows<T>(value: unknown, what: string, read: (row: unknown) => T | null): T[] {
+  const out: T[] = [];
+  for (const row of list(value)) {
+    const decoded = read(row);
+    if (decoded === null) console.log(`left out a ${what} that cannot be read`);
+    else out.push(decoded);
+  }
+  return out;
+}
+
+export interface ServerDateTime {
+  date: string;
+  timezone: string;
+}
+
+function dateTime(value: unknown): ServerDateTime | null {
+  if (!isRecord(value) || typeof value.date !== 'string') return null;
+  return { date: value.date, timezone: text(value.timezone) || 'UTC' };
+}
+
+export interface ServerImage {
+  id: Id | null;
+  absolute_url: string;
+}
+
+function readImages(value: unknown): ServerImage[] {
+  return rows(value, 'picture', (row) =>
+    isRecord(row) && text(row.absolute_url) !== ''
+      ? { id: idOf(row.id), absolute_url: text(row.absolute_url) }
+      : null,
+  );
+}
+
+// Repairs
+
+export interface RepairQuote {
+  id: Id | null;
+  trader_id: Id | null;
+  voted_by_me: boolean;
+  record: Loose;
+}
+
+export interface RepairPayment {
+  id: Id | null;
+  is_mine: boolean;
+  paid: boolean;
+  /** In pence. */
+  amount: number | null;
+}
+
+export interface Repair {
+  id: Id;
+  title: string;
+  description: string;
+  building_id: Id | null;
+  building_name: string;
+  repair_hashed_id: string;
+  user_id: Id | null;
+  images: ServerImage[];
+  /** The first resident item's chosen paths and trades. */
+  location: string[];
+  type: string[];
+  categories: string[];
+  /** The repair state ("" when the record has none). */
+  state: string;
+  stateSince: ServerDateTime | null;
+  scheme: string;
+  trader: string;
+  /** The operating-account state as sent (upper case); compare without regard to case. */
+  modulr_account: string;
+  standstill_period_end: ServerDateTime | null;
+  seconds_to_appeal: number | null;
+  quotes: RepairQuote[];
+  payments: RepairPayment[];
+  is_repair_owner: boolean;
+  is_building_creator: boolean;
+  user_can_delete: boolean;
+  created_at: ServerDateTime | null;
+  template: JobTemplate | null;
+  /** The record as the server sent it, for the later stages' own fields. */
+  record: Loose;
+}
+
+export function readRepair(value: unknown): Repair | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  const states = isRecord(value.category_states) ? value.category_states : {};
+  const repairState = isRecord(states.repair) ? states.repair : {};
+  const firstHistory = list(repairState.history)[0];
+  const items = isRecord(value.items) ? list(value.items.resident) : [];
+  const firstItem = items[0];
+  const metadata = isRecord(firstItem) && isRecord(firstItem.metadata) ? firstItem.metadata : {};
+  return {
+    id,
+    title: text(value.title),
+    description: text(value.description),
+    building_id: idOf(value.building_id),
+    building_name: text(value.building_name),
+    repair_hashed_id: text(value.repair_hashed_id),
+    user_id: idOf(value.user_id),
+    images: readImages(value.images),
+    location: texts(metadata.location),
+    type: texts(metadata.type),
+    categories: texts(metadata.categories),
+    state: text(repairState.current),
+    stateSince: isRecord(firstHistory) ? dateTime(firstHistory.created_at) : null,
+    scheme: text(states.scheme),
+    trader: text(states.trader),
+    modulr_account: text(states.modulr_account),
+    standstill_period_end: dateTime(value.standstill_period_end),
+    seconds_to_appeal: number(value.seconds_to_appeal),
+    quotes: rows(value.quotes, 'quote', (row) =>
+      isRecord(row)
+        ? {
+            id: idOf(row.id),
+            trader_id: idOf(row.trader_id),
+            voted_by_me: flag(row.voted_by_me),
+            record: row,
+          }
+        : null,
+    ),
+    payments: rows(value.payments, 'payment', (row) =>
+      isRecord(row)
+        ? {
+            id: idOf(row.id),
+            is_mine: flag(row.is_mine),
+            paid: flag(row.paid),
+            amount: number(row.amount),
+          }
+        : null,
+    ),
+    is_repair_owner: flag(value.is_repair_owner),
+    is_building_creator: flag(value.is_building_creator),
+    user_can_delete: flag(value.user_can_delete),
+    created_at: dateTime(value.created_at),
+    template: isRecord(value.template) ? (value.template as JobTemplate) : null,
+    record: value,
+  };
+}
+
+export const readRepairs = (value: unknown): Repair[] => rows(value, 'repair', readRepair);
+
+// Tenements and properties
+
+export type RoleValue = 'landlord' | 'tenant' | 'no_type';
+
+const role = (value: unknown): RoleValue =>
+  value === 'landlord' || value === 'tenant' ? value : 'no_type';
+
+export interface TenementPerson {
+  name: string;
+  surname: string;
+  apartments: { floor: string; number: string; role: RoleValue }[];
+}
+
+export interface Tenement {
+  id: Id;
+  name: string;
+  address: string;
+  description: string;
+  latitude: number | null;
+  longitude: number | null;
+  no_of_apartments: number;
+  on_boarded_apartments: number;
+  images: ServerImage[];
+  repairs: Repair[];
+  people: TenementPerson[];
+  user_can_update: boolean;
+  user_can_create_flat: boolean;
+}
+
+export function readTenement(value: unknown): Tenement | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: text(value.name),
+    address: text(value.address),
+    description: text(value.description),
+    latitude: number(value.latitude),
+    longitude: number(value.longitude),
+    no_of_apartments: number(value.no_of_apartments) ?? 0,
+    on_boarded_apartments: number(value.on_boarded_apartments) ?? 0,
+    images: readImages(value.images),
+    repairs: readRepairs(value.repairs),
+    people: rows(value.people, 'person', (row) =>
+      isRecord(row)
+        ? {
+            name: text(row.name),
+            surname: text(row.surname),
+            apartments: rows(row.apartments, 'role', (entry) =>
+              isRecord(entry)
+                ? { floor: text(entry.floor), number: text(entry.number), role: role(entry.role) }
+                : null,
+            ),
+          }
+        : null,
+    ),
+    user_can_update: flag(value.user_can_update),
+    user_can_create_flat: flag(value.user_can_create_flat),
+  };
+}
+
+export const readTenements = (value: unknown): Tenement[] => rows(value, 'tenement', readTenement);
+
+export interface PropertyInvite {
+  invitee_first_name: string;
+  invitee_last_name: string;
+  accepted: boolean;
+  /** An owner invitation. */
+  isOwner: boolean;
+}
+
+export interface Property {
+  id: Id;
+  building_id: Id | null;
+  name: string;
+  number: string;
+  floor: string;
+  roletype: RoleValue;
+  sq_ft: number | null;
+  images: ServerImage[];
+  people: { name: string; surname: string; role: RoleValue }[];
+  invites: PropertyInvite[];
+  has_owner: boolean;
+  i_live_here: boolean;
+  user_can_update: boolean;
+  user_can_delete: boolean;
+  user_can_associate: boolean;
+}
+
+export function readProperty(value: unknown): Property | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  return {
+    id,
+    building_id: idOf(value.building_id),
+    name: text(value.name),
+    number: text(value.number),
+    floor: text(value.floor),
+    roletype: role(value.roletype),
+    sq_ft: number(value.sq_ft),
+    images: readImages(value.images),
+    people: rows(value.people, 'person', (row) =>
+      isRecord(row)
+        ? { name: text(row.name), surname: text(row.surname), role: role(row.role) }
+        : null,
+    ),
+    invites: rows(value.invites, 'invitation', (row) =>
+      isRecord(row)
+        ? {
+            invitee_first_name: text(row.invitee_first_name),
+            invitee_last_name: text(row.invitee_last_name),
+            accepted: flag(row.accepted),
+            isOwner: number(row.roletype_id) === 1,
+          }
+        : null,
+    ),
+    has_owner: flag(value.has_owner),
+    i_live_here: flag(value.i_live_here),
+    user_can_update: flag(value.user_can_update),
+    user_can_delete: flag(value.user_can_delete),
+    user_can_associate: flag(value.user_can_associate),
+  };
+}
+
+export const readProperties = (value: unknown): Property[] => rows(value, 'property', readProperty);
+
+// Invitations and join requests
+
+export interface InviteRecord {
+  invitee_first_name: string;
+  invitee_last_name: string;
+  building_name: string;
+  apartment_name: string;
+  apartment_floor: string;
+  created_at: ServerDateTime | null;
+  accepted: boolean;
+  /** A repair invitation ("App\Repair"), which the user's invitations do not list. */
+  isForRepair: boolean;
+}
+
+export function readInvite(value: unknown): InviteRecord | null {
+  if (!isRecord(value)) return null;
+  return {
+    invitee_first_name: text(value.invitee_first_name),
+    invitee_last_name: text(value.invitee_last_name),
+    building_name: text(value.building_name),
+    apartment_name: text(value.apartment_name),
+    apartment_floor: text(value.apartment_floor),
+    created_at: dateTime(value.created_at),
+    accepted: flag(value.accepted),
+    isForRepair: value.invitable_type === 'App\\Repair',
+  };
+}
+
+export const readInvites = (value: unknown): InviteRecord[] =>
+  rows(value, 'invitation', readInvite);
+
+export interface JoinRequest {
+  id: Id;
+  user: { id: Id | null; name: string; surname: string };
+  building: { id: Id | null; name: string };
+  created_at: ServerDateTime | null;
+  is_approved: boolean;
+}
+
+export function readJoinRequest(value: unknown): JoinRequest | null {
+  if (!isRecord(value)) return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  const user = isRecord(value.user) ? value.user : {};
+  const building = isRecord(value.building) ? value.building : {};
+  return {
+    id,
+    user: { id: idOf(user.id), name: text(user.name), surname: text(user.surname) },
+    building: { id: idOf(building.id), name: text(building.name) },
+    created_at: dateTime(value.created_at),
+    is_approved: flag(value.is_approved),
+  };
+}
+
+export const readJoinRequests = (value: unknown): JoinRequest[] =>
+  rows(value, 'join request', readJoinRequest);
+
+// Decoded once per slice value
+
+function once<T>(read: (value: unknown) => T): (value: unknown) => T {
+  let last: { input: unknown; output: T } | null = null;
+  return (value) => {
+    if (last === null || last.input !== value) last = { input: value, output: read(value) };
+    return last.output;
+  };
+}
+
+const tenementsOnce = once(readTenements);
+const repairsOnce = once(readRepairs);
+const propertiesOnce = once(readProperties);
+const invitesOnce = once(readInvites);
+const requestsOnce = once(readJoinRequests);
+const myRequestsOnce = once(readJoinRequests);
+
+export const selectTenements = (state: RootState) =>
+  tenementsOnce(state.buildingsReducer.buildings);
+export const selectRepairs = (state: RootState) => repairsOnce(state.repairsReducer.repairs);
+export const selectProperties = (state: RootState) =>
+  propertiesOnce(state.buildingsReducer.selectedBuildingApartments);
+export const selectInvites = (state: RootState) => invitesOnce(state.invitesReducer.invites);
+export const selectJoinRequests = (state: RootState) =>
+  requestsOnce(state.requestsReducer.requests);
+export const selectMyJoinRequests = (state: RootState) =>
+  myRequestsOnce(state.requestsReducer.myRequests);
+
+export const useTenements = () => useSelector(selectTenements);
+export const useRepairs = () => useSelector(selectRepairs);
+export const useProperties = () => useSelector(selectProperties);
