@@ -1,0 +1,11 @@
+/**
+ * The sample replies and sample-record generators, in the shapes the application and sign-on
+ * services send. Built once when this module loads; the generators build new values per call.
+ */
+export { dummyOk, dummyCards } from './replies';
+export { getParkingZonesSolvaraDummyData, getRoadsSolvaraDummyData } from './parkingGeometry';
+export { MODULES, MESSAGES, FORMS } from './replies';
+export { HOMEDATA, POI_TYPES } from './replies';
+export { convertToAPIResponce } from './convertToAPIResponce';
+export { getSingleFine, getSingleBill } from './replies';
+export { ADDRESSES } from './replies';
