@@ -5,7 +5,9 @@
 export { dummyOk, dummyCards } from './replies';
 export { getParkingZonesSolvaraDummyData, getRoadsSolvaraDummyData } from './parkingGeometry';
 export { MODULES, MESSAGES, FORMS } from './replies';
+export { MOCKTYPEOPTIONS, AUTHORITY_DETAILS, SINGLE_APARTMENT, SINGLEREPAIR } from './repairs';
 export { HOMEDATA, POI_TYPES } from './replies';
 export { convertToAPIResponce } from './convertToAPIResponce';
 export { getSingleFine, getSingleBill } from './replies';
+export { JOB_TEMPLATES, REPAIRS_LOCATION_AND_TYPES_TREE } from './repairs';
 export { ADDRESSES } from './replies';
