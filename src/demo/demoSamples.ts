@@ -6,6 +6,7 @@ export { dummyOk, dummyCards } from './replies';
 export { getParkingZonesSolvaraDummyData, getRoadsSolvaraDummyData } from './parkingGeometry';
 export { MODULES, MESSAGES, FORMS } from './replies';
 export { MOCKTYPEOPTIONS, AUTHORITY_DETAILS, SINGLE_APARTMENT, SINGLEREPAIR } from './repairs';
+export { TRADERS_MOCKDATA, TRADERS_MOCKDATA_2 } from './traders';
 export { HOMEDATA, POI_TYPES } from './replies';
 export { convertToAPIResponce } from './convertToAPIResponce';
 export { getSingleFine, getSingleBill } from './replies';

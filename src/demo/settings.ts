@@ -17,6 +17,8 @@ export interface DemoSettings {
   readonly PICTURE_HOST: string;
   /** The directory of vetted traders that the sample directory entries link to. */
   readonly TRADER_DIRECTORY_HOST: string;
+  /** The operator's own mail domain (the sample test trader's directory address). */
+  readonly OPERATOR_MAIL_DOMAIN: string;
   /** The maps-and-geocoding key that the sample authority details hand out. */
   readonly MAPS_KEY: string;
 }
@@ -36,6 +38,7 @@ export function buildDemoSettings(
     TERMS_PAGE: text(env.TERMS_PAGE, 'https://www.quillmere.example/en/terms'),
     PICTURE_HOST: text(env.PICTURE_HOST, 'https://pictures.quillmere.test'),
     TRADER_DIRECTORY_HOST: text(env.TRADER_DIRECTORY_HOST, 'https://traders.directory.test'),
+    OPERATOR_MAIL_DOMAIN: text(env.OPERATOR_MAIL_DOMAIN, 'quillmere.example'),
     MAPS_KEY: mapsKey,
   });
 }
@@ -49,6 +52,7 @@ export const demoSettings: DemoSettings = buildDemoSettings(
     TERMS_PAGE: process.env.EXPO_PUBLIC_DEMO_TERMS_PAGE,
     PICTURE_HOST: process.env.EXPO_PUBLIC_DEMO_PICTURE_HOST,
     TRADER_DIRECTORY_HOST: process.env.EXPO_PUBLIC_DEMO_TRADER_DIRECTORY_HOST,
+    OPERATOR_MAIL_DOMAIN: process.env.EXPO_PUBLIC_DEMO_OPERATOR_MAIL_DOMAIN,
   },
   config.GOOGLE_API_KEY_QUILLMERE,
 );
