@@ -4,7 +4,8 @@ import { appTranslations, authorityDetailsOf, modulesOf, permissionsOf } from '.
 import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
-import { answerAt } from './authorityOf';
+import { answerAt, placeOf } from './authorityOf';
+import { demoRepairTreeText, servesDemoRepairs } from './demoRepairs';
 import { authenticate } from './sessions';
 
 const LEVELS = ['VERBOSE', 'INFO', 'DEBUG', 'WARNING', 'ERROR', 'SEVERE'];
@@ -41,9 +42,15 @@ export const handlers = [
   ),
   app('GET', 'permissions', (context) => answerAt(context, true, (a) => ok(permissionsOf(a)))),
   app('GET', 'system/modules', (context) => answerAt(context, true, (a) => ok(modulesOf(a)))),
-  app('GET', 'authority_details', (context) =>
-    answerAt(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
-  ),
+  app('GET', 'authority_details', async (context) => {
+    const place = placeOf(context, false);
+    if ('reply' in place) return place.reply;
+    const details = authorityDetailsOf(place.authority, title(place.authority));
+    // The sample repair tree, when the demo-repairs control is on for this authority.
+    if (servesDemoRepairs(place.authority))
+      details.shared_repairs_json_form = await demoRepairTreeText();
+    return ok(details);
+  }),
   app('POST', 'system/errors', async (context) => {
     const auth = authenticate(context.request);
     if (!auth.ok) return auth.reply;

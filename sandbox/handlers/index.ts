@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
+import { handlers as demoRepairs } from './demoRepairs';
 import { handlers as general } from './general';
 import { handlers as invoices } from './invoices';
 import { handlers as home } from './home';
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...invoices,
   ...payables,
   ...jobTemplates,
+  ...demoRepairs,
   ...messages,
   ...places,
   ...civicInfo,
