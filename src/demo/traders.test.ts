@@ -157,6 +157,10 @@ describe('the trader directory sets', () => {
     for (const entry of second)
       expect(entry.description.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
     expect(count((entry) => /(\r\n| )$/.test(entry.description))).toBeGreaterThan(0);
+    // Breaks come one or two in a row, rarely three or four, never more.
+    expect(count((entry) => /(\r\n){3}/.test(entry.description))).toBeLessThan(10);
+    expect(count((entry) => /(\r\n){3}/.test(entry.description))).toBeGreaterThan(0);
+    expect(count((entry) => /(\r\n){5}/.test(entry.description))).toBe(0);
   });
 
   it('rate and count reviews as the table gives', () => {
