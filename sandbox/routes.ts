@@ -13,7 +13,10 @@ export interface RouteContext {
   authority: string;
 }
 
-export type RouteResolver = (context: RouteContext) => Response | Promise<Response>;
+/** A resolver's answer; undefined leaves the request to the next handler that matches it. */
+export type RouteResolver = (
+  context: RouteContext,
+) => Response | undefined | Promise<Response | undefined>;
 
 const API_VERSION = 'v5';
 

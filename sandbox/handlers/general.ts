@@ -5,6 +5,7 @@ import { authorityTitles } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
 import { answerAt, placeOf } from './authorityOf';
+import { demoRepairTreeText, servesDemoRepairs } from './demoRepairs';
 import { authenticate } from './sessions';
 
 const LEVELS = ['VERBOSE', 'INFO', 'DEBUG', 'WARNING', 'ERROR', 'SEVERE'];
@@ -44,9 +45,15 @@ export const handlers = [
     return 'reply' in place ? place.reply : ok(permissionsOf(place.authority, place.accountId));
   }),
   app('GET', 'system/modules', (context) => answerAt(context, true, (a) => ok(modulesOf(a)))),
-  app('GET', 'authority_details', (context) =>
-    answerAt(context, false, (a) => ok(authorityDetailsOf(a, title(a)))),
-  ),
+  app('GET', 'authority_details', async (context) => {
+    const place = placeOf(context, false);
+    if ('reply' in place) return place.reply;
+    const details = authorityDetailsOf(place.authority, title(place.authority));
+    // The sample repair tree, when the demo-repairs control is on for this authority.
+    if (servesDemoRepairs(place.authority))
+      details.shared_repairs_json_form = await demoRepairTreeText();
+    return ok(details);
+  }),
   app('POST', 'system/errors', async (context) => {
     const auth = authenticate(context.request);
     if (!auth.ok) return auth.reply;

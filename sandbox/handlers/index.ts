@@ -4,6 +4,7 @@ import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as forms } from './forms';
+import { handlers as demoRepairs } from './demoRepairs';
 import { handlers as general } from './general';
 import { handlers as invoices } from './invoices';
 import { handlers as home } from './home';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...invoices,
   ...payables,
   ...jobTemplates,
+  ...demoRepairs,
   ...repairs,
   ...messages,
   ...places,

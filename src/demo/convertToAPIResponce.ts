@@ -1,6 +1,11 @@
-import type { ApiResponse } from '../core/api/types';
+/** The successful reply envelope of the samples: `ApiResponse` without `code` and `args`. */
+export interface DemoEnvelope<T> {
+  error: false;
+  http_response: 200;
+  result: T;
+}
 
-/** A ready-made successful reply envelope around the given data. */
-export function convertToAPIResponce<T>(data: T): ApiResponse<T> {
+/** A new successful reply envelope around the given value (the value itself, not a copy). */
+export function convertToAPIResponce<T>(data: T): DemoEnvelope<T> {
   return { error: false, http_response: 200, result: data };
 }

@@ -1,7 +1,16 @@
-/**
- * The built-in sample records, as ready-made reply envelopes. The API client loads this module
- * when it is set up; no live code reads the records.
- */
-export { convertToAPIResponce } from './convertToAPIResponce';
+import { afterFirstScreen } from '../base/firstScreen';
 
-export const demoData: Readonly<Record<string, unknown>> = Object.freeze({});
+/**
+ * The built-in sample records. The API client loads this module once, when it is itself
+ * loaded; no live code reads the records. This entry holds only the reply envelope: the samples
+ * and their generators are a module of their own (on the web an async chunk), loaded once the
+ * first screen is drawn, so that the first screen does not carry their weight.
+ */
+export { convertToAPIResponce, type DemoEnvelope } from './convertToAPIResponce';
+
+afterFirstScreen()
+  .then(() => import('./demoSamples'))
+  .then(
+    () => undefined,
+    (error: unknown) => console.warn('The sample records could not be loaded', error),
+  );
