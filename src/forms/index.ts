@@ -1,10 +1,6 @@
-import { screensOf } from '../core/navigation/routes';
-import { formsRoutes } from './routes';
-
 export { formsRoutes } from './routes';
 
-/** Forms screens by route name, mounted by the app shell. */
-export const formsScreens = screensOf(formsRoutes);
+export { formsScreens } from './screenMap';
 
 export * from './model';
 export * from './rules';

@@ -1,6 +1,3 @@
-import { screensOf } from '../core/navigation/routes';
-import { repairsRoutes } from './routes';
-
 // The navigator reads this index at start-up, so it stays small: the data operations and the
 // types. The rules (`rules/states`, `rules/tenements`) and the read models (`model`) are imported
 // by the feature's screens directly and load with them.
@@ -19,4 +16,4 @@ export type * from './rules/states';
 export type * from './rules/tenements';
 
 /** Shared-repairs screens by route name, mounted by the app shell. */
-export const repairsScreens = screensOf(repairsRoutes);
+export { repairsScreens } from './screenMap';

@@ -28,7 +28,7 @@ jest.mock('../../civic/screenMap', () => ({
     MyCity: mockProbe,
   },
 }));
-jest.mock('../../repairs', () => ({
+jest.mock('../../repairs/screenMap', () => ({
   repairsScreens: {
     Repairs: mockProbe,
     SelectRepairOrTemplate: mockProbe,

@@ -18,7 +18,7 @@ function mockOffered({ LoadingScreen }: { LoadingScreen?: unknown }) {
   return <Text>{LoadingScreen ? 'offered with a loader' : 'offered'}</Text>;
 }
 jest.mock('../../payments/screenMap', () => ({ paymentsScreens: { Wallet1: mockOffered } }));
-jest.mock('../../forms', () => ({ formsScreens: { FormDetails: mockOffered } }));
+jest.mock('../../forms/screenMap', () => ({ formsScreens: { FormDetails: mockOffered } }));
 // The wrappers are under test here, not the civic screens, which need the whole store.
 jest.mock('../../civic/screenMap', () => ({ civicScreens: {} }));
 // The PIN lock has tests of its own; here it lets the screen through.

@@ -1,10 +1,10 @@
 import { BANNER_OWN_BOTTOM, SAFE_AREA, type Wrapping } from '../../core/navigation/routes';
 import type { LazyScreen, ScreenMap } from '../../core/navigation/screens';
 import { civicScreens } from '../../civic/screenMap';
-import { formsScreens } from '../../forms';
+import { formsScreens } from '../../forms/screenMap';
 import { parkingScreens } from '../../parking/screenMap';
 import { paymentsScreens } from '../../payments/screenMap';
-import { repairsScreens } from '../../repairs';
+import { repairsScreens } from '../../repairs/screenMap';
 import { accountsScreens } from '../accounts';
 import { shellScreens } from '../screens';
 import { withScreenLoading } from './lazyScreen';

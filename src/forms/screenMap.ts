@@ -1,0 +1,8 @@
+import { screensOf } from '../core/navigation/routes';
+import { formsRoutes } from './routes';
+
+/**
+ * The forms screens by route name, mounted by the app shell. The navigator reads this
+ * module at start-up rather than the feature's index, so the feature's code loads with its screens.
+ */
+export const formsScreens = screensOf(formsRoutes);
