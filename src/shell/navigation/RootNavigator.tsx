@@ -15,6 +15,7 @@ import { SLIDE } from './builders';
 import { mainAppDrawer } from './drawer';
 import { createWebLinking } from './linking';
 import { registeredScreen } from './registrations';
+import { useSignedOutHistoryGuard } from './signedOutHistory';
 
 /** What the start-up load hands the root: texts for the maintenance page, or the failure itself. */
 export type ErrorParams =
@@ -111,6 +112,9 @@ export default function RootNavigator({
     authorityName,
     ...(refusal.current ? { refusedToken: refusal.current.token } : {}),
   });
+
+  // Signed out, the browser's Back never brings back an entry of the signed-in app.
+  useSignedOutHistoryGuard(routes[0] === 'Login');
 
   const firstRoute = useRef(routes[0]);
   firstRoute.current = routes[0];
