@@ -26,3 +26,59 @@ export async function openParkingRoute(page, baseUrl, route, params, as) {
   if (as) query.set('as', as);
   await openApp(page, baseUrl, `/lab/signed-in-app?${query}`);
 }
+
+/**
+ * Hosts outside the operator whose pages the app shows at the frame's own address (a card
+ * issuer's check page, the web chat). The browser cannot reach them here, so their requests are
+ * answered by the sandbox running in the page that holds the frame, and served to the frame as a
+ * page of its own origin, without CORS headers, as such a host serves it.
+ */
+export const OUTSIDE_PAGE_HOSTS = ['issuer.cardcheck.test', 'webchat.quillmere.test'];
+
+export async function serveOutsidePages(context) {
+  await context.route(
+    (url) => OUTSIDE_PAGE_HOSTS.includes(url.hostname),
+    async (route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.fulfill({ status: 405, body: '' });
+      const owner = request.frame().page();
+      // The page's own fetch goes to the sandbox's service worker, not back to this route.
+      const reply = await owner.evaluate(async (address) => {
+        const response = await fetch(address, { credentials: 'omit' });
+        return {
+          status: response.status,
+          contentType: response.headers.get('content-type') ?? 'text/plain',
+          body: await response.text(),
+        };
+      }, request.url());
+      await route.fulfill(reply);
+    },
+  );
+}
+
+/** Records every address the page's history takes (pushState, replaceState, loads) in the page. */
+export async function recordAddresses(context) {
+  await context.addInitScript(() => {
+    // Only the app's own page: frames inside it have no history of their own to record.
+    if (window !== window.top) return;
+    const seen = JSON.parse(window.sessionStorage.getItem('e2e.addresses') ?? '[]');
+    const note = (address) => {
+      seen.push(String(address ?? window.location.href));
+      window.sessionStorage.setItem('e2e.addresses', JSON.stringify(seen));
+    };
+    note(window.location.href);
+    for (const name of ['pushState', 'replaceState']) {
+      const original = window.history[name].bind(window.history);
+      window.history[name] = (state, title, address) => {
+        original(state, title, address);
+        note(window.location.href);
+      };
+    }
+    window.addEventListener('popstate', () => note(window.location.href));
+  });
+}
+
+/** The addresses the page's history has taken so far, oldest first. */
+export function addressesSeen(page) {
+  return page.evaluate(() => JSON.parse(window.sessionStorage.getItem('e2e.addresses') ?? '[]'));
+}

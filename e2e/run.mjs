@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
+import { serveOutsidePages } from './lib.mjs';
 import { serveDirectory } from './server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -15,10 +16,11 @@ const root = path.dirname(here);
 const artifacts = path.join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
-const only = process.argv[2];
+// Names given on the command line pick the flows whose file names contain any of them.
+const only = process.argv.slice(2);
 const flows = readdirSync(path.join(here, 'flows'))
   .filter((name) => name.endsWith('.flow.mjs'))
-  .filter((name) => !only || name.includes(only))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .sort();
 
 const distDir = path.join(root, 'dist');
@@ -58,6 +60,7 @@ async function runFlow(name, flow) {
   const expected = flow.expectedConsoleErrors ?? [];
   // Each flow gets a context of its own: no storage, cookies or service workers left by another.
   const context = await browser.newContext();
+  await serveOutsidePages(context);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -54,12 +54,18 @@ function page(title: string, body: string): Response {
   );
 }
 
-/** A button that posts a text to the app through the web view's message channel. */
+/**
+ * A button that posts a text to the app: through the phone web view's message channel, or, in a
+ * browser frame loaded at the page's own address, to the page that holds the frame.
+ */
 function postButton(label: string, message: string): string {
   const literal = JSON.stringify(message).replace(/</g, '\\u003c').replace(/"/g, '&quot;');
+  const post =
+    `(window.ReactNativeWebView ? window.ReactNativeWebView.postMessage(${literal})` +
+    ` : window.parent.postMessage(${literal}, '*'))`;
   return (
     `<p><button type="button" style="font-size:18px;padding:8px 16px" ` +
-    `onclick="window.ReactNativeWebView.postMessage(${literal})">${label}</button></p>`
+    `onclick="${post}">${label}</button></p>`
   );
 }
 

@@ -68,3 +68,12 @@ export function createPageHeaders(url: string): HeaderSet {
   const headers = createHeadersMultipart();
   return isOperatorUrl(url) ? headers : withoutOperatorHeaders(headers);
 }
+
+/**
+ * What a web view loads for a page: an operator page with the page headers; any other page (a
+ * card issuer's, outside terms) with none at all, so that on the web it loads as the frame's own
+ * address and is never fetched with the operator's headers.
+ */
+export function createPageSource(url: string): { uri: string; headers?: HeaderSet } {
+  return isOperatorUrl(url) ? { uri: url, headers: createHeadersMultipart() } : { uri: url };
+}

@@ -1,6 +1,6 @@
 export { ApiClient, catalogue } from './ApiClient';
 export { ApiClientCore, operatorBases, paymentRedirectPage } from './client';
-export { createPageHeaders } from './headers';
+export { createPageHeaders, createPageSource } from './headers';
 export {
   ApiRequestError,
   ReplyTooLargeError,

@@ -1,3 +1,4 @@
+import { parseAddress } from '../../base/address';
 import { config } from '../../base/config';
 import { ApiRequestError } from './errors';
 
@@ -97,13 +98,9 @@ function hostOf(base: string): string {
 
 /** True for a URL on one of the operator's own hosts: only those get the sign-in headers. */
 export function isOperatorUrl(url: string, current: ServiceBases = bases): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.username !== '' || parsed.password !== '') return false;
+  // Read as a browser reads it; credentials or a backslash before the path are refused.
+  const parsed = parseAddress(url);
+  if (!parsed) return false;
   const host = parsed.host;
   const exact = [current.sso, current.chat, current.app, current.service];
   for (const base of exact) {

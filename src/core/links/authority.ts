@@ -27,3 +27,20 @@ export function withoutForeignAuthority<T extends Record<string, string | undefi
   delete rest[countryKey];
   return rest;
 }
+
+/**
+ * Launch parameters (every name of the page query on the web) without any value that names an
+ * authority ("authority", "setAuthority", "displayMessageAuthority", ...) and is not an
+ * identifier; its country ("setCountry" beside "setAuthority") goes with it.
+ */
+export function withoutForeignAuthorities<T extends Record<string, string | undefined>>(
+  params: T,
+): T {
+  let kept = params;
+  for (const key of Object.keys(params)) {
+    if (!/authority$/i.test(key)) continue;
+    const country = key.replace(/authority$/i, (word) => (word[0] === 'A' ? 'Country' : 'country'));
+    kept = withoutForeignAuthority(kept, key, country);
+  }
+  return kept;
+}

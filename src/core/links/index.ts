@@ -1,4 +1,8 @@
-export { isAuthorityIdentifier, withoutForeignAuthority } from './authority';
+export {
+  isAuthorityIdentifier,
+  withoutForeignAuthorities,
+  withoutForeignAuthority,
+} from './authority';
 export {
   getDynamicLinkWithWait,
   getLinkParams,

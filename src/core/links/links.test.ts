@@ -13,6 +13,7 @@ import {
   routeByLink,
   SHARED_REPAIRS_TERMS_URL,
   type StartRoute,
+  withoutForeignAuthorities,
 } from '.';
 
 const link = (query: string) => ({ url: `https://open.quillmere.example/${query}` });
@@ -128,5 +129,24 @@ describe('start-up routing by link', () => {
     });
     expect(hasSeenBuildings).toBe('true');
     expect(await routes({}, SHARED)).toEqual([{ initialRoute: 'MainApp', initialParams: {} }]);
+  });
+});
+
+describe('authorities among the launch parameters', () => {
+  it.each([
+    [{ setAuthority: 'evil.example/x', setCountry: 'en', goToPage: 'home' }, { goToPage: 'home' }],
+    [{ displayMessageAuthority: 'Kelmora', displayMessageCountry: 'el' }, {}],
+    [{ authority: '../x', country: 'en', x: '1' }, { x: '1' }],
+    [
+      { setAuthority: 'olven_reach', setCountry: 'en' },
+      { setAuthority: 'olven_reach', setCountry: 'en' },
+    ],
+    [
+      { displayMessageAuthority: 'kelmora', setAuthority: 'a b' },
+      { displayMessageAuthority: 'kelmora' },
+    ],
+  ])('%j keeps %j', (params, kept) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(withoutForeignAuthorities(params as Record<string, string>)).toEqual(kept);
   });
 });

@@ -4,7 +4,7 @@ import {
   getTemplates,
 } from './featureLoads';
 import type { SystemStatus } from '../api';
-import { withoutForeignAuthority } from '../links/authority';
+import { withoutForeignAuthorities } from '../links/authority';
 import { getInitialParams, moduleEnabled } from '../utils';
 import { registerDeviceInBackground } from './deviceAccount';
 import {
@@ -32,12 +32,11 @@ export const initialProcess =
   async (dispatch, getState) => {
     const status = await dispatch(getSystemStatus());
 
-    // An authority from outside that is not an identifier never becomes a launch parameter.
-    const params: Record<string, string | undefined> = withoutForeignAuthority(
-      { ...getInitialParams({ firebaseDynamicLinkParams: linkParams }) },
-      'displayMessageAuthority',
-      'displayMessageCountry',
-    );
+    // An authority from outside that is not an identifier never becomes a launch parameter,
+    // whichever name of the page query or link carries it.
+    const params: Record<string, string | undefined> = withoutForeignAuthorities({
+      ...getInitialParams({ firebaseDynamicLinkParams: linkParams }),
+    });
     if (params.displayMessageAuthority) {
       params.setAuthority = params.displayMessageAuthority;
       params.setCountry = params.displayMessageCountry || 'el';

@@ -12,6 +12,7 @@ import { cancelActiveTicket, cancelActiveTicketCARPARKS } from '../../core/opera
 import { describeFailure } from '../../core/operations/support';
 import { formatCentsToPrice } from '../../payments';
 import { showAlert, handleAPIErrorWithPopup } from '../../ui/alerts';
+import { usePressGuard } from '../../ui/pressGuard';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 import { Button, ButtonEnum, LineSeperator } from '../../ui/widgets';
@@ -99,6 +100,7 @@ export function ActiveTicketView({
   const dispatch = useParkingDispatch();
   const [dialogShown, setDialogShown] = useState(false);
   const [cancelling, setCancelling] = useState(false);
+  const guard = usePressGuard();
   if (!data) return null;
 
   const future = data.is_future_ticket === true;
@@ -256,7 +258,8 @@ export function ActiveTicketView({
         cancelText="NO"
         okDisabled={cancelling}
         okLoadingButton={cancelling}
-        onOkPress={() => void cancel()}
+        // One YES, one cancel: the guard is taken at the press, before the button is disabled.
+        onOkPress={() => guard.run(cancel)}
         onCancelPress={() => setDialogShown(false)}
         onDismiss={() => setDialogShown(false)}
       />

@@ -151,6 +151,22 @@ describe('the running ticket', () => {
     expect(parkingSlice.get().tickets[0]?.cancelled).toBe(true);
   });
 
+  it('two presses of YES in the same moment cancel once', async () => {
+    seedRunning(1800);
+    const seen = recordRequests(server);
+    const { routes } = renderActive(1800);
+    fireEvent.press(await screen.findByRole('button', { name: translate('CANCEL_TICKET') }));
+    await screen.findByText(translate('YOU_SURE_FOR_CANCEL'));
+    const yes = screen.getByRole('button', { name: 'YES' });
+    // Both presses land before the screen draws again (as two taps within one frame).
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await waitFor(() => expect(routes()).toEqual(['Loading']));
+    expect((await seen()).filter((r) => r.url.endsWith('tickets/cancel'))).toHaveLength(1);
+  });
+
   it('a failed cancel shows the plain alert and keeps the dialog and the ticket', async () => {
     seedRunning(1800);
     const { routes } = renderActive(1800);

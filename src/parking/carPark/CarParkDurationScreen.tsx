@@ -18,6 +18,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
 import { extractAPIError } from '../../ui/alerts';
+import { usePressGuard } from '../../ui/pressGuard';
 import { LoadingScreenParking } from '../../ui/loaders';
 import { ScreenHeader } from '../../ui/widgets';
 import { ParkingModal, type ParkingModalProps } from '../components';
@@ -93,6 +94,7 @@ export function CarParkDurationScreen({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const close = () => setDialog(null);
+  const guard = usePressGuard();
 
   const finish = async (reminderEndSeconds: number) => {
     await scheduleTicketReminder(reminderEndSeconds);
@@ -168,6 +170,13 @@ export function CarParkDurationScreen({ navigation, route }: Props) {
       { ...row, minutes: Number(form.minutesSelected ?? row.minutes) },
       { extending, endAt: ticket?.end_at, zone: ticketZone(ticket) ?? zone, now },
     );
+    // One press asks once and one OK buys once: the guard is held from the press until the
+    // confirmation is answered and the purchase has ended.
+    if (!guard.take()) return;
+    const cancel = () => {
+      close();
+      guard.release();
+    };
     setDialog({
       text: carParkConfirmationText({
         extending,
@@ -176,12 +185,12 @@ export function CarParkDurationScreen({ navigation, route }: Props) {
         minutes,
         end: endText(end, now, row.end_of_zone_date?.timezone ?? zone),
       }),
-      onOkPress: () => {
+      onOkPress: guard.confirmed(() => {
         close();
-        void buy(form, minutes);
-      },
-      onCancelPress: close,
-      onDismiss: close,
+        return buy(form, minutes);
+      }),
+      onCancelPress: cancel,
+      onDismiss: cancel,
     });
   };
 

@@ -382,6 +382,35 @@ describe('the car-park purchase', () => {
   });
 });
 
+describe('one press, one car-park purchase', () => {
+  it('a double press asks once and a double OK buys once', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-04T14:30:20Z'), advanceTimers: true });
+    pricing.hourly = rows([30], 150);
+    const calls = recordRequests(server);
+    setWalletBalance(DEMO, 'olven_reach', 1000);
+    await store.dispatch(getWalletData());
+    await keyValueStorage.setItem('lastUsedLicensePlate', 'ABC1234');
+    renderStack('SelectParkingDuration', { selectedCarPark: carPark(1, 37.98, 23.72) });
+    await waitFor(() => expect(screen.getByTestId('license-plate').props.value).toBe('ABC1234'));
+    const activate = screen.getByRole('button', { name: 'PARKING ACTIVATION' });
+    // Each pair of presses lands before the screen draws again (two taps within one frame).
+    act(() => {
+      fireEvent.press(activate);
+      fireEvent.press(activate);
+    });
+    const ok = await screen.findByRole('button', { name: /^ok$/i });
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await waitFor(() => expect(scheduledNotifications().length).toBe(1));
+    const bought = (await calls()).filter(
+      (r) => r.method === 'POST' && /car_parks\/1\/zones\/7\/tickets$/.test(r.url),
+    );
+    expect(bought).toHaveLength(1);
+  });
+});
+
 describe('the car-park extension', () => {
   it('shows the ticket’s plate read-only, prices from its end and sets the reminder from the refreshed ticket', async () => {
     const NOW = new Date('2027-01-04T14:00:00Z'); // 16:00 in the car park's zone

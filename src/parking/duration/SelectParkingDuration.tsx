@@ -18,6 +18,7 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
 import { extractAPIError } from '../../ui/alerts';
+import { usePressGuard } from '../../ui/pressGuard';
 import { ScreenHeader } from '../../ui/widgets';
 import { ParkingModal, type ParkingModalProps } from '../components';
 import { futureStartText } from '../onstreet/CantParkNow';
@@ -114,6 +115,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
   const [cheaperRange, setCheaperRange] = useState<ChargeRange | undefined>(undefined);
   const [cheaperShown, setCheaperShown] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  const guard = usePressGuard();
 
   const close = () => setDialog(null);
 
@@ -169,33 +171,40 @@ export function SelectParkingDuration({ navigation, route }: Props) {
     }
   };
 
-  const confirm = (form: DurationFormState, row: ParkingPriceRow) => {
-    const text = confirmationText(kind, {
-      minutes: row.minutes,
-      price: form.price,
-      symbol,
-      now: dayjs(),
-      endAt: ticket?.end_at,
-      futureStartText: futureDetails?.next_can_park_time_string,
+  /** Asks for the purchase; settles once the dialog is answered and any purchase has ended. */
+  const confirm = (form: DurationFormState, row: ParkingPriceRow) =>
+    new Promise<void>((done) => {
+      const text = confirmationText(kind, {
+        minutes: row.minutes,
+        price: form.price,
+        symbol,
+        now: dayjs(),
+        endAt: ticket?.end_at,
+        futureStartText: futureDetails?.next_can_park_time_string,
+      });
+      // One OK buys once, however often it is pressed.
+      const ok = guard.confirmed(() => {
+        close();
+        return buy(form, row).finally(done);
+      });
+      const cancel = () => {
+        close();
+        done();
+      };
+      setDialog({
+        text,
+        onOkPress: ok,
+        onCancelPress: cancel,
+        // The extension's confirmation closes only through its two buttons.
+        onDismiss: kind === 'extension' ? undefined : cancel,
+      });
     });
-    const ok = () => {
-      close();
-      void buy(form, row);
-    };
-    setDialog({
-      text,
-      onOkPress: ok,
-      onCancelPress: close,
-      // The extension's confirmation closes only through its two buttons.
-      onDismiss: kind === 'extension' ? undefined : close,
-    });
-  };
 
   const afterAvailability = (
     form: DurationFormState,
     row: ParkingPriceRow,
     at: ParkingAvailability | null,
-  ) => {
+  ): Promise<void> | undefined => {
     const schedule = availability?.this_weeks_schedule as WeekSchedule | undefined;
     const ranges = todayRanges(schedule);
     if (kind !== 'future') {
@@ -223,7 +232,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
       );
       return;
     }
-    confirm(form, row);
+    return confirm(form, row);
   };
 
   const onCompleteStep = async (form: DurationFormState) => {
@@ -244,7 +253,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
       return;
     }
     setBusy(false);
-    afterAvailability(form, row, at);
+    await afterAvailability(form, row, at);
   };
 
   const extending = kind === 'extension';
@@ -275,7 +284,9 @@ export function SelectParkingDuration({ navigation, route }: Props) {
           futureTicketNextStartTime={
             hasFutureStart ? futureStartText(Number(futureTimestamp)) : undefined
           }
-          onCompleteStep={(form) => void onCompleteStep(form)}
+          // One press, one purchase: the guard is held from the press until the confirmation is
+          // answered and the purchase has ended.
+          onCompleteStep={(form) => guard.run(() => onCompleteStep(form))}
         />
       )}
       <ParkingModal showingParkingModal={dialog !== null} {...(dialog ?? {})} />

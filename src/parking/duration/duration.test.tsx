@@ -296,6 +296,39 @@ describe('buying on-street parking', () => {
   });
 });
 
+describe('one press, one purchase', () => {
+  it.each([
+    ['an activation', PLACE, 'AB12CDE', 'ACTIVATE', /\/tickets$/],
+    ['an extension', { isExtendingTicket: true }, null, 'EXTEND TICKET', /tickets\/extension$/],
+  ])('a double press and a double OK buy %s once', async (kind, params, plate, text, url) => {
+    useClock();
+    if (kind === 'an extension') {
+      seedTicket(DEMO, 'olven_reach', { minutes: 60, startsInSeconds: -600 });
+    }
+    const seen = recordRequests(server);
+    await renderPurchase(params);
+    await screen.findByTestId('duration-column-1');
+    fireEvent.press(screen.getByTestId('duration-column-1'));
+    if (plate !== null) fireEvent.changeText(screen.getByTestId('license-plate'), plate);
+    const button = screen.getByRole('button', { name: text });
+    // Each pair of presses lands before the screen draws again (two taps within one frame).
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const ok = await screen.findByRole('button', { name: 'Ok' });
+    act(() => {
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+    });
+    await screen.findByText(translate('CONGRATULATIONS'));
+    const bought = (await seen()).filter((r) => r.method === 'POST' && url.test(r.url));
+    expect(bought).toHaveLength(1);
+    const asked = (await seen()).filter((r) => /availability\/\d+$/.test(r.url));
+    expect(asked).toHaveLength(1);
+  });
+});
+
 describe('extending and booking', () => {
   it('extends without a plate; the confirmation ignores the backdrop; the reminder counts once', async () => {
     useClock();

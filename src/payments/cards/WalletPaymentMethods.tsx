@@ -7,7 +7,8 @@ import { translate } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { store, type RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { showAlert } from '../../ui/alerts';
+import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
+import { usePressGuard } from '../../ui/pressGuard';
 import { colors } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { deactivateCard, getCardData, selectCardFromWallet } from '../operations';
@@ -33,6 +34,7 @@ export function WalletPaymentMethods({ navigation }: Props) {
   const cards = useSelector(selectCards);
   const selectedId = useSelector(selectSelectedId);
   const [refreshing, setRefreshing] = useState(false);
+  const guard = usePressGuard();
 
   useEffect(() => {
     void reload();
@@ -45,19 +47,25 @@ export function WalletPaymentMethods({ navigation }: Props) {
   }, []);
 
   const remove = (id: unknown) => {
+    // One long press asks once; one OK deletes once.
+    if (!guard.take()) return;
     showAlert(
       translate('DeleteCard'),
       translate('DeleteCardBody'),
-      () => {
+      guard.confirmed(() =>
         store
           .dispatch(deactivateCard(id as number))
-          .catch((failure: unknown) => console.log('Card not deleted', String(failure)))
-          .finally(() => void reload());
-      },
+          .catch((failure: unknown) => {
+            console.log('Card not deleted', String(failure));
+            handleAPIErrorWithPopup(failure);
+          })
+          .finally(() => void reload()),
+      ),
       true,
-      undefined,
+      guard.release,
       translate('alert.ok'),
       translate('alert.cancel'),
+      guard.release,
     );
   };
 

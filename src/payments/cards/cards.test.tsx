@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardsSlice } from '../../../sandbox/handlers/cards';
 import { seedSavedCards } from '../../../sandbox/seed/parking';
+import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
+import { removeDialog } from '../../platform/nativeAlert';
+import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import {
   renderStack,
   routeNames,
@@ -13,7 +16,7 @@ import {
 } from '../../testSupport/paymentsSandbox';
 import { WalletPaymentMethods } from './WalletPaymentMethods';
 
-setupPaymentsSandbox();
+const server = setupPaymentsSandbox();
 
 const screens = {
   Start: standIn('Start'),
@@ -61,6 +64,25 @@ describe('saved cards', () => {
     expect(cards().cards).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Add card +' }));
     await screen.findByText('stand-in CardAdditionDataForm');
+  });
+
+  it('a double long press asks once, and a double OK deletes once', async () => {
+    const seen = recordRequests(server);
+    open();
+    await waitFor(() => expect(row('4444')).toBeTruthy());
+    fireEvent(row('4444'), 'longPress');
+    fireEvent(row('4444'), 'longPress');
+    expect(pendingAlerts()).toHaveLength(1);
+    const dialog = pendingAlerts()[0]!;
+    const ok = dialog.buttons.find((button) => button.text === 'Ok')!;
+    act(() => {
+      removeDialog(dialog.id);
+      ok.onPress?.();
+      ok.onPress?.();
+    });
+    await waitFor(() => expect(cards().cards.map((c) => c.id)).toEqual([501]));
+    const deletions = (await seen()).filter((r) => r.method !== 'GET');
+    expect(deletions).toHaveLength(1);
   });
 
   it('coming back to the list reloads it, so a card added meanwhile shows', async () => {

@@ -8,6 +8,7 @@ import { config } from '../../base/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { recordRequests } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';
+import { removeDialog } from '../../platform/nativeAlert';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import {
   askedUrls,
@@ -25,6 +26,7 @@ import {
   selectCardFromWallet,
 } from '../operations';
 import { answerAlert, renderStack, setupPaymentsSandbox } from '../../testSupport/payablesSandbox';
+import { paymentPageOf } from '../webPayment/pageStore';
 import { centsAsPlainNumber, dateObjToFormatetText } from './texts';
 
 const server = setupPaymentsSandbox();
@@ -165,10 +167,10 @@ describe('paying a fine', () => {
     );
     answerAlert(translate('Ok'));
     await waitFor(() => expect(routes()).toEqual(['CheckAFine', 'PayAFine', 'ThreeDSWebView']));
-    expect(params()).toEqual({
-      uri: expect.stringMatching(/\/v5\/payments\/issuer\/chk\d+x7101$/),
-      succesMessage: 'api_220',
-    });
+    expect(params()).toEqual({ page: expect.any(String), succesMessage: 'api_220' });
+    expect(paymentPageOf((params() as { page: string }).page)).toMatch(
+      /\/v5\/payments\/issuer\/chk\d+x7101$/,
+    );
     const pay = (await requests()).find((r) => r.url.endsWith('payments/pay'));
     expect(pay?.body).toEqual({ payment_id: 7101, card_id: 501 });
   });
@@ -340,4 +342,43 @@ describe('overlapping history loads', () => {
       { id: 2, type: 'purchase' },
     ]);
   });
+});
+
+describe('one press, one payment', () => {
+  it.each([
+    ['fine', { CheckAFine, PayAFine, FineDetails }, 'FN-1001', translate('FineId')],
+    ['bill', { CheckABill, PayABill, BillDetails }, 'BL-3001', translate('Bill_payment_code')],
+  ])(
+    'a double press of Pay on a %s asks once, and a double OK pays once',
+    async (kind, screens, code, label) => {
+      if (kind === 'fine') setSecureCheck(code, false);
+      const requests = recordRequests(server);
+      renderStack(screens as never, PAYMENT_PROBES);
+      await lookUp(code, label);
+      await payButtonReady();
+      // A confirmation closed by a tap outside gives the button back.
+      fireEvent.press(screen.getByText(translate('Pay')));
+      await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+      act(() => {
+        const dialog = pendingAlerts()[0]!;
+        removeDialog(dialog.id);
+        dialog.onDismiss?.();
+      });
+
+      fireEvent.press(screen.getByText(translate('Pay')));
+      fireEvent.press(screen.getByText(translate('Pay')));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(pendingAlerts()).toHaveLength(1);
+      const dialog = pendingAlerts()[0]!;
+      const ok = dialog.buttons.find((button) => button.text === translate('Ok'))!;
+      act(() => {
+        removeDialog(dialog.id);
+        ok.onPress?.();
+        ok.onPress?.();
+      });
+      await waitFor(() => expect(pendingAlerts()[0]?.title).toBe(translate('Success')));
+      const paid = (await requests()).filter((r) => r.url.endsWith('payments/pay'));
+      expect(paid).toHaveLength(1);
+    },
+  );
 });

@@ -18,9 +18,11 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { InformationScreen, LoadingOverlay } from '../../ui/loaders';
+import { usePressGuard } from '../../ui/pressGuard';
 import { colors, themeV1 } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader, TextField } from '../../ui/widgets';
 import { getCardData, hasFullBillingData } from '../operations';
+import { keepPaymentPage } from '../webPayment';
 import type { PayableKind, PayableRecord } from './kind';
 import { SelectedCardRow } from './SelectedCardRow';
 import { centsAsPlainNumber } from './texts';
@@ -112,6 +114,7 @@ export function payableScreens(kind: PayableKind) {
     const [loadingCards, setLoadingCards] = useState(true);
     const [paying, setPaying] = useState(false);
     const mounted = useRef(true);
+    const guard = usePressGuard();
 
     useFocusEffect(
       useCallback(() => {
@@ -139,8 +142,9 @@ export function payableScreens(kind: PayableKind) {
         const result = await dispatch(kind.pay(paymentId, cardId));
         const authorizationUrl = authorizationUrlOf(result);
         if (authorizationUrl) {
+          // The check page goes by id: its address stays out of the route's params.
           navigateTo(navigation, 'ThreeDSWebView', {
-            uri: authorizationUrl,
+            page: keepPaymentPage(authorizationUrl),
             succesMessage: PAYMENT_SUCCESS_CODE,
           });
           return;
@@ -169,16 +173,19 @@ export function payableScreens(kind: PayableKind) {
       }
       const cardId = selectedCard.id ?? '';
       const amount = centsAsPlainNumber(kind.amountInCents(record));
+      // One press asks once; one OK pays once. The guard is held until the payment ends.
+      if (!guard.take()) return;
       showAlert(
         translate('Info'),
         translate('Are you sure you want to make this payment. You will be charged %%amount%%€')
           .split('%%amount%%')
           .join(amount),
-        () => void payNow(cardId),
+        guard.confirmed(() => payNow(cardId)),
         true,
-        undefined,
+        guard.release,
         translate('Ok'),
         translate('Cancel'),
+        guard.release,
       );
     };
 

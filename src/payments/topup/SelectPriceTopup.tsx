@@ -15,6 +15,7 @@ import { store, type RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
+import { usePressGuard } from '../../ui/pressGuard';
 import { ScreenHeader } from '../../ui/widgets';
 import {
   currencyNameToString,
@@ -25,7 +26,7 @@ import {
   topupWallet,
   type TopupClient,
 } from '../operations';
-import type { StackNavigation } from '../webPayment';
+import { keepPaymentPage, type StackNavigation } from '../webPayment';
 import { TopupPresenter } from './TopupPresenter';
 
 export interface SelectPriceTopupParams {
@@ -86,6 +87,7 @@ export function SelectPriceTopup({ navigation, route }: Props) {
   );
   const selectedCard = useSelector(selectCard);
   const profitTable = useSelector(selectProfitTable);
+  const guard = usePressGuard();
 
   useEffect(() => {
     let alerted = false;
@@ -119,7 +121,11 @@ export function SelectPriceTopup({ navigation, route }: Props) {
     };
   }, []);
 
-  const onTopup = (cost: number, client: TopupClient | undefined) => {
+  // One press, one top-up: a second press before the first has ended does nothing.
+  const onTopup = (cost: number, client: TopupClient | undefined) =>
+    guard.run(() => topUp(cost, client));
+
+  const topUp = (cost: number, client: TopupClient | undefined) => {
     const card = store.getState().cardsReducer.selectedCard;
     if (!card) return;
     if (!hasFullBillingData(card)) {
@@ -128,7 +134,7 @@ export function SelectPriceTopup({ navigation, route }: Props) {
     }
     setButtonLoading(true);
     const provider = (card.payments_provider as { name?: unknown } | undefined)?.name;
-    store
+    return store
       .dispatch(
         topupWallet({
           amount: cost,
@@ -142,11 +148,14 @@ export function SelectPriceTopup({ navigation, route }: Props) {
           const uri = authorizationUrl(result);
           if (uri) {
             setButtonLoading(false);
-            (navigation.push as (name: string, params: object) => void)('ThreeDSWebView', { uri });
+            // The check page goes by id: its address stays out of the route's params.
+            (navigation.push as (name: string, params: object) => void)('ThreeDSWebView', {
+              page: keepPaymentPage(uri),
+            });
             return;
           }
           // The money is in the wallet: the screen is done even if the balance cannot be read.
-          store.dispatch(getWalletData()).then(
+          return store.dispatch(getWalletData()).then(
             () => navigation.goBack(),
             (failure: unknown) => {
               navigation.goBack();

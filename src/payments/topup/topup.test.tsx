@@ -16,6 +16,7 @@ import {
   setupPaymentsSandbox,
   standIn,
 } from '../../testSupport/paymentsSandbox';
+import { paymentPageOf } from '../webPayment/pageStore';
 import { offeredAmounts, profitOn } from './amounts';
 import { SelectPriceTopup } from './SelectPriceTopup';
 
@@ -111,7 +112,10 @@ describe('the top-up screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     fireEvent.press(topupButton());
     await screen.findByText('stand-in ThreeDSWebView');
-    expect(openedWith.ThreeDSWebView).toEqual({ uri: `${ISSUER_BASE}3ds/1` });
+    // The check page goes by an id the app handed out, never as an address in the params.
+    const { page } = openedWith.ThreeDSWebView as { page: string };
+    expect(openedWith.ThreeDSWebView).toEqual({ page: expect.any(String) });
+    expect(paymentPageOf(page)).toBe(`${ISSUER_BASE}3ds/1`);
     expect(routeNames()).toEqual(['Start', 'SelectPriceTopup', 'ThreeDSWebView']);
     const topup = (await seen()).find((r) => r.url === `${OLVEN}wallet/topup`);
     expect(topup?.body).toEqual({
@@ -136,6 +140,18 @@ describe('the top-up screen', () => {
     fireEvent.press(topupButton());
     await waitFor(() => expect(routeNames()).toEqual(['Start']));
     await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
+  });
+
+  it('a double press (0 ms apart) tops up once', async () => {
+    const seen = recordRequests(server);
+    open();
+    await screen.findByText('£5.00');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(topupButton());
+    fireEvent.press(topupButton());
+    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    const topups = (await seen()).filter((r) => r.url === `${OLVEN}wallet/topup`);
+    expect(topups).toHaveLength(1);
   });
 
   it('a refused top-up shows the server text and stays', async () => {

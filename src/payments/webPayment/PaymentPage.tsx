@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createPageHeaders } from '../../core/api';
+import { createPageSource } from '../../core/api';
 import { WebView } from '../../platform/webview';
 import { readPaymentVerdict, type PaymentVerdict } from './verdict';
 
@@ -13,6 +13,8 @@ export interface PaymentPageProps {
   alsoFrom?: readonly string[];
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded; the screen shows the standard error with a way back. */
+  onLoadFailed: (description: string) => void;
   title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,8 +22,9 @@ export interface PaymentPageProps {
 
 /**
  * The one web view of every card and payment page. The sign-in and client headers go with the
- * page only when it is on one of the operator's hosts; a card issuer's page gets none. Messages
- * are taken only from the page that was loaded, and are read strictly as a verdict.
+ * page only when it is on one of the operator's hosts; a card issuer's page gets none (and on the
+ * web loads as the frame's own address). Messages are taken only from the page that was loaded,
+ * and are read strictly as a verdict.
  */
 export function PaymentPage({
   uri,
@@ -29,12 +32,13 @@ export function PaymentPage({
   alsoFrom,
   onLoadStart,
   onLoadEnd,
+  onLoadFailed,
   title,
   style,
   testID,
 }: PaymentPageProps) {
   // Built once per address, so the token of the moment the page opened is the one it carries.
-  const source = useMemo(() => ({ uri, headers: createPageHeaders(uri) }), [uri]);
+  const source = useMemo(() => createPageSource(uri), [uri]);
   return (
     <WebView
       testID={testID}
@@ -44,7 +48,10 @@ export function PaymentPage({
       onMessage={(data) => onVerdict(readPaymentVerdict(data))}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onError={(description) => console.log('Payment page failed to load', description)}
+      onError={(description) => {
+        console.log('Payment page failed to load', description);
+        onLoadFailed(description);
+      }}
       scrollEnabled
       bounces={false}
       style={style}

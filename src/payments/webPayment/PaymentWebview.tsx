@@ -6,7 +6,7 @@ import { isBrevimo, isKioskParking, isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { inBackground } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { showAlert } from '../../ui/alerts';
+import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
@@ -90,6 +90,12 @@ export function PaymentWebview({ navigation, route }: Props) {
           title={title}
           onVerdict={onVerdict}
           onLoadEnd={() => setLoaded(true)}
+          onLoadFailed={(description) => {
+            if (answered.current) return;
+            answered.current = true;
+            handleAPIErrorWithPopup(new Error(description));
+            navigation.goBack();
+          }}
           style={loaded ? styles.page : styles.hidden}
         />
         {loaded ? null : (

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
@@ -13,10 +13,12 @@ import { ScreenHeader } from '../../ui/widgets';
 import { getWalletData } from '../operations';
 import type { StackNavigation } from './navigation';
 import { PaymentPage } from './PaymentPage';
+import { paymentPageOf } from './pageStore';
 import { UNREADABLE_VERDICT_TEXT, type PaymentVerdict } from './verdict';
 
 export interface ThreeDSWebViewParams {
-  uri?: string;
+  /** The id under which the top-up or payment answer's check page was kept (`keepPaymentPage`). */
+  page?: string;
   /** A text key shown on success in place of the page's own result. */
   succesMessage?: string;
 }
@@ -33,10 +35,25 @@ function operatorOrigins(): string[] {
 
 /** The card issuer's 3-D Secure page of a top-up or payment, and its verdict. */
 export function ThreeDSWebView({ navigation, route }: Props) {
-  const { uri = '', succesMessage } = route.params ?? {};
+  const { page, succesMessage } = route.params ?? {};
+  // Only a page the app's own request produced is shown; the route's params name it by id.
+  const [uri] = useState(() => paymentPageOf(page));
   const [loading, setLoading] = useState(false);
   const answered = useRef(false);
   const alsoFrom = useMemo(operatorOrigins, []);
+
+  // A page that cannot load (or no page at all) shows the standard error and leads back.
+  const failed = (description: string) => {
+    if (answered.current) return;
+    answered.current = true;
+    handleAPIErrorWithPopup(new Error(description));
+    navigation.goBack();
+  };
+  useEffect(() => {
+    if (uri === undefined) failed('no payment page to show');
+    // Checked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const finishSuccess = () => {
     setLoading(true);
@@ -74,7 +91,7 @@ export function ThreeDSWebView({ navigation, route }: Props) {
         noLogo={isQuillmere() || isKioskParking()}
         pressedLeftButton={() => navigation.goBack()}
       />
-      {loading ? (
+      {loading || uri === undefined ? (
         <LoadingScreenParking />
       ) : (
         <PaymentPage
@@ -83,6 +100,7 @@ export function ThreeDSWebView({ navigation, route }: Props) {
           title="3-D Secure"
           alsoFrom={alsoFrom}
           onVerdict={onVerdict}
+          onLoadFailed={failed}
           style={styles.page}
         />
       )}

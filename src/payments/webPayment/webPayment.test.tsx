@@ -15,6 +15,7 @@ import {
   standIn,
 } from '../../testSupport/paymentsSandbox';
 import { addCardAddress } from './addCardAddress';
+import { keepPaymentPage } from './pageStore';
 import { PaymentWebview } from './PaymentWebview';
 import { ThreeDSWebView } from './ThreeDSWebView';
 import { readPaymentVerdict } from './verdict';
@@ -132,6 +133,13 @@ describe('the add-card page', () => {
     await waitFor(() => expect(store.getState().cardsReducer.cards).toHaveLength(2));
   });
 
+  it('a page that cannot load shows the standard error and returns to the billing form', async () => {
+    openAddCard();
+    act(() => fakeWebView.failLoading());
+    await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
+    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+  });
+
   it('ignores a message from another origin, and one verdict per visit', async () => {
     const ask = jest.fn();
     openAddCard(ask);
@@ -148,22 +156,47 @@ function openCheck(uri: string, succesMessage?: string) {
   renderStack(screens, [
     { name: 'Start' },
     { name: 'CardAdditionDataForm' },
-    { name: 'ThreeDSWebView', params: { uri, succesMessage } },
+    { name: 'ThreeDSWebView', params: { page: keepPaymentPage(uri), succesMessage } },
   ]);
 }
 
 const ISSUER_PAGE = `${ISSUER_BASE}3ds/1`;
 
+function openCheckWith(params: object | undefined) {
+  renderStack(screens, [
+    { name: 'Start' },
+    { name: 'CardAdditionDataForm' },
+    { name: 'ThreeDSWebView', params },
+  ]);
+}
+
 describe('the 3-D Secure page', () => {
-  it('sends no sign-in or client header to the issuer, and both to an operator page', () => {
+  it("sends no header to the issuer (on the web it is the frame's own address), and the sign-in and client headers to an operator page", () => {
     openCheck(ISSUER_PAGE);
-    expect(page().source.headers).toEqual({ Accept: 'application/json' });
+    expect(page().source).toEqual({ uri: ISSUER_PAGE });
     expect(page().messageOrigins).toContain(authorityBase('olven_reach'));
     screen.unmount();
     openCheck(`${ApiClient.baseUrlSSO}payments/check`);
     expect(Object.keys(page().source.headers ?? {})).toEqual(
       expect.arrayContaining(['Authorization', 'ClientQUILData']),
     );
+  });
+
+  it.each([
+    ['an address the app did not hand out', () => openCheckWith({ uri: ISSUER_PAGE })],
+    ['no page at all', () => openCheckWith(undefined)],
+    [
+      'a page that cannot load',
+      () => {
+        openCheck(ISSUER_PAGE);
+        act(() => fakeWebView.failLoading());
+      },
+    ],
+  ])('%s shows the standard error and leads back', async (_case, open) => {
+    open();
+    await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
+    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+    expect(fakeWebView.current()).toBeNull();
   });
 
   it('a failure verdict shows the server text of its code, and OK returns to the paying screen', async () => {

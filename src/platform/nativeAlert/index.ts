@@ -13,6 +13,6 @@ export function presentAlert(spec: AlertSpec): void {
     spec.title,
     spec.message,
     spec.buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
-    { cancelable: spec.cancelable },
+    { cancelable: spec.cancelable, onDismiss: spec.onDismiss },
   );
 }

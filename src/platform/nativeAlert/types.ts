@@ -10,6 +10,8 @@ export interface AlertSpec {
   message: string;
   buttons: readonly AlertButtonSpec[];
   cancelable: boolean;
+  /** Runs when a cancelable alert is closed by back or a tap outside, with no button pressed. */
+  onDismiss?: () => void;
 }
 
 /** An alert waiting in the in-app dialog host. */

@@ -22,10 +22,19 @@ export function frameDocument(html: string, address: string): string {
   return html.slice(0, end) + head + html.slice(end);
 }
 
+/** How long a page may take to load before the frame reports it as failed. */
+export const PAGE_LOAD_LIMIT_MS = 30_000;
+
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
+
 /**
- * A web page inside the app on the web: the page is fetched with its request headers and shown
- * in a sandboxed frame (scripts and forms, no access to the app's origin). Messages are taken
- * only from that frame.
+ * A web page inside the app on the web, in a sandboxed frame (scripts and forms, no access to the
+ * app's origin). A page given with request headers (an operator page) is fetched with them and
+ * shown as the frame's document; any other page (a card issuer's, outside terms) is the frame's
+ * own address, with no headers, so a page served without CORS headers shows too. Messages are
+ * taken only from that frame. A page that cannot be fetched, or whose frame does not load in
+ * time, is reported through `onError`.
  */
 export function WebView({
   source,
@@ -42,29 +51,42 @@ export function WebView({
   const [document, setDocument] = useState<string | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, onError });
   handlers.current = { onMessage, onLoadStart, onLoadEnd, onError };
+  const fetched = source.headers !== undefined;
   const headerText = JSON.stringify(source.headers ?? {});
+  const loaded = useRef(false);
 
   useEffect(() => {
     let current = true;
+    loaded.current = false;
     setDocument(null);
     handlers.current.onLoadStart?.();
-    const headers = JSON.parse(headerText) as Record<string, string>;
-    fetch(source.uri, { headers, credentials: 'omit' })
-      .then((response) => response.text())
-      .then(
-        (html) => {
-          if (current) setDocument(frameDocument(html, source.uri));
-        },
-        (failure: unknown) => {
-          if (!current) return;
-          handlers.current.onError?.(failure instanceof Error ? failure.message : 'load failed');
-          handlers.current.onLoadEnd?.();
-        },
-      );
+    const failed = (description: string) => {
+      if (!current || loaded.current) return;
+      current = false;
+      handlers.current.onError?.(description);
+      handlers.current.onLoadEnd?.();
+    };
+    const limit = setTimeout(() => failed('the page did not load in time'), PAGE_LOAD_LIMIT_MS);
+    if (globalThis.navigator?.onLine === false) failed('offline');
+    if (fetched) {
+      const headers = JSON.parse(headerText) as Record<string, string>;
+      fetch(source.uri, { headers, credentials: 'omit' })
+        .then((response) => {
+          if (!response.ok) throw new Error(`status ${response.status}`);
+          return response.text();
+        })
+        .then(
+          (html) => {
+            if (current) setDocument(frameDocument(html, source.uri));
+          },
+          (failure: unknown) => failed(failure instanceof Error ? failure.message : 'load failed'),
+        );
+    }
     return () => {
       current = false;
+      clearTimeout(limit);
     };
-  }, [source.uri, headerText]);
+  }, [source.uri, headerText, fetched]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -75,20 +97,30 @@ export function WebView({
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  const onFrameLoad = () => {
+    loaded.current = true;
+    handlers.current.onLoadEnd?.();
+  };
+  const frameProps = {
+    ref: frame,
+    sandbox: FRAME_SANDBOX,
+    referrerPolicy: 'no-referrer',
+    title: title ?? 'web page',
+    scrolling: scrollEnabled ? 'auto' : 'no',
+    onLoad: onFrameLoad,
+    style: FRAME_STYLE,
+  };
+
+  let shown = null;
+  if (!fetched) {
+    // The key makes a new address a new frame, so a message of the old page never counts.
+    shown = createElement('iframe', { ...frameProps, key: source.uri, src: source.uri });
+  } else if (document !== null) {
+    shown = createElement('iframe', { ...frameProps, srcDoc: document });
+  }
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      {document === null
-        ? null
-        : createElement('iframe', {
-            ref: frame,
-            srcDoc: document,
-            sandbox: 'allow-scripts allow-forms',
-            referrerPolicy: 'no-referrer',
-            title: title ?? 'web page',
-            scrolling: scrollEnabled ? 'auto' : 'no',
-            onLoad: () => handlers.current.onLoadEnd?.(),
-            style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          })}
+      {shown}
     </View>
   );
 }

@@ -9,6 +9,7 @@ describe('messages from a web page', () => {
     ['another host', 'https://evil.test/pay.quillmere.test', [], false],
     ['a look-alike host', 'https://pay.quillmere.test.evil.test/', [], false],
     ['user info that names the host', 'https://pay.quillmere.test@evil.test/', [], false],
+    ['a backslash that hides the host', 'https://evil.test\\@pay.quillmere.test/', [], false],
     ['another scheme', 'http://pay.quillmere.test/', [], false],
     ['no address', undefined, [], false],
     ['a listed further origin', 'https://bank.test/3ds', ['https://bank.test'], true],

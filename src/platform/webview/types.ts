@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The page to show and the request headers its first load carries. */
+/**
+ * The page to show and the request headers its first load carries. Only an operator page has
+ * headers; on the web a page with headers is fetched with them, any other loads as the frame's
+ * own address.
+ */
 export interface WebViewSource {
   uri: string;
   headers?: Readonly<Record<string, string>>;

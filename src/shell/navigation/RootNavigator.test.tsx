@@ -138,12 +138,12 @@ describe('root routes', () => {
       {},
       ['AuthoritySelection', 'MainApp', 'Login'],
     ],
-    ['signed out', {}, {}, ['Login', 'MainApp', 'AuthoritySelection']],
+    ['signed out', {}, {}, ['Login', 'AuthoritySelection']],
     [
       'sign-in refused during start-up ("108") with a token still stored',
       signedIn('olven_reach'),
       { hasProblem: true, errorParams: { details: { error_code: '108' } } },
-      ['Login', 'MainApp', 'AuthoritySelection'],
+      ['Login', 'AuthoritySelection'],
     ],
     [
       'a start-up problem while signed in',
@@ -192,6 +192,38 @@ describe('root routes', () => {
     });
     expect(rootRouteNames()).toEqual(['MainApp', 'AuthoritySelection', 'Login']);
     expect(currentRoute()).toBe('Login');
+  });
+});
+
+describe('after a sign-out', () => {
+  it('the signed-out root mounts no route of the signed-in app, and a restored entry of it shows the sign-in', async () => {
+    const { store } = show({ finishedInitialProcess: true }, signedIn('olven_reach'));
+    expect(currentRoute()).toBe('Home');
+    // What the browser's history keeps of the signed-in app.
+    const signedInEntry = navRef.getRootState();
+    act(() => {
+      store.dispatch({ type: 'SET', state: { authReducer: { auth_token: '' } } });
+      navRef.resetRoot({ index: 0, routes: [{ name: 'Login' }] });
+    });
+    expect(rootRouteNames()).toEqual(['Login', 'AuthoritySelection']);
+    // Back restores the recorded entry directly, as the navigation library does on the web.
+    act(() => navRef.resetRoot(signedInEntry));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(screen.queryByText(/probe/)).toBeNull();
+  });
+
+  it('after a "108" at start-up, a new sign-in opens the app again', () => {
+    const { store } = show(
+      { finishedInitialProcess: true, errorParams: { details: { error_code: '108' } } },
+      signedIn('olven_reach'),
+    );
+    expect(rootRouteNames()).toEqual(['Login', 'AuthoritySelection']);
+    act(() => {
+      store.dispatch({ type: 'SET', state: { authReducer: { auth_token: 'token-2' } } });
+    });
+    expect(rootRouteNames()).toEqual(['MainApp', 'AuthoritySelection', 'Login']);
+    act(() => navRef.resetRoot({ index: 0, routes: [{ name: 'MainApp' }] }));
+    expect(currentRoute()).toBe('Home');
   });
 });
 

@@ -15,6 +15,7 @@ import { SLIDE } from './builders';
 import { mainAppDrawer } from './drawer';
 import { createWebLinking } from './linking';
 import { registeredScreen } from './registrations';
+import { useSignedOutHistoryGuard } from './signedOutHistory';
 
 /** What the start-up load hands the root: texts for the maintenance page, or the failure itself. */
 export type ErrorParams =
@@ -39,16 +40,23 @@ function isSignInRefused(errorParams: ErrorParams | undefined): boolean {
   return errorParams?.details?.error_code === '108';
 }
 
-/** The root routes, in order, for the start-up outcome and the sign-in state. */
+/**
+ * The root routes, in order, for the start-up outcome and the sign-in state. Signed out, the
+ * root holds the sign-in screens only: no route of the signed-in app is mounted, so a history
+ * entry of the signed-in app (the browser's Back after a sign-out or a "108") cannot show it.
+ */
 export function rootRoutesFor(input: {
   finishedInitialProcess: boolean;
   hasProblem?: boolean;
   errorParams?: ErrorParams;
   token: unknown;
   authorityName: unknown;
+  /** The token that a "108" at start-up refused (by default the current one); a new sign-in differs. */
+  refusedToken?: unknown;
 }): readonly RootRoute[] {
   if (!input.finishedInitialProcess) return ['Splash'];
-  const refused = isSignInRefused(input.errorParams);
+  const refusedToken = 'refusedToken' in input ? input.refusedToken : input.token;
+  const refused = isSignInRefused(input.errorParams) && input.token === refusedToken;
   if (input.hasProblem && !refused) return ['Maintenance'];
   const signedIn = typeof input.token === 'string' && input.token !== '';
   if (signedIn && !refused) {
@@ -57,7 +65,7 @@ export function rootRoutesFor(input: {
       ? ['MainApp', 'AuthoritySelection', 'Login']
       : ['AuthoritySelection', 'MainApp', 'Login'];
   }
-  return ['Login', 'MainApp', 'AuthoritySelection'];
+  return ['Login', 'AuthoritySelection'];
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,13 +101,20 @@ export default function RootNavigator({
     (state: RootState) => state.profileReducer?.profile?.authority?.name,
   );
   const isSharedRepairs = useSelector(selectHasSharedRepairs);
+  // A "108" at start-up refuses the token held then; a sign-in afterwards brings another one.
+  const refusal = useRef<{ token: unknown } | null>(null);
+  if (refusal.current === null && isSignInRefused(errorParams)) refusal.current = { token };
   const routes = rootRoutesFor({
     finishedInitialProcess,
     hasProblem,
     errorParams,
     token,
     authorityName,
+    ...(refusal.current ? { refusedToken: refusal.current.token } : {}),
   });
+
+  // Signed out, the browser's Back never brings back an entry of the signed-in app.
+  useSignedOutHistoryGuard(routes[0] === 'Login');
 
   const firstRoute = useRef(routes[0]);
   firstRoute.current = routes[0];

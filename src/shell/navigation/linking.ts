@@ -9,6 +9,7 @@ import {
 
 import type { NavigatorNode } from './builders';
 import { mainAppDrawer } from './drawer';
+import { UNADDRESSABLE_ROUTES, withoutUnaddressableRoutes } from './webAddressRules';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -43,6 +44,7 @@ export const rootScreens: Screens = {
 
 /** True when every param of a route is text, so that the address can carry it. */
 function hasPlainParams(route: AnyRoute): boolean {
+  if (UNADDRESSABLE_ROUTES.has(route.name)) return false;
   const params = route.params as Record<string, unknown> | undefined;
   if (!params) return true;
   return Object.values(params).every((value) => value === undefined || typeof value === 'string');
@@ -88,7 +90,7 @@ export function createWebLinking(
       return addressable ? defaultPathFromState(addressable, options) : '/';
     },
     getStateFromPath(path, options) {
-      const state = defaultStateFromPath(path, options);
+      const state = withoutUnaddressableRoutes(defaultStateFromPath(path, options));
       if (!state || state.routes[0]?.name !== firstRoute()) return undefined;
       return state;
     },

@@ -26,7 +26,7 @@ export function AlertHost() {
   if (!dialog) return null;
 
   const dismiss = () => {
-    if (dialog.cancelable) answer(dialog);
+    if (dialog.cancelable && removeDialog(dialog.id)) dialog.onDismiss?.();
   };
 
   return (

@@ -5,7 +5,8 @@ import { presentAlert, type AlertButtonSpec } from '../../platform/nativeAlert';
 
 /**
  * Shows an alert with an OK button and, when `withCancel` is set, a CANCEL button before it.
- * Only an alert with CANCEL can be dismissed by back or a tap outside, which runs neither action.
+ * Only an alert with CANCEL can be dismissed by back or a tap outside, which runs neither action
+ * (only `onDismiss`, when given).
  * An empty button text counts as absent. Texts are looked up at each call.
  */
 export default function showAlert(
@@ -16,10 +17,11 @@ export default function showAlert(
   onCancel?: () => void,
   okText?: string,
   cancelText?: string,
+  onDismiss?: () => void,
 ): void {
   const ok: AlertButtonSpec = { text: okText || translateKey('OK'), onPress: onOk };
   const buttons: AlertButtonSpec[] = withCancel
     ? [{ text: cancelText || translate('CANCEL'), onPress: onCancel }, ok]
     : [ok];
-  presentAlert({ title, message, buttons, cancelable: Boolean(withCancel) });
+  presentAlert({ title, message, buttons, cancelable: Boolean(withCancel), onDismiss });
 }

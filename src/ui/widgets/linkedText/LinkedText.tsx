@@ -1,6 +1,9 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { Match } from 'autolinker/dist/es2015';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
+import { isOpenableLink } from '../../../base/address';
+import { urlOpener } from '../../../platform/urlOpener';
 import { colors } from '../../theme';
 
 export interface LinkedTextProps {
@@ -12,18 +15,45 @@ export interface LinkedTextProps {
 
 /**
  * Text in which web addresses, e-mail addresses and phone numbers become links that open in the
- * browser, the mail app or the dialler.
+ * browser, the mail app or the dialler. The text is written by an authority: only http, https,
+ * mailto and tel addresses become links; any other scheme (intent, file, ftp, an app's own) stays
+ * plain text.
  */
 export function LinkedText({ text, style, linkStyle, numberOfLines }: LinkedTextProps) {
+  const renderLink = (shown: string, match: Match, index: number) => {
+    // Autolinker's own address: the web address, "mailto:" or "tel:" with the number's "+".
+    const address = match.getAnchorHref();
+    if (!isOpenableLink(address)) {
+      return (
+        <Text key={index} style={style}>
+          {shown}
+        </Text>
+      );
+    }
+    return (
+      <Text
+        key={index}
+        accessibilityRole="link"
+        style={[{ color: colors.blue, textDecorationLine: 'underline' }, linkStyle]}
+        onPress={() => {
+          urlOpener.openURL(address).catch((failure: unknown) => {
+            console.log('A link could not be opened', String(failure));
+          });
+        }}
+      >
+        {shown}
+      </Text>
+    );
+  };
   return (
     <Autolink
       text={text}
       url
       email
-      phone="sms"
+      phone
       stripPrefix={false}
       textProps={{ style, numberOfLines }}
-      linkStyle={[{ color: colors.blue, textDecorationLine: 'underline' }, linkStyle]}
+      renderLink={renderLink}
     />
   );
 }

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PAGE_LOAD_LIMIT_MS, WebView } from './index.web';
+
+const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+// The frame listens for messages on the page's window, which React Native's test set-up lacks.
+const page = globalThis as unknown as {
+  addEventListener?: () => void;
+  removeEventListener?: () => void;
+};
+beforeEach(() => {
+  page.addEventListener = jest.fn();
+  page.removeEventListener = jest.fn();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete page.addEventListener;
+  delete page.removeEventListener;
+});
+
+describe('the web frame', () => {
+  it('shows a page without headers as its own address, never fetching it', () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    render(<WebView source={{ uri: 'https://issuer.cardcheck.test/3ds/1' }} title="3-D Secure" />);
+    const [frame] = frames();
+    expect(frame?.props).toMatchObject({
+      src: 'https://issuer.cardcheck.test/3ds/1',
+      sandbox: 'allow-scripts allow-forms',
+      referrerPolicy: 'no-referrer',
+      title: '3-D Secure',
+    });
+    expect(frame?.props.srcDoc).toBeUndefined();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('fetches a page given with headers and shows it as the frame document', async () => {
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('<html><head></head><body>card</body></html>'));
+    const page = 'https://sso.quillmere.test/api/cards/redirect_page?x=1';
+    render(<WebView source={{ uri: page, headers: { Authorization: 'Bearer t' } }} />);
+    await act(async () => undefined);
+    expect(fetched).toHaveBeenCalledWith(page, {
+      headers: { Authorization: 'Bearer t' },
+      credentials: 'omit',
+    });
+    const [frame] = frames();
+    expect(frame?.props.src).toBeUndefined();
+    expect(frame?.props.srcDoc).toContain('<body>card</body>');
+    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms');
+  });
+
+  it.each([
+    ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', () => Promise.resolve(new Response('oops', { status: 500 }))],
+  ])('reports %s as a failed load', async (_case, reply) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    const onError = jest.fn();
+    render(
+      <WebView source={{ uri: 'https://sso.quillmere.test/x', headers: {} }} onError={onError} />,
+    );
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(frames()).toHaveLength(0);
+  });
+
+  it('reports a frame that does not load in time, and not one that has loaded', () => {
+    jest.useFakeTimers();
+    try {
+      const onError = jest.fn();
+      render(<WebView source={{ uri: 'https://issuer.cardcheck.test/a' }} onError={onError} />);
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS));
+      expect(onError).toHaveBeenCalledTimes(1);
+      screen.unmount();
+
+      const onLoaded = jest.fn();
+      render(<WebView source={{ uri: 'https://issuer.cardcheck.test/b' }} onError={onLoaded} />);
+      act(() => frames()[0]?.props.onLoad());
+      act(() => jest.advanceTimersByTime(PAGE_LOAD_LIMIT_MS));
+      expect(onLoaded).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

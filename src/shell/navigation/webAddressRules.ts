@@ -1,0 +1,50 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Routes whose params carry a page to load, a token or a callback: the payment and add-card
+ * screens, terms and chat pages, and the screens that hand a result back by callback. On the web
+ * they are never opened from a web address, and their params never enter the address bar or the
+ * browser's history (the address stops at the navigator that holds them).
+ */
+export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
+  'ThreeDSWebView',
+  'PaymentWebview',
+  'CardAdditionDataForm',
+  'AcceptTermWebview',
+  'DiscussionWebview',
+  'AccountInfoWebView',
+  'OTPVerifyScreen',
+  'AddEmail',
+  'SelectLocation',
+  'FormDetailsWithPin',
+]);
+
+/**
+ * A state read from a web address without any of those routes: a navigator that would show one
+ * shows the routes before it, or its first screen when none is left.
+ */
+export function withoutUnaddressableRoutes<State extends AnyState>(
+  state: State | undefined,
+): State | undefined {
+  if (!state) return undefined;
+  const routes = state.routes
+    .filter((route) => !UNADDRESSABLE_ROUTES.has(route.name))
+    .map((route) => {
+      if (!route.state) return route;
+      const inner = withoutUnaddressableRoutes(route.state as AnyState);
+      if (inner) return { ...route, state: inner };
+      // Without its nested target the container opens on its first screen.
+      const params = route.params as Record<string, unknown> | undefined;
+      const { screen: _screen, params: _params, ...own } = params ?? {};
+      return {
+        ...route,
+        state: undefined,
+        params: params && Object.keys(own).length > 0 ? own : undefined,
+      };
+    });
+  if (routes.length === 0) return undefined;
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return { ...state, routes, index } as State;
+}

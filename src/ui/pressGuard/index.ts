@@ -1,0 +1,1 @@
+export { createPressGuard, usePressGuard, type PressGuard } from './usePressGuard';
