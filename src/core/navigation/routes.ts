@@ -32,12 +32,25 @@ export const LAZY = 'lazy';
 export const PLACEHOLDER = 'placeholder';
 
 /**
+ * The screen of a route is in one of the feature's lazily loaded modules other than its main
+ * one, named by a group: the screens of one group load together, each group in a chunk of its
+ * own (`screensOf` takes a loader per group).
+ */
+export interface LazyGroup {
+  readonly group: string;
+}
+export function lazyIn(group: string): LazyGroup {
+  return { group };
+}
+
+/**
  * One route of a feature: its screen, the wrappers it is registered in where its stack does not
  * choose others, and its tab-bar rule. `Params` is the exact type of its params.
  */
 export interface RouteRecord<Params = undefined> {
   /** `LAZY`, `PLACEHOLDER`, a screen that comes with the navigators, or another route's screen. */
-  readonly screen: typeof LAZY | typeof PLACEHOLDER | RouteScreen | { readonly sameAs: string };
+  readonly screen:
+    typeof LAZY | typeof PLACEHOLDER | LazyGroup | RouteScreen | { readonly sameAs: string };
   readonly wrapping: Wrapping;
   /**
    * Overrides its tab area's rule: "shown" shows the parking tab bar (hidden elsewhere on
@@ -78,6 +91,19 @@ export type LazyNames<Table extends RouteTable> = {
   [Name in keyof Table]: Table[Name]['screen'] extends typeof LAZY ? Name : never;
 }[keyof Table] &
   string;
+
+/** The names of a table's routes whose screen is in the lazily loaded module of `Group`. */
+export type GroupNames<Table extends RouteTable, Group extends string> = {
+  [Name in keyof Table]: Table[Name]['screen'] extends { readonly group: Group } ? Name : never;
+}[keyof Table] &
+  string;
+
+function groupOf(record: RouteRecord<unknown>): string | undefined {
+  const screen = record.screen;
+  return typeof screen === 'object' && screen !== null && 'group' in screen
+    ? screen.group
+    : undefined;
+}
 
 /** The route names of a table whose screen is in the lazily loaded module, in table order. */
 export function lazyNamesOf<Table extends RouteTable>(table: Table): LazyNames<Table>[] {
@@ -151,16 +177,30 @@ export function targetAt<Name extends RouteName>(
 export function screensOf<Table extends RouteTable>(
   table: Table,
   load?: () => Promise<ScreenMap>,
+  groups: Readonly<Record<string, () => Promise<ScreenMap>>> = {},
 ): ScreenMap {
   const eager = Object.entries(table).flatMap(([name, record]) =>
-    typeof record.screen !== 'string' && !('sameAs' in record.screen)
-      ? [[name, record.screen] as const]
+    typeof record.screen !== 'string' &&
+    !('sameAs' in record.screen) &&
+    groupOf(record) === undefined
+      ? [[name, record.screen as RouteScreen] as const]
       : [],
   );
   const names = lazyNamesOf(table);
   if (names.length > 0 && !load) throw new Error('A table with lazy screens needs their module');
+  const grouped = Object.entries(groups).map(([group, loadGroup]) => {
+    const inGroup = Object.keys(table).filter((name) => groupOf(table[name]!) === group);
+    return inGroup.length > 0 ? lazyScreens(loadGroup, inGroup) : {};
+  });
+  for (const [name, record] of Object.entries(table)) {
+    const group = groupOf(record);
+    if (group !== undefined && !Object.hasOwn(groups, group)) {
+      throw new Error(`The screen group "${group}" of route "${name}" has no module`);
+    }
+  }
   return {
     ...Object.fromEntries(eager),
     ...(load && names.length > 0 ? lazyScreens(load, names) : {}),
+    ...Object.assign({}, ...grouped),
   };
 }
