@@ -14,6 +14,7 @@ import { getTickets } from '../../core/operations/parking';
 import { changeAndPostProfile } from '../../core/operations/profile';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
@@ -83,6 +84,15 @@ const typePlate = (plate: string) =>
   fireEvent.changeText(screen.getByTestId('license-plate'), plate);
 
 describe('the kiosk press', () => {
+  it('starts with an empty plate although a plate is kept from an on-street purchase', async () => {
+    await keyValueStorage.setItem('lastUsedLicensePlate', 'XY99ZZZ');
+    await withBalance(1000);
+    renderKiosk();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('license-plate').props.value).toBe('');
+    await keyValueStorage.removeItem('lastUsedLicensePlate');
+  });
+
   it('while parking is free names today’s first range and buys nothing', async () => {
     availability = { can_park_now: false, this_weeks_schedule: WEEK };
     await withBalance(1000);
