@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
-import { signedInDemoResident } from '../testSupport';
+import { signedInSandbox } from '../../testSupport';
 import { DORVIK_OUTSIDE_TEXT, resolvePoint } from './steps/NewReportLocationStep';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 afterEach(() => resetFakeDevice());
 
 const at = (latitude: number, longitude: number) => ({

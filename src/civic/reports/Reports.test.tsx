@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { openedUrls, resetFakeUrlOpener, setOpenableSchemes } from '../../platform/urlOpener/fake';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { TestStack, signedInSandbox } from '../../testSupport';
 import { AllReports } from './AllReports';
 import { ReportCardItem } from './ReportCardItem';
 import { ReportDetails } from './ReportDetails';
 import { mapsLinks } from './mapsLink';
 import type { ReportRecord } from './types';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(() => resetFakeUrlOpener());
 
 const screens = { AllReports, ReportDetails };
@@ -28,7 +26,7 @@ const chip = (name: string) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function openList() {
-  render(<ScreenStack screens={screens} />);
+  render(<TestStack framed screens={screens} />);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
@@ -110,7 +108,11 @@ describe('report details', () => {
       nickname: 'neighbour',
     };
     render(
-      <ScreenStack screens={screens} initial={{ name: 'ReportDetails', params: { report } }} />,
+      <TestStack
+        framed
+        screens={screens}
+        routes={[{ name: 'ReportDetails', params: { report } }]}
+      />,
     );
     await screen.findByText('Canal Walk');
     await settle();
@@ -130,12 +132,15 @@ describe('report details', () => {
     });
     const requests = recordRequests(server);
     render(
-      <ScreenStack
+      <TestStack
+        framed
         screens={screens}
-        initial={{
-          name: 'ReportDetails',
-          params: { report: { id: 40, authority_name: 'olven_reach', address: 'Mill Lane' } },
-        }}
+        routes={[
+          {
+            name: 'ReportDetails',
+            params: { report: { id: 40, authority_name: 'olven_reach', address: 'Mill Lane' } },
+          },
+        ]}
       />,
     );
     await screen.findByText('Mill Lane');

@@ -18,10 +18,10 @@ import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../testSupport';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { KioskDurationScreen } from './KioskDurationScreen';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 const BASE = authorityBase('olven_reach');
 const GEOCODE = `${mapSettings.GEOCODING_HOST.replace(/\/+$/, '')}/maps/api/geocode/json`;
 
@@ -145,6 +145,7 @@ describe('the kiosk press', () => {
   });
 
   it('a sufficient balance with an invalid plate holds the button; a refused plate shows the error', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     await withBalance(1000);
     const view = renderKiosk();
     typePlate('ab');

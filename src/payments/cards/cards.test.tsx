@@ -4,16 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardsSlice } from '../../../sandbox/handlers/cards';
 import { seedSavedCards } from '../../../sandbox/seed/parking';
 import { store } from '../../core/store';
-import {
-  renderStack,
-  routeNames,
-  setupPaymentsSandbox,
-  standIn,
-  testNavigation,
-} from '../testSupport';
+import { renderStack, signedInSandbox, stackNavigation, stackState } from '../../testSupport';
+import { standIn } from '../testSupport';
 import { WalletPaymentMethods } from './WalletPaymentMethods';
 
-setupPaymentsSandbox();
+signedInSandbox({ fakeTimers: true });
 
 const screens = {
   Start: standIn('Start'),
@@ -21,7 +16,11 @@ const screens = {
   CardAdditionDataForm: standIn('CardAdditionDataForm'),
 };
 
-const open = () => renderStack(screens, [{ name: 'Start' }, { name: 'WalletPaymentMethods' }]);
+const open = () =>
+  renderStack(screens, {
+    routes: [{ name: 'Start' }, { name: 'WalletPaymentMethods' }],
+    alertHost: true,
+  });
 const cards = () => store.getState().cardsReducer;
 const row = (lastFour: string) => screen.getByRole('button', { name: new RegExp(`${lastFour}$`) });
 
@@ -38,7 +37,7 @@ describe('saved cards', () => {
     expect(row('4242').props.accessibilityState?.selected).toBe(true);
     expect(row('4444').props.accessibilityState?.selected).toBe(false);
     fireEvent.press(row('4444'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     expect(cards().selectedCard?.id).toBe(502);
   });
 
@@ -66,12 +65,12 @@ describe('saved cards', () => {
   it('coming back to the list reloads it, so a card added meanwhile shows', async () => {
     open();
     await waitFor(() => expect(row('4444')).toBeTruthy());
-    act(() => testNavigation.navigate('CardAdditionDataForm' as never));
+    act(() => stackNavigation.navigate('CardAdditionDataForm' as never));
     await screen.findByText('stand-in CardAdditionDataForm');
     cardsSlice.update((s) => {
       s.cards.push({ ...seedSavedCards()[0]!, id: 777, masked_card_number: '************7777' });
     });
-    act(() => testNavigation.goBack());
+    act(() => stackNavigation.current?.goBack());
     await waitFor(() => expect(row('7777')).toBeTruthy());
   });
 });

@@ -16,7 +16,8 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
 import { colors } from '../../ui/theme';
-import { renderStack, setupPaymentsSandbox } from '../payablesTestSupport';
+import { allowConsoleError, renderStack, signedInSandbox, standIns } from '../../testSupport';
+import { Probe } from '../payablesTestSupport';
 import { Wallet1 } from './Wallet1';
 import {
   WalletTransactionItem,
@@ -24,7 +25,7 @@ import {
   type WalletTransaction,
 } from './WalletTransactionItem';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
 const EDITIONS = {
   quillmere: 'com.civicmobile.quillmere',
@@ -128,7 +129,8 @@ describe('WalletTransactionItem', () => {
   });
 });
 
-const walletStack = () => renderStack({ Wallet1 } as never, ['SelectPriceTopup']);
+const walletStack = () =>
+  renderStack({ Wallet1, ...standIns(['SelectPriceTopup'], Probe) } as never);
 
 describe('Wallet1', () => {
   it('shows the balance first, every kind of transaction, and loads the next page', async () => {
@@ -246,6 +248,7 @@ describe('Wallet1 in the kiosk edition', () => {
   });
 
   it('a refused invoice request closes the dialog, keeps the ticks and shows the error alert', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     walletStack();
     await screen.findByTestId('wallet-balance');
     fireEvent.press(screen.getByTestId('header-left-button'));

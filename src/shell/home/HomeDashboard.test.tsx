@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { homeSwitches } from '../../../sandbox/handlers/home';
 import { messagesSlice } from '../../../sandbox/handlers/messages';
-import { setupSandbox } from '../../../sandbox/node';
-import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { config } from '../../base/config';
 import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
@@ -18,8 +17,7 @@ import { pushCalls } from '../../platform/push/fake';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { HomeScreen } from '.';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 /** Where a stand-in screen was opened with: route name and params. */
 const opened: { name: string; params: unknown }[] = [];
@@ -72,7 +70,7 @@ function setModules(modules: unknown[]) {
 }
 
 async function showDashboard() {
-  render(<ScreenStack screens={screens} />);
+  render(<TestStack framed screens={screens} />);
   await screen.findByTestId('home-dashboard', {}, { timeout: 5000 });
 }
 
@@ -188,8 +186,9 @@ describe('HomeDashboard', () => {
   });
 
   it('a failed first load shows the error state; RETRY loads again and shows the dashboard', async () => {
+    allowConsoleError('ERROR IN GET');
     homeSwitches.set({ failHome: true });
-    render(<ScreenStack screens={screens} />);
+    render(<TestStack framed screens={screens} />);
     expect(await screen.findByText('An error occurred', {}, { timeout: 5000 })).toBeTruthy();
     homeSwitches.set({ failHome: false });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
@@ -199,6 +198,7 @@ describe('HomeDashboard', () => {
   });
 
   it('pull-to-refresh loads again and shows what changed; a failed pull keeps the content', async () => {
+    allowConsoleError('ERROR IN GET');
     await showDashboard();
     messagesSlice.update((list) => {
       list.unshift({
@@ -283,6 +283,7 @@ describe('HomeDashboard', () => {
   });
 
   it('a failed shared-repairs preload shows one error alert; the dashboard shows', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(
       http.get(/shared_repairs\/(user_buildings|repairs)$/, () =>
         HttpResponse.json({ error: true, code: '500', result: 'down' }, { status: 500 }),
