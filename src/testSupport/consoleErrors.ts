@@ -6,10 +6,12 @@
 
 type Pattern = string | RegExp;
 
-// React Native's Animated moves its frames on timers; where the timers advance with real time a
-// frame can land between two awaited steps of a test. That says nothing about the screen.
+// Library components that update themselves from their own timers: React Native's Animated
+// (animation frames), VirtualizedList (it fills its window of rows in timed batches) and the
+// calendar library's ExpandableCalendar. Where the timers advance with real time such an update
+// can land between two awaited steps of a test; that says nothing about the screen under test.
 const LIBRARY_NOISE: Pattern[] = [
-  /^An update to Animated\(\w+\) inside a test was not wrapped in act/,
+  /^An update to (Animated\(\w+\)|VirtualizedList|ExpandableCalendar) inside a test was not wrapped in act/,
 ];
 
 let allowed: Pattern[] = [];

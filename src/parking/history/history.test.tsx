@@ -198,7 +198,7 @@ describe('ParkingHoursCalendar', () => {
     allowConsoleError('ERROR IN GET');
     failParkingRequests(['availability']);
     show(ParkingHoursCalendar as never);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryAllByTestId('parking-day-card')).toHaveLength(0);
     screen.unmount();
 
