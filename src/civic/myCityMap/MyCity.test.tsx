@@ -85,11 +85,15 @@ const outline = {
 
 const hidden = { includeHiddenElements: true };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The map defers its first load to after the interactions and a 0 ms timer: those timers run at
+// once here rather than whenever the polling of a wait comes round to them.
+const firstLoadStarts = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 async function openMap(
   params: object = { initialFilters: ['REPORTS', 'ADOPT_A_TREE', 'PHARMACY'] },
 ) {
   render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity', params }]} />);
+  await firstLoadStarts();
   await waitFor(() => expect(screen.getByTestId('map-source-my-city-pins')).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
   act(() => emitMapLoaded());
@@ -206,6 +210,7 @@ describe('the my-city map', () => {
         routes={[{ name: 'MyCity', params: { initialFilters: ['REPORTS'] } }]}
       />,
     );
+    await firstLoadStarts();
     await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
     await settle();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['An error occurred']);
@@ -246,6 +251,7 @@ describe('the my-city map', () => {
 
   it('Given no initial filters, Then no pin shows', async () => {
     render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity' }]} />);
+    await firstLoadStarts();
     await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
     expect(screen.queryByTestId('map-source-my-city-pins')).toBeNull();
   });
