@@ -84,18 +84,17 @@ const outline = {
 };
 
 const hidden = { includeHiddenElements: true };
+// Whether the spinner has gone, as a flag: a failed toBeNull prints the spinner's whole tree,
+// which takes long on every poll of a wait.
+const spinnerGone = () => expect(screen.queryByTestId('my-city-loading') === null).toBe(true);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-// The map defers its first load to after the interactions and a 0 ms timer: those timers run at
-// once here rather than whenever the polling of a wait comes round to them.
-const firstLoadStarts = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 async function openMap(
   params: object = { initialFilters: ['REPORTS', 'ADOPT_A_TREE', 'PHARMACY'] },
 ) {
   render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity', params }]} />);
-  await firstLoadStarts();
   await waitFor(() => expect(screen.getByTestId('map-source-my-city-pins')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+  await waitFor(spinnerGone);
   act(() => emitMapLoaded());
 }
 
@@ -210,8 +209,7 @@ describe('the my-city map', () => {
         routes={[{ name: 'MyCity', params: { initialFilters: ['REPORTS'] } }]}
       />,
     );
-    await firstLoadStarts();
-    await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+    await waitFor(spinnerGone);
     await settle();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['An error occurred']);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
@@ -251,8 +249,7 @@ describe('the my-city map', () => {
 
   it('Given no initial filters, Then no pin shows', async () => {
     render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity' }]} />);
-    await firstLoadStarts();
-    await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+    await waitFor(spinnerGone);
     expect(screen.queryByTestId('map-source-my-city-pins')).toBeNull();
   });
 

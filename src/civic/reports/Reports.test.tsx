@@ -23,6 +23,9 @@ const chip = (name: string) =>
   screen
     .getAllByRole('button', { name })
     .find((b) => b.props.accessibilityState?.selected !== undefined)!;
+// Counted, not compared as lists: a failed comparison prints every card's whole tree, which
+// takes seconds per poll of a wait.
+const cardCount = () => cards().length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function openList() {
@@ -67,14 +70,13 @@ describe('the reports list', () => {
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
     await settle();
-    await waitFor(() => expect(cards()).toHaveLength(6));
+    await waitFor(() => expect(cardCount()).toBe(6));
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
     fireEvent.press(cards()[0]!);
     await screen.findByText('History');
     fireEvent.press(screen.getByTestId('header-left-button'));
-    await waitFor(() => expect(cards()).toHaveLength(5));
-    // Two stack transitions run on real time.
-  }, 15000);
+    await waitFor(() => expect(cardCount()).toBe(5));
+  });
 });
 
 describe('report details', () => {

@@ -208,7 +208,8 @@ describe('Wallet1 in the kiosk edition', () => {
     fireEvent.press(boxes()[0]!);
     fireEvent.press(boxes()[2]!);
     fireEvent.press(screen.getByText('LOAD MORE'));
-    await waitFor(() => expect(boxes()).toHaveLength(5));
+    // Counted: a failed comparison of the boxes themselves prints their trees on every poll.
+    await waitFor(() => expect(boxes().length).toBe(5));
     expect(ticked()).toHaveLength(2);
     fireEvent.press(boxes()[4]!);
 
@@ -225,7 +226,7 @@ describe('Wallet1 in the kiosk edition', () => {
     // Selection is over: the add button is back while the message stays.
     expect(screen.getByRole('button', { name: translate('Topup') })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: translate('Cancel') }));
-    await waitFor(() => expect(screen.queryByText('api_4300')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('api_4300') === null).toBe(true));
 
     // Re-entering selection before a reload shows the earlier ticks.
     fireEvent.press(screen.getByTestId('header-left-button'));
