@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { GET_FAQS_RES } from '../../core/store/actionTypes';
-import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
+import { signedInSandbox, TestStack } from '../../testSupport';
 import { FaqDetails } from './FaqDetails';
 import { Faqs } from './Faqs';
 import { openTopic, type FaqNavigation } from './navigation';
@@ -33,8 +33,6 @@ beforeEach(() => {
 
 describe('Faqs', () => {
   it('loads the tree, shows topics before answers, and hides answers without a body', async () => {
-    // The loader fades out on animation timers that advance with real time during the waits.
-    allowConsoleError('An update to LoadingOverlay inside a test was not wrapped in act');
     render(<FaqStack />);
     expect(await screen.findByRole('button', { name: 'Waste and recycling' })).toBeTruthy();
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as unknown);
@@ -46,8 +44,6 @@ describe('Faqs', () => {
   });
 
   it('searches every level from the third character, accent-blind, and returns to the level', async () => {
-    // The loader fades out on animation timers that advance with real time during the waits.
-    allowConsoleError('An update to LoadingOverlay inside a test was not wrapped in act');
     render(<FaqStack />);
     await screen.findByRole('button', { name: 'Waste and recycling' });
     search('Bo');
