@@ -11,7 +11,7 @@ import { resetAlerts } from '../platform/nativeAlert/fake';
 import { resetFakeWebView } from '../platform/webview/fake';
 import { endConsoleCheck, startConsoleCheck } from './consoleErrors';
 
-/** The demo resident's account: its profile names olven_reach, which runs every module. */
+/** The demo resident's account number in the sandbox; its profile names olven_reach. */
 export const DEMO_ACCOUNT = 1001;
 
 export interface SignedInOptions {
