@@ -3,9 +3,9 @@ import { ApiClient } from '../../src/core/api/ApiClient';
 import { mapSettings } from '../../src/base/config';
 import { getPricingCARPARKS } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
-import { setupSignedInSandbox } from '../../src/testSupport/parkingSandbox';
+import { allowConsoleError, signedInSandbox } from '../../src/testSupport';
 
-setupSignedInSandbox();
+signedInSandbox();
 
 const geocode = async (query: string) => {
   const host = mapSettings.GEOCODING_HOST.replace(/\/+$/, '');
@@ -40,6 +40,7 @@ describe('car parks in the sandbox', () => {
     ['BANNED1', 'api_4025'],
     ['a b', 'api_422'],
   ])('checks the plate %p of a multipart form', async (plate, code) => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     const check = ApiClient.postKioskParkingCheckLicensePlate('olven_reach', {
       license_plate: plate,
     });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { activateTicket, extendTicket, getTickets } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../src/testSupport/parkingSandbox';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../src/testSupport';
 import { parkingSlice } from './parking';
 import { setWalletBalance, walletSlice } from './wallet';
 
-setupSignedInSandbox();
+signedInSandbox();
 
 afterEach(() => jest.useRealTimers());
 
@@ -23,6 +23,7 @@ describe('on-street purchases in the sandbox', () => {
   });
 
   it('refuses a purchase the balance does not cover and buys nothing', async () => {
+    allowConsoleError('ERROR IN POSTING');
     setWalletBalance(DEMO, 'olven_reach', 179);
     await expect(store.dispatch(activateTicket(body))).rejects.toMatchObject({ code: 'api_4030' });
     expect(parkingSlice.get().tickets).toEqual([]);
@@ -30,6 +31,7 @@ describe('on-street purchases in the sandbox', () => {
   });
 
   it('books a ticket at a future timestamp and refuses one in the past', async () => {
+    allowConsoleError('ERROR IN POSTING');
     const start = Math.floor(Date.now() / 1000) + 3600;
     await expect(
       store.dispatch(activateTicket({ ...body, timestamp: start - 7200 })),

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { ApiClient, createPageHeaders } from '../../src/core/api';
-import { setupPaymentsSandbox } from '../../src/testSupport/paymentsSandbox';
+import { signedInSandbox } from '../../src/testSupport';
 import { addCardAddress } from '../../src/payments/webPayment';
 import { ISSUER_BASE } from '../seed/payments';
 import { cardsSlice } from './cards';
 import { walletSlice } from './wallet';
 
-setupPaymentsSandbox();
+signedInSandbox({ fakeTimers: true });
 
 const balance = () => walletSlice.get().wallets['1001:olven_reach']?.remaining_amount_in_cents;
 const topup = (amount: number) =>

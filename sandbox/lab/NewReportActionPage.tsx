@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openNewReport } from '../../src/civic/newReport';
@@ -20,7 +20,8 @@ export function NewReportActionPage() {
       {
         navigate: ((name: string, params?: object) =>
           navRef.dispatch(CommonActions.navigate(name, params))) as never,
-        replace: (name, params) => navRef.dispatch(StackActions.replace(name, params)),
+        // The container hands an action to the focused navigator.
+        dispatch: (action) => navRef.dispatch(action as never),
       },
       {
         isGuest: isUserUnauthUserSelector(state),

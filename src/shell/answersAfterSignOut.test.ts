@@ -8,12 +8,16 @@ import { finishPendingSignOut, logout, store } from '../core/store';
 import { resolvePoint } from '../civic/newReport/operations';
 import { getAddressFromPostCode } from '../civic/selectLocation/operations';
 import { checkKioskLicensePlate, checkParkingZone } from '../parking/operations';
-import { setupSignedInSandbox } from '../testSupport/parkingSandbox';
+import { allowConsoleError, signedInSandbox } from '../testSupport';
 import { getSubscriptions, saveSubscriptions } from './privacy/operations';
 import { otpRequest, otpVerify, verify } from './verification/operations';
 
-const server = setupSignedInSandbox();
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+const server = signedInSandbox();
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // The sandbox refuses some of these calls on purpose; the client logs each refusal.
+  allowConsoleError(/^ERROR IN /);
+});
 
 /** Holds every request at the transport until it is opened; then the sandbox answers. */
 function holdRequests() {

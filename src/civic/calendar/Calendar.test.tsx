@@ -2,14 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { authorityBase } from '../../core/api/testSupport';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { messagesStackRoutes, renderMessages, testNavigation } from '../messages/testSupport';
-import { signedInDemoResident } from '../testSupport';
+import { signedInSandbox } from '../../testSupport';
 
-const server = setupSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
 const events = [
   {
@@ -39,7 +38,6 @@ const events = [
   },
 ];
 
-signedInDemoResident(server);
 beforeEach(() => {
   jest.setSystemTime(new Date(2027, 0, 29, 12));
   server.use(

@@ -1,37 +1,15 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { authorityBase } from '../../core/api/testSupport';
-import { loginProcess } from '../../core/operations/signIn';
-import {
-  eventually,
-  recordingDispatch,
-  recordRequests,
-  resetAll,
-} from '../../core/operations/testSupport';
-import { persistor, store } from '../../core/store';
+import { recordingDispatch, recordRequests } from '../../core/operations/testSupport';
+import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
-import { whenRestored } from '../../core/store/testSupport';
 import { setFakeDevice } from '../../platform/device/fake';
 import { getCalendar } from './operations';
 
-const server = setupSandbox();
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const server = signedInSandbox();
 
 const calendarData = () => store.getState().calendarReducer.calendarData;
 
@@ -56,6 +34,7 @@ describe('getCalendar', () => {
   });
 
   it('a reply without a list stores none; a failure keeps the last events', async () => {
+    allowConsoleError('ERROR IN GET');
     await store.dispatch(getCalendar());
     const before = calendarData().length;
     server.use(

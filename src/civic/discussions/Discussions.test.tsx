@@ -2,19 +2,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { config } from '../../base/config';
 import { eventually, recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { fakeWebView } from '../../platform/webview/fake';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { Discussions } from './Discussions';
 import { DiscussionWebview } from './DiscussionWebview';
 
-const server = setupSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
-signedInDemoResident(server);
-const DiscussionStack = () => <ScreenStack screens={{ Discussions, DiscussionWebview }} />;
+const DiscussionStack = () => <TestStack framed screens={{ Discussions, DiscussionWebview }} />;
 
 describe('Discussions', () => {
   it('lists the discussions and opens one in the web view with its page address', async () => {
@@ -48,6 +46,7 @@ describe('Discussions', () => {
   });
 
   it('a failed load shows no alert and keeps the list empty', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(http.get(/\/v5\/discussion$/, () => HttpResponse.json({}, { status: 500 })));
     render(<DiscussionStack />);
     await act(() => jest.advanceTimersByTimeAsync(50));

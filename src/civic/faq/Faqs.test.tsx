@@ -1,20 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { GET_FAQS_RES } from '../../core/store/actionTypes';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { signedInSandbox, TestStack } from '../../testSupport';
 import { FaqDetails } from './FaqDetails';
 import { Faqs } from './Faqs';
 import { openTopic, type FaqNavigation } from './navigation';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 function FaqStack({ initial }: { initial?: { name: string; params?: object } }) {
-  return <ScreenStack screens={{ Faqs, FaqDetails }} initial={initial} />;
+  return (
+    <TestStack framed screens={{ Faqs, FaqDetails }} routes={initial ? [initial] : undefined} />
+  );
 }
 
 const press = async (name: string) => {

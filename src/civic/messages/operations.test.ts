@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { delay, http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { expireAllTokens } from '../../../sandbox/handlers/sessions';
 import { authorityBase, crossBase } from '../../core/api/testSupport';
-import { loginProcess } from '../../core/operations/signIn';
-import {
-  eventually,
-  recordingDispatch,
-  recordRequests,
-  resetAll,
-} from '../../core/operations/testSupport';
-import { persistor, store } from '../../core/store';
+import { eventually, recordingDispatch, recordRequests } from '../../core/operations/testSupport';
+import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
-import { whenRestored } from '../../core/store/testSupport';
 import { fakePushState, setFakeBadge } from '../../platform/push/fake';
 import {
   clearBadges,
@@ -24,23 +17,8 @@ import {
   postPoll,
 } from './operations';
 
-const server = setupSandbox();
+const server = signedInSandbox();
 const CROSS = 'x-quillmere-cross-authority-request';
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
 
 const messages = () => store.getState().messagesReducer;
 
@@ -123,6 +101,7 @@ describe('the messages list', () => {
 
 describe('one message', () => {
   it('is read on its authority host, the id encoded as one segment', async () => {
+    allowConsoleError('ERROR IN GET');
     const requests = recordRequests(server);
     const { dispatch, types: seen } = recordingDispatch();
     await dispatch(getSingleMessage(107, 'olven_reach'));
@@ -179,6 +158,7 @@ describe('answering a poll', () => {
   });
 
   it('fails for a closed poll and for an answer missing a question; nothing is stored', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     await store.dispatch(getMessages());
     const { dispatch, types: seen } = recordingDispatch();
     await expect(

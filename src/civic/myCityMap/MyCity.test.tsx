@@ -3,18 +3,16 @@ import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fail, ok } from '../../../sandbox/envelope';
-import { setupSandbox } from '../../../sandbox/node';
 import { app } from '../../../sandbox/routes';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { cameraMoves, emitMapLoaded, resetFakeMap, setFakeZoom } from '../../platform/map/fake';
 import { config } from '../../base/config';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { MyCity } from './MyCity';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 const oak = {
   name: 'oak',
@@ -86,14 +84,17 @@ const outline = {
 };
 
 const hidden = { includeHiddenElements: true };
+// Whether the spinner has gone, as a flag: a failed toBeNull prints the spinner's whole tree,
+// which takes long on every poll of a wait.
+const spinnerGone = () => expect(screen.queryByTestId('my-city-loading') === null).toBe(true);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function openMap(
   params: object = { initialFilters: ['REPORTS', 'ADOPT_A_TREE', 'PHARMACY'] },
 ) {
-  render(<ScreenStack screens={{ MyCity }} initial={{ name: 'MyCity', params }} />);
+  render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity', params }]} />);
   await waitFor(() => expect(screen.getByTestId('map-source-my-city-pins')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+  await waitFor(spinnerGone);
   act(() => emitMapLoaded());
 }
 
@@ -156,6 +157,7 @@ describe('the my-city map', () => {
   });
 
   it('Given my tree already watered today, When watered, Then the watered-already alert shows and no congratulations', async () => {
+    allowConsoleError('ERROR IN POSTING');
     await openMap();
     await pressPin({ type: 'poi', id: 13 });
     fireEvent.press(screen.getByRole('button', { name: 'I WATERED THE TREE' }));
@@ -198,14 +200,16 @@ describe('the my-city map', () => {
   });
 
   it('Given the first load fails, Then the spinner clears and one error alert shows', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(app('GET', 'pois', () => fail('500', { status: 500, result: 'Down' })));
     render(
-      <ScreenStack
+      <TestStack
+        framed
         screens={{ MyCity }}
-        initial={{ name: 'MyCity', params: { initialFilters: ['REPORTS'] } }}
+        routes={[{ name: 'MyCity', params: { initialFilters: ['REPORTS'] } }]}
       />,
     );
-    await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+    await waitFor(spinnerGone);
     await settle();
     expect(pendingAlerts().map((a) => a.title)).toEqual(['An error occurred']);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
@@ -244,8 +248,8 @@ describe('the my-city map', () => {
   });
 
   it('Given no initial filters, Then no pin shows', async () => {
-    render(<ScreenStack screens={{ MyCity }} initial={{ name: 'MyCity' }} />);
-    await waitFor(() => expect(screen.queryByTestId('my-city-loading')).toBeNull());
+    render(<TestStack framed screens={{ MyCity }} routes={[{ name: 'MyCity' }]} />);
+    await waitFor(spinnerGone);
     expect(screen.queryByTestId('map-source-my-city-pins')).toBeNull();
   });
 

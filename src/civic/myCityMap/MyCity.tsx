@@ -15,9 +15,7 @@ import { getCoordinatesForAuthority } from '../../core/operations';
 import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { locationService } from '../../platform/location';
-import { presentAlert } from '../../platform/nativeAlert';
-import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { DotsIndicator } from '../../ui/loaders/DotsIndicator';
 import { rasterImage } from '../../ui/raster';
 import { fontFamilyBold, fontFamilyRgular, themeV1 } from '../../ui/theme';
@@ -26,7 +24,6 @@ import { Picture } from '../../ui/widgets/Picture';
 import {
   LocationRequestPopup,
   LocationRequestPopupTypes,
-  shouldShowGPSRequest,
   withLocation,
   type WithLocationProps,
 } from '../../places/location';
@@ -35,45 +32,24 @@ import { hasModule } from '../../core/utils/modules';
 import { MapFiltersModal } from '../myCity/MapFiltersModal';
 import { pinImages } from '../myCity/pins';
 import { ReportCalloutCard } from '../myCity/ReportCalloutCard';
-import { POITypes, type MapFilter, type PoiRecord, type PoiTypesMap } from '../myCity/types';
+import { POITypes, type PoiRecord, type PoiTypesMap } from '../myCity/types';
 import { openNewReport } from '../newReport';
-import {
-  getPOISForAuthority,
-  getReportsForAuthority,
-  subscribeToPoi,
-  unsubscribeFromPoi,
-  waterTheTree,
-} from '../operations';
+import { getPOISForAuthority, getReportsForAuthority } from '../operations';
 import type { ReportRecord } from '../reports';
+import { BottomSheet, FilterIcon, SvgLocationWithWhiteBg } from '../../places/placeSheet';
 import {
-  actionIconTypes,
-  BottomSheet,
-  BottomSheetComponentTypes as Rows,
-  BottomSheetStates,
-  FilterIcon,
-  SvgLocationWithWhiteBg,
-  type ActionRecord,
-  type BottomSheetState,
-  type DetailRow,
-} from '../../places/placeSheet';
-import type { WeeklySchedule } from '../../places/openingHours';
-import {
-  adoptionIdRow,
-  buildMapFilters,
-  caretakersRow,
-  decimal,
-  defaultActions,
   iconSizeExpression,
   outlineBounds,
   outlineFeatures,
   pinFeatures,
-  pointRows,
-  pointSheetTexts,
   sameId,
-  speciesOf,
-  wateredInRow,
   type ReportLike,
 } from './mapModel';
+import { useLocationPrompts } from './useLocationPrompts';
+import { useMapCamera } from './useMapCamera';
+import { useMapFilters } from './useMapFilters';
+import { usePointSheet } from './usePointSheet';
+import { useTreeAdoption } from './useTreeAdoption';
 import {
   QUILRegisterRequestPopupTypes,
   withRegisterRequest,
@@ -87,36 +63,7 @@ export interface MyCityParams {
   focusOnReportIds?: readonly unknown[] | null;
 }
 
-interface SheetContent {
-  state: BottomSheetState;
-  title: string;
-  subtitle: string;
-  images: string[];
-  address?: unknown;
-  phone?: unknown;
-  actions: ActionRecord[];
-  detailsComponents: DetailRow[];
-  weeklySchedule: WeeklySchedule;
-  timezone: string;
-  /** The caretakers count the tree rows show. */
-  caretakers: number;
-}
-
-const closedSheet: SheetContent = {
-  state: BottomSheetStates.CLOSED,
-  title: '',
-  subtitle: '',
-  images: [],
-  actions: [],
-  detailsComponents: [],
-  weeklySchedule: {},
-  timezone: '',
-  caretakers: 0,
-};
-
 const EMPTY: never[] = [];
-const FLY_MS = 1000;
-const FLY_ZOOM = 14;
 
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 const TREE = POITypes.ADOPT_A_TREE;
@@ -166,18 +113,13 @@ function MyCityScreen({
 
   const [defer, setDefer] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [mapFilters, setMapFilters] = useState<MapFilter[]>(() =>
-    buildMapFilters(params.initialFilters, pois),
-  );
-  const [showFilters, setShowFilters] = useState(false);
-  const [prePermission, setPrePermission] = useState(false);
-  const [congratulations, setCongratulations] = useState(false);
-  const [locationPermissionGranted, setLocationPermissionGranted] = useState(false);
   const [selectedReport, setSelectedReport] = useState<ReportRecord | null>(null);
-  const [sheet, setSheet] = useState<SheetContent>(closedSheet);
+  const filters = useMapFilters(params.initialFilters, pois);
+  const { mapFilters, resetFilters } = filters;
+  const { sheet, setSheet, closeSheet, showPoint, showDetails, showSummary } = usePointSheet();
+  const adoption = useTreeAdoption(setSheet);
+  const { mapRef, whenMapReady, onMapLoaded, flyTo, flyToPlace, placeMoves } = useMapCamera();
 
-  const mapRef = useRef<MapViewWrapper | null>(null);
-  const mapReady = useRef(false);
   // The newest values, for handlers that run later (timers, alerts, navigation events).
   const latest = useRef({
     params,
@@ -202,46 +144,6 @@ function MyCityScreen({
     treesOn,
   };
 
-  // A camera move asked for before the map has loaded waits for the load; the newest one wins.
-  const pendingMove = useRef<(() => void) | null>(null);
-  const whenMapReady = useCallback((move: () => void) => {
-    if (mapReady.current) move();
-    else pendingMove.current = move;
-  }, []);
-  const onMapLoaded = useCallback(() => {
-    mapReady.current = true;
-    const move = pendingMove.current;
-    pendingMove.current = null;
-    move?.();
-  }, []);
-
-  const flyTo = useCallback(
-    (latitude: unknown, longitude: unknown) => {
-      const lat = decimal(latitude);
-      const lng = decimal(longitude);
-      if (!Number.isFinite(lat) || !Number.isFinite(lng)) return;
-      whenMapReady(() => {
-        const map = mapRef.current?._map;
-        if (!map) return;
-        void map.getZoom().then((zoom) => {
-          map.flyTo({ latitude: lat, longitude: lng }, zoom > FLY_ZOOM ? zoom : FLY_ZOOM, FLY_MS);
-        });
-      });
-    },
-    [whenMapReady],
-  );
-
-  // Camera moves to a pressed pin or to the route's focus point, counted: a centring on the
-  // authority answered after one of them is dropped, so the shown place keeps the camera.
-  const placeMoves = useRef(0);
-  const flyToPlace = useCallback(
-    (latitude: unknown, longitude: unknown) => {
-      placeMoves.current += 1;
-      flyTo(latitude, longitude);
-    },
-    [flyTo],
-  );
-
   const centerOnAuthority = useCallback(async () => {
     const { authority: name, country: code } = latest.current;
     const movesBefore = placeMoves.current;
@@ -262,7 +164,9 @@ function MyCityScreen({
     } catch (failure) {
       console.log('Centring on the authority failed', String(failure));
     }
-  }, [dispatch, flyTo, whenMapReady]);
+  }, [dispatch, flyTo, placeMoves, whenMapReady, mapRef]);
+
+  const location = useLocationPrompts({ requestLocation, flyTo, centerOnAuthority });
 
   // The newest load owns the result; a failure shows the standard alert once per load.
   const newestLoad = useRef(0);
@@ -294,140 +198,6 @@ function MyCityScreen({
     [dispatch],
   );
 
-  const closeSheet = useCallback(
-    () => setSheet((s) => ({ ...s, state: BottomSheetStates.CLOSED })),
-    [],
-  );
-
-  // --- tree actions -------------------------------------------------------------------------
-  const actionsRef = useRef<{
-    adopt: (poi: PoiRecord) => void;
-    cancel: (poi: PoiRecord) => void;
-    water: (poi: PoiRecord) => void;
-  }>(null as never);
-
-  const adoptAction = (poi: PoiRecord): ActionRecord => ({
-    icon: actionIconTypes.adoptATreeIcon,
-    title: translate('ADOPT_ME'),
-    onPress: () => actionsRef.current.adopt(poi),
-  });
-  const cancelAction = (poi: PoiRecord): ActionRecord => ({
-    icon: actionIconTypes.cancelAdoptionIcon,
-    title: translate('CANCEL_ADOPTION'),
-    onPress: () => actionsRef.current.cancel(poi),
-  });
-  const waterAction = (poi: PoiRecord): ActionRecord => ({
-    icon: actionIconTypes.waterTreeIcon,
-    title: translate('WATER_THE_TREE'),
-    onPress: () => actionsRef.current.water(poi),
-  });
-
-  actionsRef.current = {
-    adopt(poi) {
-      presentAlert({
-        title: translate('ADOPT_ME'),
-        message: translate('ADOPT_A_TREE_adoption_dialog_message'),
-        cancelable: false,
-        buttons: [
-          { text: translate('alert.cancel') },
-          {
-            text: translate('alert.ok'),
-            onPress: () => {
-              dispatch(subscribeToPoi(poi))
-                .then(({ adoptionId }) => {
-                  setSheet((s) => {
-                    const actions = s.actions.filter((a) => a.title !== translate('ADOPT_ME'));
-                    const rows = s.detailsComponents.filter(
-                      (r) => r.type !== Rows.NUMBER_OF_CARETAKERS,
-                    );
-                    const caretakers = s.caretakers + 1;
-                    const next = [caretakersRow(caretakers), ...rows];
-                    next.splice(5, 0, adoptionIdRow(adoptionId));
-                    return {
-                      ...s,
-                      caretakers,
-                      actions: [waterAction(poi), cancelAction(poi), ...actions],
-                      detailsComponents: next,
-                    };
-                  });
-                })
-                .catch((failure: { details?: { user_description?: unknown } }) => {
-                  const title = translate('OTHER.errorOcurred');
-                  const description = failure?.details?.user_description;
-                  presentAlert({
-                    title,
-                    message:
-                      typeof description === 'string' && description !== '' ? description : title,
-                    cancelable: false,
-                    buttons: [{ text: 'OK' }],
-                  });
-                });
-            },
-          },
-        ],
-      });
-    },
-    cancel(poi) {
-      presentAlert({
-        title: '',
-        message: translate('ADOPT_A_TREE_cancel_adoption_dialog_message'),
-        cancelable: false,
-        buttons: [
-          { text: translate('alert.cancel') },
-          {
-            text: translate('alert.ok'),
-            onPress: () => {
-              dispatch(unsubscribeFromPoi(poi))
-                .then(() => {
-                  setSheet((s) => {
-                    const gone = [translate('CANCEL_ADOPTION'), translate('WATER_THE_TREE')];
-                    const rows = s.detailsComponents.filter(
-                      (r) => r.type !== Rows.NUMBER_OF_CARETAKERS && r.type !== Rows.ADOPTION_ID,
-                    );
-                    const caretakers = s.caretakers - 1;
-                    return {
-                      ...s,
-                      caretakers,
-                      actions: [
-                        adoptAction(poi),
-                        ...s.actions.filter((a) => !gone.includes(a.title)),
-                      ],
-                      detailsComponents: [caretakersRow(caretakers), ...rows],
-                    };
-                  });
-                })
-                // A failed cancellation changes nothing on screen; the user is told.
-                .catch((failure: unknown) => handleAPIErrorWithPopup(failure));
-            },
-          },
-        ],
-      });
-    },
-    water(poi) {
-      dispatch(waterTheTree(poi))
-        .then(() => {
-          setSheet((s) => {
-            const rows = s.detailsComponents.filter(
-              (r) => r.type !== Rows.THIRSTY && r.type !== Rows.WATERED,
-            );
-            rows.splice(3, 0, wateredInRow(speciesOf(poi).watering_frequency_in_days));
-            return { ...s, detailsComponents: rows };
-          });
-          setCongratulations(true);
-        })
-        .catch((failure: { code?: unknown }) => {
-          if (failure?.code === 'api_310') {
-            showAlert(
-              translate('MYCITY.Tree_allready_watered_title'),
-              translate('MYCITY.Tree_allready_watered_body'),
-            );
-          } else {
-            handleAPIErrorWithPopup(failure);
-          }
-        });
-    },
-  };
-
   // --- presses --------------------------------------------------------------------------------
   const openPoint = useCallback(
     (poi: PoiRecord) => {
@@ -435,25 +205,13 @@ function MyCityScreen({
         showRegisterRequestModal();
         return;
       }
-      const texts = pointSheetTexts(poi);
-      const treeActions =
-        poi.type === TREE
-          ? poi.is_subscribed
-            ? [waterAction(poi), cancelAction(poi)]
-            : [adoptAction(poi)]
-          : [];
-      setSheet({
-        ...texts,
-        state: BottomSheetStates.OPEN_SUMMARY,
-        actions: [...treeActions, ...defaultActions(poi)],
-        detailsComponents: pointRows(poi),
-        caretakers: Number(poi.user_subscriptions_count ?? 0),
-      });
+      showPoint(poi, adoption.treeActions(poi));
       setSelectedReport(null);
       flyToPlace(poi.latitude, poi.longitude);
     },
-    // The action builders read the handlers through a ref.
-    [flyToPlace, showRegisterRequestModal],
+    // The tree actions reach the newest handlers through a ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flyToPlace, showPoint, showRegisterRequestModal],
   );
 
   const onPinPress = useCallback(
@@ -517,18 +275,7 @@ function MyCityScreen({
         void loadAll(true);
         const { focusOnPoiIds, focusOnReportIds } = latest.current.params;
         const focused = nonEmpty(focusOnPoiIds) || nonEmpty(focusOnReportIds);
-        void locationService.getPermission().then(async (permission) => {
-          if (!alive) return;
-          if (permission === 'granted') {
-            setLocationPermissionGranted(true);
-            if (!focused) void centerOnAuthority();
-          } else if (permission === 'askable') {
-            if (!focused) void centerOnAuthority();
-            if (await shouldShowGPSRequest()) setPrePermission(true);
-          } else if (permission === 'blocked') {
-            if (!focused) void centerOnAuthority();
-          }
-        });
+        void location.checkOnFirstLoad(focused);
       }, 0);
     });
     const offFocus = navigation.addListener('focus', () => {
@@ -551,7 +298,7 @@ function MyCityScreen({
   const onFocus = useRef(() => undefined as void);
   onFocus.current = () => {
     const current = latest.current;
-    setMapFilters(buildMapFilters(current.params.initialFilters, current.pois));
+    resetFilters(current.params.initialFilters, current.pois);
     if (current.params.centerOnAuthority === true) void centerOnAuthority();
     if (!current.selectedReport) focusFirstPoi();
   };
@@ -571,43 +318,17 @@ function MyCityScreen({
       firstRender.current = false;
       return;
     }
-    setMapFilters(buildMapFilters(latest.current.params.initialFilters, latest.current.pois));
+    resetFilters(latest.current.params.initialFilters, latest.current.pois);
     focusFirstPoi();
-  }, [poiCount, authority, focusFirstPoi]);
+  }, [poiCount, authority, focusFirstPoi, resetFilters]);
 
   // --- buttons ------------------------------------------------------------------------------
-  const onLocateMe = async () => {
-    const permission = await locationService.getPermission();
-    if (permission !== 'granted') return;
-    try {
-      const position = await requestLocation();
-      if (!position) throw new Error('No position');
-      flyTo(position.latitude, position.longitude);
-      setLocationPermissionGranted(true);
-    } catch {
-      void centerOnAuthority();
-    }
-  };
-
   const onNewReport = () =>
     openNewReport(navigation, {
       isGuest,
       mobile,
       showRegisterRequest: showRegisterRequestModal,
     });
-
-  const onAcceptLocation = async () => {
-    // The route's focus point keeps the camera.
-    const focused = nonEmpty(latest.current.params.focusOnPoiIds);
-    try {
-      const position = await requestLocation();
-      if (!position) throw new Error('No position');
-    } catch {
-      if (!focused) void centerOnAuthority();
-    }
-    if (!focused) void centerOnAuthority();
-    setPrePermission(false);
-  };
 
   // --- map content ----------------------------------------------------------------------------
   const features = useMemo(
@@ -634,7 +355,7 @@ function MyCityScreen({
             testID="my-city-map"
             logoEnabled={false}
             attributionEnabled={Platform.OS === 'ios'}
-            locationPermissionGranted={locationPermissionGranted}
+            locationPermissionGranted={location.locationPermissionGranted}
             onMapLoaded={onMapLoaded}
             onPress={() => {
               setSelectedReport(null);
@@ -720,7 +441,7 @@ function MyCityScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('Location')}
-          onPress={() => void onLocateMe()}
+          onPress={() => void location.locateMe()}
           style={styles.locate}
         >
           <SvgLocationWithWhiteBg />
@@ -738,7 +459,7 @@ function MyCityScreen({
             accessibilityRole="button"
             accessibilityLabel={translate('Filters')}
             onPress={() => {
-              setShowFilters(true);
+              filters.openFilters();
               closeSheet();
             }}
             style={styles.round}
@@ -760,56 +481,56 @@ function MyCityScreen({
               timezone={sheet.timezone}
               address={sheet.address}
               phone={sheet.phone}
-              onPressSummary={() =>
-                setSheet((s) => ({ ...s, state: BottomSheetStates.OPEN_DETAILS }))
-              }
-              onPressBackDetails={() =>
-                setSheet((s) => ({ ...s, state: BottomSheetStates.OPEN_SUMMARY }))
-              }
+              onPressSummary={showDetails}
+              onPressBackDetails={showSummary}
             />
           </>
         ) : null}
       </View>
       {defer && !loading ? (
         <>
-          <Modal transparent visible={prePermission} onRequestClose={() => setPrePermission(false)}>
+          <Modal
+            transparent
+            visible={location.prePermission}
+            onRequestClose={location.dismissPrompt}
+          >
             <Pressable
               style={[styles.backdrop, styles.backdropDark]}
-              onPress={() => setPrePermission(false)}
+              onPress={location.dismissPrompt}
             />
             <View style={styles.modalPage}>
               <LocationRequestPopup
                 displayingOnPage={LocationRequestPopupTypes.MyCity}
-                onAccept={() => void onAcceptLocation()}
-                onDeny={() => setPrePermission(false)}
-                onBackPressed={() => setPrePermission(false)}
+                // The route's focus point keeps the camera.
+                onAccept={() =>
+                  void location.acceptPrompt(nonEmpty(latest.current.params.focusOnPoiIds))
+                }
+                onDeny={location.dismissPrompt}
+                onBackPressed={location.dismissPrompt}
               />
             </View>
           </Modal>
-          <Modal transparent visible={showFilters} onRequestClose={() => setShowFilters(false)}>
+          <Modal transparent visible={filters.showFilters} onRequestClose={filters.closeFilters}>
             <Pressable
               style={[styles.backdrop, styles.backdropDark]}
-              onPress={() => setShowFilters(false)}
+              onPress={filters.closeFilters}
             />
             <View style={styles.filters}>
               <MapFiltersModal
                 mapFilters={mapFilters}
-                closeFiltersModal={() => setShowFilters(false)}
-                onApplyPressed={({ reportFilters, poiFilters }) => {
-                  setMapFilters([...reportFilters, ...poiFilters]);
-                  setShowFilters(false);
-                }}
+                closeFiltersModal={filters.closeFilters}
+                onApplyPressed={filters.applyFilters}
               />
             </View>
           </Modal>
           <Modal
             transparent
-            visible={congratulations}
-            onRequestClose={() => setCongratulations(false)}
+            visible={adoption.congratulations}
+            onRequestClose={adoption.closeCongratulations}
           >
             <Pressable
               style={[styles.backdrop, styles.backdropLight]}
-              onPress={() => setCongratulations(false)}
+              onPress={adoption.closeCongratulations}
             />
             <View style={styles.congratsFrame} pointerEvents="box-none">
               <View style={styles.congrats} accessibilityViewIsModal>
@@ -824,7 +545,7 @@ function MyCityScreen({
                   buttonType={ButtonEnum.Gradient}
                   width="100%"
                   buttonText={translate('continue')}
-                  onPress={() => setCongratulations(false)}
+                  onPress={adoption.closeCongratulations}
                 />
               </View>
             </View>

@@ -9,7 +9,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { reportSwitches, reportsSlice } from '../../../sandbox/handlers/reports';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -21,11 +20,10 @@ import { emitRegionDidChange, resetFakeMap } from '../../platform/map/fake';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { setFakeDevice } from '../../platform/device/fake';
 import { AlertHost } from '../../ui/alerts';
-import { signedInDemoResident } from '../testSupport';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { NewReport } from './NewReport';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 // Each case walks several steps against the sandbox; a loaded machine needs the room.
 jest.setTimeout(15000);
 
@@ -238,6 +236,7 @@ describe('the new-report wizard', () => {
   });
 
   it('a failed submission keeps the photo step; each OK posts one error entry and SUBMIT sends again', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     reportSwitches.set({ failSubmissions: true });
     await openWizard();
     await toPhotoStep();

@@ -1,14 +1,30 @@
+import { StackActions, type NavigationState } from '@react-navigation/native';
+
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 
 interface Navigation {
   navigate: (...args: never[]) => void;
-  replace: (name: string, params?: object) => void;
+  dispatch(action: ReturnType<typeof replaceFocusedWith>): void;
+}
+
+/**
+ * An action that replaces the route the stack shows by another. The caller's own
+ * `navigation.replace` would replace the caller (the dashboard, the map) and leave the screen on
+ * top in place.
+ */
+export function replaceFocusedWith(name: string, params?: object) {
+  return (state: NavigationState) => ({
+    ...StackActions.replace(name, params),
+    source: state.routes[state.index]?.key,
+    target: state.key,
+  });
 }
 
 /**
  * The new-report action of the callers (home dashboard, city map): a guest gets the register
- * prompt; a user without a mobile verifies a phone first, which is then replaced by the wizard.
+ * prompt; a user with a mobile opens the wizard; any other user verifies a phone first, and the
+ * verification screen is then replaced by the wizard, without params.
  */
 export function openNewReport(
   navigation: Navigation,
@@ -28,9 +44,8 @@ export function openNewReport(
     showRegisterRequest();
     return;
   }
-  const params = cameFrom === undefined ? undefined : { cameFrom };
   if (typeof mobile === 'string' && mobile !== '') {
-    navigateTo(navigation, 'NewReport', params);
+    navigateTo(navigation, 'NewReport', cameFrom === undefined ? undefined : { cameFrom });
     return;
   }
   navigateTo(navigation, 'OTPVerifyScreen', {
@@ -41,6 +56,7 @@ export function openNewReport(
       mobileDescription: translate('current_mobile_empty'),
       pinDescription: translate('insert4digitpintoverify'),
     },
-    onSuccessVerify: () => navigation.replace('NewReport', params),
+    // Called by the verification screen once the number is saved.
+    onSuccessVerify: () => navigation.dispatch(replaceFocusedWith('NewReport')),
   });
 }

@@ -1,34 +1,17 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { expireAllTokens } from '../../../sandbox/handlers/sessions';
 import { reportSwitches, reportsSlice } from '../../../sandbox/handlers/reports';
 import { ApiClient } from '../../core/api';
-import { loginProcess } from '../../core/operations/signIn';
-import { eventually, recordingDispatch, resetAll } from '../../core/operations/testSupport';
-import { persistor, store } from '../../core/store';
+import { eventually, recordingDispatch } from '../../core/operations/testSupport';
+import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
-import { whenRestored } from '../../core/store/testSupport';
 import { analyticsCalls } from '../../platform/analytics/fake';
 import { postReport } from './operations';
 
-const server = setupSandbox();
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+const server = signedInSandbox();
 
 /** A file part as the server sees it: its type and its file name. */
 function fileLine(value: unknown): string {
@@ -127,6 +110,7 @@ describe('sending a report', () => {
   });
 
   it('rejects a failed submission with its description, records the failed event and still ends the request', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     reportSwitches.set({ failSubmissions: true });
     const { dispatch, types: dispatched } = recordingDispatch();
     const failure = await dispatch(send('olven_reach')).catch((error: unknown) => error);
@@ -156,6 +140,7 @@ describe('sending a report', () => {
   });
 
   it('the server refuses a report whose photo is a text rather than a file', async () => {
+    allowConsoleError(/ERROR IN POSTING MULTIPART/);
     const before = reportsSlice.get().length;
     const photoAsText = 'file:///photo.jpg' as never;
     const failure = await ApiClient.postReport({

@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
-import { signedInDemoResident } from '../testSupport';
+import { signedInSandbox } from '../../testSupport';
 import { store } from '../../core/store';
 import { DORVIK_OUTSIDE_TEXT, resolvePoint } from './operations';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 afterEach(() => resetFakeDevice());
 
 const at = (latitude: number, longitude: number) => ({

@@ -17,6 +17,7 @@ import {
 } from '../../platform/location/fake';
 import { openedUrls, resetFakeUrlOpener, setOpenableSchemes } from '../../platform/urlOpener/fake';
 import { Phonebook, groupPhones } from './Phonebook';
+import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 
 setupSandbox();
 
@@ -55,12 +56,12 @@ function showPhonebook(navigation = fakeNavigation()) {
 const headings = () => screen.queryAllByRole('header').map((h) => h.props.children);
 
 beforeAll(() => whenRestored(persistor));
+failOnConsoleError();
 beforeEach(async () => {
   resetFakeLocation();
   resetFakeUrlOpener();
   store.dispatch({ type: types.GET_PHONES_RES, payload: { data: [] } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await signIn();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -85,7 +86,10 @@ describe('Phonebook', () => {
   it.each([
     [
       'the reverse geocoding fails',
-      () => sandboxServer.use(http.post(/reverse_geocode$/, () => HttpResponse.error())),
+      () => {
+        allowConsoleError('ERROR IN POSTING');
+        sandboxServer.use(http.post(/reverse_geocode$/, () => HttpResponse.error()));
+      },
     ],
     ['no position can be had', () => setPosition(new Error('timed out'))],
     [

@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { openedUrls, resetFakeUrlOpener, setOpenableSchemes } from '../../platform/urlOpener/fake';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { TestStack, signedInSandbox } from '../../testSupport';
 import { AllReports } from './AllReports';
 import { ReportCardItem } from './ReportCardItem';
 import { ReportDetails } from './ReportDetails';
 import { mapsLinks } from './mapsLink';
 import type { ReportRecord } from './types';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(() => resetFakeUrlOpener());
 
 const screens = { AllReports, ReportDetails };
@@ -25,10 +23,13 @@ const chip = (name: string) =>
   screen
     .getAllByRole('button', { name })
     .find((b) => b.props.accessibilityState?.selected !== undefined)!;
+// Counted, not compared as lists: a failed comparison prints every card's whole tree, which
+// takes seconds per poll of a wait.
+const cardCount = () => cards().length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function openList() {
-  render(<ScreenStack screens={screens} />);
+  render(<TestStack framed screens={screens} />);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
@@ -69,14 +70,13 @@ describe('the reports list', () => {
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
     await settle();
-    await waitFor(() => expect(cards()).toHaveLength(6));
+    await waitFor(() => expect(cardCount()).toBe(6));
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
     fireEvent.press(cards()[0]!);
     await screen.findByText('History');
     fireEvent.press(screen.getByTestId('header-left-button'));
-    await waitFor(() => expect(cards()).toHaveLength(5));
-    // Two stack transitions run on real time.
-  }, 15000);
+    await waitFor(() => expect(cardCount()).toBe(5));
+  });
 });
 
 describe('report details', () => {
@@ -110,7 +110,11 @@ describe('report details', () => {
       nickname: 'neighbour',
     };
     render(
-      <ScreenStack screens={screens} initial={{ name: 'ReportDetails', params: { report } }} />,
+      <TestStack
+        framed
+        screens={screens}
+        routes={[{ name: 'ReportDetails', params: { report } }]}
+      />,
     );
     await screen.findByText('Canal Walk');
     await settle();
@@ -130,12 +134,15 @@ describe('report details', () => {
     });
     const requests = recordRequests(server);
     render(
-      <ScreenStack
+      <TestStack
+        framed
         screens={screens}
-        initial={{
-          name: 'ReportDetails',
-          params: { report: { id: 40, authority_name: 'olven_reach', address: 'Mill Lane' } },
-        }}
+        routes={[
+          {
+            name: 'ReportDetails',
+            params: { report: { id: 40, authority_name: 'olven_reach', address: 'Mill Lane' } },
+          },
+        ]}
       />,
     );
     await screen.findByText('Mill Lane');

@@ -2,13 +2,11 @@
 import { delay, http } from 'msw';
 import { PURGE } from 'redux-persist';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { poisSlice } from '../../../sandbox/handlers/reports';
 import { authorityBase, crossBase } from '../../core/api/testSupport';
-import { loginProcess } from '../../core/operations/signIn';
-import { eventually, recordRequests, resetAll } from '../../core/operations/testSupport';
-import { persistor, store } from '../../core/store';
-import { whenRestored } from '../../core/store/testSupport';
+import { eventually, recordRequests } from '../../core/operations/testSupport';
+import { store } from '../../core/store';
 import {
   getPOISForAuthority,
   getReportsForAuthority,
@@ -18,25 +16,8 @@ import {
 } from '../operations';
 import { getMoreReports, getReports, getSingleReport } from './operations';
 
-const server = setupSandbox();
+const server = signedInSandbox();
 const CROSS = 'x-quillmere-cross-authority-request';
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(
-    () => store.getState().profileReducer.profile?.authority?.name === 'olven_reach',
-  );
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
 
 const reports = () => store.getState().reportsReducer;
 const city = () => store.getState().myCityReducer;
@@ -116,6 +97,7 @@ describe('the city data and the trees', () => {
   });
 
   it('adopts, waters once a day and releases a tree, the store following each step', async () => {
+    allowConsoleError('ERROR IN POSTING');
     await store.dispatch(getPOISForAuthority({ includeTrees: true }));
     const tree = () => city().pois.find((p) => p.id === 402);
     await expect(store.dispatch(subscribeToPoi({ id: 402 }))).resolves.toEqual({
@@ -141,6 +123,7 @@ describe('the city data and the trees', () => {
   });
 
   it('leaves the store as it was when a tree request fails', async () => {
+    allowConsoleError('ERROR IN POSTING');
     await store.dispatch(getPOISForAuthority({ includeTrees: true }));
     const before = city().pois;
     await expect(store.dispatch(subscribeToPoi({ id: 999 }))).rejects.toBeDefined();

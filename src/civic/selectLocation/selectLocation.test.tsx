@@ -6,7 +6,6 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import { webBundleId } from '../../base/editionIds';
@@ -16,13 +15,12 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { AlertHost } from '../../ui/alerts';
 import { SelectLocationComponent } from '../../places/location';
-import { signedInDemoResident } from '../testSupport';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { getButtonEnum } from './buttonKind';
 import { SelectLocation } from './SelectLocation';
 import { SelectLocationUkFlow } from './SelectLocationUkFlow';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(() => {
   act(() => resetAlerts());
   // The address callbacks travel in route params by design.
@@ -90,6 +88,7 @@ describe('the select-location screen', () => {
     ['answers', 200, 38.1, 38.1],
     ['fails', 500, null, undefined],
   ])('the volunteering start when the centre look-up %s', async (_, status, latitude, start) => {
+    allowConsoleError('ERROR IN POSTING');
     server.use(
       http.post(`${authorityBase('olven_reach')}geocoding/geocode`, () =>
         status === 200
@@ -135,6 +134,7 @@ describe('the UK address flow', () => {
   });
 
   it('a second search replaces the list, a failed one keeps it, an empty answer says so', async () => {
+    allowConsoleError('ERROR IN GET');
     openFlow();
     typeCode('OR1 1AA');
     fireEvent.press(search());

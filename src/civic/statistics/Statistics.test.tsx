@@ -2,17 +2,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { seedStatistics } from '../../../sandbox/seed/civicInfo';
 import { recordRequests } from '../../core/operations/testSupport';
-import { ScreenStack, signedInDemoResident } from '../testSupport';
+import { allowConsoleError, signedInSandbox, stackState, TestStack } from '../../testSupport';
 import { isValidStat } from './model';
 import { Statistics } from './Statistics';
 
-const server = setupSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
-signedInDemoResident(server);
-const StatisticsStack = () => <ScreenStack screens={{ Statistics }} />;
+const Below = () => null;
+const StatisticsStack = () => (
+  <TestStack
+    framed
+    screens={{ Below, Statistics }}
+    routes={[{ name: 'Below' }, { name: 'Statistics' }]}
+  />
+);
 
 describe('Statistics', () => {
   it('asks the cross-authority host once and draws a card for each valid item only', async () => {
@@ -28,9 +33,11 @@ describe('Statistics', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]?.headers.get('X-Quillmere-Cross-Authority-Request')).toBe('true');
     fireEvent.press(screen.getByTestId('header-left-button'));
+    expect(stackState.routes()).toEqual(['Below']);
   });
 
   it('a failed request leaves the list empty', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(http.get(/\/v5\/statistics$/, () => HttpResponse.json({}, { status: 500 })));
     render(<StatisticsStack />);
     await act(() => jest.advanceTimersByTimeAsync(50));

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { setFakeDevice } from '../../platform/device/fake';
 import { authorityBase, crossBase } from '../api/testSupport';
-import { persistor, store } from '../store';
+import { store } from '../store';
 import * as types from '../store/actionTypes';
-import { whenRestored } from '../store/testSupport';
 import {
   activateTicket,
   activateTicketCARPARKS,
@@ -20,27 +19,10 @@ import {
   getTickets,
   getTicketsCARPARKS,
 } from './parking';
-import { loginProcess } from './signIn';
-import { eventually, recordingDispatch, recordRequests, resetAll } from './testSupport';
+import { recordingDispatch, recordRequests, resetAll } from './testSupport';
 
-const server = setupSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  // The demo resident's profile names olven_reach, which runs parking.
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
 
 const ticket = {
   minutes: 60,
@@ -79,6 +61,7 @@ describe('on-street tickets', () => {
   });
 
   it('a refused purchase rejects and dispatches nothing', async () => {
+    allowConsoleError('ERROR IN POSTING');
     const { dispatch, actions } = recordingDispatch();
     await expect(dispatch(activateTicket({ ...ticket, license_plate: '' }))).rejects.toMatchObject({
       code: 'api_422',
@@ -100,6 +83,7 @@ describe('authority defaulting', () => {
     ['com.civicmobile.brevimo', 'solvara'],
     ['com.civicmobile.dorvik', 'kelmora'],
   ])('the edition of %s uses %s over the profile authority', async (bundleId, authority) => {
+    allowConsoleError('ERROR IN GET');
     setFakeDevice({ bundleId });
     const requests = recordRequests(server);
     await store.dispatch(getGeozones()).catch(() => undefined);

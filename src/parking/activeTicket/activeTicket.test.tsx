@@ -18,13 +18,13 @@ import {
 } from '../../platform/localNotifications/fake';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import type { ParkingTicket } from '../types';
 import { ActiveTicketView } from './ActiveTicketView';
 import { AllreadyActive } from './AllreadyActive';
 import { countdownText } from './countdown';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 
 beforeEach(() => {
   resetFakeLocalNotifications();
@@ -88,6 +88,7 @@ describe('the countdown', () => {
   });
 
   it('stands still before its own load and resets a negative start at the first tick', async () => {
+    allowConsoleError('ERROR IN GET');
     failParkingRequests(['availability']);
     const { routes } = renderActive(-3);
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
@@ -168,6 +169,7 @@ describe('the running ticket', () => {
   });
 
   it('a failed cancel shows the plain alert and keeps the dialog and the ticket', async () => {
+    allowConsoleError('ERROR IN PUT-TING');
     seedRunning(1800);
     const { routes } = renderActive(1800);
     fireEvent.press(await screen.findByRole('button', { name: translate('CANCEL_TICKET') }));

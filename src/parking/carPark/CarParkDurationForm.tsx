@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isTavrinParking } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Card } from '../../ui/cards';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { InformationScreen } from '../../ui/loaders';
@@ -13,12 +12,12 @@ import { Button, ButtonEnum } from '../../ui/widgets';
 import {
   DurationSelector,
   KeyboardAwareScroll,
-  LAST_PLATE_KEY,
   StyledTextField,
   TIME_UNITS,
   TimeUnitSelector,
   checkIfPricingsExists,
   licensePlateHasError,
+  useLastPlate,
   type TimeUnit,
 } from '../duration';
 import type { CarParkPricing } from '../routing';
@@ -102,25 +101,13 @@ export function CarParkDurationForm({
   onCompleteStep,
 }: CarParkDurationFormProps) {
   // Taken once: a later change of the pricing property is not followed.
-  const [state, setState] = useState<CarParkDurationFormState>(() => ({
-    ...initialFormState(pricing),
-    licensePlate: extendingTicket && ticketLicensePlate ? ticketLicensePlate : '',
-  }));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    keyValueStorage
-      .getItem(LAST_PLATE_KEY)
-      .then((stored) => {
-        if (!mounted.current) return;
-        setState((s) => (s.licensePlate === '' ? { ...s, licensePlate: stored ?? '' } : s));
-      })
-      .catch((failure: unknown) => console.log('last plate not read:', String(failure)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [state, setState] = useState<Omit<CarParkDurationFormState, 'licensePlate'>>(() =>
+    initialFormState(pricing),
+  );
+  const [licensePlate, setLicensePlate] = useLastPlate(
+    extendingTicket && ticketLicensePlate ? ticketLicensePlate : '',
+    { fromLastPurchase: true },
+  );
 
   const chooseUnit = (unit: TimeUnit) => {
     const rows = rowsOf(pricing, unit);
@@ -163,7 +150,7 @@ export function CarParkDurationForm({
 
   const balance = Number(remaining_amount_in_cents ?? 0) || 0;
   const covers = balance >= Number(state.price ?? 0);
-  const plateError = licensePlateHasError(state.licensePlate);
+  const plateError = licensePlateHasError(licensePlate);
   // An extension carries no plate, so the plate rule holds back only new tickets.
   const plateBlocks = !extendingTicket && plateError !== false;
   let buttonText = removeAccentsAndUpper(translate('TOPUP'));
@@ -199,18 +186,18 @@ export function CarParkDurationForm({
         <Card>
           <Text style={styles.label}>{translate('LicensePlate')}</Text>
           <StyledTextField
-            value={state.licensePlate}
-            onChangeText={(text) => setState((s) => ({ ...s, licensePlate: text }))}
+            value={licensePlate}
+            onChangeText={setLicensePlate}
             placeholder={translateKey('XX12YYY')}
             accessibilityLabel={translate('LicensePlate')}
             centerBigMode
             maxLength={12}
             autoCapitalize="characters"
             editable={!extendingTicket}
-            error={state.licensePlate !== '' && plateError !== false}
+            error={licensePlate !== '' && plateError !== false}
             testID="license-plate"
           />
-          {state.licensePlate !== '' && plateError !== false ? (
+          {licensePlate !== '' && plateError !== false ? (
             <Text style={styles.error}>{plateError}</Text>
           ) : (
             <Text style={styles.hint}>Please only use letters and numbers with no spaces</Text>
@@ -230,7 +217,7 @@ export function CarParkDurationForm({
             buttonType={ButtonEnum.MAP}
             disabled={plateBlocks || loadingButton}
             loading={loadingButton}
-            onPress={() => onCompleteStep(state)}
+            onPress={() => onCompleteStep({ ...state, licensePlate })}
           />
         </View>
       </View>

@@ -29,7 +29,7 @@ import {
 import { cameraMoves, emitMapLoaded, mountedMapProps, resetFakeMap } from '../../platform/map/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { CarParkActiveTicketScreen } from './CarParkActiveTicketScreen';
 import { CarParkDurationForm } from './CarParkDurationForm';
 import { CarParkDurationScreen } from './CarParkDurationScreen';
@@ -37,7 +37,7 @@ import { CarParkLocationScreen } from './CarParkLocationScreen';
 import { CarParkMap } from './CarParkMap';
 import type { CarParkRecord } from './carParkRules';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 const BASE = authorityBase('olven_reach');
 // The car parks' zone is not the phone's (Jest runs in UTC).
 const ZONE = 'Europe/Athens';
@@ -278,7 +278,8 @@ const rows = (minutes: number[], cents: number) =>
   minutes.map((m, i) => ({ minutes: m, cost_in_cents: cents * (i + 1), quantity: m }));
 
 describe('the car-park duration form', () => {
-  const renderForm = (lists: Record<string, unknown[]>, extending = false) =>
+  // The form, once it has read the kept plate (its only answer that arrives after the render).
+  const renderForm = async (lists: Record<string, unknown[]>, extending = false) => {
     render(
       <CarParkDurationForm
         pricing={{ hourly: [], daily: [], weekly: [], monthly: [], ...lists } as never}
@@ -288,15 +289,19 @@ describe('the car-park duration form', () => {
         onCompleteStep={jest.fn()}
       />,
     );
+    await act(async () => {
+      await keyValueStorage.getItem('lastUsedLicensePlate');
+    });
+  };
 
-  it('with only daily rows shows no unit chooser and chooses the first daily row', () => {
-    renderForm({ daily: rows([1440, 2880], 900) });
+  it('with only daily rows shows no unit chooser and chooses the first daily row', async () => {
+    await renderForm({ daily: rows([1440, 2880], 900) });
     expect(screen.queryByText('Select Time Unit')).toBeNull();
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('€9.00');
   });
 
-  it('with hourly and weekly rows offers Minutes and Weeks; Weeks chooses its first row', () => {
-    renderForm({ hourly: rows([60, 120], 150), weekly: rows([10080], 4000) });
+  it('with hourly and weekly rows offers Minutes and Weeks; Weeks chooses its first row', async () => {
+    await renderForm({ hourly: rows([60, 120], 150), weekly: rows([10080], 4000) });
     expect(screen.getByText('Minutes')).toBeTruthy();
     expect(screen.getByText('Weeks')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Minutes' }).props.accessibilityState).toMatchObject({
@@ -310,8 +315,8 @@ describe('the car-park duration form', () => {
   it.each([
     [false, 'Something is wrong with car park pricing.'],
     [true, 'You’ve already used all your parking options'],
-  ])('with no prices while extending=%p tells so and offers no button', (extending, text) => {
-    renderForm({}, extending);
+  ])('with no prices while extending=%p tells so and offers no button', async (extending, text) => {
+    await renderForm({}, extending);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.queryByTestId('parking-cost')).toBeNull();
   });

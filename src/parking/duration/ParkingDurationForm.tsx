@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isBrevimo, isTavrinParking } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { keyValueStorage } from '../../platform/keyValueStorage';
 import { Card } from '../../ui/cards';
 import { LightningIcon } from '../../ui/icons/general';
 import { InformationScreen } from '../../ui/loaders';
@@ -16,11 +15,16 @@ import { DurationSelector } from './DurationSelector';
 import { DurationSlider } from './DurationSlider';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { LabelValueRow } from './LabelValueRow';
-import { balanceCents, licensePlateHasError, shortestDecimal, type ParkingPriceRow } from './rules';
+import { useLastPlate } from './plate';
+import {
+  balanceCents,
+  chooseRow,
+  firstRowChoice,
+  licensePlateHasError,
+  shortestDecimal,
+  type ParkingPriceRow,
+} from './rules';
 import { StyledTextField } from './StyledTextField';
-
-/** The key-value entry of the plate of the last purchase press. */
-export const LAST_PLATE_KEY = 'lastUsedLicensePlate';
 
 export interface DurationFormState {
   sliderValue: number;
@@ -42,12 +46,6 @@ export interface ParkingDurationFormProps {
   futureTicketSupport?: boolean;
   futureTicketNextStartTime?: string;
   onCompleteStep: (state: DurationFormState) => void;
-}
-
-/** Whether row i may be bought: the flag of the first row with the same minutes. */
-function rowAvailable(pricing: readonly ParkingPriceRow[], index: number): boolean {
-  const minutes = pricing[index]?.minutes;
-  return pricing.find((row) => row.minutes === minutes)?.available !== false;
 }
 
 /** The main button's text: buy (or extend) when the balance covers the price, else top up. */
@@ -73,49 +71,24 @@ export function ParkingDurationForm({
   futureTicketNextStartTime,
   onCompleteStep,
 }: ParkingDurationFormProps) {
-  const [state, setState] = useState<DurationFormState>(() => ({
-    sliderValue: 0,
-    price: Number(pricing[0]?.cost ?? 0),
-    licensePlate: extendingTicket && ticketLicensePlate ? ticketLicensePlate : '',
-    canOnlyParkXMinutesAtATimeError: pricing.length > 0 && !rowAvailable(pricing, 0),
+  const [state, setState] = useState<Omit<DurationFormState, 'licensePlate'>>(() => ({
+    ...firstRowChoice(pricing),
     infoModal: false,
     sliderWidth: undefined,
   }));
-  const mounted = useRef(true);
+  const [licensePlate, setLicensePlate] = useLastPlate(
+    extendingTicket && ticketLicensePlate ? ticketLicensePlate : '',
+    { fromLastPurchase: true },
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    keyValueStorage
-      .getItem(LAST_PLATE_KEY)
-      .then((stored) => {
-        if (!mounted.current) return;
-        setState((s) => (s.licensePlate === '' ? { ...s, licensePlate: stored ?? '' } : s));
-      })
-      .catch((failure: unknown) => console.log('last plate not read:', String(failure)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const choose = (index: number) => {
-    setState((s) =>
-      rowAvailable(pricing, index)
-        ? {
-            ...s,
-            sliderValue: index,
-            price: Number(pricing[index]?.cost ?? 0),
-            canOnlyParkXMinutesAtATimeError: false,
-          }
-        : { ...s, sliderValue: index, canOnlyParkXMinutesAtATimeError: true },
-    );
-  };
+  const choose = (index: number) => setState((s) => ({ ...s, ...chooseRow(pricing, index, s) }));
 
   const empty = pricing.length === 0;
   const balance = balanceCents(remaining_amount_in_cents);
   const covers = balance >= state.price;
-  const plateError = state.licensePlate === '' ? false : licensePlateHasError(state.licensePlate);
+  const plateError = licensePlate === '' ? false : licensePlateHasError(licensePlate);
   // An extension carries no plate, so the plate rule holds back only new tickets.
-  const plateBlocks = !extendingTicket && licensePlateHasError(state.licensePlate) !== false;
+  const plateBlocks = !extendingTicket && licensePlateHasError(licensePlate) !== false;
   const disabled = empty || plateBlocks || loadingButton || state.canOnlyParkXMinutesAtATimeError;
   const chosen = pricing[state.sliderValue];
   const scaled = isSignificantlyScaled();
@@ -180,8 +153,8 @@ export function ParkingDurationForm({
         <Card>
           <Text style={styles.label}>{translate('LicensePlate')}</Text>
           <StyledTextField
-            value={state.licensePlate}
-            onChangeText={(text) => setState((s) => ({ ...s, licensePlate: text }))}
+            value={licensePlate}
+            onChangeText={setLicensePlate}
             placeholder={scaled ? placeholder.replace(' ', '\n') : placeholder}
             accessibilityLabel={placeholder}
             centerBigMode
@@ -220,7 +193,7 @@ export function ParkingDurationForm({
             buttonType={ButtonEnum.MAP}
             disabled={disabled}
             loading={loadingButton}
-            onPress={() => onCompleteStep(state)}
+            onPress={() => onCompleteStep({ ...state, licensePlate })}
           />
         </View>
       </View>

@@ -25,7 +25,8 @@ import { futureStartText } from '../onstreet/CantParkNow';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from '../types';
 import { CheaperTicketModal } from './CheaperTicketModal';
-import { LAST_PLATE_KEY, ParkingDurationForm, type DurationFormState } from './ParkingDurationForm';
+import { ParkingDurationForm, type DurationFormState } from './ParkingDurationForm';
+import { LAST_PLATE_KEY } from './plate';
 import { ParkingSuccess } from './ParkingSuccess';
 import { scheduleTicketReminder } from './reminder';
 import {

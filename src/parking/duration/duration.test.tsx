@@ -27,14 +27,14 @@ import {
 } from '../../platform/localNotifications/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { ParkingDurationForm } from './ParkingDurationForm';
 import type { ParkingAvailability } from '../types';
 import type { ParkingPriceRow } from './rules';
 import { SelectParkingDuration, type SelectParkingDurationParams } from './SelectParkingDuration';
 import { scheduleTicketReminder } from './reminder';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 
 // A Monday, 10:00 local time: charged from 08:00 to 20:00 in the sandbox's week.
 const MONDAY_TEN = new Date(2027, 0, 4, 10, 0, 0);
@@ -53,7 +53,8 @@ const ROWS: ParkingPriceRow[] = [
   { minutes: 180, cost: 540, available: false },
 ];
 
-function renderForm(props: Partial<Parameters<typeof ParkingDurationForm>[0]> = {}) {
+/** The form, once it has read the kept plate (its only answer that arrives after the render). */
+async function renderForm(props: Partial<Parameters<typeof ParkingDurationForm>[0]> = {}) {
   const onCompleteStep = jest.fn();
   render(
     <ParkingDurationForm
@@ -64,6 +65,9 @@ function renderForm(props: Partial<Parameters<typeof ParkingDurationForm>[0]> = 
       {...props}
     />,
   );
+  await act(async () => {
+    await keyValueStorage.getItem('lastUsedLicensePlate');
+  });
   return onCompleteStep;
 }
 
@@ -71,7 +75,7 @@ const mainButton = (name: string | RegExp) => screen.getByRole('button', { name 
 
 describe('the duration form', () => {
   it('keeps the earlier price when an unavailable row is chosen and holds the button back', async () => {
-    renderForm();
+    await renderForm();
     fireEvent.changeText(screen.getByTestId('license-plate'), 'AB12CDE');
     fireEvent.press(screen.getByTestId('duration-column-1'));
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('£1.8');
@@ -83,15 +87,15 @@ describe('the duration form', () => {
     expect(mainButton('ACTIVATE')).toBeDisabled();
   });
 
-  it('opens on an unavailable first row with its price, the line and a disabled button', () => {
-    renderForm({ pricing: [ROWS[2]!, ROWS[0]!] });
+  it('opens on an unavailable first row with its price, the line and a disabled button', async () => {
+    await renderForm({ pricing: [ROWS[2]!, ROWS[0]!] });
     expect(screen.getByText('This value is unavailable')).toBeTruthy();
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('£5.4');
     expect(mainButton(/ACTIVATE|TOP UP/)).toBeDisabled();
   });
 
   it('with one row shows the duration line and no slider', async () => {
-    const done = renderForm({ pricing: [ROWS[1]!] });
+    const done = await renderForm({ pricing: [ROWS[1]!] });
     expect(screen.queryByTestId('duration-slider')).toBeNull();
     expect(screen.getByText("60'")).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('license-plate'), 'ABC1234');
@@ -107,13 +111,13 @@ describe('the duration form', () => {
     [180, 'ACTIVATE'],
     [179, 'TOP UP'],
     ['1.80', 'TOP UP'],
-  ])('a balance of %p against a price of 180 offers %p', (balance, text) => {
-    renderForm({ pricing: [ROWS[1]!], remaining_amount_in_cents: balance });
+  ])('a balance of %p against a price of 180 offers %p', async (balance, text) => {
+    await renderForm({ pricing: [ROWS[1]!], remaining_amount_in_cents: balance });
     expect(mainButton(text)).toBeTruthy();
   });
 
-  it('shows a plate error only once typed; an empty plate still holds the button back', () => {
-    renderForm();
+  it('shows a plate error only once typed; an empty plate still holds the button back', async () => {
+    await renderForm();
     expect(mainButton('ACTIVATE')).toBeDisabled();
     expect(
       screen.queryByText(translate('LICENSE_PLATE_CAN_ONLY_BE_LATIN_OR_GREEK_AND_NUMS')),
@@ -125,8 +129,10 @@ describe('the duration form', () => {
     expect(mainButton('ACTIVATE')).toBeDisabled();
   });
 
-  it('taps at both ends of the slider choose the first and the last row', () => {
-    renderForm({ pricing: [ROWS[0]!, ROWS[1]!, { minutes: 120, cost: 360, available: true }] });
+  it('taps at both ends of the slider choose the first and the last row', async () => {
+    await renderForm({
+      pricing: [ROWS[0]!, ROWS[1]!, { minutes: 120, cost: 360, available: true }],
+    });
     const area = screen.getByTestId('duration-slider-area');
     fireEvent(area, 'layout', { nativeEvent: { layout: { width: 300, height: 40, x: 0, y: 0 } } });
     fireEvent.press(area, { nativeEvent: { locationX: 300 } });
@@ -136,7 +142,7 @@ describe('the duration form', () => {
   });
 
   it('while extending shows the running ticket’s plate, read-only, and needs no stored plate', async () => {
-    renderForm({ extendingTicket: true, ticketLicensePlate: 'SB12 XYZ' });
+    await renderForm({ extendingTicket: true, ticketLicensePlate: 'SB12 XYZ' });
     const field = screen.getByTestId('license-plate');
     expect(field.props.value).toBe('SB12 XYZ');
     expect(field.props.editable).toBe(false);
@@ -145,26 +151,28 @@ describe('the duration form', () => {
 
   it('takes the stored last plate when the field is still empty', async () => {
     await keyValueStorage.setItem('lastUsedLicensePlate', 'XY99ZZZ');
-    renderForm();
+    await renderForm();
     await waitFor(() => expect(screen.getByTestId('license-plate').props.value).toBe('XY99ZZZ'));
   });
 
-  it('with an empty price list shows the information state and a disabled button', () => {
-    renderForm({ pricing: [] });
+  it('with an empty price list shows the information state and a disabled button', async () => {
+    await renderForm({ pricing: [] });
     expect(screen.getByText(translate('nodata'))).toBeTruthy();
     expect(mainButton(/ACTIVATE|TOP UP/)).toBeDisabled();
   });
 
-  it('with a strongly enlarged font lists the durations in short form instead of the slider', () => {
+  it('with a strongly enlarged font lists the durations in short form instead of the slider', async () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
-    renderForm();
+    await renderForm();
     expect(screen.queryByTestId('duration-slider')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: "60'" }));
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('£1.8');
   });
 
-  it('a row with a conversion offers the donation information', () => {
-    renderForm({ pricing: [{ minutes: 240, cost: 720, conversion: { value: 3.5, unit: 'KWh' } }] });
+  it('a row with a conversion offers the donation information', async () => {
+    await renderForm({
+      pricing: [{ minutes: 240, cost: 720, conversion: { value: 3.5, unit: 'KWh' } }],
+    });
     fireEvent.press(screen.getByText(`${translate('donating')} 3.5 KWh`));
     expect(screen.getByText(translate('DonatingInfoText'))).toBeTruthy();
   });
@@ -288,6 +296,7 @@ describe('buying on-street parking', () => {
   });
 
   it('shows a failed availability request in the dialog and buys nothing', async () => {
+    allowConsoleError('ERROR IN GET');
     await renderPurchase(PLACE);
     failParkingRequests(['availability']);
     await choose60AndPress('AB12CDE', 'ACTIVATE');
@@ -355,6 +364,7 @@ describe('extending and booking', () => {
   });
 
   it('reports an accepted extension as done when the ticket refresh fails', async () => {
+    allowConsoleError('ERROR IN GET');
     useClock();
     seedTicket(DEMO, 'olven_reach', { minutes: 60, startsInSeconds: -600 });
     await renderPurchase({ isExtendingTicket: true });
@@ -368,6 +378,7 @@ describe('extending and booking', () => {
   });
 
   it('shows a refused extension in the dialog and keeps the form', async () => {
+    allowConsoleError('ERROR IN POSTING');
     seedTicket(DEMO, 'olven_reach', { minutes: 60, startsInSeconds: -600 });
     await renderPurchase({ isExtendingTicket: true });
     failParkingRequests(['extension']);

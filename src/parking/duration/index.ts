@@ -5,7 +5,6 @@ export {
 } from './SelectParkingDuration';
 export {
   ParkingDurationForm,
-  LAST_PLATE_KEY,
   type DurationFormState,
   type ParkingDurationFormProps,
 } from './ParkingDurationForm';
@@ -27,6 +26,8 @@ export { ParkingSuccess } from './ParkingSuccess';
 export { KeyboardAwareScroll } from './KeyboardAwareScroll';
 export {
   checkIfPricingsExists,
+  chooseRow,
+  firstRowChoice,
   getPricingForCarParkZone,
   getUntilTimeString,
   licensePlateHasError,
@@ -34,5 +35,7 @@ export {
   type CarParkDurationRow,
   type DurationRow,
   type ParkingPriceRow,
+  type RowChoice,
 } from './rules';
 export { rowText } from './rowText';
+export { LAST_PLATE_KEY, useLastPlate } from './plate';

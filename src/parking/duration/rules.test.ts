@@ -15,6 +15,8 @@ import {
 import {
   checkIfPricingsExists,
   cheaperRow,
+  chooseRow,
+  firstRowChoice,
   closingTime,
   currentRange,
   getPricingForCarParkZone,
@@ -68,6 +70,42 @@ describe('the plate rule', () => {
 });
 
 const ROWS = [30, 60, 90, 120].map((minutes) => ({ minutes, cost: minutes * 3 }));
+
+describe('the row choice of the on-street and kiosk forms', () => {
+  // 30 minutes is offered twice; the first row of those minutes decides for both.
+  const pricing = [
+    { minutes: 30, cost: 100, available: false },
+    { minutes: 60, cost: 180 },
+    { minutes: 30, cost: 90, available: true },
+    { minutes: 120, cost: 300, available: false },
+  ];
+
+  it.each([
+    ['no rows', [], { sliderValue: 0, price: 0, canOnlyParkXMinutesAtATimeError: false }],
+    [
+      'a refused first row, shown with its cost',
+      pricing,
+      { sliderValue: 0, price: 100, canOnlyParkXMinutesAtATimeError: true },
+    ],
+    [
+      'an available first row',
+      pricing.slice(1),
+      { sliderValue: 0, price: 180, canOnlyParkXMinutesAtATimeError: false },
+    ],
+  ])('starts on row 0 with %s', (_, rows, expected) => {
+    expect(firstRowChoice(rows)).toEqual(expected);
+  });
+
+  it.each([
+    [1, { sliderValue: 1, price: 180, canOnlyParkXMinutesAtATimeError: false }],
+    // Refused by the first 30-minute row although its own flag says available.
+    [2, { sliderValue: 2, price: 180, canOnlyParkXMinutesAtATimeError: true }],
+    [3, { sliderValue: 3, price: 180, canOnlyParkXMinutesAtATimeError: true }],
+  ])('after row 1, choosing row %i gives %j', (index, expected) => {
+    const earlier = chooseRow(pricing, 1, firstRowChoice(pricing));
+    expect(chooseRow(pricing, index, earlier)).toEqual(expected);
+  });
+});
 
 describe('the cheaper-ticket rule', () => {
   it.each([

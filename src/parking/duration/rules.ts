@@ -35,6 +35,47 @@ export interface CarParkDurationRow {
 /** Any row the duration widgets list. */
 export type DurationRow = Partial<ParkingPriceRow> & CarParkDurationRow;
 
+/** The chosen row of an on-street price list: its index, the price shown, whether it is refused. */
+export interface RowChoice {
+  sliderValue: number;
+  price: number;
+  canOnlyParkXMinutesAtATimeError: boolean;
+}
+
+/** Whether row i may be bought: the flag of the first row with the same minutes. */
+function rowAvailable(pricing: readonly ParkingPriceRow[], index: number): boolean {
+  const minutes = pricing[index]?.minutes;
+  return pricing.find((row) => row.minutes === minutes)?.available !== false;
+}
+
+/** The first choice: row 0 with its cost, refused when that row may not be bought. */
+export function firstRowChoice(pricing: readonly ParkingPriceRow[]): RowChoice {
+  return {
+    sliderValue: 0,
+    price: Number(pricing[0]?.cost ?? 0),
+    canOnlyParkXMinutesAtATimeError: pricing.length > 0 && !rowAvailable(pricing, 0),
+  };
+}
+
+/**
+ * Choosing row i: an available row brings its cost; a refused one is marked and keeps the price
+ * of the earlier choice.
+ */
+export function chooseRow(
+  pricing: readonly ParkingPriceRow[],
+  index: number,
+  earlier: RowChoice,
+): RowChoice {
+  if (!rowAvailable(pricing, index)) {
+    return { ...earlier, sliderValue: index, canOnlyParkXMinutesAtATimeError: true };
+  }
+  return {
+    sliderValue: index,
+    price: Number(pricing[index]?.cost ?? 0),
+    canOnlyParkXMinutesAtATimeError: false,
+  };
+}
+
 /** Cents as the shortest decimal number of whole units: 150 gives "1.5", 200 gives "2". */
 export function shortestDecimal(cents: number | string | null | undefined): string {
   const value = Number(cents ?? 0);

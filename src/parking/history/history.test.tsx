@@ -11,11 +11,11 @@ import { authorityBase } from '../../core/api/testSupport';
 import { translate } from '../../core/i18n/translate';
 import { store } from '../../core/store';
 import { setFakeDevice } from '../../platform/device/fake';
-import { setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { History } from './History';
 import { ParkingHoursCalendar } from './ParkingHoursCalendar';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
 
 function show(Screen: ComponentType<never>) {
@@ -114,6 +114,7 @@ describe('History', () => {
   });
 
   it('when the purchases fail, the ticket is not asked for and the empty-state view shows', async () => {
+    allowConsoleError('ERROR IN GET');
     const paths = requestedPaths();
     server.use(
       http.get(`${OLVEN}wallet/transactions`, () =>
@@ -194,9 +195,10 @@ describe('ParkingHoursCalendar', () => {
   });
 
   it('a failed first load keeps the loading view; a stored week stays on a failed reload', async () => {
+    allowConsoleError('ERROR IN GET');
     failParkingRequests(['availability']);
     show(ParkingHoursCalendar as never);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryAllByTestId('parking-day-card')).toHaveLength(0);
     screen.unmount();
 

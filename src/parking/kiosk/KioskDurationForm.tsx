@@ -12,8 +12,11 @@ import {
   KeyboardAwareScroll,
   LabelValueRow,
   StyledTextField,
+  chooseRow,
+  firstRowChoice,
   licensePlateHasError,
   shortestDecimal,
+  useLastPlate,
   type ParkingPriceRow,
 } from '../duration';
 import { timeFormat } from '../texts';
@@ -35,12 +38,6 @@ export interface KioskDurationFormProps {
   sliderBarColor?: string;
 }
 
-/** Whether row i may be bought: the flag of the first row with the same minutes. */
-function rowAvailable(pricing: readonly ParkingPriceRow[], index: number): boolean {
-  const minutes = pricing[index]?.minutes;
-  return pricing.find((row) => row.minutes === minutes)?.available !== false;
-}
-
 /** The kiosk's duration and plate; the plate starts empty each time. */
 export function KioskDurationForm({
   pricing,
@@ -50,29 +47,18 @@ export function KioskDurationForm({
   onCompleteStep,
   sliderBarColor,
 }: KioskDurationFormProps) {
-  const [state, setState] = useState<KioskFormState>(() => ({
-    sliderValue: 0,
-    price: Number(pricing[0]?.cost ?? 0),
-    licensePlate: '',
-    canOnlyParkXMinutesAtATimeError: pricing.length > 0 && !rowAvailable(pricing, 0),
+  const [state, setState] = useState<Omit<KioskFormState, 'licensePlate'>>(() => ({
+    ...firstRowChoice(pricing),
     sliderWidth: undefined,
   }));
+  // The kiosk neither keeps nor reads the last plate.
+  const [licensePlate, setLicensePlate] = useLastPlate('', { fromLastPurchase: false });
 
-  const choose = (index: number) =>
-    setState((s) =>
-      rowAvailable(pricing, index)
-        ? {
-            ...s,
-            sliderValue: index,
-            price: Number(pricing[index]?.cost ?? 0),
-            canOnlyParkXMinutesAtATimeError: false,
-          }
-        : { ...s, sliderValue: index, canOnlyParkXMinutesAtATimeError: true },
-    );
+  const choose = (index: number) => setState((s) => ({ ...s, ...chooseRow(pricing, index, s) }));
 
   const balance = Number(remaining_amount_in_cents ?? 0) || 0;
   const covers = balance >= state.price;
-  const plateError = licensePlateHasError(state.licensePlate);
+  const plateError = licensePlateHasError(licensePlate);
   // A driver who must top up can go on with any plate.
   const disabled =
     loadingButton || state.canOnlyParkXMinutesAtATimeError || (covers && plateError !== false);
@@ -119,18 +105,18 @@ export function KioskDurationForm({
         <View style={styles.divider} />
         <Text style={styles.label}>{placeholder}</Text>
         <StyledTextField
-          value={state.licensePlate}
-          onChangeText={(text) => setState((s) => ({ ...s, licensePlate: text }))}
+          value={licensePlate}
+          onChangeText={setLicensePlate}
           placeholder={isSignificantlyScaled() ? placeholder.replace(' ', '\n') : placeholder}
           accessibilityLabel={placeholder}
           centerBigMode
           customHeight={52}
           maxLength={12}
           autoCapitalize="characters"
-          error={state.licensePlate !== '' && plateError !== false}
+          error={licensePlate !== '' && plateError !== false}
           testID="license-plate"
         />
-        {state.licensePlate !== '' && plateError !== false ? (
+        {licensePlate !== '' && plateError !== false ? (
           <Text style={styles.error}>{plateError}</Text>
         ) : null}
       </Card>
@@ -140,7 +126,7 @@ export function KioskDurationForm({
           buttonType={ButtonEnum.MAP}
           disabled={disabled}
           loading={loadingButton}
-          onPress={() => onCompleteStep(state)}
+          onPress={() => onCompleteStep({ ...state, licensePlate })}
         />
       </View>
     </KeyboardAwareScroll>

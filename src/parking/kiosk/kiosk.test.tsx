@@ -14,13 +14,14 @@ import { getTickets } from '../../core/operations/parking';
 import { changeAndPostProfile } from '../../core/operations/profile';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getWalletData } from '../../payments';
 import { StackPlaceholder } from '../onstreet/StackPlaceholder';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { KioskDurationScreen } from './KioskDurationScreen';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 const BASE = authorityBase('olven_reach');
 const GEOCODE = `${mapSettings.GEOCODING_HOST.replace(/\/+$/, '')}/maps/api/geocode/json`;
 
@@ -83,6 +84,15 @@ const typePlate = (plate: string) =>
   fireEvent.changeText(screen.getByTestId('license-plate'), plate);
 
 describe('the kiosk press', () => {
+  it('starts with an empty plate although a plate is kept from an on-street purchase', async () => {
+    await keyValueStorage.setItem('lastUsedLicensePlate', 'XY99ZZZ');
+    await withBalance(1000);
+    renderKiosk();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('license-plate').props.value).toBe('');
+    await keyValueStorage.removeItem('lastUsedLicensePlate');
+  });
+
   it('while parking is free names today’s first range and buys nothing', async () => {
     availability = { can_park_now: false, this_weeks_schedule: WEEK };
     await withBalance(1000);
@@ -135,6 +145,7 @@ describe('the kiosk press', () => {
   });
 
   it('a sufficient balance with an invalid plate holds the button; a refused plate shows the error', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     await withBalance(1000);
     const view = renderKiosk();
     typePlate('ab');

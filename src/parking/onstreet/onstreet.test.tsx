@@ -18,7 +18,7 @@ import { getPlacemarks } from '../../core/operations/parking';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
-import { DEMO_ACCOUNT as DEMO, setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { futureStartText } from './CantParkNow';
 import { OnstreetNavigator } from './OnstreetNavigator';
@@ -26,7 +26,7 @@ import type { ParkingPickerProps } from './parkingPicker';
 import { SelectParkingLocation } from './SelectParkingLocation';
 import { StackPlaceholder } from './StackPlaceholder';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -108,6 +108,7 @@ describe('the on-street stack from Loading', () => {
   });
 
   it('a failed first load routes nowhere; the alert retries and then routes (no free screen)', async () => {
+    allowConsoleError('ERROR IN GET');
     failParkingRequests(['availability']);
     const { routes } = renderStack();
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
@@ -125,6 +126,7 @@ describe('the on-street stack from Loading', () => {
   });
 
   it('a failed ticket request with a good availability decides nothing', async () => {
+    allowConsoleError('ERROR IN GET');
     setParkingMode('free');
     failParkingRequests(['tickets']);
     const { routes } = renderStack();
@@ -198,6 +200,7 @@ function renderLocation(
 
 describe('the parking location screen', () => {
   it('a point outside the zones is refused with the server text and no dialog', async () => {
+    allowConsoleError('ERROR IN POSTING');
     const { route } = renderLocation(OUTSIDE);
     fireEvent.press(await screen.findByText('NEXT'));
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
@@ -280,7 +283,9 @@ describe('parking placemarks and the city outline', () => {
     expect(store.getState().myCityReducer.placemarks).toBe(outline);
 
     const zones = store.getState().parkingReducer.parking_zone;
-    await store.dispatch(getQuillmerePlacemarks());
+    await act(async () => {
+      await store.dispatch(getQuillmerePlacemarks());
+    });
     expect(store.getState().parkingReducer.parking_zone).toBe(zones);
   });
 });

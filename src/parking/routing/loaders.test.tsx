@@ -9,7 +9,7 @@ import { setParkingMode } from '../../../sandbox/handlers/parking';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
-import { setupSignedInSandbox } from '../../testSupport/parkingSandbox';
+import { signedInSandbox } from '../../testSupport';
 import type { AppStateName } from '../types';
 import {
   useCarParks,
@@ -20,7 +20,7 @@ import {
 import { useAppStateChange } from './useAppStateChange';
 import { useInterval } from './useInterval';
 
-const server = setupSignedInSandbox();
+const server = signedInSandbox();
 const AVAILABILITY = `${authorityBase('olven_reach')}tickets/parking/availability`;
 
 /** Captures the app-state listener so a test can play foreground changes. */
@@ -99,8 +99,10 @@ describe('availability and ticket load', () => {
     act(() => askForLocation(true));
     change('inactive');
     await waitFor(() => expect(seenByProbe.asking).toBe(false));
-    change('active');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => {
+      change('active');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     // The permission prompt's own return to the foreground loads once again.
     expect(await calls()).toBe(2);
   });
@@ -108,12 +110,14 @@ describe('availability and ticket load', () => {
   it('an older answer arriving after a newer one is dropped, and only the newest ends loading', async () => {
     const change = fakeAppState();
     let call = 0;
+    let answered = 0;
     server.use(
       http.get(AVAILABILITY, async () => {
         call += 1;
         const mine = call;
         // The first request answers last.
         if (mine === 1) await delay(300);
+        answered += 1;
         return HttpResponse.json({ error: false, result: { can_park_now: mine === 1 } });
       }),
     );
@@ -123,7 +127,9 @@ describe('availability and ticket load', () => {
     change('active');
     await waitFor(() => expect(seenByProbe.loading).toBe(false));
     expect(seenByProbe.canPark).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Once the older answer is in too, the newer one still holds.
+    await waitFor(() => expect(answered).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(seenByProbe.canPark).toBe(false);
   });
 });

@@ -5,18 +5,12 @@ import { signOnSlice } from '../../../sandbox/handlers/sso';
 import { getProfile } from '../../core/operations';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
-import {
-  openedWith,
-  renderStack,
-  routeNames,
-  setupPaymentsSandbox,
-  standIn,
-  testNavigation,
-} from '../../testSupport/paymentsSandbox';
+import { renderStack, signedInSandbox, stackNavigation, stackState } from '../../testSupport';
+import { openedWith, standIn } from '../../testSupport/paymentsSandbox';
 import { CardAdditionDataForm } from './CardAdditionDataForm';
 import { numberToCheck } from './rules';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
 describe('the number whose verification is asked', () => {
   it.each([
@@ -50,7 +44,10 @@ const screens = {
 };
 
 const open = (params?: object) =>
-  renderStack(screens, [{ name: 'Start' }, { name: 'CardAdditionDataForm', params }]);
+  renderStack(screens, {
+    routes: [{ name: 'Start' }, { name: 'CardAdditionDataForm', params }],
+    alertHost: true,
+  });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const submitDisabled = () => submit().props.accessibilityState?.disabled === true;
 const callback = <T,>(route: string, name: string) => openedWith[route]?.[name] as T;
@@ -62,7 +59,7 @@ describe('the billing data form', () => {
     open({ selectedCard: 502 });
     await waitFor(() => expect(submitDisabled()).toBe(false));
     fireEvent.press(submit());
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     const requests = await seen();
     const check = requests.find((r) => r.url.endsWith('verifications/verified'));
     expect(check?.body).toEqual({ mobile: '447700900123' });
@@ -95,7 +92,7 @@ describe('the billing data form', () => {
 
     act(() => callback<() => void>('OTPVerifyScreen', 'onSuccessVerify')());
     await screen.findByText('stand-in PaymentWebview');
-    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm', 'PaymentWebview']);
+    expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm', 'PaymentWebview']);
     expect(openedWith.PaymentWebview).toMatchObject({
       name: 'Demo Resident-Smith',
       address: '1 Example Row',
@@ -112,7 +109,7 @@ describe('the billing data form', () => {
       'Card saved.\nDo you want to update your profile with the following information?',
     );
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     const profile = (await seen()).find((r) => r.method === 'POST' && r.url.endsWith('profiles'));
     expect(profile?.body).toMatchObject({
       name: 'Demo',
@@ -131,7 +128,7 @@ describe('the billing data form', () => {
       descriptions: { mobileDescription: 'Please enter your phone number' },
     });
     act(() => callback<(n: string) => void>('OTPVerifyScreen', 'onRequest')('+306912345678'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']));
     expect(screen.getByRole('button', { name: /^Mobile, \+306912345678$/ })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^Address/ }));
@@ -192,5 +189,5 @@ describe('the billing data form', () => {
 
 /** The stand-in screen on top leaves, as the real one would. */
 function testBack() {
-  testNavigation.goBack();
+  stackNavigation.current?.goBack();
 }

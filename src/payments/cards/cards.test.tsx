@@ -7,16 +7,11 @@ import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { removeDialog } from '../../platform/nativeAlert';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
-import {
-  renderStack,
-  routeNames,
-  setupPaymentsSandbox,
-  standIn,
-  testNavigation,
-} from '../../testSupport/paymentsSandbox';
+import { renderStack, signedInSandbox, stackNavigation, stackState } from '../../testSupport';
+import { standIn } from '../../testSupport/paymentsSandbox';
 import { WalletPaymentMethods } from './WalletPaymentMethods';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
 const screens = {
   Start: standIn('Start'),
@@ -24,7 +19,11 @@ const screens = {
   CardAdditionDataForm: standIn('CardAdditionDataForm'),
 };
 
-const open = () => renderStack(screens, [{ name: 'Start' }, { name: 'WalletPaymentMethods' }]);
+const open = () =>
+  renderStack(screens, {
+    routes: [{ name: 'Start' }, { name: 'WalletPaymentMethods' }],
+    alertHost: true,
+  });
 const cards = () => store.getState().cardsReducer;
 const row = (lastFour: string) => screen.getByRole('button', { name: new RegExp(`${lastFour}$`) });
 
@@ -41,7 +40,7 @@ describe('saved cards', () => {
     expect(row('4242').props.accessibilityState?.selected).toBe(true);
     expect(row('4444').props.accessibilityState?.selected).toBe(false);
     fireEvent.press(row('4444'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     expect(cards().selectedCard?.id).toBe(502);
   });
 
@@ -88,12 +87,12 @@ describe('saved cards', () => {
   it('coming back to the list reloads it, so a card added meanwhile shows', async () => {
     open();
     await waitFor(() => expect(row('4444')).toBeTruthy());
-    act(() => testNavigation.navigate('CardAdditionDataForm' as never));
+    act(() => stackNavigation.navigate('CardAdditionDataForm' as never));
     await screen.findByText('stand-in CardAdditionDataForm');
     cardsSlice.update((s) => {
       s.cards.push({ ...seedSavedCards()[0]!, id: 777, masked_card_number: '************7777' });
     });
-    act(() => testNavigation.goBack());
+    act(() => stackNavigation.current?.goBack());
     await waitFor(() => expect(row('7777')).toBeTruthy());
   });
 });

@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../sandbox/node';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { removeCardOnServer } from '../../../sandbox/handlers/cards';
 import { authorityBase } from '../../core/api/testSupport';
 import { config } from '../../base/config';
-import { loginProcess } from '../../core/operations/signIn';
-import {
-  eventually,
-  recordingDispatch,
-  recordRequests,
-  resetAll,
-} from '../../core/operations/testSupport';
+import { eventually, recordingDispatch, recordRequests } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';
-import { whenRestored } from '../../core/store/testSupport';
 import {
   TRANSACTION_TYPES,
   currencyNameToString,
@@ -29,23 +22,8 @@ import {
   updateBillingInfo,
 } from './index';
 
-const server = setupSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
-
-beforeAll(() => whenRestored(persistor));
-beforeEach(async () => {
-  await resetAll();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await store.dispatch(
-    loginProcess('demo.resident@quillmere.test', 'Sandbox!Demo42', undefined, 'quillmere', false),
-  );
-  await eventually(() => store.getState().authReducer.uuid !== undefined);
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
 
 const wallet = () => store.getState().walletReducer;
 const cards = () => store.getState().cardsReducer;
@@ -130,6 +108,7 @@ describe('wallet', () => {
   });
 
   it('a failed load rejects with the server failure and leaves the slice as it was', async () => {
+    allowConsoleError('ERROR IN GET');
     await store.dispatch(getWalletData());
     const before = wallet();
     const { dispatch, types } = recordingDispatch();
@@ -167,6 +146,7 @@ describe('cards', () => {
   });
 
   it('a card removed through the app leaves the list and the first remaining card is selected', async () => {
+    allowConsoleError('ERROR IN PUT-TING');
     await store.dispatch(getCardData());
     const { dispatch, types } = recordingDispatch();
     await dispatch(deactivateCard(501));
@@ -193,6 +173,7 @@ describe('cards', () => {
   });
 
   it('a failed reload after saving billing data does not fail the save', async () => {
+    allowConsoleError('ERROR IN GET');
     await store.dispatch(getCardData());
     const data = { name: 'Demo Resident', address: '1 Row', postal_code: 'OR1', mobile: '+44770' };
     server.use(

@@ -25,11 +25,12 @@ import {
   getWalletTransactions,
   selectCardFromWallet,
 } from '../operations';
-import { answerAlert, renderStack, setupPaymentsSandbox } from '../../testSupport/payablesSandbox';
+import { allowConsoleError, renderStack, signedInSandbox, standIns } from '../../testSupport';
+import { Probe, answerAlert } from '../../testSupport/payablesSandbox';
 import { paymentPageOf } from '../webPayment/pageStore';
 import { centsAsPlainNumber, dateObjToFormatetText } from './texts';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
 const PAYMENT_PROBES = ['CardAdditionDataForm', 'WalletPaymentMethods', 'ThreeDSWebView'];
 
@@ -85,7 +86,8 @@ describe('payable texts', () => {
   });
 });
 
-const fineStack = () => renderStack({ CheckAFine, PayAFine, FineDetails } as never, PAYMENT_PROBES);
+const fineStack = () =>
+  renderStack({ CheckAFine, PayAFine, FineDetails, ...standIns(PAYMENT_PROBES, Probe) } as never);
 
 async function lookUp(code: string, label = translate('FineId')) {
   fireEvent.changeText(screen.getByLabelText(label), code);
@@ -127,6 +129,7 @@ describe('checking a fine', () => {
   });
 
   it('an unknown code shows the error alert and keeps the typed code', async () => {
+    allowConsoleError('ERROR IN GET');
     const { routes } = fineStack();
     await lookUp('NOPE-1');
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
@@ -201,6 +204,7 @@ describe('paying a fine', () => {
   });
 
   it('reports a settled payment as done although the card reload fails, and shows that failure after', async () => {
+    allowConsoleError('ERROR IN GET');
     setSecureCheck('FN-1001', false);
     const { routes } = fineStack();
     await lookUp('FN-1001');
@@ -226,6 +230,7 @@ describe('paying a fine', () => {
   });
 
   it('a refused payment shows the error alert and stays', async () => {
+    allowConsoleError('ERROR IN POSTING');
     const { routes } = fineStack();
     await lookUp('FN-1001');
     await waitFor(() => expect(routes()).toEqual(['CheckAFine', 'PayAFine']));
@@ -245,7 +250,7 @@ describe('paying a fine', () => {
 
 describe('bills', () => {
   const billStack = () =>
-    renderStack({ CheckABill, PayABill, BillDetails } as never, PAYMENT_PROBES);
+    renderStack({ CheckABill, PayABill, BillDetails, ...standIns(PAYMENT_PROBES, Probe) } as never);
 
   it('a bill without kind, recipient and issue date shows none of those rows; 8990 reads 89.9', async () => {
     const { routes } = billStack();
@@ -353,7 +358,7 @@ describe('one press, one payment', () => {
     async (kind, screens, code, label) => {
       if (kind === 'fine') setSecureCheck(code, false);
       const requests = recordRequests(server);
-      renderStack(screens as never, PAYMENT_PROBES);
+      renderStack({ ...(screens as object), ...standIns(PAYMENT_PROBES, Probe) } as never);
       await lookUp(code, label);
       await payButtonReady();
       // A confirmation closed by a tap outside gives the button back.

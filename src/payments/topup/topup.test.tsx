@@ -9,18 +9,13 @@ import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getCardData, selectCardFromWallet } from '../operations';
-import {
-  openedWith,
-  renderStack,
-  routeNames,
-  setupPaymentsSandbox,
-  standIn,
-} from '../../testSupport/paymentsSandbox';
+import { allowConsoleError, renderStack, signedInSandbox, stackState } from '../../testSupport';
+import { openedWith, standIn } from '../../testSupport/paymentsSandbox';
 import { paymentPageOf } from '../webPayment/pageStore';
 import { offeredAmounts, profitOn } from './amounts';
 import { SelectPriceTopup } from './SelectPriceTopup';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 const OLVEN = authorityBase('olven_reach');
 
 describe('amounts offered', () => {
@@ -52,7 +47,10 @@ const screens = {
 };
 
 function open(params?: object) {
-  renderStack(screens, [{ name: 'Start' }, { name: 'SelectPriceTopup', params }]);
+  renderStack(screens, {
+    routes: [{ name: 'Start' }, { name: 'SelectPriceTopup', params }],
+    alertHost: true,
+  });
 }
 
 const topupButton = () => screen.getByRole('button', { name: 'TOP UP' });
@@ -116,7 +114,7 @@ describe('the top-up screen', () => {
     const { page } = openedWith.ThreeDSWebView as { page: string };
     expect(openedWith.ThreeDSWebView).toEqual({ page: expect.any(String) });
     expect(paymentPageOf(page)).toBe(`${ISSUER_BASE}3ds/1`);
-    expect(routeNames()).toEqual(['Start', 'SelectPriceTopup', 'ThreeDSWebView']);
+    expect(stackState.routes()).toEqual(['Start', 'SelectPriceTopup', 'ThreeDSWebView']);
     const topup = (await seen()).find((r) => r.url === `${OLVEN}wallet/topup`);
     expect(topup?.body).toEqual({
       amount: 1000,
@@ -134,11 +132,12 @@ describe('the top-up screen', () => {
   });
 
   it('a top-up the server accepted leaves as done even when the balance reload fails', async () => {
+    allowConsoleError('ERROR IN GET');
     open();
     await screen.findByText('£5.00');
     server.use(http.get(`${OLVEN}wallet`, () => HttpResponse.json({}, { status: 500 })));
     fireEvent.press(topupButton());
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
   });
 
@@ -149,12 +148,13 @@ describe('the top-up screen', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(topupButton());
     fireEvent.press(topupButton());
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     const topups = (await seen()).filter((r) => r.url === `${OLVEN}wallet/topup`);
     expect(topups).toHaveLength(1);
   });
 
   it('a refused top-up shows the server text and stays', async () => {
+    allowConsoleError('ERROR IN POSTING');
     open();
     await screen.findByText('£5.00');
     server.use(
@@ -165,11 +165,12 @@ describe('the top-up screen', () => {
     fireEvent.press(topupButton());
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
     expect(pendingAlerts()[0]?.title).toBe('');
-    expect(routeNames()).toEqual(['Start', 'SelectPriceTopup']);
+    expect(stackState.routes()).toEqual(['Start', 'SelectPriceTopup']);
     expect(isDisabled()).toBe(false);
   });
 
   it('a failed first load shows the one alert and the screen with what the store holds', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(http.get(`${OLVEN}wallet`, () => HttpResponse.json({}, { status: 500 })));
     open();
     await screen.findByText('Something went wrong. Error 7771. Please contact your administrator');

@@ -16,7 +16,8 @@ import { setFakeDevice } from '../../platform/device/fake';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
 import { colors } from '../../ui/theme';
-import { renderStack, setupPaymentsSandbox } from '../../testSupport/payablesSandbox';
+import { allowConsoleError, renderStack, signedInSandbox, standIns } from '../../testSupport';
+import { Probe } from '../../testSupport/payablesSandbox';
 import { Wallet1 } from './Wallet1';
 import {
   WalletTransactionItem,
@@ -24,7 +25,7 @@ import {
   type WalletTransaction,
 } from './WalletTransactionItem';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox();
 const OLVEN = authorityBase('olven_reach');
 const EDITIONS = {
   quillmere: 'com.civicmobile.quillmere',
@@ -128,7 +129,8 @@ describe('WalletTransactionItem', () => {
   });
 });
 
-const walletStack = () => renderStack({ Wallet1 } as never, ['SelectPriceTopup']);
+const walletStack = () =>
+  renderStack({ Wallet1, ...standIns(['SelectPriceTopup'], Probe) } as never);
 
 describe('Wallet1', () => {
   it('shows the balance first, every kind of transaction, and loads the next page', async () => {
@@ -206,7 +208,8 @@ describe('Wallet1 in the kiosk edition', () => {
     fireEvent.press(boxes()[0]!);
     fireEvent.press(boxes()[2]!);
     fireEvent.press(screen.getByText('LOAD MORE'));
-    await waitFor(() => expect(boxes()).toHaveLength(5));
+    // Counted: a failed comparison of the boxes themselves prints their trees on every poll.
+    await waitFor(() => expect(boxes().length).toBe(5));
     expect(ticked()).toHaveLength(2);
     fireEvent.press(boxes()[4]!);
 
@@ -223,7 +226,7 @@ describe('Wallet1 in the kiosk edition', () => {
     // Selection is over: the add button is back while the message stays.
     expect(screen.getByRole('button', { name: translate('Topup') })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: translate('Cancel') }));
-    await waitFor(() => expect(screen.queryByText('api_4300')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('api_4300') === null).toBe(true));
 
     // Re-entering selection before a reload shows the earlier ticks.
     fireEvent.press(screen.getByTestId('header-left-button'));
@@ -246,6 +249,7 @@ describe('Wallet1 in the kiosk edition', () => {
   });
 
   it('a refused invoice request closes the dialog, keeps the ticks and shows the error alert', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     walletStack();
     await screen.findByTestId('wallet-balance');
     fireEvent.press(screen.getByTestId('header-left-button'));

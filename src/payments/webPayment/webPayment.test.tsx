@@ -8,19 +8,15 @@ import { authorityBase } from '../../core/api/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { fakeWebView } from '../../platform/webview/fake';
-import {
-  renderStack,
-  routeNames,
-  setupPaymentsSandbox,
-  standIn,
-} from '../../testSupport/paymentsSandbox';
+import { allowConsoleError, renderStack, signedInSandbox, stackState } from '../../testSupport';
+import { standIn } from '../../testSupport/paymentsSandbox';
 import { addCardAddress } from './addCardAddress';
 import { keepPaymentPage } from './pageStore';
 import { PaymentWebview } from './PaymentWebview';
 import { ThreeDSWebView } from './ThreeDSWebView';
 import { readPaymentVerdict } from './verdict';
 
-const server = setupPaymentsSandbox();
+const server = signedInSandbox({ fakeTimers: true });
 
 describe('payment page verdicts', () => {
   it.each([
@@ -76,20 +72,23 @@ const screens = {
 };
 
 function openAddCard(askToUpdateProfile?: jest.Mock) {
-  renderStack(screens, [
-    { name: 'Start' },
-    { name: 'CardAdditionDataForm' },
-    {
-      name: 'PaymentWebview',
-      params: {
-        name: 'Demo Resident',
-        postal_code: 'OR1 1AA',
-        mobile: '+447700900123',
-        address: '1 Example Row',
-        askToUpdateProfile,
+  renderStack(screens, {
+    routes: [
+      { name: 'Start' },
+      { name: 'CardAdditionDataForm' },
+      {
+        name: 'PaymentWebview',
+        params: {
+          name: 'Demo Resident',
+          postal_code: 'OR1 1AA',
+          mobile: '+447700900123',
+          address: '1 Example Row',
+          askToUpdateProfile,
+        },
       },
-    },
-  ]);
+    ],
+    alertHost: true,
+  });
 }
 
 const page = () => fakeWebView.current()!;
@@ -120,7 +119,7 @@ describe('the add-card page', () => {
     openAddCard(ask);
     post(text);
     await screen.findByText(message);
-    expect(routeNames()).toEqual(['Start']);
+    expect(stackState.routes()).toEqual(['Start']);
     expect(ask).not.toHaveBeenCalled();
   });
 
@@ -129,7 +128,7 @@ describe('the add-card page', () => {
     openAddCard(ask);
     post('{"error":false}');
     await waitFor(() => expect(ask).toHaveBeenCalledWith(undefined));
-    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+    expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']);
     await waitFor(() => expect(store.getState().cardsReducer.cards).toHaveLength(2));
   });
 
@@ -137,14 +136,14 @@ describe('the add-card page', () => {
     openAddCard();
     act(() => fakeWebView.failLoading());
     await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
-    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+    expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']);
   });
 
   it('ignores a message from another origin, and one verdict per visit', async () => {
     const ask = jest.fn();
     openAddCard(ask);
     post('{"error":false}', 'https://evil.test/');
-    expect(routeNames()).toHaveLength(3);
+    expect(stackState.routes()).toHaveLength(3);
     post('{"error":false,"code":1}');
     post('{"error":true,"code":2}');
     await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
@@ -153,21 +152,27 @@ describe('the add-card page', () => {
 });
 
 function openCheck(uri: string, succesMessage?: string) {
-  renderStack(screens, [
-    { name: 'Start' },
-    { name: 'CardAdditionDataForm' },
-    { name: 'ThreeDSWebView', params: { page: keepPaymentPage(uri), succesMessage } },
-  ]);
+  renderStack(screens, {
+    routes: [
+      { name: 'Start' },
+      { name: 'CardAdditionDataForm' },
+      { name: 'ThreeDSWebView', params: { page: keepPaymentPage(uri), succesMessage } },
+    ],
+    alertHost: true,
+  });
 }
 
 const ISSUER_PAGE = `${ISSUER_BASE}3ds/1`;
 
 function openCheckWith(params: object | undefined) {
-  renderStack(screens, [
-    { name: 'Start' },
-    { name: 'CardAdditionDataForm' },
-    { name: 'ThreeDSWebView', params },
-  ]);
+  renderStack(screens, {
+    routes: [
+      { name: 'Start' },
+      { name: 'CardAdditionDataForm' },
+      { name: 'ThreeDSWebView', params },
+    ],
+    alertHost: true,
+  });
 }
 
 describe('the 3-D Secure page', () => {
@@ -195,7 +200,7 @@ describe('the 3-D Secure page', () => {
   ])('%s shows the standard error and leads back', async (_case, open) => {
     open();
     await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
-    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+    expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']);
     expect(fakeWebView.current()).toBeNull();
   });
 
@@ -204,14 +209,14 @@ describe('the 3-D Secure page', () => {
     post('{"error":true,"code":0}');
     await screen.findByText('api_0');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']));
   });
 
   it('an unreadable message (error without code) alerts and returns one screen', async () => {
     openCheck(ISSUER_PAGE);
     post('{"error":true}');
     await screen.findByText('Something went wrong. Contact us to report the error. #3821');
-    expect(routeNames()).toEqual(['Start', 'CardAdditionDataForm']);
+    expect(stackState.routes()).toEqual(['Start', 'CardAdditionDataForm']);
   });
 
   it('a success shows the given key, reloads the wallet and returns two screens', async () => {
@@ -219,13 +224,14 @@ describe('the 3-D Secure page', () => {
     post('{"error":false,"result":"ignored"}');
     await screen.findByText('api_220');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     expect(store.getState().walletReducer.wallet).toMatchObject({
       remaining_amount_in_cents: 1250,
     });
   });
 
   it('a success whose wallet reload fails still leaves as done and shows the failure apart', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(
       http.get(`${authorityBase('olven_reach')}wallet`, () =>
         HttpResponse.json({}, { status: 500 }),
@@ -235,7 +241,7 @@ describe('the 3-D Secure page', () => {
     post('{"error":false,"result":"not a known key"}');
     await screen.findByText('not a known key');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(routeNames()).toEqual(['Start']));
+    await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     await waitFor(() => expect(pendingAlerts()[0]?.title).toBe('An error occurred'));
   });
 });

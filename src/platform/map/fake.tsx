@@ -13,6 +13,7 @@ import type {
 
 export * from './types';
 export { localMapStyle } from './localStyle';
+export { mapAccessToken, setMapAccessToken } from './shared';
 
 /**
  * Test stand-in: plain views in place of the map, its sources and layers (their props are on
@@ -23,18 +24,9 @@ export type CameraCall =
   | { kind: 'fitBounds'; northEast: LatLng; southWest: LatLng; padding?: number }
   | { kind: 'zoomTo'; zoom: number };
 
-let accessToken = '';
 let zoom = 16;
 const cameraCalls: CameraCall[] = [];
 const mounted: { current: MapViewProps | null } = { current: null };
-
-export function setMapAccessToken(token: string): void {
-  accessToken = token;
-}
-
-export function mapAccessToken(): string {
-  return accessToken;
-}
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const latest = useRef(props);

@@ -20,22 +20,14 @@ import type {
   UserLocationProps,
 } from './types';
 
+import { DEFAULT_ZOOM, centerFeature, gesturesOf, lngLat, lngLatBounds } from './shared';
+
 export * from './types';
 export { localMapStyle } from './localStyle';
+export { mapAccessToken, setMapAccessToken } from './shared';
 
-let accessToken = '';
-
-/** MapLibre draws without a token; the setting is kept for a provider that needs one. */
-export function setMapAccessToken(token: string): void {
-  accessToken = token;
-}
-
-export function mapAccessToken(): string {
-  return accessToken;
-}
-
-export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  {
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const {
     style,
     mapStyle,
     initialCenter,
@@ -43,19 +35,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     onMapLoaded,
     onRegionDidChange,
     onPress,
-    scrollEnabled,
-    zoomEnabled,
-    rotateEnabled,
-    pitchEnabled,
     logoEnabled,
     attributionEnabled,
     compassEnabled,
     compassInset,
     testID,
     children,
-  },
-  ref,
-) {
+  } = props;
+  const gestures = gesturesOf(props);
   const map = useRef<MapRef>(null);
   const camera = useRef<CameraRef>(null);
   useImperativeHandle(ref, () => ({
@@ -66,19 +53,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     },
     flyTo(center, zoom, durationMs) {
       camera.current?.flyTo({
-        center: [center.longitude, center.latitude],
+        center: lngLat(center),
         zoom,
         duration: durationMs,
       });
     },
     fitBounds(northEast, southWest, padding = 0, durationMs = 0) {
-      camera.current?.fitBounds(
-        [southWest.longitude, southWest.latitude, northEast.longitude, northEast.latitude],
-        {
-          padding: { top: padding, right: padding, bottom: padding, left: padding },
-          duration: durationMs,
-        },
-      );
+      camera.current?.fitBounds(lngLatBounds(northEast, southWest), {
+        padding: { top: padding, right: padding, bottom: padding, left: padding },
+        duration: durationMs,
+      });
     },
     zoomTo(zoom, durationMs = 0) {
       camera.current?.zoomTo(zoom, { duration: durationMs });
@@ -90,11 +74,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       testID={testID}
       style={style}
       mapStyle={(mapStyle ?? '') as string}
-      dragPan={scrollEnabled ?? true}
-      touchZoom={zoomEnabled ?? true}
-      doubleTapZoom={zoomEnabled ?? true}
-      touchRotate={rotateEnabled ?? true}
-      touchPitch={pitchEnabled ?? true}
+      dragPan={gestures.pan}
+      touchZoom={gestures.zoom}
+      doubleTapZoom={gestures.zoom}
+      touchRotate={gestures.rotate}
+      touchPitch={gestures.pitch}
       logo={logoEnabled ?? false}
       attribution={attributionEnabled ?? true}
       compass={compassEnabled ?? true}
@@ -102,11 +86,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onDidFinishLoadingMap={() => onMapLoaded?.()}
       onRegionDidChange={(event) => {
         const [longitude, latitude] = event.nativeEvent.center;
-        onRegionDidChange?.({
-          type: 'Feature',
-          geometry: { type: 'Point', coordinates: [longitude, latitude] },
-          properties: {},
-        });
+        onRegionDidChange?.(centerFeature(longitude, latitude));
       }}
       onPress={(event) => {
         const [longitude, latitude] = event.nativeEvent.lngLat;
@@ -117,10 +97,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         ref={camera}
         initialViewState={
           initialCenter
-            ? {
-                center: [initialCenter.longitude, initialCenter.latitude],
-                zoom: initialZoom ?? 14,
-              }
+            ? { center: lngLat(initialCenter), zoom: initialZoom ?? DEFAULT_ZOOM }
             : undefined
         }
       />

@@ -23,8 +23,11 @@ import type {
   UserLocationProps,
 } from './types';
 
+import { DEFAULT_ZOOM, centerFeature, gesturesOf, lngLat, lngLatBounds } from './shared';
+
 export * from './types';
 export { localMapStyle } from './localStyle';
+export { mapAccessToken, setMapAccessToken } from './shared';
 
 type MapLibre = typeof maplibregl;
 
@@ -44,17 +47,6 @@ const mapLibre = lazyModule<MapLibre>(() =>
     return loaded;
   }),
 );
-
-let accessToken = '';
-
-/** MapLibre draws without a token; the setting is kept for a provider that needs one. */
-export function setMapAccessToken(token: string): void {
-  accessToken = token;
-}
-
-export function mapAccessToken(): string {
-  return accessToken;
-}
 
 interface MapContextValue {
   map: maplibregl.Map | null;
@@ -81,19 +73,16 @@ function useMapHandle(
       },
       flyTo(center, zoom, durationMs) {
         loaded.current?.flyTo({
-          center: [center.longitude, center.latitude],
+          center: lngLat(center),
           zoom,
           duration: durationMs,
         });
       },
       fitBounds(northEast, southWest, padding = 0, durationMs = 0) {
-        loaded.current?.fitBounds(
-          [
-            [southWest.longitude, southWest.latitude],
-            [northEast.longitude, northEast.latitude],
-          ],
-          { padding, duration: durationMs },
-        );
+        loaded.current?.fitBounds(lngLatBounds(northEast, southWest), {
+          padding,
+          duration: durationMs,
+        });
       },
       zoomTo(zoom, durationMs = 0) {
         loaded.current?.zoomTo(zoom, { duration: durationMs });
@@ -134,6 +123,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   function create(lib: MapLibre, container: HTMLElement): maplibregl.Map {
     const { mapStyle, initialCenter, initialZoom } = latest.current;
+    const gestures = gesturesOf(latest.current);
     const created = new lib.Map({
       container,
       style: (mapStyle ?? {
@@ -141,14 +131,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         sources: {},
         layers: [],
       }) as maplibregl.MapOptions['style'],
-      center: initialCenter ? [initialCenter.longitude, initialCenter.latitude] : [0, 0],
-      zoom: initialZoom ?? 14,
+      center: initialCenter ? lngLat(initialCenter) : [0, 0],
+      zoom: initialZoom ?? DEFAULT_ZOOM,
       attributionControl: latest.current.attributionEnabled === false ? false : undefined,
-      dragPan: latest.current.scrollEnabled ?? true,
-      scrollZoom: latest.current.zoomEnabled ?? true,
-      doubleClickZoom: latest.current.zoomEnabled ?? true,
-      dragRotate: latest.current.rotateEnabled ?? true,
-      pitchWithRotate: latest.current.pitchEnabled ?? true,
+      dragPan: gestures.pan,
+      scrollZoom: gestures.zoom,
+      doubleClickZoom: gestures.zoom,
+      dragRotate: gestures.rotate,
+      pitchWithRotate: gestures.pitch,
     });
     created.on('load', () => {
       loaded.current = created;
@@ -157,11 +147,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     });
     created.on('moveend', () => {
       const center = created.getCenter();
-      latest.current.onRegionDidChange?.({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [center.lng, center.lat] },
-        properties: {},
-      });
+      latest.current.onRegionDidChange?.(centerFeature(center.lng, center.lat));
     });
     created.on('click', (event) => {
       latest.current.onPress?.({ latitude: event.lngLat.lat, longitude: event.lngLat.lng });

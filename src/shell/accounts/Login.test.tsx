@@ -18,12 +18,14 @@ import { isUserUnauthUserSelector } from './guest';
 import { Login } from './Login';
 import { stackRoutes, TestApp, topParams as navParams } from './testSupport';
 import { urlOpener } from '../../platform/urlOpener';
+import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 
 const server = setupSandbox();
 const SSO = config.BASE_URL_SSO;
 const ERROR_TITLE = translate('OTHER.errorOcurred');
 
 beforeAll(() => whenRestored(persistor));
+failOnConsoleError();
 beforeEach(async () => {
   await resetAll();
   store.dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: ssoTranslations('en') });
@@ -34,7 +36,7 @@ beforeEach(async () => {
       { country_iso_code: 'el', name: 'Greece' },
     ],
   });
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+  for (const method of ['log', 'info', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
 });
@@ -127,6 +129,7 @@ describe('sign-in form', () => {
   });
 
   it('shows the server text of a refused sign-in and keeps the user on the form', async () => {
+    allowConsoleError('ERROR IN POSTING');
     renderLogin();
     type(translateKey('Email'), DEMO_EMAIL);
     type(translate('Password'), 'Wrong!Password1');
@@ -258,6 +261,7 @@ describe('registration form', () => {
   });
 
   it('a registration whose profile post fails after the sign-in still goes on, with the failure shown', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     server.use(
       http.post(`${SSO}profiles`, () =>
         HttpResponse.json({ error: true, code: '104', args: { ':field': 'name' }, result: null }),
@@ -271,6 +275,7 @@ describe('registration form', () => {
   });
 
   it('a refused registration shows the server text and keeps the inputs', async () => {
+    allowConsoleError('ERROR IN POSTING');
     renderLogin({ fragmentToShow: 'REGISTER' });
     fillRegistration({ ...valid, email: DEMO_EMAIL });
     press(translate('register'));

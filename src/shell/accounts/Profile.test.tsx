@@ -17,6 +17,7 @@ import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { buildGuestAccount } from './guest';
 import { Profile } from './Profile';
 import { stackRoutes, TestApp, topParams } from './testSupport';
+import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 
 /** A picker field's button: its label, then its value when it has one. */
 const fieldName = (label: string) =>
@@ -27,6 +28,7 @@ const SSO = config.BASE_URL_SSO;
 const ERROR_TITLE = translate('OTHER.errorOcurred');
 
 beforeAll(() => whenRestored(persistor));
+failOnConsoleError();
 beforeEach(async () => {
   await resetAll();
   store.dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: ssoTranslations('en') });
@@ -34,7 +36,7 @@ beforeEach(async () => {
     type: types.GET_COUNTRIES_RESPONSE,
     payload: [{ country_iso_code: 'en', name: 'United Kingdom' }],
   });
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+  for (const method of ['log', 'info', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
 });
@@ -129,6 +131,7 @@ describe('profile of a registered user', () => {
   });
 
   it('shows the failure text of a refused save', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     await signedInProfile();
     server.use(
       http.post(`${SSO}profiles`, () =>
@@ -141,6 +144,7 @@ describe('profile of a registered user', () => {
   });
 
   it('a save the server kept is reported saved even when the reload after it fails', async () => {
+    allowConsoleError('ERROR IN GET');
     await signedInProfile();
     server.use(http.get(`${SSO}profiles`, () => new HttpResponse(null, { status: 503 })));
     type('name', 'Ada');
@@ -216,6 +220,7 @@ describe('profile of a registered user', () => {
   });
 
   it('asks before changing the language, with a way out, and keeps the language when it fails', async () => {
+    allowConsoleError('ERROR IN GET');
     await signedInProfile();
     // With the shared-repairs module on (the demo authority's) there is no language link.
     expect(screen.queryByRole('button', { name: translate('Change Language') })).toBeNull();

@@ -1,15 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { navRef } from '../../core/navigation/navigationService';
 import type { ScreenMap } from '../../core/navigation/screens';
-import { store } from '../../core/store';
-import { AlertHost } from '../../ui/alerts';
-
-const Stack = createNativeStackNavigator();
+import { stackState, standIns, TestStack } from '../../testSupport';
 
 type RouteProps = { route: { name: string; params?: Record<string, unknown> } };
 
@@ -49,8 +42,8 @@ const STAND_INS = [
 ];
 
 /**
- * A small app around the screens under test: the store, one stack holding the screens given
- * first and stand-ins for every route they lead to, and the in-app alert host.
+ * A small app around the screens under test: the shared test stack holding the screens given
+ * first and stand-ins for every route they lead to, with headers and the in-app alert host.
  */
 export function TestApp({
   screens,
@@ -62,41 +55,30 @@ export function TestApp({
   initialParams?: object;
 }) {
   const names = Object.keys(screens);
+  const all: ScreenMap = {
+    ...screens,
+    ...standIns(
+      STAND_INS.filter((name) => !names.includes(name)),
+      Placeholder as ComponentType<object>,
+    ),
+    ...(names.includes('OTPVerifyScreen')
+      ? {}
+      : { OTPVerifyScreen: FakeVerification as ComponentType<object> }),
+  };
   return (
-    <Provider store={store}>
-      <NavigationContainer ref={navRef} navigationInChildEnabled>
-        <Stack.Navigator initialRouteName={initialRouteName}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] as ComponentType<object>}
-              initialParams={name === initialRouteName ? initialParams : undefined}
-            />
-          ))}
-          {STAND_INS.filter((name) => !names.includes(name)).map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder as ComponentType<object>} />
-          ))}
-          {names.includes('OTPVerifyScreen') ? null : (
-            <Stack.Screen
-              name="OTPVerifyScreen"
-              component={FakeVerification as ComponentType<object>}
-            />
-          )}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <AlertHost />
-    </Provider>
+    <TestStack
+      screens={all}
+      routes={[{ name: initialRouteName, params: initialParams }]}
+      headers
+      alertHost
+    />
   );
 }
 
 /** The route names of the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return (navRef.getRootState()?.routes ?? []).map((route) => route.name);
-}
+export const stackRoutes = stackState.routes;
 
 /** The params of the route on top of the stack. */
 export function topParams(): unknown {
-  const routes = navRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.params;
+  return stackState.params();
 }

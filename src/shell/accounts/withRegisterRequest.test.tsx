@@ -20,6 +20,7 @@ import {
   withRegisterRequest,
   type RegisterRequestInjectedProps,
 } from '../../ui/registerRequest';
+import { failOnConsoleError } from '../../testSupport';
 
 setupSandbox();
 
@@ -76,6 +77,7 @@ async function registerForReal(email: string) {
 }
 
 beforeAll(() => whenRestored(persistor));
+failOnConsoleError();
 beforeEach(async () => {
   await resetAll();
   store.dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: ssoTranslations('en') });
@@ -83,7 +85,7 @@ beforeEach(async () => {
     type: types.GET_COUNTRIES_RESPONSE,
     payload: [{ country_iso_code: 'en', name: 'United Kingdom' }],
   });
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+  for (const method of ['log', 'info', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
 });

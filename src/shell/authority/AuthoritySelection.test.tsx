@@ -6,10 +6,9 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { fail } from '../../../sandbox/envelope';
 import { sso } from '../../../sandbox/routes';
-import { signedInDemoResident } from '../../civic/testSupport';
+import { allowConsoleError, signedInSandbox } from '../../testSupport';
 import { navRef } from '../../core/navigation/navigationService';
 import { getAllAuthoritiesForCountry, getCountries, getTranslations } from '../../core/operations';
 import { store } from '../../core/store';
@@ -18,8 +17,7 @@ import { holdPositions, resetFakeLocation, setPosition } from '../../platform/lo
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { AuthoritySelection, type AuthoritySelectionParams } from './AuthoritySelection';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(async () => {
   resetAlerts();
   resetFakeLocation();
@@ -83,7 +81,7 @@ async function confirmListChoice(name: string) {
   const alert = pendingAlerts()[0]!;
   expect(alert.title).toBe('Authority selected');
   expect(alert.message).toBe(`Are you sure your Authority is ${name}?`);
-  alert.buttons[1]!.onPress!();
+  act(() => alert.buttons[1]!.onPress!());
 }
 
 describe('authority selection during onboarding', () => {
@@ -147,6 +145,7 @@ describe('authority selection during onboarding', () => {
   });
 
   it('a failed save shows the error alert and the list again', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     server.use(sso('POST', 'profiles', () => fail('500', { status: 500 })));
     show({});
     await press('SELECT MANUALLY FROM A LIST');

@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { homeSwitches } from '../../../sandbox/handlers/home';
 import { messagesSlice } from '../../../sandbox/handlers/messages';
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
-import { setupSandbox } from '../../../sandbox/node';
-import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { config } from '../../base/config';
 import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
@@ -19,8 +18,7 @@ import { pushCalls } from '../../platform/push/fake';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { HomeScreen } from '.';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 /** Where a stand-in screen was opened with: route name and params. */
 const opened: { name: string; params: unknown }[] = [];
@@ -73,7 +71,7 @@ function setModules(modules: unknown[]) {
 }
 
 async function showDashboard() {
-  render(<ScreenStack screens={screens} />);
+  render(<TestStack framed screens={screens} />);
   await screen.findByTestId('home-dashboard', {}, { timeout: 5000 });
 }
 
@@ -191,8 +189,9 @@ describe('HomeDashboard', () => {
   });
 
   it('a failed first load shows the error state; RETRY loads again and shows the dashboard', async () => {
+    allowConsoleError('ERROR IN GET');
     homeSwitches.set({ failHome: true });
-    render(<ScreenStack screens={screens} />);
+    render(<TestStack framed screens={screens} />);
     expect(await screen.findByText('An error occurred', {}, { timeout: 5000 })).toBeTruthy();
     homeSwitches.set({ failHome: false });
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
@@ -202,6 +201,7 @@ describe('HomeDashboard', () => {
   });
 
   it('pull-to-refresh loads again and shows what changed; a failed pull keeps the content', async () => {
+    allowConsoleError('ERROR IN GET');
     await showDashboard();
     messagesSlice.update((list) => {
       list.unshift({
@@ -286,6 +286,7 @@ describe('HomeDashboard', () => {
   });
 
   it('a failed shared-repairs preload shows one error alert; the dashboard shows', async () => {
+    allowConsoleError('ERROR IN GET');
     server.use(
       http.get(/shared_repairs\/(user_buildings|repairs)$/, () =>
         HttpResponse.json({ error: true, code: '500', result: 'down' }, { status: 500 }),

@@ -20,6 +20,8 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { InformationScreen, LoadingScreen } from '../../ui/loaders';
 import { colors, themeV1, typography } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+// The gate's own module, not the new-report index, which would load the wizard with the dashboard.
+import { openNewReport } from '../../civic/newReport/openNewReport';
 import { afterInteractions } from '../menu/afterInteractions';
 import { ActionSection } from './ActionSection';
 import { HomeBanner } from './HomeBanner';
@@ -30,7 +32,7 @@ import {
   servicesRowActions,
   socialLinksOf,
 } from './model';
-import { go, replaceFocusedWith, type HomeNavigation } from './navigation';
+import type { HomeNavigation } from './navigation';
 import { DASHBOARD_HOME_LIMIT, getFormsForAuthority, getHomeData } from './operations';
 import {
   AdoptATreeSection,
@@ -164,27 +166,16 @@ export function HomeDashboard({
 
   // Stable while its inputs stay, so that the banner is drawn again only when they change.
   const mobile = profile?.mobile;
-  const pressOnNewReport = useCallback(() => {
-    if (isUserUnauth) {
-      showRegisterRequestModal();
-      return;
-    }
-    if (typeof mobile === 'string' && mobile !== '') {
-      go(navigation, 'NewReport', { cameFrom: 'HOME' });
-      return;
-    }
-    go(navigation, 'OTPVerifyScreen', {
-      oldUI: true,
-      updatePhoneOnProfile: true,
-      isPhoneVerification: true,
-      descriptions: {
-        mobileDescription: translate('current_mobile_empty'),
-        pinDescription: translate('insert4digitpintoverify'),
-      },
-      // Called by the verification screen once the number is saved: the wizard takes its place.
-      onSuccessVerify: () => navigation.dispatch(replaceFocusedWith('NewReport')),
-    });
-  }, [isUserUnauth, mobile, navigation, showRegisterRequestModal]);
+  const pressOnNewReport = useCallback(
+    () =>
+      openNewReport(navigation, {
+        isGuest: isUserUnauth,
+        mobile,
+        cameFrom: 'HOME',
+        showRegisterRequest: showRegisterRequestModal,
+      }),
+    [isUserUnauth, mobile, navigation, showRegisterRequestModal],
+  );
 
   const formsFor = (
     authority: string | undefined,

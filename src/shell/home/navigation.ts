@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo } from '../../core/navigation/navigationService';
 
@@ -43,12 +43,3 @@ export function sharedRepairsTab(
 
 export const go = (navigation: HomeNavigation, name: string, params?: object) =>
   navigateTo(navigation, name, params);
-
-/** An action that replaces the route the stack shows (not the sender's own route) by another. */
-export function replaceFocusedWith(name: string, params?: object) {
-  return (state: NavigationState) => ({
-    ...StackActions.replace(name, params),
-    source: state.routes[state.index]?.key,
-    target: state.key,
-  });
-}

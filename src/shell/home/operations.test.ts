@@ -12,14 +12,15 @@ import { DEFAULT_COVER_IMAGE } from '../../core/store/reducers/homeReducer';
 import { whenRestored } from '../../core/store/testSupport';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { getHomeData } from './operations';
+import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 
 const server = setupSandbox();
 
 beforeAll(() => whenRestored(persistor));
+failOnConsoleError();
 beforeEach(async () => {
   await resetAll();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   resetFakeDevice();
@@ -55,6 +56,8 @@ describe('getHomeData', () => {
     ['the general edition', 'com.civicmobile.quillmere', `${crossBase}home/3`],
     ['the dorvik edition', 'com.civicmobile.dorvik', `${authorityBase('kelmora')}home/3`],
   ])('without a profile authority, on %s, asks %s', async (_case, bundleId, url) => {
+    // The sandbox has no home record for a request without an authority.
+    allowConsoleError('ERROR IN GET');
     setFakeDevice({ bundleId });
     const seen = recordRequests(server);
     await store.dispatch(getHomeData()).catch(() => undefined);
@@ -75,6 +78,7 @@ describe('getHomeData', () => {
   });
 
   it('a failed call rejects and keeps the previous record', async () => {
+    allowConsoleError('ERROR IN GET');
     await signIn();
     await store.dispatch(getHomeData(2));
     const before = store.getState().homeReducer;

@@ -3,11 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { fail } from '../../../sandbox/envelope';
 import { sso } from '../../../sandbox/routes';
 import { lastVerificationCode } from '../../../sandbox/handlers/sso';
-import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { ApiClient } from '../../core/api';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -15,8 +14,7 @@ import * as types from '../../core/store/actionTypes';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { AddEmail } from './AddEmail';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(() => resetAlerts());
 
 const NEW_ADDRESS = 'resident.new@quillmere.test';
@@ -29,7 +27,7 @@ function Caller({ navigation }: { navigation: { navigate(name: string, p: object
 
 async function open() {
   onComplete = jest.fn();
-  render(<ScreenStack screens={{ Caller, AddEmail }} />);
+  render(<TestStack framed screens={{ Caller, AddEmail }} />);
   return screen.findByLabelText('Email');
 }
 
@@ -127,6 +125,7 @@ describe('e-mail verification', () => {
   });
 
   it('an address the service already verified ends the flow with the alert', async () => {
+    allowConsoleError('ERROR IN POSTING');
     server.use(sso('POST', 'verifications/verify_request', () => fail('125')));
     fireEvent.changeText(await open(), NEW_ADDRESS);
     fireEvent.press(send());
@@ -136,6 +135,7 @@ describe('e-mail verification', () => {
   });
 
   it('a failed request shows the error and stays on the send step', async () => {
+    allowConsoleError('ERROR IN POSTING');
     server.use(sso('POST', 'verifications/verify_request', () => fail('500', { status: 500 })));
     fireEvent.changeText(await open(), NEW_ADDRESS);
     fireEvent.press(send());

@@ -3,19 +3,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setupSandbox } from '../../../sandbox/node';
 import { fail } from '../../../sandbox/envelope';
 import { sso } from '../../../sandbox/routes';
 import { lastOtpCode, lastVerificationCode } from '../../../sandbox/handlers/sso';
-import { ScreenStack, signedInDemoResident } from '../../civic/testSupport';
+import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { getCountries } from '../../core/operations';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { OTPVerifyScreen, type OTPVerifyParams } from './OTPVerifyScreen';
 
-const server = setupSandbox();
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 beforeEach(async () => {
   resetAlerts();
   await store.dispatch(getCountries());
@@ -33,7 +31,7 @@ function Caller({ navigation }: { navigation: { navigate(name: string, p: object
 
 function open(params: OTPVerifyParams) {
   opened = params;
-  render(<ScreenStack screens={{ Caller, OTPVerifyScreen }} />);
+  render(<TestStack framed screens={{ Caller, OTPVerifyScreen }} />);
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
@@ -71,6 +69,7 @@ describe('phone verification', () => {
   });
 
   it('a wrong code shows the server error, the right one verifies and saves the number', async () => {
+    allowConsoleError('ERROR IN GET');
     const onSuccessVerify = jest.fn();
     open({ isPhoneVerification: true, updatePhoneOnProfile: true, onSuccessVerify });
     await typeNumber('07400 123456');
@@ -91,6 +90,7 @@ describe('phone verification', () => {
   });
 
   it('a code replaced by a resend no longer verifies; the new one does', async () => {
+    allowConsoleError('ERROR IN GET');
     const seen = recordRequests(server);
     const onSuccessVerify = jest.fn();
     open({ isPhoneVerification: true, onSuccessVerify });
@@ -117,6 +117,7 @@ describe('phone verification', () => {
   });
 
   it('a number the service already verified is saved at once and the screen closes', async () => {
+    allowConsoleError('ERROR IN POSTING');
     server.use(sso('POST', 'verifications/verify_request', () => fail('125')));
     const onSuccessVerify = jest.fn();
     open({ isPhoneVerification: true, updatePhoneOnProfile: true, onSuccessVerify });

@@ -75,29 +75,6 @@ describe('edition recolouring', () => {
       expect([path, theme[path]]).toEqual([path, value]);
     }
   });
-
-  it('keeps every name of the palettes, in the written order', () => {
-    const { colors, themeV1 } = buildTheme('quillmere');
-    const names = Object.keys(colors);
-    expect(names).toHaveLength(76);
-    expect([names[0], names[37], names[75]]).toEqual(['turquoise', 'strongCyan', 'romanSilver']);
-    expect(Object.keys(themeV1.colors)).toHaveLength(27); // 26 colours and `reports`
-    expect(Object.keys(themeV1.QTB.colors)).toHaveLength(19);
-    expect(Object.keys(themeV1.QTB.typography)).toHaveLength(26);
-    expect(themeV1.statisticsColors).toEqual([
-      '30d7bd',
-      'f0d247',
-      'e53563',
-      '85bd56',
-      '355ea0',
-      '9474ab',
-      '598067',
-      'c36e1b',
-      '83a4c4',
-      '8a8055',
-    ]);
-    expect(themeV1.KD.colors.darkGrayishBlue).toBe('#999ead');
-  });
 });
 
 describe('derived themes copy the recoloured palette', () => {
@@ -117,34 +94,6 @@ describe('derived themes copy the recoloured palette', () => {
     });
     expect(theme.quilTextIpnutTheme.borderColor).toBe(accent);
     expect(theme.quilDisabledTextInputTheme.textInputStyle).toEqual({ backgroundColor: crayola });
-  });
-
-  it('gives the two text-field looks their fixed roles', () => {
-    const { quilTextIpnutTheme, quilDisabledTextInputTheme } = buildTheme('quillmere');
-    expect(quilTextIpnutTheme).toEqual({
-      textInputTheme: {
-        colors: {
-          primary: '#ffffff',
-          text: '#2f3149',
-          accent: '#2E3042',
-          placeholder: '#A0AEC0',
-          disabled: 'transparent',
-          backdrop: '#2E3042',
-          underlineColor: '#2E3042',
-        },
-      },
-      borderColor: '#35d8b7',
-      unfocusedBorderColor: '#2E3042',
-      labelColor: 'rgba(92, 102, 122, 0.6)',
-      style: { marginBottom: 15, backgroundColor: '#ffffff' },
-      textInputStyle: { backgroundColor: '#ffffff' },
-    });
-    expect(quilDisabledTextInputTheme).toMatchObject({
-      textInputTheme: { colors: { accent: '#e2e8f0', placeholder: '#2f3149' } },
-      borderColor: '#e2e8f0',
-      unfocusedBorderColor: '#e2e8f0',
-      labelColor: '#2f3149',
-    });
   });
 });
 

@@ -5,16 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { crossBase } from '../../../core/api/testSupport';
 import { pendingAlerts } from '../../../platform/nativeAlert/fake';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { fakePushState, setFakeBadge } from '../../../platform/push/fake';
 import { messagesStackRoutes, renderMessages, testNavigation } from '../testSupport';
-import { signedInDemoResident } from '../../testSupport';
+import { signedInSandbox } from '../../../testSupport';
 
-const server = setupSandbox();
-
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 const chipNames = () =>
   ['All', 'Reports', 'Events', 'News', 'Polls'].filter(

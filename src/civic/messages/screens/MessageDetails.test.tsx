@@ -4,14 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { authorityBase } from '../../../core/api/testSupport';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { messagesSlice } from '../../../../sandbox/handlers/messages';
 import { analyticsCalls } from '../../../platform/analytics/fake';
 import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { fakePushState, setFakeBadge } from '../../../platform/push/fake';
 import { messagesStackRoutes, renderMessages, rootRoutes, testNavigation } from '../testSupport';
-import { signedInDemoResident } from '../../testSupport';
+import { allowConsoleError, signedInSandbox } from '../../../testSupport';
 import type { MessageRecord } from '../types';
 
 // The gesture library's own test stand-ins for its native module.
@@ -19,9 +18,7 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );
 
-const server = setupSandbox();
-
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 const fromPush = (messageId: string | number, authorityId: string) => ({
   messageId,
@@ -54,6 +51,7 @@ describe('MessageDetails opened by ids', () => {
     ['an authority name that is no host name', 101, 'olven-reach.evil.test', 3, 2],
     ['an unknown id with no badge', 999, 'olven_reach', 0, 0],
   ])('%s: "This message no longer exists"', async (_name, id, authority, from, to) => {
+    allowConsoleError('ERROR IN GET');
     setFakeBadge(from);
     renderMessages('MessageDetails', fromPush(id, authority));
     await screen.findByText('This message no longer exists');

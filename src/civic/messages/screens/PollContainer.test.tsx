@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setupSandbox } from '../../../../sandbox/node';
 import { config } from '../../../base/config';
 import { translate } from '../../../core/i18n/translate';
 import { authorityBase } from '../../../core/api/testSupport';
@@ -10,12 +9,10 @@ import { store } from '../../../core/store';
 import * as types from '../../../core/store/actionTypes';
 import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { messagesStackRoutes, renderMessages, rootRoutes, testNavigation } from '../testSupport';
-import { signedInDemoResident } from '../../testSupport';
+import { allowConsoleError, signedInSandbox } from '../../../testSupport';
 import type { MessageRecord } from '../types';
 
-const server = setupSandbox();
-
-signedInDemoResident(server);
+const server = signedInSandbox({ fakeTimers: true });
 
 type Question = {
   question: string;
@@ -114,6 +111,7 @@ describe('an open poll', () => {
   });
 
   it('a failed submit shows the failure text; its OK goes back one screen; nothing is stored', async () => {
+    allowConsoleError('ERROR IN POSTING MULTIPART');
     server.use(
       http.post(`${authorityBase('olven_reach')}polls`, () =>
         HttpResponse.json({ error: true, code: '777', result: null }, { status: 400 }),

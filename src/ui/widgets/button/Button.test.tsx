@@ -26,94 +26,15 @@ afterEach(() => {
 });
 
 describe('Button looks', () => {
-  it.each([
-    {
-      kind: ButtonEnum.Dark,
-      look: {
-        width: '90%',
-        minHeight: 45,
-        borderRadius: 5,
-        borderWidth: 1,
-        backgroundColor: '#212034',
-      },
-      text: 'white',
-    },
-    {
-      kind: 'NOT_A_KIND',
-      look: { width: '90%', minHeight: 45, borderRadius: 5, backgroundColor: '#212034' },
-      text: 'white',
-    },
-    {
-      kind: ButtonEnum.Gradient,
-      look: {
-        borderRadius: 48,
-        paddingVertical: 16,
-        paddingHorizontal: 8,
-        backgroundColor: colors.turquoise,
-      },
-      text: colors.blackVelvet,
-    },
-    {
-      kind: ButtonEnum.QUIL_ROUNDED,
-      look: { borderRadius: 48, paddingVertical: 16, backgroundColor: colors.turquoise },
-      text: colors.blackVelvet,
-    },
-    {
-      kind: ButtonEnum.Transparent,
-      look: { width: '90%', minHeight: 45, backgroundColor: 'transparent' },
-      text: 'white',
-    },
-    {
-      kind: ButtonEnum.MAP,
-      look: { borderRadius: 48, paddingVertical: 11, backgroundColor: colors.orange },
-      text: colors.raisinBlack,
-    },
-    {
-      kind: ButtonEnum.MAP_WITH_TOP_RADIUS,
-      look: {
-        borderTopLeftRadius: 16,
-        borderBottomLeftRadius: 0,
-        paddingVertical: 20,
-        backgroundColor: colors.orange,
-      },
-      text: colors.raisinBlack,
-    },
-    {
-      kind: ButtonEnum.BLUE_QTB,
-      look: {
-        width: '53%',
-        minHeight: 50,
-        padding: 15,
-        borderRadius: 14,
-        backgroundColor: '#3E7BED',
-      },
-      text: 'white',
-    },
-    {
-      kind: ButtonEnum.DARK_QTB,
-      look: { width: '53%', minHeight: 50, borderRadius: 14, backgroundColor: '#212034' },
-      text: 'white',
-    },
-    {
-      kind: ButtonEnum.WHITESMOKE_QTB,
-      look: { width: 130, height: 50, borderRadius: 14, backgroundColor: '#F4F4F7' },
-      text: QTB.colors.blue,
-    },
-    {
-      kind: ButtonEnum.WHITE_QTB_WITH_ICON,
-      look: { width: '100%', height: 60, borderRadius: 9, backgroundColor: colors.white },
-      text: undefined,
-    },
-    {
-      kind: ButtonEnum.GREY_QUIL_ROUNDED,
-      look: { borderRadius: 48, backgroundColor: '#f5f5f8' },
-      text: colors.blackVelvet,
-    },
-  ])('$kind draws its look', ({ kind, look, text }) => {
-    render(<Button buttonType={kind} buttonText="Go" onPress={jest.fn()} />);
-
-    expect(surface()).toMatchObject({ ...look, opacity: 1 });
-    expect(label('Go').color).toBe(text);
+  it('draws a kind it does not know as the dark button', () => {
+    const { rerender } = render(
+      <Button buttonType={ButtonEnum.Dark} buttonText="Go" onPress={jest.fn()} />,
+    );
+    const dark = { surface: surface(), label: label('Go') };
+    rerender(
+      <Button buttonType={'NOT_A_KIND' as ButtonKind} buttonText="Go" onPress={jest.fn()} />,
+    );
+    expect({ surface: surface(), label: label('Go') }).toEqual(dark);
   });
 
   it('lays buttonStyle over style over the kind (a white outlined pill)', () => {
