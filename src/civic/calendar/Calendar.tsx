@@ -4,9 +4,10 @@ import type { DateData } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLanguage } from '../../core/i18n/language';
+import { useShownAndFocused } from '../../core/navigation/useShownAndFocused';
 import type { AppDispatch, RootState } from '../../core/store';
 import { colors } from '../../ui/theme';
-import { useShownAndFocused, type StackScreenProps } from '../messages/navigation';
+import type { StackScreenProps } from '../messages/navigation';
 import { buildMarkedDates, eventsOf, eventsOfDay } from './calendarDays';
 import { CalendarPresenter } from './CalendarPresenter';
 import { registerCalendarLocales, setCalendarLocale } from './locales';

@@ -113,7 +113,7 @@ describe('History', () => {
     expect(screen.queryByText(translate('nodata'))).toBeNull();
   });
 
-  it('when the purchases fail, the ticket is not asked for and the empty-state view shows', async () => {
+  it('when the purchases fail, the ticket is not asked for and the error state shows, not the empty state', async () => {
     const paths = requestedPaths();
     server.use(
       http.get(`${OLVEN}wallet/transactions`, () =>
@@ -121,7 +121,9 @@ describe('History', () => {
       ),
     );
     show(History as never);
-    await screen.findByText(translate('nodata'));
+    await screen.findByTestId('load-failed');
+    expect(screen.getByText(translate('OTHER.errorOcurred'))).toBeTruthy();
+    expect(screen.queryByText(translate('nodata'))).toBeNull();
     expect(paths.some((p) => p.endsWith('/v5/tickets'))).toBe(false);
   });
 

@@ -1,0 +1,9 @@
+export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export {
+  failureOf,
+  isLoading,
+  remoteFailed,
+  remoteLoading,
+  remoteReady,
+  type Remote,
+} from './remote';
