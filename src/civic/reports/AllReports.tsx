@@ -16,6 +16,7 @@ import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeAr
 import { HorizontalView, type ChipRecord } from '../messages';
 import { headerTitle, type StackScreenProps } from '../messages/navigation';
 import { getMoreReports, getReports } from './operations';
+import { readReports } from './model';
 import { ReportCardItem } from './ReportCardItem';
 import type { ReportRecord } from './types';
 
@@ -76,7 +77,7 @@ function AllReportsScreen({ navigation }: StackScreenProps & SafeAreaInjectedPro
     [selectedLanguage],
   );
   const shown = useMemo(
-    () => reportsOfCategory(myReports as ReportRecord[], selectedCategory),
+    () => reportsOfCategory(readReports(myReports), selectedCategory),
     [myReports, selectedCategory],
   );
 

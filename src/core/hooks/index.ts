@@ -1,3 +1,4 @@
+export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   failureOf,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isBrevimo, isKioskParking, isQuillmere, isTavrinParking } from '../../core/editions';
@@ -13,7 +13,7 @@ import {
   currencyNameToString,
   getHistoryTransactions,
   getMoreHistoryTransactions,
-  type WalletTransaction,
+  readTransactions,
 } from '../../payments';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
@@ -43,9 +43,8 @@ function durationText(minutes: number): string {
  */
 export function History({ navigation }: Props) {
   const dispatch = useParkingDispatch();
-  const transactions = useParkingSelector(
-    (state) => state.walletReducer.historyTransactions,
-  ) as unknown as WalletTransaction[];
+  const storedTransactions = useParkingSelector((state) => state.walletReducer.historyTransactions);
+  const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useParkingSelector((state) => state.walletReducer.historyNextUrl);
   const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
   const [, setTicket] = useState<ParkingTicket | null>(null);

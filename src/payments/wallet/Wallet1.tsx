@@ -28,6 +28,7 @@ import {
 import { Balance } from './Balance';
 import { Fab, KioskParkingFab, ReceiptIcon } from './Fab';
 import { InvoiceDialog } from './InvoiceDialog';
+import { readTransactions } from './model';
 import { useSelectionMarks } from './useSelectionMarks';
 import { WalletTransactionItem, type WalletTransaction } from './WalletTransactionItem';
 
@@ -47,9 +48,10 @@ function quietly(what: string) {
 export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const wallet = useSelector((state: RootState) => state.walletReducer.wallet);
-  const transactions = useSelector(
+  const storedTransactions = useSelector(
     (state: RootState) => state.walletReducer.walletTransactions,
-  ) as unknown as WalletTransaction[];
+  );
+  const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useSelector((state: RootState) => state.walletReducer.nextUrl);
   const profileEmail = useSelector(
     (state: RootState) => (state.profileReducer.profile as { email?: unknown } | null)?.email,

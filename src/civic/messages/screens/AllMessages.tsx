@@ -15,6 +15,7 @@ import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSaf
 import { MessageCard } from '../components/MessageCard';
 import { MessageCategoryChips } from '../components/MessageCategoryChips';
 import { headerTitle, type StackScreenProps } from '../navigation';
+import { readMessages } from '../model';
 import { clearBadges, getMessages, getMoreMessages } from '../operations';
 import { filterReportMessages, isReportsModuleEnabled, messagesOfCategory } from '../shared';
 import { MessageCategories, type MessageCategory, type MessageRecord } from '../types';
@@ -58,7 +59,8 @@ function AllMessagesScreen({ navigation }: Props) {
 
   const reportsOn = isReportsModuleEnabled(modules);
   const shown = useMemo(() => {
-    const held = reportsOn ? stored : filterReportMessages(stored);
+    const readable = readMessages(stored);
+    const held = reportsOn ? readable : filterReportMessages(readable);
     return messagesOfCategory(held, selectedCategory);
   }, [stored, reportsOn, selectedCategory]);
 

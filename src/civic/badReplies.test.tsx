@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setupSandbox } from '../../sandbox/node';
+import { malformedReplies } from '../core/api/malformedReplies';
+import { translate } from '../core/i18n/translate';
+import { pendingAlerts } from '../platform/nativeAlert/fake';
+import { Discussions } from './discussions/Discussions';
+import { renderMessages } from './messages/testSupport';
+import { AllReports } from './reports/AllReports';
+import { ScreenStack, signedInDemoResident } from './testSupport';
+
+const server = setupSandbox();
+signedInDemoResident(server);
+
+const loads = [
+  ['the messages list', /\/v5\/messages/, () => renderMessages()],
+  ['the reports list', /\/v5\/reports$/, () => render(<ScreenStack screens={{ AllReports }} />)],
+  ['the discussions', /\/v5\/discussion$/, () => render(<ScreenStack screens={{ Discussions }} />)],
+] as const;
+
+describe.each(loads)('%s, when its load gets a malformed reply', (_, path, show) => {
+  it.each(malformedReplies)('%s: shows the standard error with a retry', async (__, reply) => {
+    server.use(http.get(path, () => reply()));
+    show();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText(translate('OTHER.errorOcurred'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
+    expect(screen.queryByText(translate('nodata'))).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+describe.each([
+  [
+    'the messages list',
+    /\/v5\/messages/,
+    () => renderMessages(),
+    {
+      id: 71,
+      app_type: 'NEWS',
+      title: 'Good news',
+      body: 'Read me',
+      authority_name: 'olven_reach',
+    },
+    'Good news',
+  ],
+  [
+    'the reports list',
+    /\/v5\/reports$/,
+    () => render(<ScreenStack screens={{ AllReports }} />),
+    { id: 71, issue_name: 'Good report', status_name: 'pending', authority_name: 'olven_reach' },
+    'Good report',
+  ],
+] as const)('%s with rows that cannot be read', (_, path, show, good, text) => {
+  it('leaves them out, logs them and draws the good rows', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(path, () =>
+        HttpResponse.json({
+          error: false,
+          result: { data: [null, good, 'row', 9, [good]], next_page_url: null },
+        }),
+      ),
+    );
+    show();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { malformedReplies } from '../core/api/malformedReplies';
+import { authorityBase } from '../core/api/testSupport';
+import { translate } from '../core/i18n/translate';
+import { History } from '../parking';
+import { pendingAlerts } from '../platform/nativeAlert/fake';
+import { BillsList } from './bills';
+import { FinesList } from './fines';
+import { renderStack, setupPaymentsSandbox } from './payablesTestSupport';
+import { Wallet1 } from './wallet/Wallet1';
+
+const server = setupPaymentsSandbox();
+const OLVEN = authorityBase('olven_reach');
+
+const loads = [
+  ['the wallet', `${OLVEN}wallet/transactions`, { Wallet1 }],
+  ['the parking history', `${OLVEN}wallet/transactions`, { History }],
+  ['the paid fines', `${OLVEN}fines/paid`, { FinesList }],
+  ['the paid bills', `${OLVEN}bills/paid`, { BillsList }],
+] as const;
+
+describe.each(loads)('%s, when its load gets a malformed reply', (_, path, screens) => {
+  it.each(malformedReplies)('%s: shows the standard error with a retry', async (__, reply) => {
+    server.use(http.get(path, () => reply()));
+    renderStack(screens as never);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText(translate('OTHER.errorOcurred'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
+    expect(screen.queryByText(translate('nodata'))).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+describe.each([
+  ['the wallet', { Wallet1 }, 'topup'],
+  ['the parking history', { History }, 'purchase'],
+] as const)('%s with rows that cannot be read', (_, screens, type) => {
+  it('leaves them out, logs them and draws the good rows', async () => {
+    server.use(
+      http.get(`${OLVEN}wallet/transactions`, () =>
+        HttpResponse.json({
+          error: false,
+          result: {
+            data: [null, { id: 71, type, amount_in_cents: 500 }, 'row', { type }, 9],
+            next_page_url: null,
+          },
+        }),
+      ),
+    );
+    renderStack(screens as never);
+    expect(await screen.findByTestId('transaction-71')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledTimes(4);
+  });
+});
