@@ -1,23 +1,29 @@
 /** @jest-environment node */
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../sandbox/node';
 import { malformedReplies } from '../core/api/malformedReplies';
 import { translate } from '../core/i18n/translate';
-import { pendingAlerts } from '../platform/nativeAlert/fake';
+import { pendingAlerts, resetAlerts } from '../platform/nativeAlert/fake';
+import { Calendar } from './calendar/Calendar';
 import { Discussions } from './discussions/Discussions';
+import { Faqs } from './faq/Faqs';
 import { renderMessages } from './messages/testSupport';
 import { AllReports } from './reports/AllReports';
+import { Statistics } from './statistics/Statistics';
 import { ScreenStack, signedInDemoResident } from './testSupport';
 
 const server = setupSandbox();
 signedInDemoResident(server);
+beforeEach(() => resetAlerts());
 
 const loads = [
   ['the messages list', /\/v5\/messages/, () => renderMessages()],
   ['the reports list', /\/v5\/reports$/, () => render(<ScreenStack screens={{ AllReports }} />)],
   ['the discussions', /\/v5\/discussion$/, () => render(<ScreenStack screens={{ Discussions }} />)],
+  ['the FAQ', /\/faqs$/, () => render(<ScreenStack screens={{ Faqs }} />)],
+  ['the statistics', /\/v5\/statistics$/, () => render(<ScreenStack screens={{ Statistics }} />)],
 ] as const;
 
 describe.each(loads)('%s, when its load gets a malformed reply', (_, path, show) => {
@@ -29,6 +35,16 @@ describe.each(loads)('%s, when its load gets a malformed reply', (_, path, show)
     expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
     expect(screen.queryByText(translate('nodata'))).toBeNull();
     expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+// The calendar is drawn whatever the answer, so its failed load is the standard alert.
+describe('the calendar, when its load gets a malformed reply', () => {
+  it.each(malformedReplies)('%s: shows the standard error alert', async (__, reply) => {
+    server.use(http.get(/\/calendar$/, () => reply()));
+    render(<ScreenStack screens={{ Calendar }} />);
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0]?.title).toBe(translate('OTHER.errorOcurred'));
   });
 });
 

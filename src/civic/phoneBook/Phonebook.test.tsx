@@ -144,4 +144,16 @@ describe('groupPhones', () => {
   it('treats a list that is not one as empty', () => {
     expect(groupPhones(null, 'kelmora')).toEqual({ own: [], country: [], nearby: [] });
   });
+
+  it('leaves out and logs rows without a readable name or number, keeping the good ones', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const groups = groupPhones(
+      [null, entry('other'), { name: { text: 'x' }, value: '1' }, { name: 'No number' }, 'x'],
+      'kelmora',
+    );
+    expect(groups.country.map((p) => p.name)).toEqual(['other']);
+    expect(groups.own.concat(groups.nearby)).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
+  });
 });

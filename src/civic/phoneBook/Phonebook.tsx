@@ -14,15 +14,10 @@ import type { HeaderNavigation } from '../../ui/widgets/header/ScreenHeader';
 import { locationService } from '../../platform/location';
 import { withLocation, type WithLocationProps } from '../../places/location';
 import { callActionHandler } from '../../places/map';
+import { readPhones, type PhoneRecord } from './model';
 import { getPhones } from './operations';
 
-/** One number of the phone book. */
-export interface PhoneRecord {
-  name: string;
-  description?: string;
-  value: string;
-  authority_name: string;
-}
+export type { PhoneRecord };
 
 type IconName = 'cityIcon' | 'sosIcon' | 'nearByIcon';
 
@@ -103,9 +98,7 @@ export function groupPhones(
   phones: unknown,
   profileAuthority: string,
 ): { own: PhoneRecord[]; country: PhoneRecord[]; nearby: PhoneRecord[] } {
-  const list = (Array.isArray(phones) ? phones : []).filter(
-    (p): p is PhoneRecord => p !== null && typeof p === 'object',
-  );
+  const list = readPhones(phones);
   const own = profileAuthority.toLowerCase();
   return {
     own: list.filter((p) => p.authority_name === own),

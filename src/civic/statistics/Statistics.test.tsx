@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../../sandbox/node';
@@ -30,10 +30,10 @@ describe('Statistics', () => {
     fireEvent.press(screen.getByTestId('header-left-button'));
   });
 
-  it('a failed request leaves the list empty', async () => {
+  it('a failed request shows the error state with a retry, and no cards', async () => {
     server.use(http.get(/\/v5\/statistics$/, () => HttpResponse.json({}, { status: 500 })));
     render(<StatisticsStack />);
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryAllByTestId('statistic-card')).toEqual([]);
   });
 });
