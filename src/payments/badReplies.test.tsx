@@ -8,6 +8,7 @@ import { translate } from '../core/i18n/translate';
 import { History } from '../parking';
 import { pendingAlerts } from '../platform/nativeAlert/fake';
 import { BillsList } from './bills';
+import { WalletPaymentMethods } from './cards';
 import { FinesList } from './fines';
 import { renderStack, setupPaymentsSandbox } from './payablesTestSupport';
 import { Wallet1 } from './wallet/Wallet1';
@@ -20,6 +21,7 @@ const loads = [
   ['the parking history', `${OLVEN}wallet/transactions`, { History }],
   ['the paid fines', `${OLVEN}fines/paid`, { FinesList }],
   ['the paid bills', `${OLVEN}bills/paid`, { BillsList }],
+  ['the saved cards', /\/cards$/, { WalletPaymentMethods }],
 ] as const;
 
 describe.each(loads)('%s, when its load gets a malformed reply', (_, path, screens) => {
