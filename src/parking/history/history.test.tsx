@@ -195,10 +195,10 @@ describe('ParkingHoursCalendar', () => {
     expect(screen.getByText('08:00-13:00')).toBeTruthy();
   });
 
-  it('a failed first load keeps the loading view; a stored week stays on a failed reload', async () => {
+  it('a failed first load shows the error state; a stored week stays on a failed reload', async () => {
     failParkingRequests(['availability']);
     show(ParkingHoursCalendar as never);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await screen.findByTestId('load-failed');
     expect(screen.queryAllByTestId('parking-day-card')).toHaveLength(0);
     screen.unmount();
 
