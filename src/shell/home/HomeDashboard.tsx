@@ -107,7 +107,11 @@ export function HomeDashboard({
         },
         (failure: unknown) => {
           console.log('The home data could not be loaded', describe(failure));
-          if (mounted.current && !loaded.current) setFirstFailure(failure ?? new Error('failed'));
+          if (!mounted.current) return;
+          setRefreshing(false);
+          // With the dashboard on screen the content stays and the standard alert says so.
+          if (!loaded.current) setFirstFailure(failure ?? new Error('failed'));
+          else handleAPIErrorWithPopup(failure);
         },
       );
     },

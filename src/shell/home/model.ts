@@ -1,4 +1,5 @@
 import { isMarrowby } from '../../core/editions';
+import { isRecord, readableRecords } from '../../core/models';
 import { rasterImage } from '../../ui/raster/images';
 import { compareVersionParts, installedVersion, versionParts } from '../startup/versionGate';
 
@@ -150,4 +151,34 @@ export function repairDate(createdAt: unknown): string {
   const day = text.split(' ')[0] ?? '';
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : day;
+}
+
+/**
+ * The rows of a home list that can be read (messages, events, repairs, trees, statistics): a row
+ * that is not a record is left out and logged, so one bad row never breaks the dashboard.
+ */
+export function homeRows<T>(value: unknown): T[] {
+  return readableRecords(value, () => true, 'home list') as T[];
+}
+
+const HOME_LISTS = [
+  'messages',
+  'reports',
+  'mycity',
+  'calendar_entries',
+  'my_trees',
+  'statistics',
+  'my_buildings',
+  'my_repairs',
+] as const;
+
+/**
+ * Whether a home reply can be read: a record that holds at least one of the dashboard's lists,
+ * each list it holds a list. Anything else would draw a dashboard of empty blocks that reads as
+ * "nothing new" while the server said nothing.
+ */
+export function isReadableHome(result: unknown): boolean {
+  if (!isRecord(result)) return false;
+  const present = HOME_LISTS.filter((key) => result[key] !== undefined && result[key] !== null);
+  return present.length > 0 && present.every((key) => Array.isArray(result[key]));
 }
