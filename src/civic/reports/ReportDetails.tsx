@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
+import { isRecord, readProfile } from '../../core/models';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
@@ -14,6 +15,7 @@ import { openPointInMaps } from './mapsLink';
 import { getSingleReport } from './operations';
 import { ReportMap } from './ReportMap';
 import { ReportStatusRow } from './ReportStatusRow';
+import { readReport } from './model';
 import type { ReportHistoryEntry, ReportRecord } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -118,9 +120,9 @@ export function ReportDetailsPresenter({
 }
 
 function historyOf(active: unknown, report: ReportRecord): ReportHistoryEntry[] {
-  const record = active as ReportRecord | null | undefined;
+  const record = isRecord(active) ? readReport(active) : null;
   if (!record || record.id === undefined || String(record.id) !== String(report.id)) return [];
-  return Array.isArray(record.history) ? record.history : [];
+  return record.history ?? [];
 }
 
 /** One report; the history is fetched for the user's own reports only. */
@@ -128,7 +130,7 @@ export function ReportDetails({ navigation, route }: StackScreenProps) {
   const { report } = paramsOf<{ report: ReportRecord }>(route);
   const dispatch = useDispatch<AppDispatch>();
   const profileNickname = useSelector(
-    (state: RootState) => (state.profileReducer.profile as { nickname?: unknown } | null)?.nickname,
+    (state: RootState) => readProfile(state.profileReducer.profile).nickname,
   );
   const activeReport = useSelector((state: RootState) => state.reportsReducer.activeReport);
   const [defer, setDefer] = useState(true);

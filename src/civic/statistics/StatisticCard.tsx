@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { translateKey } from '../../core/i18n';
 import type { RootState } from '../../core/store';
+import { readProfile } from '../../core/models';
 import { typography } from '../../ui/theme';
 import { DualValues } from './charts/DualValues';
 import { LazyChart } from './charts/LazyChart';
@@ -52,10 +53,7 @@ const textOr = (value: unknown): string | undefined =>
 
 const selectNames = (state: RootState) => ({
   authority: textOr(state.profileReducer?.profile?.authority?.translatedName),
-  country: textOr(
-    (state.profileReducer?.profile?.country as { translatedName?: unknown } | null | undefined)
-      ?.translatedName,
-  ),
+  country: readProfile(state.profileReducer?.profile).countryTranslatedName,
 });
 
 function StatisticCardView({ statisticData }: StatisticCardProps) {

@@ -10,3 +10,4 @@ export {
   textOf,
   type ServerRecord,
 } from './read';
+export { isVolunteerOfAuthority, readProfile, type Profile } from './profile';

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isKioskParking, isQuillmere } from '../../core/editions';
+import { readProfile } from '../../core/models';
 import { usePagedList } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
@@ -54,7 +55,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
   const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useSelector((state: RootState) => state.walletReducer.nextUrl);
   const profileEmail = useSelector(
-    (state: RootState) => (state.profileReducer.profile as { email?: unknown } | null)?.email,
+    (state: RootState) => readProfile(state.profileReducer.profile).email,
   );
   const kiosk = isKioskParking();
 

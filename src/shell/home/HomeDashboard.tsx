@@ -6,6 +6,7 @@ import { isDorvik } from '../../core/editions';
 import { getProductWord, translate, translateKey } from '../../core/i18n';
 import { getRepairLocationAndTypeTree, getTemplates } from '../../repairs';
 import type { AppDispatch, RootState } from '../../core/store';
+import { isRecord, isVolunteerOfAuthority, readProfile } from '../../core/models';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { push } from '../../platform/push';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -18,7 +19,6 @@ import { HomeBanner } from './HomeBanner';
 import {
   homeActionsOf,
   isHomeModuleOn,
-  isVolunteerOf,
   partnersFor,
   servicesRowActions,
   socialLinksOf,
@@ -73,7 +73,7 @@ export function HomeDashboard({
   showRegisterRequestModal,
 }: HomeDashboardProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.profileReducer?.profile);
+  const profile = useSelector((state: RootState) => readProfile(state.profileReducer?.profile));
   const home = useSelector((state: RootState) => state.homeReducer) ?? NO_HOME_DATA;
   const modules = useSelector((state: RootState) => state.otherReducer?.modules);
   const repairs = useSelector((state: RootState) => state.repairsReducer?.repairs);
@@ -86,10 +86,7 @@ export function HomeDashboard({
   const mounted = useRef(true);
   const loaded = useRef(false);
 
-  const authorityName =
-    typeof profile?.authority?.name === 'string' && profile.authority.name !== ''
-      ? profile.authority.name
-      : undefined;
+  const authorityName = profile.authorityName;
   const on = useCallback((name: string) => isHomeModuleOn(modules, name), [modules]);
   const reportsOn = on('reports');
   const sharedRepairsOn = on('shared_repairs');
@@ -160,10 +157,10 @@ export function HomeDashboard({
   };
 
   const actions = useMemo(() => servicesRowActions(homeActionsOf(modules)), [modules]);
-  const isUserVolunteer = isVolunteerOf(profile?.groups, authorityName);
+  const isUserVolunteer = isVolunteerOfAuthority(profile, authorityName);
   const social = socialLinksOf(home.social_nets);
   const partners = partnersFor(authorityName, home.partnerships);
-  const weather = (home.weather ?? {}) as Record<string, unknown>;
+  const weather = isRecord(home.weather) ? home.weather : {};
 
   // Stable while its inputs stay, so that the banner is drawn again only when they change.
   const mobile = profile?.mobile;

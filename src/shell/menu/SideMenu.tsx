@@ -18,6 +18,7 @@ import { colors, typography } from '../../ui/theme';
 import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { afterInteractions } from './afterInteractions';
 import { setApplicationBadge } from '../../core/store/badge';
+import { readProfile } from '../../core/models';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
 import {
@@ -254,17 +255,15 @@ const selectMenuInputs = (state: RootState) => {
     avatar: profile?.avatar,
     email: profile?.email ?? undefined,
     authorityName: profile?.authority?.name,
-    groups: (profile as { groups?: unknown } | undefined)?.groups,
+    groups: readProfile(profile).groups,
     modules: state.otherReducer?.modules ?? [],
     badgeNumber: state.otherReducer?.badgeNumber ?? null,
     language: state.settingsReducer?.selectedLanguage ?? null,
   };
 };
 
-function isVolunteerOf(groups: unknown, authorityName: string | undefined): boolean {
-  if (!Array.isArray(groups) || !authorityName) return false;
-  const wanted = `volunteer_${authorityName}`;
-  return groups.some((group) => (group as { name?: unknown } | null)?.name === wanted);
+function isVolunteerOf(groups: readonly string[], authorityName: string | undefined): boolean {
+  return Boolean(authorityName) && groups.includes(`volunteer_${authorityName ?? ''}`);
 }
 
 function moduleNames(modules: readonly unknown[]): string[] {
