@@ -1,5 +1,5 @@
 import { isRecord, optionalText, readRows, sameReading, type ServerRecord } from '../core/models';
-import type { ChargeRange, ParkingAvailability, WeekSchedule } from './types';
+import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from './types';
 
 function readRange(raw: ServerRecord): ChargeRange | null {
   const start = optionalText(raw.start);
@@ -50,4 +50,50 @@ export function readAvailability(value: unknown): ParkingAvailability | null {
 /** The charging hours of an availability reply, or none when the reply holds no week. */
 export function weekScheduleOf(value: unknown): WeekSchedule | null {
   return readAvailability(value)?.this_weeks_schedule ?? null;
+}
+
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function numberOrText(value: unknown): number | string | undefined {
+  return finiteNumber(value) ?? (typeof value === 'string' && value !== '' ? value : undefined);
+}
+
+const readTicketRecord = sameReading<ParkingTicket>((raw) => {
+  const ticket: ParkingTicket & ServerRecord = { ...raw };
+  const fields: Partial<Record<keyof ParkingTicket, unknown>> = {
+    is_active: raw.is_active === true,
+    is_future_ticket: raw.is_future_ticket === true,
+    remaining_parking_seconds: finiteNumber(raw.remaining_parking_seconds),
+    future_ticket_seconds_until_activation: finiteNumber(
+      raw.future_ticket_seconds_until_activation,
+    ),
+    id: numberOrText(raw.id),
+    minutes: finiteNumber(raw.minutes),
+    start_at: optionalText(raw.start_at),
+    end_at: optionalText(raw.end_at),
+    amount_in_cents: finiteNumber(raw.amount_in_cents),
+    license_plate: optionalText(raw.license_plate),
+    lat: numberOrText(raw.lat),
+    lng: numberOrText(raw.lng),
+    address: optionalText(raw.address),
+    pricing: Array.isArray(raw.pricing) ? raw.pricing : null,
+    car_park: isRecord(raw.car_park) ? raw.car_park : null,
+    car_park_zone_id: numberOrText(raw.car_park_zone_id) ?? null,
+    can_extend_at: optionalText(raw.can_extend_at),
+  };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === undefined) delete ticket[key];
+    else ticket[key] = value;
+  }
+  return ticket;
+});
+
+/**
+ * The driver's ticket as the parking screens read it: the known fields typed (a flag is set only
+ * when exactly true), the record's other fields as they came; none when the value is no record.
+ */
+export function readTicket(value: unknown): ParkingTicket | null {
+  return isRecord(value) ? readTicketRecord(value) : null;
 }

@@ -21,7 +21,7 @@ import {
   useTicketsCarparks,
 } from '../routing';
 import { useParkingSelector } from '../store';
-import type { ParkingTicket } from '../types';
+import { readTicket } from '../model';
 import { canExtendCarParkTicket } from './carParkRules';
 
 configureLocalNotifications();
@@ -64,7 +64,7 @@ export function CarParkActiveTicketScreen({ navigation, route }: Props) {
     if (next < 0) startOver();
   }, TICK_MS);
 
-  const ticket = useParkingSelector((state) => state.parkingReducer.ticketData as ParkingTicket);
+  const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
   const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),

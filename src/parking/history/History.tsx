@@ -23,6 +23,7 @@ import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { useInterval } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { timeFormat } from '../texts';
+import { readTicket } from '../model';
 import type { ParkingTicket } from '../types';
 
 /** The car park whose tickets the tavrinParking edition's history follows. */
@@ -59,7 +60,7 @@ export function History({ navigation }: Props) {
           isTavrinParking() ? getTicketsCARPARKS(TAVRIN_CAR_PARK_AUTHORITY) : getTickets(),
         );
         if (!isCurrent()) return;
-        const ticket = (reply.result ?? null) as ParkingTicket | null;
+        const ticket = readTicket(reply.result);
         setTicket(ticket);
         if (ticket?.is_active === true) {
           const seconds = Number(ticket.remaining_parking_seconds ?? 0);
