@@ -1,4 +1,5 @@
 import { isRecord, optionalText, readRows, sameReading, type ServerRecord } from '../core/models';
+import type { CarParkRecord } from './carPark/carParkRules';
 import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from './types';
 
 function readRange(raw: ServerRecord): ChargeRange | null {
@@ -96,4 +97,23 @@ const readTicketRecord = sameReading<ParkingTicket>((raw) => {
  */
 export function readTicket(value: unknown): ParkingTicket | null {
   return isRecord(value) ? readTicketRecord(value) : null;
+}
+
+const readCarPark = sameReading<CarParkRecord>((raw) => {
+  const id = numberOrText(raw.id);
+  if (id === undefined) return null;
+  const carPark = { ...raw, id } as CarParkRecord & ServerRecord;
+  for (const key of ['name', 'address', 'phone', 'text_info', 'time_zone'] as const) {
+    const text = optionalText(raw[key]);
+    if (text === undefined) delete carPark[key];
+    else carPark[key] = text;
+  }
+  if (!Array.isArray(raw.zones)) delete carPark.zones;
+  if (!Array.isArray(raw.images)) delete carPark.images;
+  return carPark;
+});
+
+/** The car parks that can be read: a row without an id is left out and logged. */
+export function readCarParks(list: unknown): CarParkRecord[] {
+  return readRows(list, readCarPark, 'car parks');
 }

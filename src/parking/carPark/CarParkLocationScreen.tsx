@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAuthorityForCurrentApplication } from '../../core/editions';
@@ -17,7 +17,7 @@ import {
 } from '../routing';
 import { useParkingSelector } from '../store';
 import { CarParkMap } from './CarParkMap';
-import type { CarParkRecord } from './carParkRules';
+import { readCarParks } from '../model';
 
 export interface CarParkLocationParams {
   withNoAnimation?: boolean;
@@ -36,6 +36,7 @@ export function CarParkLocationScreen({ navigation, carParkIdFromDeepLink }: Pro
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
   const [carParks, loadingCarParks] = useCarParks(authority);
+  const readableCarParks = useMemo(() => readCarParks(carParks), [carParks]);
   useGetWalletData();
   const appState = useAppStateChange();
   const isFocused = useIsFocused();
@@ -56,7 +57,7 @@ export function CarParkLocationScreen({ navigation, carParkIdFromDeepLink }: Pro
         showMenu
       />
       <CarParkMap
-        carParks={carParks as CarParkRecord[]}
+        carParks={readableCarParks}
         loadingCarParks={loadingCarParks}
         carParkIdFromDeepLink={carParkIdFromDeepLink}
         setRequestingLocation={setRequestingLocation}
