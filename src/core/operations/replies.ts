@@ -16,13 +16,16 @@ export function requirePage(result: unknown, what: string): void {
 }
 
 /** A list. */
-export function requireList(result: unknown, what: string): void {
+export function requireList(result: unknown, what: string): asserts result is unknown[] {
   if (!Array.isArray(result)) {
     throw new ServerDataError(`The ${what} reply holds no list`);
   }
 }
 
 /** A record. */
-export function requireRecord(result: unknown, what: string): void {
+export function requireRecord(
+  result: unknown,
+  what: string,
+): asserts result is Record<string, unknown> {
   if (!isRecord(result)) throw new ServerDataError(`The ${what} reply holds no record`);
 }
