@@ -21,6 +21,11 @@ beforeEach(() => resetAlerts());
 const loads = [
   ['the messages list', /\/v5\/messages/, () => renderMessages()],
   ['the reports list', /\/v5\/reports$/, () => render(<ScreenStack screens={{ AllReports }} />)],
+  [
+    'a message opened from a push',
+    /\/messages(\/\d+)?$/,
+    () => renderMessages('MessageDetails', { messageId: 101, authorityId: 'olven_reach' }),
+  ],
   ['the discussions', /\/v5\/discussion$/, () => render(<ScreenStack screens={{ Discussions }} />)],
   ['the FAQ', /\/faqs$/, () => render(<ScreenStack screens={{ Faqs }} />)],
   ['the statistics', /\/v5\/statistics$/, () => render(<ScreenStack screens={{ Statistics }} />)],

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { translate, translateKey } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isRecord, readProfile } from '../../core/models';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
@@ -147,7 +148,11 @@ export function ReportDetails({ navigation, route }: StackScreenProps) {
     if (!own || report.id === undefined) return;
     let live = true;
     dispatch(getSingleReport(report.id, report.authority_name))
-      .catch((failure: unknown) => console.log('Loading the report history failed', failure))
+      .catch((failure: unknown) => {
+        // The report stays on screen; the standard alert says that its history did not come.
+        console.log('Loading the report history failed', failure);
+        if (live) handleAPIErrorWithPopup(failure);
+      })
       .finally(() => {
         if (live) setLoadingHistory(true);
       });
