@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setupSandbox } from '../../sandbox/node';
+import { config } from '../base/config';
 import { malformedReplies } from '../core/api/malformedReplies';
 import { translate } from '../core/i18n/translate';
 import { pendingAlerts, resetAlerts } from '../platform/nativeAlert/fake';
@@ -40,6 +41,18 @@ describe.each(loads)('%s, when its load gets a malformed reply', (_, path, show)
     expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
     expect(screen.queryByText(translate('nodata'))).toBeNull();
     expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+describe('a load that gets no answer in time', () => {
+  it('shows the standard error with a retry, not an endless spinner', async () => {
+    server.use(http.get(/\/v5\/reports$/, () => new Promise<never>(() => undefined)));
+    render(<ScreenStack screens={{ AllReports }} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
   });
 });
 
