@@ -14,6 +14,7 @@ import {
 import { isKioskParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
 import { getLanguage, removeAccentsAndUpper } from '../../core/utils';
+import { readCard } from '../cards/model';
 import { device } from '../../platform/device';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
@@ -27,7 +28,8 @@ export interface TopupPresenterProps {
   amountStillNeeded?: number;
   parkingCost?: number;
   currency: string;
-  selectedCard: Record<string, unknown> | null;
+  /** The card the top-up is paid with, as the store holds it; none when no card is chosen. */
+  selectedCard: unknown;
   profitTable?: unknown;
   buttonLoading: boolean;
   onTopup: (cost: number, client: TopupClient | undefined) => void;
@@ -80,7 +82,8 @@ export function TopupPresenter({
   };
 
   const amount = offered[chosen];
-  const hasCard = selectedCard !== null;
+  const card = readCard(selectedCard);
+  const hasCard = card !== null;
 
   return (
     <View testID="topup-view" style={styles.page} onLayout={onLayout}>
@@ -132,9 +135,9 @@ export function TopupPresenter({
         }}
       />
       <PaymentCard
-        masked_card_number={selectedCard?.masked_card_number}
-        exp_date={selectedCard?.exp_date}
-        type={selectedCard?.type}
+        masked_card_number={card?.maskedNumber}
+        exp_date={card?.expiry}
+        type={card?.brand}
         hasPaymentCard={hasCard}
         onAddPaymentMethod={() => onAddPaymentMethod(!hasCard)}
       />
