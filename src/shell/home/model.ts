@@ -1,5 +1,5 @@
 import { isMarrowby } from '../../core/editions';
-import { isRecord, readableRecords } from '../../core/models';
+import { isRecord, optionalText, readRows, readableRecords } from '../../core/models';
 import { rasterImage } from '../../ui/raster/images';
 import { compareVersionParts, installedVersion, versionParts } from '../startup/versionGate';
 
@@ -101,7 +101,22 @@ export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
  * corvane logo.
  */
 export function partnersFor(authorityName: string | undefined, partners: unknown): Partnership[] {
-  const given = list<Partnership>(partners);
+  const given = readRows(
+    partners,
+    (raw): Partnership | null => {
+      const logo = optionalText(raw.logo_url);
+      if (logo === undefined) return null;
+      const partner: Partnership = {
+        logo_url: logo,
+        partner_url: optionalText(raw.partner_url) ?? '',
+      };
+      if (typeof raw.width === 'number' && Number.isFinite(raw.width)) partner.width = raw.width;
+      if (typeof raw.height === 'number' && Number.isFinite(raw.height))
+        partner.height = raw.height;
+      return partner;
+    },
+    'home partners',
+  );
   if (given.length === 0 && isMarrowby(authorityName)) {
     return [
       {

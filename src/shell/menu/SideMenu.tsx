@@ -18,7 +18,7 @@ import { colors, typography } from '../../ui/theme';
 import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { afterInteractions } from './afterInteractions';
 import { setApplicationBadge } from '../../core/store/badge';
-import { readProfile } from '../../core/models';
+import { isRecord, readProfile } from '../../core/models';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
 import {
@@ -268,7 +268,7 @@ function isVolunteerOf(groups: readonly string[], authorityName: string | undefi
 
 function moduleNames(modules: readonly unknown[]): string[] {
   return modules
-    .map((module) => (module as { name?: unknown } | null)?.name)
+    .map((module) => (isRecord(module) ? module.name : undefined))
     .filter((name): name is string => typeof name === 'string');
 }
 
