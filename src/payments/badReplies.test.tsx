@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { malformedReplies } from '../core/api/malformedReplies';
@@ -11,6 +11,7 @@ import { BillsList } from './bills';
 import { WalletPaymentMethods } from './cards';
 import { FinesList } from './fines';
 import { renderStack, setupPaymentsSandbox } from './payablesTestSupport';
+import { FIRST_LOAD_FAILED_TEXT, SelectPriceTopup } from './topup/SelectPriceTopup';
 import { Wallet1 } from './wallet/Wallet1';
 
 const server = setupPaymentsSandbox();
@@ -33,6 +34,16 @@ describe.each(loads)('%s, when its load gets a malformed reply', (_, path, scree
     expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
     expect(screen.queryByText(translate('nodata'))).toBeNull();
     expect(pendingAlerts()).toEqual([]);
+  });
+});
+
+// The top-up screen shows what the store holds, so its failed load is its one alert.
+describe('the top-up amounts, when their load gets a malformed reply', () => {
+  it.each(malformedReplies)('%s: shows the one load alert', async (_, reply) => {
+    server.use(http.get(new RegExp('/wallet/topup_options/'), () => reply()));
+    renderStack({ SelectPriceTopup } as never);
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0]?.message).toBe(FIRST_LOAD_FAILED_TEXT);
   });
 });
 

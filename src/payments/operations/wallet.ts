@@ -1,7 +1,7 @@
 import { ApiClient } from '../../core/api';
 import type { TopupClient } from '../../core/api/catalogue/parking';
 import { getServiceTypeForCurrentApplication } from '../../core/editions';
-import { requirePage, requireRecord } from '../../core/operations/replies';
+import { requireList, requirePage, requireRecord } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import { defaultAuthority } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -75,6 +75,7 @@ export const getWalleTopupOptions =
       type: types.GET_WALLET_TOPUP_OPTIONS_RES,
       payload: { data: pricingOf(reply.result), authority: chosen ?? '', service },
     });
+    requireList(pricingOf(reply.result), 'top-up amounts');
   };
 
 /**
