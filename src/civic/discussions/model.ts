@@ -1,4 +1,4 @@
-import { optionalText, readRows } from '../../core/models';
+import { optionalText, readRows, type ServerRecord } from '../../core/models';
 
 /** One discussion of the web chat service, as the list shows it. */
 export interface Discussion {
@@ -8,16 +8,14 @@ export interface Discussion {
   type?: string;
 }
 
+function readDiscussion(raw: ServerRecord): Discussion | null {
+  const name = optionalText(raw.name);
+  if (name === undefined) return null;
+  const type = optionalText(raw.type);
+  return type === undefined ? { name } : { name, type };
+}
+
 /** The discussions of the slice that can be read: a row without a name is left out and logged. */
 export function readDiscussions(list: unknown): Discussion[] {
-  return readRows(
-    list,
-    (raw) => {
-      const name = optionalText(raw.name);
-      if (name === undefined) return null;
-      const type = optionalText(raw.type);
-      return type === undefined ? { name } : { name, type };
-    },
-    'discussions',
-  );
+  return readRows(list, readDiscussion, 'discussions');
 }

@@ -24,13 +24,12 @@ export const SEARCH_MIN_LENGTH = 3;
 export const isTopic = (node: FaqNode): boolean =>
   Array.isArray(node.children) && node.children.length > 0;
 
+const isFaqRecord = (node: ServerRecord): boolean =>
+  typeof node.id === 'number' && typeof node.title === 'string';
+
 /** The FAQ list as held by the store: only records with a number `id` and a text `title`. */
 export function faqNodes(list: unknown): FaqNode[] {
-  return readableRecords<FaqNode & ServerRecord>(
-    list,
-    (node) => typeof node.id === 'number' && typeof node.title === 'string',
-    'FAQ',
-  );
+  return readableRecords<FaqNode & ServerRecord>(list, isFaqRecord, 'FAQ');
 }
 
 export const findByTitle = (nodes: readonly FaqNode[], title: string): FaqNode | undefined =>

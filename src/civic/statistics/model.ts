@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readableRecords } from '../../core/models';
+import { anyRecord, readableRecords } from '../../core/models';
 
 /** One point of a statistic: a category or time, its value and the key of its label. */
 export interface StatisticPoint {
@@ -59,7 +59,7 @@ export function isValidStat(item: StatisticItem | null | undefined): boolean {
 
 /** The statistics of a reply that can be read; a row that is not a record is left out and logged. */
 export function readStatistics(list: unknown): StatisticItem[] {
-  return readableRecords(list, () => true, 'statistics') as StatisticItem[];
+  return readableRecords(list, anyRecord, 'statistics') as StatisticItem[];
 }
 
 /** A point's value as a number with one decimal place; NaN when it does not read as one. */

@@ -1,4 +1,5 @@
 export {
+  anyRecord,
   flagOf,
   idOf,
   isRecord,

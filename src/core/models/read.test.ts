@@ -32,6 +32,16 @@ describe('the record readers', () => {
     warn.mockRestore();
   });
 
+  it('reads a store list once per reader: the same rows again, and no second log line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = [null, { id: 1 }];
+    const read = (raw: { id?: unknown }) => (typeof raw.id === 'number' ? raw.id : null);
+    const first = readRows(list, read, 'things');
+    expect(readRows(list, read, 'things')).toBe(first);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('gives the same reading for the same record, and a new one for a new record', () => {
     const read = sameReading((raw) => ({ name: textOf(raw.name) }));
     const record = { name: 'a' };

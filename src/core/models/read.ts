@@ -42,6 +42,8 @@ export function flagOf(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+const readings = new WeakMap<readonly unknown[], WeakMap<object, unknown[]>>();
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
@@ -59,6 +61,9 @@ export function readRows<T>(
   what: string,
 ): T[] {
   if (!Array.isArray(list)) return [];
+  // A store list never changes: its reading (and its log lines) is made once per reader.
+  const known = readings.get(list)?.get(read);
+  if (known !== undefined) return known as T[];
   const rows: T[] = [];
   list.forEach((raw: unknown, index) => {
     const row = isRecord(raw) ? read(raw) : null;
@@ -68,6 +73,9 @@ export function readRows<T>(
       rows.push(row);
     }
   });
+  const byReader = readings.get(list) ?? new WeakMap<object, unknown[]>();
+  byReader.set(read, rows);
+  readings.set(list, byReader);
   return rows;
 }
 
@@ -97,5 +105,18 @@ export function readableRecords<T extends ServerRecord = ServerRecord>(
   readable: (raw: ServerRecord) => boolean,
   what: string,
 ): T[] {
-  return readRows(list, (raw) => (readable(raw) ? (raw as T) : null), what);
+  let reader = recordReaders.get(readable);
+  if (reader === undefined) {
+    reader = (raw) => (readable(raw) ? raw : null);
+    recordReaders.set(readable, reader);
+  }
+  return readRows(list, reader, what) as T[];
 }
+
+const recordReaders = new WeakMap<
+  (raw: ServerRecord) => boolean,
+  (raw: ServerRecord) => ServerRecord | null
+>();
+
+/** Accepts every record: for lists whose rows are read field by field where they are shown. */
+export const anyRecord = (): boolean => true;

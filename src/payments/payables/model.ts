@@ -1,4 +1,4 @@
-import { idOf, isRecord, optionalText, readableRecords } from '../../core/models';
+import { anyRecord, idOf, isRecord, optionalText, readableRecords } from '../../core/models';
 import type { PayableRecord } from './kind';
 import type { DateObj } from './texts';
 
@@ -7,7 +7,7 @@ import type { DateObj } from './texts';
  * read it (each field with its own default); a row that is not a record is left out and logged.
  */
 export function readPayables(list: unknown, what: string): PayableRecord[] {
-  return readableRecords<PayableRecord>(list, () => true, what);
+  return readableRecords<PayableRecord>(list, anyRecord, what);
 }
 
 /** A server date with its zone; none when the value holds no date text. */

@@ -1,5 +1,12 @@
 import { isMarrowby } from '../../core/editions';
-import { isRecord, optionalText, readRows, readableRecords } from '../../core/models';
+import {
+  anyRecord,
+  isRecord,
+  optionalText,
+  readRows,
+  readableRecords,
+  type ServerRecord,
+} from '../../core/models';
 import { rasterImage } from '../../ui/raster/images';
 import { compareVersionParts, installedVersion, versionParts } from '../startup/versionGate';
 
@@ -96,27 +103,22 @@ export function isVolunteerOf(groups: unknown, authorityName: string | undefined
 /** The partner page of the built-in logo shown for marrowby. */
 export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
 
+/** One partner of the reply; a partner without a logo address is left out. */
+function readPartner(raw: ServerRecord): Partnership | null {
+  const logo = optionalText(raw.logo_url);
+  if (logo === undefined) return null;
+  const partner: Partnership = { logo_url: logo, partner_url: optionalText(raw.partner_url) ?? '' };
+  if (typeof raw.width === 'number' && Number.isFinite(raw.width)) partner.width = raw.width;
+  if (typeof raw.height === 'number' && Number.isFinite(raw.height)) partner.height = raw.height;
+  return partner;
+}
+
 /**
  * The partners the dashboard shows: the reply's list; for marrowby with none, the built-in
  * corvane logo.
  */
 export function partnersFor(authorityName: string | undefined, partners: unknown): Partnership[] {
-  const given = readRows(
-    partners,
-    (raw): Partnership | null => {
-      const logo = optionalText(raw.logo_url);
-      if (logo === undefined) return null;
-      const partner: Partnership = {
-        logo_url: logo,
-        partner_url: optionalText(raw.partner_url) ?? '',
-      };
-      if (typeof raw.width === 'number' && Number.isFinite(raw.width)) partner.width = raw.width;
-      if (typeof raw.height === 'number' && Number.isFinite(raw.height))
-        partner.height = raw.height;
-      return partner;
-    },
-    'home partners',
-  );
+  const given = readRows(partners, readPartner, 'home partners');
   if (given.length === 0 && isMarrowby(authorityName)) {
     return [
       {
@@ -173,7 +175,7 @@ export function repairDate(createdAt: unknown): string {
  * that is not a record is left out and logged, so one bad row never breaks the dashboard.
  */
 export function homeRows<T>(value: unknown): T[] {
-  return readableRecords(value, () => true, 'home list') as T[];
+  return readableRecords(value, anyRecord, 'home list') as T[];
 }
 
 const HOME_LISTS = [
