@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sandbox/seed/signOn';
 import { ApiClient } from '../../core/api';
+import { malformedReplies } from '../../core/api/malformedReplies';
 import { setToken } from '../../core/api/testSupport';
 import { persistor, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
@@ -105,6 +106,21 @@ describe('Phonebook', () => {
     await screen.findByText('Olven Reach council desk');
     expect(screen.queryByText('Marrowby town hall')).toBeNull();
   });
+
+  it.each(malformedReplies)(
+    'a phone list answered with %s shows the error state, and its retry loads again',
+    async (_case, reply) => {
+      setLocationPermission('askable');
+      let fail = true;
+      sandboxServer.use(http.get(/\/phones$/, () => (fail ? reply() : undefined)));
+      showPhonebook();
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(headings()).toEqual([]);
+      fail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+      await screen.findByText('Olven Reach council desk');
+    },
+  );
 
   it('refreshes on a later focus without the loader', async () => {
     setLocationPermission('askable');
