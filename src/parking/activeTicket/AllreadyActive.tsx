@@ -10,7 +10,7 @@ import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
 } from '../../platform/localNotifications';
-import { currencyNameToString } from '../../payments';
+import { currencyNameToString, walletCurrency } from '../../payments';
 import { ScreenHeader } from '../../ui/widgets';
 import {
   useAppStateChange,
@@ -72,7 +72,7 @@ export function AllreadyActive({ navigation, route }: Props) {
   }, TICK_MS);
 
   const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );

@@ -11,7 +11,7 @@ import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
 } from '../../platform/localNotifications';
-import { currencyNameToString } from '../../payments';
+import { currencyNameToString, walletCurrency } from '../../payments';
 import { ScreenHeader } from '../../ui/widgets';
 import { ActiveTicketView, TICK_MS } from '../activeTicket';
 import {
@@ -65,7 +65,7 @@ export function CarParkActiveTicketScreen({ navigation, route }: Props) {
   }, TICK_MS);
 
   const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );

@@ -14,6 +14,7 @@ import {
   getHistoryTransactions,
   getMoreHistoryTransactions,
   readTransactions,
+  walletCurrency,
 } from '../../payments';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
@@ -47,7 +48,7 @@ export function History({ navigation }: Props) {
   const storedTransactions = useParkingSelector((state) => state.walletReducer.historyTransactions);
   const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useParkingSelector((state) => state.walletReducer.historyNextUrl);
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const [, setTicket] = useState<ParkingTicket | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
   const countdownRef = useRef<number | null>(null);

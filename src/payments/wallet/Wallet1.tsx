@@ -29,7 +29,7 @@ import {
 import { Balance } from './Balance';
 import { Fab, KioskParkingFab, ReceiptIcon } from './Fab';
 import { InvoiceDialog } from './InvoiceDialog';
-import { readTransactions } from './model';
+import { readTransactions, readWallet } from './model';
 import { useSelectionMarks } from './useSelectionMarks';
 import { WalletTransactionItem, type WalletTransaction } from './WalletTransactionItem';
 
@@ -48,7 +48,8 @@ function quietly(what: string) {
 /** The wallet tab: balance, transactions page by page, and the top-up button. */
 export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const wallet = useSelector((state: RootState) => state.walletReducer.wallet);
+  const storedWallet = useSelector((state: RootState) => state.walletReducer.wallet);
+  const wallet = useMemo(() => readWallet(storedWallet), [storedWallet]);
   const storedTransactions = useSelector(
     (state: RootState) => state.walletReducer.walletTransactions,
   );
@@ -66,7 +67,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const marks = useSelectionMarks();
 
-  const symbol = currencyNameToString(wallet?.currency);
+  const symbol = currencyNameToString(wallet.currency);
 
   const list = usePagedList({
     first: useCallback(async () => {
@@ -170,7 +171,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
         keyExtractor={(row) => (row.kind === 'balance' ? 'balance' : String(row.item.id))}
         renderItem={({ item: row }) =>
           row.kind === 'balance' ? (
-            <Balance value={formatCentsToPrice(wallet?.remaining_amount_in_cents ?? 0, symbol)} />
+            <Balance value={formatCentsToPrice(wallet.balanceInCents, symbol)} />
           ) : (
             <WalletTransactionItem
               item={row.item}

@@ -1,4 +1,11 @@
-import { idOf, optionalText, readRows, sameReading, type ServerRecord } from '../../core/models';
+import {
+  idOf,
+  isRecord,
+  optionalText,
+  readRows,
+  sameReading,
+  type ServerRecord,
+} from '../../core/models';
 import type { WalletTransaction } from './WalletTransactionItem';
 
 function textOrNumber(value: unknown): number | string | undefined {
@@ -37,4 +44,27 @@ const readOne = sameReading(readTransaction);
  */
 export function readTransactions(list: unknown): WalletTransaction[] {
   return readRows(list, readOne, 'wallet transactions');
+}
+
+/** The wallet as the screens show it. */
+export interface WalletView {
+  /** The balance in cents, a number or the server's numeric text ("0.00"). */
+  balanceInCents: number | string;
+  /** The currency code ("GBP", "EUR"); none when the server gave none. */
+  currency?: string;
+}
+
+/** The wallet of the slice with safe defaults: no record is an empty wallet. */
+export function readWallet(value: unknown): WalletView {
+  if (!isRecord(value)) return { balanceInCents: 0 };
+  const balance = textOrNumber(value.remaining_amount_in_cents) ?? 0;
+  const currency = optionalText(value.currency);
+  return currency === undefined
+    ? { balanceInCents: balance }
+    : { balanceInCents: balance, currency };
+}
+
+/** The currency code of the slice's wallet; none when the wallet gives none. */
+export function walletCurrency(value: unknown): string | undefined {
+  return readWallet(value).currency;
 }
