@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
-import type { AppDispatch, RootState } from '../../core/store';
 import { isRecord, readProfile } from '../../core/models';
+import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';

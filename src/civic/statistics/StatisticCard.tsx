@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import { useSelector } from 'react-redux';
 
 import { translateKey } from '../../core/i18n';
-import type { RootState } from '../../core/store';
 import { readProfile } from '../../core/models';
+import type { RootState } from '../../core/store';
 import { typography } from '../../ui/theme';
 import { DualValues } from './charts/DualValues';
 import { LazyChart } from './charts/LazyChart';

@@ -8,8 +8,8 @@ import {
   getTickets,
   getTicketsCARPARKS,
 } from '../../core/operations/parking';
-import { describeFailure } from '../../core/operations/support';
 import { requireList } from '../../core/operations/replies';
+import { describeFailure } from '../../core/operations/support';
 import { getWalletData } from '../../payments';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { useParkingDispatch, useParkingSelector } from '../store';

@@ -14,11 +14,11 @@ import {
 import { isKioskParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
 import { getLanguage, removeAccentsAndUpper } from '../../core/utils';
-import { readCard } from '../cards/model';
 import { device } from '../../platform/device';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
 import { Button, ButtonEnum } from '../../ui/widgets';
+import { readCard } from '../cards/model';
 import type { TopupClient } from '../operations';
 import { offeredAmounts, plainAmount, profitOn, type TopupAmount } from './amounts';
 import { PaymentCard } from './PaymentCard';

@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isDorvik } from '../../core/editions';
 import { getProductWord, translate, translateKey } from '../../core/i18n';
+import { isRecord, isVolunteerOfAuthority, readProfile } from '../../core/models';
 import { getRepairLocationAndTypeTree, getTemplates } from '../../repairs';
 import type { AppDispatch, RootState } from '../../core/store';
-import { isRecord, isVolunteerOfAuthority, readProfile } from '../../core/models';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { push } from '../../platform/push';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';

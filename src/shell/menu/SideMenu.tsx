@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bugsnag } from '../../core/crashReporting';
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRecord, readProfile } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { logout, type RootState } from '../../core/store';
 import { push } from '../../platform/push';
@@ -18,7 +19,6 @@ import { colors, typography } from '../../ui/theme';
 import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { afterInteractions } from './afterInteractions';
 import { setApplicationBadge } from '../../core/store/badge';
-import { isRecord, readProfile } from '../../core/models';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
 import {
