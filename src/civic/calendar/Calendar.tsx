@@ -1,12 +1,15 @@
 import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { getLanguage } from '../../core/i18n/language';
+import { useShownAndFocused } from '../../core/navigation/useShownAndFocused';
 import type { AppDispatch, RootState } from '../../core/store';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { colors } from '../../ui/theme';
-import { useShownAndFocused, type StackScreenProps } from '../messages/navigation';
+import type { StackScreenProps } from '../messages/navigation';
 import { buildMarkedDates, eventsOf, eventsOfDay } from './calendarDays';
 import { CalendarPresenter } from './CalendarPresenter';
 import { registerCalendarLocales, setCalendarLocale } from './locales';
@@ -23,23 +26,23 @@ function CalendarScreen({ navigation }: Props) {
   useState(registerCalendarLocales);
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [defer, setDefer] = useState(false);
-  const [displayLoadingIndicator, setDisplayLoadingIndicator] = useState(false);
-
-  const load = () =>
-    dispatch(getCalendar()).catch((failure: unknown) => {
-      console.log('Loading the calendar failed', failure);
-    });
+  // The calendar is drawn whatever the answer: a failed load is shown as the standard alert.
+  const remote = useLoad({
+    load: useCallback(() => dispatch(getCalendar()), [dispatch]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
 
   useShownAndFocused(
     navigation,
     () => {
       setCalendarLocale(selectedLanguage || getLanguage());
       setDefer(true);
-      setDisplayLoadingIndicator(true);
-      void load().finally(() => setDisplayLoadingIndicator(false));
+      void remote.load();
     },
-    () => void load(),
+    () => void remote.reload(),
   );
+  const displayLoadingIndicator = defer && remote.status.kind === 'loading';
 
   const events = useMemo(() => eventsOf(calendarData), [calendarData]);
   const markedDates = useMemo(

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { anyRecord, readableRecords } from '../../core/models';
 import type { ServerRecord } from '../../core/store/reducers/payload';
 
 /** One event of the calendar reply; it carries a message's other fields too. */
@@ -111,7 +112,5 @@ export function eventsOfDay(
 
 /** The calendar data as a list: anything else counts as no events. */
 export function eventsOf(value: unknown): CalendarEvent[] {
-  return Array.isArray(value)
-    ? value.filter((item): item is CalendarEvent => item !== null && typeof item === 'object')
-    : [];
+  return readableRecords(value, anyRecord, 'calendar events') as CalendarEvent[];
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api';
+import { requirePage } from '../../core/operations/replies';
 import { defaultAuthority } from '../../core/operations/support';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
@@ -15,6 +16,8 @@ export const getCalendar = (): Operation<void> => async (dispatch, getState) => 
   const mine = ++newestRequest;
   dispatch({ type: types.GET_CALENDAR_REQ });
   const reply = await ApiClient.getCalendar(defaultAuthority(getState()));
+  // A reply that cannot be read fails the load and leaves the held events as they are.
+  requirePage(reply.result, 'calendar');
   if (mine !== newestRequest) return;
   const data = isRecord(reply.result) ? reply.result.data : undefined;
   dispatch({ type: types.GET_CALENDAR_RES, payload: Array.isArray(data) ? data : [] });

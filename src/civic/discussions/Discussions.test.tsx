@@ -45,16 +45,48 @@ describe('Discussions', () => {
     expect(calls[0]?.headers.get('X-Quillmere-Cross-Authority-Request')).toBe('true');
   });
 
-  it('a failed load shows no alert and keeps the list empty', async () => {
+  it('a failed load shows the error state, not an empty list; the retry loads again', async () => {
     allowConsoleError('ERROR IN GET');
-    server.use(http.get(/\/v5\/discussion$/, () => HttpResponse.json({}, { status: 500 })));
+    let fail = true;
+    server.use(
+      http.get(/\/v5\/discussion$/, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
     render(<DiscussionStack />);
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByRole('button', { name: 'Questions & answers' })).toBeTruthy();
+  });
+
+  it('leaves out and logs rows that cannot be read, and draws the good ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.get(/\/v5\/discussion$/, () =>
+        HttpResponse.json({
+          error: false,
+          result: [
+            null,
+            { name: 'Good one', type: 'faq' },
+            7,
+            { type: 'faq' },
+            { name: 'Second', type: 'consultations' },
+            { name: {} },
+          ],
+        }),
+      ),
+    );
+    render(<DiscussionStack />);
+    expect(await screen.findByRole('button', { name: 'Good one' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Second' })).toBeTruthy();
     expect(
       screen
-        .queryAllByRole('button')
+        .getAllByRole('button')
         .filter((b) => b.props.accessibilityLabel && !String(b.props.testID).startsWith('header-')),
-    ).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
+    ).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
   });
 });

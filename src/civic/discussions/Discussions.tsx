@@ -1,33 +1,30 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { FadeInImage } from '../../ui/cards';
+import { LoadFailed } from '../../ui/lists';
+import { LoadingScreen } from '../../ui/loaders';
 import { typography } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { PageContainer } from '../../ui/PageContainer';
+import { readDiscussions } from './model';
 import { getDiscussions } from './operations';
 
 export const DISCUSSION_WEBVIEW = 'DiscussionWebview';
-
-interface DiscussionRecord {
-  name?: unknown;
-  type?: unknown;
-}
 
 interface DiscussionsProps extends Partial<SafeAreaInjectedProps> {
   navigation: { dispatch: (action: { type: string }) => void };
 }
 
-const selectDiscussions = (state: RootState): DiscussionRecord[] => {
-  const list: unknown = state.discussionsReducer.discussionsData;
-  return Array.isArray(list) ? (list as DiscussionRecord[]) : [];
-};
+const selectDiscussions = (state: RootState): unknown => state.discussionsReducer.discussionsData;
 
 /**
  * The discussions of the web chat service, one row each.
@@ -35,26 +32,31 @@ const selectDiscussions = (state: RootState): DiscussionRecord[] => {
  */
 export function Discussions({ navigation }: DiscussionsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const discussions = useSelector(selectDiscussions);
+  const stored = useSelector(selectDiscussions);
+  const discussions = useMemo(() => readDiscussions(stored), [stored]);
+  const remote = useLoad({
+    load: useCallback(() => dispatch(getDiscussions()), [dispatch]),
+    hasRows: discussions.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = remote;
 
   useEffect(() => {
-    // A failed load shows no alert: the list keeps the last records.
-    dispatch(getDiscussions()).catch(() => undefined);
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
-  return (
-    <PageContainer>
-      <ScreenHeader
-        navigation={navigation}
-        noLogo
-        showMenu
-        title={removeAccentsAndUpper(translateKey('Discussions'))}
-      />
+  let body;
+  if (remote.status.kind === 'failed') {
+    body = <LoadFailed error={remote.status.error} onRetry={() => void load()} />;
+  } else if (remote.status.kind === 'loading' && discussions.length === 0) {
+    body = <LoadingScreen />;
+  } else {
+    body = (
       <FlatList
         data={discussions}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => {
-          const label = translateKey(String(item.name ?? ''));
+          const label = translateKey(item.name);
           return (
             <Pressable
               accessibilityRole="button"
@@ -70,6 +72,18 @@ export function Discussions({ navigation }: DiscussionsProps) {
           );
         }}
       />
+    );
+  }
+
+  return (
+    <PageContainer>
+      <ScreenHeader
+        navigation={navigation}
+        noLogo
+        showMenu
+        title={removeAccentsAndUpper(translateKey('Discussions'))}
+      />
+      {body}
     </PageContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api';
+import { requireList } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
 
@@ -9,4 +10,5 @@ export const getDiscussions =
     dispatch({ type: types.GET_DISCUSSIONS_REQ });
     const reply = await ApiClient.getDiscussions(authority);
     dispatch({ type: types.GET_DISCUSSIONS_RES, payload: reply });
+    requireList(reply.result, 'discussions');
   };

@@ -4,9 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
+import { useLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { InformationScreen, LoadingOverlay } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { ScreenHeader, SearchBar } from '../../ui/widgets';
@@ -37,31 +40,26 @@ export function Faqs({ navigation, route, isSharedRepairs = false }: FaqsProps) 
   const title = route.params?.title;
   const cameFromMenu = id === undefined && title === undefined;
 
-  const [loading, setLoading] = useState(nodes.length === 0);
   const [defer, setDefer] = useState(false);
   const [searchBox, setSearchBox] = useState('');
+  const remote = useLoad({
+    load: useCallback(() => dispatch(getFAQS()), [dispatch]),
+    hasRows: nodes.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { reload } = remote;
+  // The overlay shows only while nothing is held: a held list stays on screen during a reload.
+  const loading = remote.status.kind === 'loading' && nodes.length === 0;
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
       if (!cameFromMenu) setDefer(true);
-      if (nodes.length > 0) setLoading(false);
       const timer = setTimeout(() => {
         setDefer(true);
-        dispatch(getFAQS())
-          // A failed load shows no alert: the screen draws what the store holds.
-          .catch(() => undefined)
-          .finally(() => {
-            if (current) setLoading(false);
-          });
+        void reload();
       }, 0);
-      return () => {
-        current = false;
-        clearTimeout(timer);
-      };
-      // Runs on each focus; the held list is read as it is at that moment.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, cameFromMenu]),
+      return () => clearTimeout(timer);
+    }, [reload, cameFromMenu]),
   );
 
   const headerTitle = () => {
@@ -85,6 +83,9 @@ export function Faqs({ navigation, route, isSharedRepairs = false }: FaqsProps) 
   );
 
   const content = () => {
+    if (remote.status.kind === 'failed') {
+      return <LoadFailed error={remote.status.error} onRetry={() => void remote.load()} />;
+    }
     if (nodes.length === 0) return <InformationScreen />;
     if (isSearching(searchBox)) {
       const found = searchAnswers(nodes, searchBox);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readableRecords, type ServerRecord } from '../../core/models';
 import { looseStrCmpr } from '../../core/utils/text';
 
 /** One entry of the FAQ list: a topic when it has children, else an answer. */
@@ -23,16 +24,12 @@ export const SEARCH_MIN_LENGTH = 3;
 export const isTopic = (node: FaqNode): boolean =>
   Array.isArray(node.children) && node.children.length > 0;
 
+const isFaqRecord = (node: ServerRecord): boolean =>
+  typeof node.id === 'number' && typeof node.title === 'string';
+
 /** The FAQ list as held by the store: only records with a number `id` and a text `title`. */
 export function faqNodes(list: unknown): FaqNode[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (node): node is FaqNode =>
-      node !== null &&
-      typeof node === 'object' &&
-      typeof (node as FaqNode).id === 'number' &&
-      typeof (node as FaqNode).title === 'string',
-  );
+  return readableRecords<FaqNode & ServerRecord>(list, isFaqRecord, 'FAQ');
 }
 
 export const findByTitle = (nodes: readonly FaqNode[], title: string): FaqNode | undefined =>

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api';
+import { requireList } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import { profileAuthorityName } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -8,4 +9,5 @@ export const getFAQS = (): Operation<void> => async (dispatch, getState) => {
   dispatch({ type: types.GET_FAQS_REQ });
   const reply = await ApiClient.getFAQS(profileAuthorityName(getState()));
   dispatch({ type: types.GET_FAQS_RES, payload: reply.result });
+  requireList(reply.result, 'FAQ');
 };

@@ -1,7 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-
 import { translate, type TextKey } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
 import type { CameFrom } from './types';
@@ -17,30 +15,6 @@ export interface StackScreenProps {
 /** A header title: the text of the key, without accents, in capitals. */
 export function headerTitle(key: TextKey): string {
   return removeAccentsAndUpper(translate(key));
-}
-
-/**
- * Runs `first` on a 0 ms timer once the screen is shown, then `again` at every later focus. The
- * timer and the subscription end when the screen closes.
- */
-export function useShownAndFocused(
-  navigation: StackNavigation,
-  first: () => void,
-  again: () => void,
-): void {
-  const handlers = useRef({ first, again });
-  handlers.current = { first, again };
-  useEffect(() => {
-    let unsubscribe: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      handlers.current.first();
-      unsubscribe = navigation.addListener('focus', () => handlers.current.again());
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      unsubscribe?.();
-    };
-  }, [navigation]);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ApiClient, type ApiResponse } from '../../core/api';
+import { requirePage } from '../../core/operations/replies';
 import { profileAuthorityName } from '../../core/operations/support';
 import type { Operation } from '../../core/operations/types';
 import { setApplicationBadge } from '../../core/store/badge';
@@ -29,6 +30,7 @@ export const getMessages =
     if (newestListRequest.get(key) === mine) {
       dispatch({ type: types.GET_MESSAGES_RES, payload: reply });
     }
+    requirePage(reply.result, 'messages');
     return reply.result;
   };
 
@@ -39,6 +41,7 @@ export const getMoreMessages =
     dispatch({ type: types.GET_MORE_MESSAGES_REQ });
     const reply = await ApiClient.getMoreMessages(nextPageUrl);
     dispatch({ type: types.GET_MORE_MESSAGES_RES, payload: reply });
+    requirePage(reply.result, 'messages');
   };
 
 /** One message from its authority's host (the profile's authority when none is given). */

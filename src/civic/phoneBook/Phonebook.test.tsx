@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { sandboxServer, setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../sandbox/seed/signOn';
 import { ApiClient } from '../../core/api';
+import { MALFORMED_REPLY_LOGS, malformedReplies } from '../../core/api/malformedReplies';
 import { setToken } from '../../core/api/testSupport';
 import { persistor, store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
@@ -110,6 +111,22 @@ describe('Phonebook', () => {
     expect(screen.queryByText('Marrowby town hall')).toBeNull();
   });
 
+  it.each(malformedReplies)(
+    'a phone list answered with %s shows the error state, and its retry loads again',
+    async (_case, reply) => {
+      allowConsoleError(MALFORMED_REPLY_LOGS);
+      setLocationPermission('askable');
+      let fail = true;
+      sandboxServer.use(http.get(/\/phones$/, () => (fail ? reply() : undefined)));
+      showPhonebook();
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(headings()).toEqual([]);
+      fail = false;
+      fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+      await screen.findByText('Olven Reach council desk');
+    },
+  );
+
   it('refreshes on a later focus without the loader', async () => {
     setLocationPermission('askable');
     const navigation = showPhonebook();
@@ -147,5 +164,17 @@ describe('groupPhones', () => {
 
   it('treats a list that is not one as empty', () => {
     expect(groupPhones(null, 'kelmora')).toEqual({ own: [], country: [], nearby: [] });
+  });
+
+  it('leaves out and logs rows without a readable name or number, keeping the good ones', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const groups = groupPhones(
+      [null, entry('other'), { name: { text: 'x' }, value: '1' }, { name: 'No number' }, 'x'],
+      'kelmora',
+    );
+    expect(groups.country.map((p) => p.name)).toEqual(['other']);
+    expect(groups.own.concat(groups.nearby)).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    warn.mockRestore();
   });
 });

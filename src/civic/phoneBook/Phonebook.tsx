@@ -7,6 +7,8 @@ import { translate, translateKey } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { CityIcon, NearbyPhonesIcon, PhoneBookIcon, SosIcon } from '../../ui/icons/general';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { LoadingScreen, ScreenContainer } from '../../ui/loaders';
 import { colors, typography } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
@@ -14,15 +16,10 @@ import type { HeaderNavigation } from '../../ui/widgets/header/ScreenHeader';
 import { locationService } from '../../platform/location';
 import { withLocation, type WithLocationProps } from '../../places/location';
 import { callActionHandler } from '../../places/map';
+import { readPhones, type PhoneRecord } from './model';
 import { getPhones } from './operations';
 
-/** One number of the phone book. */
-export interface PhoneRecord {
-  name: string;
-  description?: string;
-  value: string;
-  authority_name: string;
-}
+export type { PhoneRecord };
 
 type IconName = 'cityIcon' | 'sosIcon' | 'nearByIcon';
 
@@ -103,9 +100,7 @@ export function groupPhones(
   phones: unknown,
   profileAuthority: string,
 ): { own: PhoneRecord[]; country: PhoneRecord[]; nearby: PhoneRecord[] } {
-  const list = (Array.isArray(phones) ? phones : []).filter(
-    (p): p is PhoneRecord => p !== null && typeof p === 'object',
-  );
+  const list = readPhones(phones);
   const own = profileAuthority.toLowerCase();
   return {
     own: list.filter((p) => p.authority_name === own),
@@ -133,6 +128,9 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
   const [loading, setLoading] = useState(true);
   const busy = useRef(true);
   const mounted = useRef(true);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const heldPhones = useRef(0);
+  heldPhones.current = readPhones(phones).length;
   const latest = useRef({ requestLocation, profileAuthority });
   latest.current = { requestLocation, profileAuthority };
 
@@ -141,7 +139,18 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
       busy.current = true;
       setDefer(true);
       setLoading(first);
-      const general = () => dispatch(getPhones());
+      // The last general list load's failure: shown once the load is over, never as empty lists.
+      let lastFailure: unknown;
+      const general = () =>
+        dispatch(getPhones()).then(
+          () => {
+            lastFailure = undefined;
+          },
+          (failure: unknown) => {
+            lastFailure = failure ?? new Error('The phone book did not load');
+            throw failure;
+          },
+        );
       try {
         const permission = await locationService.getPermission().catch(() => 'unavailable');
         if (permission !== 'granted') {
@@ -182,7 +191,12 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
         if (!loaded) await general().catch(() => undefined);
       } finally {
         busy.current = false;
-        if (mounted.current) setLoading(false);
+        if (mounted.current) {
+          setLoading(false);
+          if (lastFailure === undefined) setFailure(undefined);
+          else if (heldPhones.current > 0) handleAPIErrorWithPopup(lastFailure);
+          else setFailure(lastFailure);
+        }
       }
     },
     [dispatch],
@@ -220,6 +234,8 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
       />
       {!defer ? null : loading ? (
         <LoadingScreen />
+      ) : failure !== undefined ? (
+        <LoadFailed error={failure} onRetry={() => void load(true)} />
       ) : (
         <ScrollView>
           <PhoneSection

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/api';
 import type { Operation } from '../../core/operations';
+import { requirePage } from '../../core/operations/replies';
 import * as types from '../../core/store/actionTypes';
 
 /**
@@ -12,5 +13,6 @@ export const getPhones =
     dispatch({ type: types.GET_PHONES_REQ });
     const reply = await ApiClient.getPhones(authority ? authority : undefined);
     dispatch({ type: types.GET_PHONES_RES, payload: reply.result });
+    requirePage(reply.result, 'phone book');
     return reply.result;
   };

@@ -1,18 +1,22 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePagedList } from '../../core/hooks';
 import { translate } from '../../core/i18n/translate';
+import { useShownAndFocused } from '../../core/navigation/useShownAndFocused';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
 import { InformationScreen, LoadingScreen } from '../../ui/loaders';
 import { ReportStatusTypes } from '../../ui/raster';
 import { colors } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader, withSafeArea } from '../../ui/widgets';
+import { ButtonEnum, ScreenHeader, withSafeArea } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeArea';
 import { HorizontalView, type ChipRecord } from '../messages';
-import { headerTitle, useShownAndFocused, type StackScreenProps } from '../messages/navigation';
+import { headerTitle, type StackScreenProps } from '../messages/navigation';
 import { getMoreReports, getReports } from './operations';
+import { readReports } from './model';
 import { ReportCardItem } from './ReportCardItem';
 import type { ReportRecord } from './types';
 
@@ -48,31 +52,22 @@ function AllReportsScreen({ navigation }: StackScreenProps & SafeAreaInjectedPro
     (state: RootState) => state.settingsReducer.selectedLanguage,
   );
   const [shownYet, setShownYet] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [selectedCategory, setSelectedCategory] = useState<ReportCategory>(ReportStatusTypes.ALL);
-  // The loaders belong to the newest load: an older one ending does not stop them.
-  const newestLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++newestLoad.current;
-    dispatch(getReports())
-      .catch((failure: unknown) => console.log('Loading the reports failed', failure))
-      .finally(() => {
-        if (newestLoad.current !== mine) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [dispatch]);
+  const list = usePagedList({
+    first: useCallback(() => dispatch(getReports()), [dispatch]),
+    more: useCallback((url: string) => dispatch(getMoreReports(url)), [dispatch]),
+    nextUrl,
+    hasRows: myReports.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
 
   useShownAndFocused(
     navigation,
     () => {
       setShownYet(true);
-      load();
+      void list.load();
     },
-    load,
+    () => void list.reload(),
   );
 
   const chips = useMemo(
@@ -82,21 +77,30 @@ function AllReportsScreen({ navigation }: StackScreenProps & SafeAreaInjectedPro
     [selectedLanguage],
   );
   const shown = useMemo(
-    () => reportsOfCategory(myReports as ReportRecord[], selectedCategory),
+    () => reportsOfCategory(readReports(myReports), selectedCategory),
     [myReports, selectedCategory],
   );
 
-  const loadMore = () => {
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    dispatch(getMoreReports(nextUrl))
-      .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-      .finally(() => setLoadingMore(false));
-  };
+  const refreshControl = (
+    <RefreshControl
+      refreshing={list.refreshing}
+      tintColor={colors.turquoise}
+      colors={[colors.turquoise]}
+      onRefresh={() => void list.refresh()}
+    />
+  );
 
   let content = null;
-  if (!shownYet || loading) {
+  if (!shownYet || list.status.kind === 'loading') {
     content = <LoadingScreen />;
+  } else if (list.status.kind === 'failed') {
+    content = (
+      <LoadFailed
+        error={list.status.error}
+        onRetry={() => void list.load()}
+        refreshControl={refreshControl}
+      />
+    );
   } else if (shown.length === 0) {
     content = <InformationScreen />;
   } else {
@@ -105,17 +109,7 @@ function AllReportsScreen({ navigation }: StackScreenProps & SafeAreaInjectedPro
         data={shown}
         keyExtractor={(item, index) => `${String(item.authority_name)}${String(item.id)}-${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            tintColor={colors.turquoise}
-            colors={[colors.turquoise]}
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
+        refreshControl={refreshControl}
         renderItem={({ item }) => (
           <ReportCardItem
             report={item}
@@ -123,14 +117,11 @@ function AllReportsScreen({ navigation }: StackScreenProps & SafeAreaInjectedPro
           />
         )}
         ListFooterComponent={
-          nextUrl && selectedCategory === ReportStatusTypes.ALL ? (
-            <Button
-              buttonType={ButtonEnum.QUIL_ROUNDED}
-              buttonText={translate('LOAD MORE')}
-              loading={loadingMore}
-              onPress={loadMore}
-            />
-          ) : null
+          <LoadMoreFooter
+            list={list}
+            buttonType={ButtonEnum.QUIL_ROUNDED}
+            shown={selectedCategory === ReportStatusTypes.ALL}
+          />
         }
       />
     );

@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/routes';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRecord, readProfile } from '../../core/models';
 import type { AppDispatch, RootState } from '../../core/store';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
@@ -15,6 +17,7 @@ import { openPointInMaps } from './mapsLink';
 import { getSingleReport } from './operations';
 import { ReportMap } from './ReportMap';
 import { ReportStatusRow } from './ReportStatusRow';
+import { readReport } from './model';
 import type { ReportHistoryEntry, ReportRecord } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -119,9 +122,9 @@ export function ReportDetailsPresenter({
 }
 
 function historyOf(active: unknown, report: ReportRecord): ReportHistoryEntry[] {
-  const record = active as ReportRecord | null | undefined;
+  const record = isRecord(active) ? readReport(active) : null;
   if (!record || record.id === undefined || String(record.id) !== String(report.id)) return [];
-  return Array.isArray(record.history) ? record.history : [];
+  return record.history ?? [];
 }
 
 /** One report; the history is fetched for the user's own reports only. */
@@ -129,7 +132,7 @@ export function ReportDetails({ navigation, route }: ScreenProps<'ReportDetails'
   const { report } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const profileNickname = useSelector(
-    (state: RootState) => (state.profileReducer.profile as { nickname?: unknown } | null)?.nickname,
+    (state: RootState) => readProfile(state.profileReducer.profile).nickname,
   );
   const activeReport = useSelector((state: RootState) => state.reportsReducer.activeReport);
   const [defer, setDefer] = useState(true);
@@ -146,7 +149,11 @@ export function ReportDetails({ navigation, route }: ScreenProps<'ReportDetails'
     if (!own || report.id === undefined) return;
     let live = true;
     dispatch(getSingleReport(report.id, report.authority_name))
-      .catch((failure: unknown) => console.log('Loading the report history failed', failure))
+      .catch((failure: unknown) => {
+        // The report stays on screen; the standard alert says that its history did not come.
+        console.log('Loading the report history failed', failure);
+        if (live) handleAPIErrorWithPopup(failure);
+      })
       .finally(() => {
         if (live) setLoadingHistory(true);
       });

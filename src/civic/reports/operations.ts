@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api';
+import { requirePage } from '../../core/operations/replies';
 import { profileAuthorityName, startNewest } from '../../core/operations/support';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
@@ -12,6 +13,7 @@ export const getReports = (): Operation<void> => async (dispatch) => {
   dispatch({ type: types.GET_MY_REPORTS_REQ });
   const reply = await ApiClient.getReports();
   if (isNewest()) dispatch({ type: types.GET_MY_REPORTS_RES, payload: reply.result });
+  requirePage(reply.result, 'reports');
 };
 
 /** One report with its history, from the given authority (else the profile's). */
@@ -34,4 +36,5 @@ export const getMoreReports =
     dispatch({ type: types.GET_MORE_REPORTS_REQ });
     const reply = await ApiClient.getMoreReports(nextUrl);
     dispatch({ type: types.GET_MORE_REPORTS_RES, payload: reply.result });
+    requirePage(reply.result, 'reports');
   };

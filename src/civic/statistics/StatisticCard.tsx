@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import { useSelector } from 'react-redux';
 
 import { translateKey } from '../../core/i18n';
+import { readProfile } from '../../core/models';
 import type { RootState } from '../../core/store';
 import { typography } from '../../ui/theme';
 import { DualValues } from './charts/DualValues';
@@ -52,10 +53,7 @@ const textOr = (value: unknown): string | undefined =>
 
 const selectNames = (state: RootState) => ({
   authority: textOr(state.profileReducer?.profile?.authority?.translatedName),
-  country: textOr(
-    (state.profileReducer?.profile?.country as { translatedName?: unknown } | null | undefined)
-      ?.translatedName,
-  ),
+  country: readProfile(state.profileReducer?.profile).countryTranslatedName,
 });
 
 function StatisticCardView({ statisticData }: StatisticCardProps) {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { seedStatistics } from '../../../sandbox/seed/civicInfo';
@@ -36,11 +36,11 @@ describe('Statistics', () => {
     expect(stackState.routes()).toEqual(['Below']);
   });
 
-  it('a failed request leaves the list empty', async () => {
+  it('a failed request shows the error state with a retry, and no cards', async () => {
     allowConsoleError('ERROR IN GET');
     server.use(http.get(/\/v5\/statistics$/, () => HttpResponse.json({}, { status: 500 })));
     render(<StatisticsStack />);
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryAllByTestId('statistic-card')).toEqual([]);
   });
 });

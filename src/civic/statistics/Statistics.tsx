@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translateKey } from '../../core/i18n';
 import type { AppDispatch } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { colors, themeV1 } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
@@ -28,19 +31,22 @@ export function Statistics({ navigation }: StatisticsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [items, setItems] = useState<StatisticItem[]>([]);
 
-  useEffect(() => {
-    let mounted = true;
-    dispatch(getStatistics()).then(
-      (list) => {
-        if (mounted) setItems(list);
+  const remote = useLoad({
+    load: useCallback(
+      async (isCurrent: () => boolean) => {
+        const list = await dispatch(getStatistics());
+        if (isCurrent()) setItems(list);
       },
-      // A failed load shows nothing: the list stays empty.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+      [dispatch],
+    ),
+    hasRows: items.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = remote;
+
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const back = () => (navigation.pop ? navigation.pop() : navigation.goBack());
 
@@ -53,13 +59,17 @@ export function Statistics({ navigation }: StatisticsProps) {
         pressedLeftButton={back}
         style={styles.header}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {items.filter(isValidStat).map((item, i) => (
-          <View key={item.id ?? `i${i}`} style={styles.gap}>
-            <StatisticCard statisticData={item} />
-          </View>
-        ))}
-      </ScrollView>
+      {remote.status.kind === 'failed' ? (
+        <LoadFailed error={remote.status.error} onRetry={() => void load()} />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {items.filter(isValidStat).map((item, i) => (
+            <View key={item.id ?? `i${i}`} style={styles.gap}>
+              <StatisticCard statisticData={item} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { anyRecord, readableRecords } from '../../core/models';
+
 /** One point of a statistic: a category or time, its value and the key of its label. */
 export interface StatisticPoint {
   x?: number | string;
@@ -53,6 +55,11 @@ export function isValidStat(item: StatisticItem | null | undefined): boolean {
   if (item.type === 'line' && points.length === 1) return false;
   if (!(CHART_TYPES as readonly unknown[]).includes(item.type)) return false;
   return (SUBTYPES as readonly unknown[]).includes(item.subtype);
+}
+
+/** The statistics of a reply that can be read; a row that is not a record is left out and logged. */
+export function readStatistics(list: unknown): StatisticItem[] {
+  return readableRecords(list, anyRecord, 'statistics') as StatisticItem[];
 }
 
 /** A point's value as a number with one decimal place; NaN when it does not read as one. */

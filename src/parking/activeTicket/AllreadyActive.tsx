@@ -10,7 +10,7 @@ import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
 } from '../../platform/localNotifications';
-import { currencyNameToString } from '../../payments';
+import { currencyNameToString, walletCurrency } from '../../payments';
 import { ScreenHeader } from '../../ui/widgets';
 import {
   useAppStateChange,
@@ -19,7 +19,7 @@ import {
   useRouting,
 } from '../routing';
 import { useParkingSelector } from '../store';
-import type { ParkingTicket } from '../types';
+import { readTicket } from '../model';
 import { ActiveTicketView } from './ActiveTicketView';
 import { countOfTicket, tick } from './countdown';
 import { useIsFocused } from '@react-navigation/native';
@@ -71,8 +71,8 @@ export function AllreadyActive({ navigation, route }: Props) {
     if (count < 0) startOver();
   }, TICK_MS);
 
-  const ticket = useParkingSelector((state) => state.parkingReducer.ticketData as ParkingTicket);
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
+  const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );

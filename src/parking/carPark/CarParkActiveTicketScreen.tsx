@@ -12,7 +12,7 @@ import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
 } from '../../platform/localNotifications';
-import { currencyNameToString } from '../../payments';
+import { currencyNameToString, walletCurrency } from '../../payments';
 import { ScreenHeader } from '../../ui/widgets';
 import { ActiveTicketView, TICK_MS } from '../activeTicket';
 import {
@@ -22,7 +22,7 @@ import {
   useTicketsCarparks,
 } from '../routing';
 import { useParkingSelector } from '../store';
-import type { ParkingTicket } from '../types';
+import { readTicket } from '../model';
 import { canExtendCarParkTicket } from './carParkRules';
 import type { OffStreetParamList } from './OffStreetNavigator';
 
@@ -66,8 +66,8 @@ export function CarParkActiveTicketScreen({ navigation, route }: Props) {
     if (next < 0) startOver();
   }, TICK_MS);
 
-  const ticket = useParkingSelector((state) => state.parkingReducer.ticketData as ParkingTicket);
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
+  const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );

@@ -26,6 +26,7 @@ import { LAST_PLATE_KEY, ParkingSuccess, SUCCESS_MS } from '../duration';
 import { scheduleTicketReminder } from '../duration/reminder';
 import { useAppStateChange, useOffStreetRouting, usePricing, useTicketsCarparks } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
+import { readTicket } from '../model';
 import type { ParkingTicket } from '../types';
 import { CarParkDurationForm, type CarParkDurationFormState } from './CarParkDurationForm';
 import {
@@ -67,7 +68,7 @@ export function CarParkDurationScreen({ navigation, route }: Props) {
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
-  const ticket = useParkingSelector((state) => state.parkingReducer.ticketData as ParkingTicket);
+  const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
   const wallet = useParkingSelector((state) => state.walletReducer.wallet);
   const symbol = currencyNameToString(wallet?.currency);
   const balance = Number(wallet?.remaining_amount_in_cents ?? 0) || 0;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAuthorityForCurrentApplication } from '../../core/editions';
@@ -18,8 +18,8 @@ import {
 } from '../routing';
 import { useParkingSelector } from '../store';
 import { CarParkMap } from './CarParkMap';
-import type { CarParkRecord } from './carParkRules';
 import type { OffStreetParamList } from './OffStreetNavigator';
+import { readCarParks } from '../model';
 
 export interface CarParkLocationParams {
   withNoAnimation?: boolean;
@@ -38,6 +38,7 @@ export function CarParkLocationScreen({ navigation, carParkIdFromDeepLink }: Pro
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
   const [carParks, loadingCarParks] = useCarParks(authority);
+  const readableCarParks = useMemo(() => readCarParks(carParks), [carParks]);
   useGetWalletData();
   const appState = useAppStateChange();
   const isFocused = useIsFocused();
@@ -58,7 +59,7 @@ export function CarParkLocationScreen({ navigation, carParkIdFromDeepLink }: Pro
         showMenu
       />
       <CarParkMap
-        carParks={carParks as CarParkRecord[]}
+        carParks={readableCarParks}
         loadingCarParks={loadingCarParks}
         carParkIdFromDeepLink={carParkIdFromDeepLink}
         setRequestingLocation={setRequestingLocation}

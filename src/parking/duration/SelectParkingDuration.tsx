@@ -23,7 +23,8 @@ import { ScreenHeader } from '../../ui/widgets';
 import { ParkingModal, type ParkingModalProps } from '../components';
 import { futureStartText } from '../onstreet/CantParkNow';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from '../types';
+import { readAvailability, readTicket } from '../model';
+import type { ChargeRange, ParkingAvailability, ParkingTicket } from '../types';
 import { CheaperTicketModal } from './CheaperTicketModal';
 import { ParkingDurationForm, type DurationFormState } from './ParkingDurationForm';
 import { LAST_PLATE_KEY } from './plate';
@@ -95,10 +96,10 @@ export function SelectParkingDuration({ navigation, route }: Props) {
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
-  const ticket = useParkingSelector((state) => state.parkingReducer.ticketData as ParkingTicket);
+  const ticket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
   const wallet = useParkingSelector((state) => state.walletReducer.wallet);
-  const availability = useParkingSelector(
-    (state) => state.parkingAvailabilityReducer.availability as ParkingAvailability | null,
+  const availability = useParkingSelector((state) =>
+    readAvailability(state.parkingAvailabilityReducer.availability),
   );
   const pricing = priceRows(ticket?.pricing);
   const symbol = currencyNameToString(wallet?.currency);
@@ -206,7 +207,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
     row: ParkingPriceRow,
     at: ParkingAvailability | null,
   ): Promise<void> | undefined => {
-    const schedule = availability?.this_weeks_schedule as WeekSchedule | undefined;
+    const schedule = availability?.this_weeks_schedule;
     const ranges = todayRanges(schedule);
     if (kind !== 'future') {
       if (at?.can_park_now !== true) {

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isBrevimo, isKioskParking, isQuillmere, isTavrinParking } from '../../core/editions';
+import { usePagedList } from '../../core/hooks';
 import { translate } from '../../core/i18n/translate';
 import { getTickets, getTicketsCARPARKS } from '../../core/operations/parking';
-import { describeFailure } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
 import {
   TRANSACTION_TYPES,
@@ -13,14 +13,18 @@ import {
   currencyNameToString,
   getHistoryTransactions,
   getMoreHistoryTransactions,
-  type WalletTransaction,
+  readTransactions,
+  walletCurrency,
 } from '../../payments';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
 import { InformationScreen, LoadingScreenParking } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { useInterval } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { timeFormat } from '../texts';
+import { readTicket } from '../model';
 import type { ParkingTicket } from '../types';
 
 /** The car park whose tickets the tavrinParking edition's history follows. */
@@ -41,32 +45,23 @@ function durationText(minutes: number): string {
  */
 export function History({ navigation }: Props) {
   const dispatch = useParkingDispatch();
-  const transactions = useParkingSelector(
-    (state) => state.walletReducer.historyTransactions,
-  ) as unknown as WalletTransaction[];
+  const storedTransactions = useParkingSelector((state) => state.walletReducer.historyTransactions);
+  const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useParkingSelector((state) => state.walletReducer.historyNextUrl);
-  const currency = useParkingSelector((state) => state.walletReducer.wallet?.currency);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const currency = useParkingSelector((state) => walletCurrency(state.walletReducer.wallet));
   const [, setTicket] = useState<ParkingTicket | null>(null);
   const [countdown, setCountdown] = useState<number | null>(null);
   const countdownRef = useRef<number | null>(null);
-  const newestLoad = useRef(0);
 
-  const load = useCallback(
-    async (pull: boolean) => {
-      newestLoad.current += 1;
-      const mine = newestLoad.current;
-      if (pull) setRefreshing(true);
-      else setLoading(true);
-      try {
+  const list = usePagedList({
+    first: useCallback(
+      async (isCurrent: () => boolean) => {
         await dispatch(getHistoryTransactions());
         const reply = await dispatch(
           isTavrinParking() ? getTicketsCARPARKS(TAVRIN_CAR_PARK_AUTHORITY) : getTickets(),
         );
-        if (newestLoad.current !== mine) return;
-        const ticket = (reply.result ?? null) as ParkingTicket | null;
+        if (!isCurrent()) return;
+        const ticket = readTicket(reply.result);
         setTicket(ticket);
         if (ticket?.is_active === true) {
           const seconds = Number(ticket.remaining_parking_seconds ?? 0);
@@ -75,17 +70,15 @@ export function History({ navigation }: Props) {
           countdownRef.current = null;
         }
         setCountdown(countdownRef.current);
-      } catch (failure) {
-        console.log('history not loaded:', describeFailure(failure));
-      } finally {
-        if (newestLoad.current === mine) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [dispatch],
-  );
+      },
+      [dispatch],
+    ),
+    more: useCallback((url: string) => dispatch(getMoreHistoryTransactions(url)), [dispatch]),
+    nextUrl,
+    hasRows: transactions.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = list;
 
   // One tick a second while a ticket runs; at zero the countdown stops and the list reloads.
   useInterval(
@@ -95,7 +88,7 @@ export function History({ navigation }: Props) {
       if (left <= 0) {
         countdownRef.current = null;
         setCountdown(null);
-        void load(false);
+        void load();
         return;
       }
       countdownRef.current = left - 1;
@@ -103,27 +96,27 @@ export function History({ navigation }: Props) {
     countdown === null ? null : 1000,
   );
 
+  // Every focus loads again with the loading view.
   useFocusEffect(
     useCallback(() => {
-      void load(false);
+      void load();
     }, [load]),
   );
-
-  const loadMore = () => {
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    dispatch(getMoreHistoryTransactions(nextUrl))
-      .catch((failure: unknown) =>
-        console.log('next history page not loaded:', describeFailure(failure)),
-      )
-      .finally(() => setLoadingMore(false));
-  };
 
   const symbol = currencyNameToString(currency);
   const purchases = transactions.filter((t) => t.type === TRANSACTION_TYPES.PURCHASE);
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={list.refreshing}
+      onRefresh={() => void list.refresh()}
+      tintColor={colors.orange}
+      colors={[colors.orange]}
+    />
+  );
+
   let body;
-  if (loading) {
+  if (list.status.kind === 'loading') {
     body =
       isTavrinParking() || isBrevimo() || isKioskParking() ? (
         <LoadingScreenParking />
@@ -132,6 +125,14 @@ export function History({ navigation }: Props) {
           <ActivityIndicator accessibilityLabel="loading" />
         </View>
       );
+  } else if (list.status.kind === 'failed') {
+    body = (
+      <LoadFailed
+        error={list.status.error}
+        onRetry={() => void load()}
+        refreshControl={refreshControl}
+      />
+    );
   } else if (transactions.length > 0) {
     body = (
       <FlatList
@@ -146,25 +147,9 @@ export function History({ navigation }: Props) {
           />
         )}
         ListFooterComponent={
-          nextUrl ? (
-            <View style={styles.more}>
-              <Button
-                buttonText={removeAccentsAndUpper(translate('LOAD MORE'))}
-                buttonType={ButtonEnum.MAP}
-                loading={loadingMore}
-                onPress={loadMore}
-              />
-            </View>
-          ) : null
+          <LoadMoreFooter list={list} buttonType={ButtonEnum.MAP} upper style={styles.more} />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(true)}
-            tintColor={colors.orange}
-            colors={[colors.orange]}
-          />
-        }
+        refreshControl={refreshControl}
       />
     );
   } else {

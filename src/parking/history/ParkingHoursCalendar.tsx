@@ -1,18 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isBrevimo, isQuillmere, isTavrinParking } from '../../core/editions';
+import { useLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n/translate';
 import { getParkingAvailability } from '../../core/operations/parking';
-import { describeFailure } from '../../core/operations/support';
+import { ServerDataError } from '../../core/operations/errors';
 import { removeAccentsAndUpper } from '../../core/utils';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { LoadingScreen, LoadingScreenParking } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
 import { WeeklyParkingHours } from '../components';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import type { ParkingAvailability } from '../types';
+import { weekScheduleOf } from '../model';
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };
@@ -21,38 +24,57 @@ interface Props {
 /** The authority's charging hours of the current week. */
 export function ParkingHoursCalendar({ navigation }: Props) {
   const dispatch = useParkingDispatch();
-  const availability = useParkingSelector(
-    (state) => state.parkingAvailabilityReducer.availability as ParkingAvailability | null,
-  );
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const newestLoad = useRef(0);
-
-  const load = useCallback(
-    (pull: boolean) => {
-      newestLoad.current += 1;
-      const mine = newestLoad.current;
-      if (pull) setRefreshing(true);
-      dispatch(getParkingAvailability())
-        .catch((failure: unknown) =>
-          console.log('parking hours not loaded:', describeFailure(failure)),
-        )
-        .finally(() => {
-          if (newestLoad.current !== mine) return;
-          setRefreshing(false);
-          setLoading(false);
-        });
-    },
-    [dispatch],
-  );
+  const stored = useParkingSelector((state) => state.parkingAvailabilityReducer.availability);
+  // The week shown: only a reply that holds the week's charging hours counts.
+  const week = useMemo(() => weekScheduleOf(stored), [stored]);
+  const remote = useLoad({
+    load: useCallback(async () => {
+      const result = await dispatch(getParkingAvailability());
+      if (weekScheduleOf(result) === null) {
+        throw new ServerDataError('The availability reply holds no week of charging hours');
+      }
+    }, [dispatch]),
+    hasRows: week !== null,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { reload } = remote;
 
   useFocusEffect(
     useCallback(() => {
-      load(false);
-    }, [load]),
+      void reload();
+    }, [reload]),
   );
 
-  const waiting = !availability || loading;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={remote.refreshing}
+      onRefresh={() => void remote.refresh()}
+      tintColor={colors.orange}
+      colors={[colors.orange]}
+    />
+  );
+
+  let body;
+  if (remote.status.kind === 'failed' && !week) {
+    body = (
+      <LoadFailed
+        error={remote.status.error}
+        onRetry={() => void remote.load()}
+        refreshControl={refreshControl}
+      />
+    );
+  } else if (!week || remote.status.kind === 'loading') {
+    body = isTavrinParking() || isBrevimo() ? <LoadingScreenParking /> : <LoadingScreen />;
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        <View>
+          <WeeklyParkingHours hours={week} />
+        </View>
+      </ScrollView>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -61,29 +83,7 @@ export function ParkingHoursCalendar({ navigation }: Props) {
         showMenu
         noLogo={isQuillmere()}
       />
-      {waiting ? (
-        isTavrinParking() || isBrevimo() ? (
-          <LoadingScreenParking />
-        ) : (
-          <LoadingScreen />
-        )
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => load(true)}
-              tintColor={colors.orange}
-              colors={[colors.orange]}
-            />
-          }
-        >
-          <View>
-            <WeeklyParkingHours hours={availability?.this_weeks_schedule ?? null} />
-          </View>
-        </ScrollView>
-      )}
+      {body}
     </View>
   );
 }

@@ -113,7 +113,7 @@ describe('History', () => {
     expect(screen.queryByText(translate('nodata'))).toBeNull();
   });
 
-  it('when the purchases fail, the ticket is not asked for and the empty-state view shows', async () => {
+  it('when the purchases fail, the ticket is not asked for and the error state shows, not the empty state', async () => {
     allowConsoleError('ERROR IN GET');
     const paths = requestedPaths();
     server.use(
@@ -122,7 +122,9 @@ describe('History', () => {
       ),
     );
     show(History as never);
-    await screen.findByText(translate('nodata'));
+    await screen.findByTestId('load-failed');
+    expect(screen.getByText(translate('OTHER.errorOcurred'))).toBeTruthy();
+    expect(screen.queryByText(translate('nodata'))).toBeNull();
     expect(paths.some((p) => p.endsWith('/v5/tickets'))).toBe(false);
   });
 
@@ -194,11 +196,11 @@ describe('ParkingHoursCalendar', () => {
     expect(screen.getByText('08:00-13:00')).toBeTruthy();
   });
 
-  it('a failed first load keeps the loading view; a stored week stays on a failed reload', async () => {
+  it('a failed first load shows the error state; a stored week stays on a failed reload', async () => {
     allowConsoleError('ERROR IN GET');
     failParkingRequests(['availability']);
     show(ParkingHoursCalendar as never);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await screen.findByTestId('load-failed');
     expect(screen.queryAllByTestId('parking-day-card')).toHaveLength(0);
     screen.unmount();
 

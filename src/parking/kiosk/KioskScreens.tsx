@@ -14,7 +14,7 @@ import {
   useKioskParkingRouting,
 } from '../routing';
 import { useParkingSelector } from '../store';
-import type { WeekSchedule } from '../types';
+import { weekScheduleOf } from '../model';
 
 /** The availability load while focused in the foreground, and the kiosk routing on its result. */
 function useKioskLoad(): void {
@@ -44,10 +44,8 @@ export function KioskCantParkNow({
   navigation: { dispatch: (action: { type: string }) => void };
 }) {
   useKioskLoad();
-  const schedule = useParkingSelector(
-    (state) =>
-      (state.parkingAvailabilityReducer.availability?.this_weeks_schedule ??
-        null) as WeekSchedule | null,
+  const schedule = useParkingSelector((state) =>
+    weekScheduleOf(state.parkingAvailabilityReducer.availability),
   );
   return (
     <View style={styles.screen}>

@@ -17,7 +17,8 @@ import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { WeeklyParkingHours } from '../components';
 import { useOnstreetLoad } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import type { FutureTicketDetails, WeekSchedule } from '../types';
+import { weekScheduleOf } from '../model';
+import type { FutureTicketDetails } from '../types';
 import type { OnstreetParamList } from './OnstreetNavigator';
 
 export interface CantParkNowParams {
@@ -40,10 +41,8 @@ interface Props {
 export function CantParkNow({ navigation, route }: Props) {
   const dispatch = useParkingDispatch();
   useOnstreetLoad();
-  const schedule = useParkingSelector(
-    (state) =>
-      (state.parkingAvailabilityReducer.availability?.this_weeks_schedule ??
-        null) as WeekSchedule | null,
+  const schedule = useParkingSelector((state) =>
+    weekScheduleOf(state.parkingAvailabilityReducer.availability),
   );
 
   const timestamp = route.params?.futureTicketDetails?.next_can_park_timestamp;

@@ -8,6 +8,7 @@ import {
   getTickets,
   getTicketsCARPARKS,
 } from '../../core/operations/parking';
+import { requireList } from '../../core/operations/replies';
 import { describeFailure } from '../../core/operations/support';
 import { getWalletData } from '../../payments';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -185,7 +186,9 @@ export function useCarParks(authority: string | undefined): [unknown[], boolean]
     setLoading(true);
     dispatch(getCarParks(authority))
       .then((list) => {
-        if (isNewest()) setCarParks(Array.isArray(list) ? list : []);
+        // A reply without a list cannot be read: the standard alert, not an empty map.
+        requireList(list, 'car parks');
+        if (isNewest()) setCarParks(list);
       })
       .catch((failure: unknown) => {
         if (isNewest()) handleAPIErrorWithPopup(failure);

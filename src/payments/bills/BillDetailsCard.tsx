@@ -5,7 +5,8 @@ import {
   ReceiptLink,
   centsAsPlainNumber,
   dateObjToFormatetText,
-  type DateObj,
+  readDateObj,
+  readPayment,
   type PayableRecord,
 } from '../payables';
 
@@ -24,7 +25,7 @@ export function billReceiptOf(bill: PayableRecord): unknown {
 
 /** A bill: code, kind and recipient when given, amount, dates and, once paid, the receipt. */
 export function BillDetailsCard({ bill, paid }: BillDetailsCardProps) {
-  const payment = (bill.payment ?? {}) as { paid_at?: DateObj | null };
+  const payment = readPayment(bill.payment);
   return (
     <CardFrame>
       <DetailRow label={translate('Bill_payment_code')} value={String(bill.code ?? '')} />
@@ -40,7 +41,7 @@ export function BillDetailsCard({ bill, paid }: BillDetailsCardProps) {
       />
       <DetailRow
         label={translate('Bill_issued_date')}
-        value={dateObjToFormatetText(bill.created_at as DateObj | null)}
+        value={dateObjToFormatetText(readDateObj(bill.created_at))}
       />
       {paid ? (
         <DetailRow

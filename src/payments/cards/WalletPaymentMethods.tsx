@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isKioskParking, isQuillmere } from '../../core/editions';
+import { useLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { store, type RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
+import { LoadFailed } from '../../ui/lists';
 import { colors } from '../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import { deactivateCard, getCardData, selectCardFromWallet } from '../operations';
@@ -33,18 +35,28 @@ const reload = () =>
 export function WalletPaymentMethods({ navigation }: Props) {
   const cards = useSelector(selectCards);
   const selectedId = useSelector(selectSelectedId);
-  const [refreshing, setRefreshing] = useState(false);
   const guard = usePressGuard();
+  const remote = useLoad({
+    load: useCallback(() => store.dispatch(getCardData()), []),
+    hasRows: cards.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load: loadCards, reload: reloadCards, refresh } = remote;
 
   useEffect(() => {
-    void reload();
-    return navigation.addListener?.('focus', () => void reload());
-  }, [navigation]);
+    void loadCards();
+    return navigation.addListener?.('focus', () => void reloadCards());
+  }, [navigation, loadCards, reloadCards]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  }, []);
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const refreshControl = (
+    <RefreshControl
+      refreshing={remote.refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.orange}
+      colors={[colors.orange]}
+    />
+  );
 
   const remove = (id: unknown) => {
     // One long press asks once; one OK deletes once.
@@ -77,31 +89,32 @@ export function WalletPaymentMethods({ navigation }: Props) {
         noLogo={isQuillmere() || isKioskParking()}
         pressedLeftButton={() => navigation.goBack()}
       />
-      <FlatList
-        data={cards}
-        keyExtractor={(card, index) => String(card.id ?? index)}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.orange}
-            colors={[colors.orange]}
-          />
-        }
-        renderItem={({ item }) => (
-          <PaymentMethodItem
-            masked_card_number={item.masked_card_number}
-            exp_date={item.exp_date}
-            type={item.type}
-            isSelected={selectedId !== undefined && String(item.id) === String(selectedId)}
-            onPress={() => {
-              store.dispatch(selectCardFromWallet(item.id as number));
-              navigation.goBack();
-            }}
-            onLongPress={() => remove(item.id)}
-          />
-        )}
-      />
+      {remote.status.kind === 'failed' ? (
+        <LoadFailed
+          error={remote.status.error}
+          onRetry={() => void loadCards()}
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <FlatList
+          data={cards}
+          keyExtractor={(card, index) => String(card.id ?? index)}
+          refreshControl={refreshControl}
+          renderItem={({ item }) => (
+            <PaymentMethodItem
+              masked_card_number={item.masked_card_number}
+              exp_date={item.exp_date}
+              type={item.type}
+              isSelected={selectedId !== undefined && String(item.id) === String(selectedId)}
+              onPress={() => {
+                store.dispatch(selectCardFromWallet(item.id as number));
+                navigation.goBack();
+              }}
+              onLongPress={() => remove(item.id)}
+            />
+          )}
+        />
+      )}
       <View style={styles.bottom}>
         <Button
           buttonType={ButtonEnum.MAP}

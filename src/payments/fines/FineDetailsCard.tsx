@@ -7,8 +7,9 @@ import {
   ReceiptLink,
   centsAsPlainNumber,
   dateObjToFormatetText,
+  readDateObj,
+  readPayment,
   payableStyles,
-  type DateObj,
   type PayableRecord,
 } from '../payables';
 
@@ -19,7 +20,7 @@ export interface FineDetailsCardProps {
 
 /** A fine: code, amount, dates, its offences and, once paid, the receipt link. */
 export function FineDetailsCard({ fine, paid }: FineDetailsCardProps) {
-  const payment = (fine.payment ?? {}) as { paid_at?: DateObj | null; invoice?: unknown };
+  const payment = readPayment(fine.payment);
   const types = Array.isArray(fine.types) ? fine.types : [];
   return (
     <CardFrame>
@@ -27,7 +28,7 @@ export function FineDetailsCard({ fine, paid }: FineDetailsCardProps) {
       <DetailRow label={translate('Amount')} value={`${centsAsPlainNumber(fine.amount)}€`} />
       <DetailRow
         label={translate('Issued date')}
-        value={dateObjToFormatetText(fine.date as DateObj | null)}
+        value={dateObjToFormatetText(readDateObj(fine.date))}
       />
       {paid ? (
         <DetailRow label={translate('Paid date')} value={dateObjToFormatetText(payment.paid_at)} />

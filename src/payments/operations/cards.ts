@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/api';
 import { getApplicationName } from '../../core/editions';
+import { requireList } from '../../core/operations/replies';
 import type { InstantOperation, Operation } from '../../core/operations/types';
 import { inBackground } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -38,6 +39,7 @@ export const getCardData = (): Operation<unknown> => async (dispatch) => {
   dispatch({ type: types.GET_CARDS_REQ });
   const reply = await ApiClient.getCreditCardTokens({ application: getApplicationName() });
   dispatch({ type: types.GET_CARDS_RES, payload: reply.result });
+  requireList(reply.result, 'saved cards');
   return reply.result;
 };
 

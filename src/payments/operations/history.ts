@@ -1,5 +1,6 @@
 import { ApiClient } from '../../core/api';
 import { getServiceTypeForCurrentApplication } from '../../core/editions';
+import { requirePage } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import { defaultAuthority, startNewest } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -20,6 +21,7 @@ export const getHistoryTransactions =
       getServiceTypeForCurrentApplication(),
     );
     if (isNewest()) dispatch({ type: types.GET_HISTORY_TRANSACTIONS_RES, payload: reply.result });
+    requirePage(reply.result, 'parking history');
   };
 
 /** The next page of the parking history, at the address the server gave, appended. */
@@ -28,4 +30,5 @@ export const getMoreHistoryTransactions =
   async (dispatch) => {
     const reply = await ApiClient.getMoreWalletTransactions(nextUrl);
     dispatch({ type: types.GET_MORE_HISTORY_TRANSACTIONS_RES, payload: reply.result });
+    requirePage(reply.result, 'parking history');
   };

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api';
+import { requireList } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import { profileAuthorityName } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -13,6 +14,7 @@ export const getFinesList = (): Operation<void> => async (dispatch, getState) =>
   dispatch({ type: types.GET_FINES_LIST_REQ });
   const reply = await ApiClient.getFinesList({ authorityName: profileAuthorityName(getState()) });
   dispatch({ type: types.GET_FINES_LIST_RES, payload: reply.result });
+  requireList(reply.result, 'fines');
 };
 
 /** A fine by its payment code (sent as one path segment); resolves with the fine's record. */
@@ -52,6 +54,7 @@ export const getBillsList = (): Operation<void> => async (dispatch, getState) =>
   dispatch({ type: types.GET_BILLS_LIST_REQ });
   const reply = await ApiClient.getBillsList({ authorityName: profileAuthorityName(getState()) });
   dispatch({ type: types.GET_BILLS_LIST_RES, payload: reply.result });
+  requireList(reply.result, 'bills');
 };
 
 /** A bill by its electronic payment code (one path segment); resolves with the bill's record. */

@@ -1,6 +1,7 @@
 import { ApiClient } from '../../core/api';
 import type { TopupClient } from '../../core/api/catalogue/parking';
 import { getServiceTypeForCurrentApplication } from '../../core/editions';
+import { requireList, requirePage, requireRecord } from '../../core/operations/replies';
 import type { Operation } from '../../core/operations/types';
 import { defaultAuthority } from '../../core/operations/support';
 import * as types from '../../core/store/actionTypes';
@@ -28,6 +29,8 @@ export const getWalletData =
     dispatch({ type: types.GET_WALLET_REQ });
     const reply = await ApiClient.getWallet(defaultAuthority(getState(), authority));
     dispatch({ type: types.GET_WALLET_RES, payload: reply.result });
+    // No result is a wallet with nothing in it; anything but a record cannot be read.
+    if (reply.result !== null && reply.result !== undefined) requireRecord(reply.result, 'wallet');
   };
 
 /** The first page of the wallet's transactions, of the given kinds (every kind when none). */
@@ -41,6 +44,7 @@ export const getWalletTransactions =
       serviceOr(serviceType),
     );
     dispatch({ type: types.GET_WALLET_TRANSACTIONS_RES, payload: reply.result });
+    requirePage(reply.result, 'wallet transactions');
   };
 
 /** The next page of the wallet's transactions, at the address the server gave, appended. */
@@ -50,6 +54,7 @@ export const getMoreWalletTransactions =
     dispatch({ type: types.GET_MORE_WALLET_TRANSACTIONS_REQ });
     const reply = await ApiClient.getMoreWalletTransactions(nextUrl);
     dispatch({ type: types.GET_MORE_WALLET_TRANSACTIONS_RES, payload: reply.result });
+    requirePage(reply.result, 'wallet transactions');
   };
 
 function pricingOf(result: unknown): unknown {
@@ -70,6 +75,7 @@ export const getWalleTopupOptions =
       type: types.GET_WALLET_TOPUP_OPTIONS_RES,
       payload: { data: pricingOf(reply.result), authority: chosen ?? '', service },
     });
+    requireList(pricingOf(reply.result), 'top-up amounts');
   };
 
 /**

@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ParkingIcons } from '../../ui/icons/parking';
+import { readCard } from '../cards/model';
 
 /** The selected card in its selected look, not pressable. */
-export function SelectedCardRow({ card }: { card: Record<string, unknown> }) {
-  const Mark = card.type === 'Visa' ? ParkingIcons.VisaIcon : ParkingIcons.MasterCardIcon;
+export function SelectedCardRow({ card: record }: { card: unknown }) {
+  const card = readCard(record);
+  if (!card) return null;
+  const Mark = card.brand === 'Visa' ? ParkingIcons.VisaIcon : ParkingIcons.MasterCardIcon;
   return (
     <View style={styles.row} testID="selected-card">
       <Mark width={36} height={24} />
-      <Text style={styles.number}>{String(card.masked_card_number ?? '')}</Text>
-      <Text style={styles.expiry}>{String(card.exp_date ?? '')}</Text>
+      <Text style={styles.number}>{card.maskedNumber}</Text>
+      <Text style={styles.expiry}>{card.expiry}</Text>
       <ParkingIcons.CheckMarkIcon width={18} height={18} />
     </View>
   );

@@ -300,6 +300,41 @@ describe('bills', () => {
     await screen.findByText(translate('nodata'));
     expect(store.getState().billsReducer.bills).toEqual([]);
   });
+
+  it.each([
+    ['fines', FinesList, 'FN-1'],
+    ['bills', BillsList, 'BL-1'],
+  ] as const)(
+    'the paid %s list leaves out and logs rows that cannot be read and draws the good ones',
+    async (path, List, code) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      server.use(
+        http.get(`${OLVEN}${path}/paid`, () =>
+          HttpResponse.json({ error: false, result: [null, { code, amount: 100 }, 'x', 4] }),
+        ),
+      );
+      renderStack({ List } as never);
+      await screen.findByText(code);
+      expect(warn).toHaveBeenCalledTimes(3);
+      warn.mockRestore();
+    },
+  );
+
+  it('a failed paid list load shows the error state with a retry, never the empty state', async () => {
+    allowConsoleError('ERROR IN GET');
+    let fail = true;
+    server.use(
+      http.get(`${OLVEN}bills/paid`, () =>
+        fail ? new HttpResponse('<html>down</html>', { status: 200 }) : undefined,
+      ),
+    );
+    renderStack({ BillsList } as never);
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText(translate('nodata'))).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: translate('retry') }));
+    await screen.findByText('BL-2900');
+  });
 });
 
 describe('after sign-out', () => {

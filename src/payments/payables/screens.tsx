@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { InformationScreen, LoadingOverlay } from '../../ui/loaders';
 import { usePressGuard } from '../../ui/pressGuard';
 import { colors, themeV1 } from '../../ui/theme';
@@ -24,6 +26,7 @@ import { Button, ButtonEnum, ScreenHeader, TextField } from '../../ui/widgets';
 import { getCardData, hasFullBillingData } from '../operations';
 import { keepPaymentPage } from '../webPayment';
 import type { PayableKind, PayableRecord } from './kind';
+import { readPayables } from './model';
 import { SelectedCardRow } from './SelectedCardRow';
 import { centsAsPlainNumber } from './texts';
 
@@ -240,29 +243,26 @@ export function payableScreens(kind: PayableKind) {
 
   function List({ navigation }: ScreenProps) {
     const dispatch = useDispatch<AppDispatch>();
-    const list = useSelector(kind.selectList) as PayableRecord[];
-    const [loading, setLoading] = useState(true);
-    const [refreshing, setRefreshing] = useState(false);
+    const stored = useSelector(kind.selectList);
+    const list = useMemo(() => readPayables(stored, kind.param), [stored]);
+    const remote = useLoad({
+      load: useCallback(() => dispatch(kind.loadList()), [dispatch]),
+      hasRows: list.length > 0,
+      showError: handleAPIErrorWithPopup,
+    });
+    const { reload } = remote;
 
+    // Every focus loads again; the overlay shows until the first answer.
     useFocusEffect(
       useCallback(() => {
-        dispatch(kind.loadList())
-          .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-          .finally(() => setLoading(false));
-      }, [dispatch]),
+        void reload();
+      }, [reload]),
     );
-
-    const refresh = () => {
-      setRefreshing(true);
-      dispatch(kind.loadList())
-        .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-        .finally(() => setRefreshing(false));
-    };
 
     const refreshControl = (
       <RefreshControl
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshing={remote.refreshing}
+        onRefresh={() => void remote.refresh()}
         tintColor={themeV1.colors.quilColor}
         colors={[themeV1.colors.quilColor]}
       />
@@ -277,8 +277,14 @@ export function payableScreens(kind: PayableKind) {
           noLogo
           showSeperator
         />
-        <LoadingOverlay isLoading={loading}>
-          {list.length === 0 ? (
+        <LoadingOverlay isLoading={remote.status.kind === 'loading'}>
+          {remote.status.kind === 'failed' ? (
+            <LoadFailed
+              error={remote.status.error}
+              onRetry={() => void remote.load()}
+              refreshControl={refreshControl}
+            />
+          ) : list.length === 0 ? (
             <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
               <InformationScreen />
             </ScrollView>

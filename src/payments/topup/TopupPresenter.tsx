@@ -18,6 +18,7 @@ import { device } from '../../platform/device';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
 import { Button, ButtonEnum } from '../../ui/widgets';
+import { readCard } from '../cards/model';
 import type { TopupClient } from '../operations';
 import { offeredAmounts, plainAmount, profitOn, type TopupAmount } from './amounts';
 import { PaymentCard } from './PaymentCard';
@@ -27,7 +28,8 @@ export interface TopupPresenterProps {
   amountStillNeeded?: number;
   parkingCost?: number;
   currency: string;
-  selectedCard: Record<string, unknown> | null;
+  /** The card the top-up is paid with, as the store holds it; none when no card is chosen. */
+  selectedCard: unknown;
   profitTable?: unknown;
   buttonLoading: boolean;
   onTopup: (cost: number, client: TopupClient | undefined) => void;
@@ -80,7 +82,8 @@ export function TopupPresenter({
   };
 
   const amount = offered[chosen];
-  const hasCard = selectedCard !== null;
+  const card = readCard(selectedCard);
+  const hasCard = card !== null;
 
   return (
     <View testID="topup-view" style={styles.page} onLayout={onLayout}>
@@ -132,9 +135,9 @@ export function TopupPresenter({
         }}
       />
       <PaymentCard
-        masked_card_number={selectedCard?.masked_card_number}
-        exp_date={selectedCard?.exp_date}
-        type={selectedCard?.type}
+        masked_card_number={card?.maskedNumber}
+        exp_date={card?.expiry}
+        type={card?.brand}
         hasPaymentCard={hasCard}
         onAddPaymentMethod={() => onAddPaymentMethod(!hasCard)}
       />

@@ -1,18 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isKioskParking, isQuillmere } from '../../core/editions';
+import { readProfile } from '../../core/models';
+import { usePagedList } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { describeFailure } from '../../core/operations/support';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
 import { InformationScreen, LoadingScreen as DefaultLoading } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
 import {
   TRANSACTION_TYPES,
   currencyNameToString,
@@ -26,6 +29,7 @@ import {
 import { Balance } from './Balance';
 import { Fab, KioskParkingFab, ReceiptIcon } from './Fab';
 import { InvoiceDialog } from './InvoiceDialog';
+import { readTransactions, readWallet } from './model';
 import { useSelectionMarks } from './useSelectionMarks';
 import { WalletTransactionItem, type WalletTransaction } from './WalletTransactionItem';
 
@@ -44,63 +48,51 @@ function quietly(what: string) {
 /** The wallet tab: balance, transactions page by page, and the top-up button. */
 export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const wallet = useSelector((state: RootState) => state.walletReducer.wallet);
-  const transactions = useSelector(
+  const storedWallet = useSelector((state: RootState) => state.walletReducer.wallet);
+  const wallet = useMemo(() => readWallet(storedWallet), [storedWallet]);
+  const storedTransactions = useSelector(
     (state: RootState) => state.walletReducer.walletTransactions,
-  ) as unknown as WalletTransaction[];
+  );
+  const transactions = useMemo(() => readTransactions(storedTransactions), [storedTransactions]);
   const nextUrl = useSelector((state: RootState) => state.walletReducer.nextUrl);
   const profileEmail = useSelector(
-    (state: RootState) => (state.profileReducer.profile as { email?: unknown } | null)?.email,
+    (state: RootState) => readProfile(state.profileReducer.profile).email,
   );
   const kiosk = isKioskParking();
 
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [email, setEmail] = useState(typeof profileEmail === 'string' ? profileEmail : '');
   const [sending, setSending] = useState(false);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const marks = useSelectionMarks();
-  const newestLoad = useRef(0);
 
-  const symbol = currencyNameToString(wallet?.currency);
+  const symbol = currencyNameToString(wallet.currency);
 
-  const load = useCallback(
-    async (pull: boolean) => {
-      newestLoad.current += 1;
-      const mine = newestLoad.current;
-      setSelectionMode(false);
-      if (pull) setRefreshing(true);
-      try {
-        await dispatch(getWalletData());
-        dispatch(getCardData()).catch(quietly('cards not loaded:'));
-        await dispatch(getWalletTransactions());
-      } catch (failure) {
-        console.log('wallet not loaded:', describeFailure(failure));
-      } finally {
-        if (newestLoad.current === mine) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [dispatch],
-  );
+  const list = usePagedList({
+    first: useCallback(async () => {
+      await dispatch(getWalletData());
+      dispatch(getCardData()).catch(quietly('cards not loaded:'));
+      await dispatch(getWalletTransactions());
+    }, [dispatch]),
+    more: useCallback((url: string) => dispatch(getMoreWalletTransactions(url)), [dispatch]),
+    nextUrl,
+    hasRows: transactions.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { reload } = list;
 
+  // Every focus reloads quietly; the loading view shows only until the first answer.
   useFocusEffect(
     useCallback(() => {
-      void load(false);
-    }, [load]),
+      setSelectionMode(false);
+      void reload();
+    }, [reload]),
   );
 
-  const loadMore = () => {
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    dispatch(getMoreWalletTransactions(nextUrl))
-      .catch(quietly('next wallet page not loaded:'))
-      .finally(() => setLoadingMore(false));
+  const refresh = () => {
+    setSelectionMode(false);
+    void list.refresh();
   };
 
   const selectable = useMemo(
@@ -149,9 +141,26 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
     />
   );
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={list.refreshing}
+      onRefresh={refresh}
+      tintColor={colors.orange}
+      colors={[colors.orange]}
+    />
+  );
+
   let body;
-  if (loading) {
+  if (list.status.kind === 'loading') {
     body = <LoadingScreen />;
+  } else if (list.status.kind === 'failed') {
+    body = (
+      <LoadFailed
+        error={list.status.error}
+        onRetry={() => void list.load()}
+        refreshControl={refreshControl}
+      />
+    );
   } else if (rows.length === 0) {
     body = <InformationScreen offset={75} />;
   } else {
@@ -162,7 +171,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
         keyExtractor={(row) => (row.kind === 'balance' ? 'balance' : String(row.item.id))}
         renderItem={({ item: row }) =>
           row.kind === 'balance' ? (
-            <Balance value={formatCentsToPrice(wallet?.remaining_amount_in_cents ?? 0, symbol)} />
+            <Balance value={formatCentsToPrice(wallet.balanceInCents, symbol)} />
           ) : (
             <WalletTransactionItem
               item={row.item}
@@ -174,25 +183,9 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
           )
         }
         ListFooterComponent={
-          nextUrl ? (
-            <View style={styles.more}>
-              <Button
-                buttonText={removeAccentsAndUpper(translate('LOAD MORE'))}
-                buttonType={ButtonEnum.MAP}
-                loading={loadingMore}
-                onPress={loadMore}
-              />
-            </View>
-          ) : null
+          <LoadMoreFooter list={list} buttonType={ButtonEnum.MAP} upper style={styles.more} />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(true)}
-            tintColor={colors.orange}
-            colors={[colors.orange]}
-          />
-        }
+        refreshControl={refreshControl}
       />
     );
   }

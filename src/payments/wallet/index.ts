@@ -6,3 +6,4 @@ export {
   type WalletTransactionItemProps,
 } from './WalletTransactionItem';
 export { Fab, KioskParkingFab } from './Fab';
+export { readTransactions, readWallet, walletCurrency, type WalletView } from './model';

@@ -56,6 +56,14 @@ describe('the authority list order and filter', () => {
     expect(names(orderAndFilter(greek, search))).toEqual(expected);
   });
 
+  it('leaves out and logs rows that cannot be read, listing the good ones', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [null, { name: 'kelmora' }, { name: 5 }, 'solvara', { translatedName: 'X' }];
+    expect(names(orderAndFilter(rows as never, ''))).toEqual(['5', 'kelmora']);
+    expect(warn).toHaveBeenCalledTimes(3);
+    warn.mockRestore();
+  });
+
   it('sorts by the translated name of an identifier', () => {
     expect(names(orderAndFilter(named('zeta_town', 'Alpha'), ''))).toEqual(['Alpha', 'zeta_town']);
     expect(names(orderAndFilter(undefined, ''))).toEqual([]);

@@ -2,6 +2,7 @@ import { isProduction } from '../../core/editions';
 import { translateKey } from '../../core/i18n';
 import type { NamedRecord } from '../../core/store/reducers/countriesReducer';
 import { looseStrCmpr } from '../../core/utils';
+import { readNamedRecords } from './model';
 
 /** Authorities hidden from selection in production builds (lower-case names). */
 export const DISABLED_AUTHORITIES: readonly string[] = [];
@@ -56,7 +57,7 @@ export function orderAndFilter(
   items: readonly NamedRecord[] | undefined,
   search: string,
 ): NamedRecord[] {
-  const keyed = (items ?? []).map((item) => {
+  const keyed = readNamedRecords(items, 'authorities').map((item) => {
     const displayName = authorityDisplayName(item);
     return { item, displayName, key: sortKey(displayName) };
   });

@@ -8,6 +8,7 @@ import { messagesSlice } from '../../../sandbox/handlers/messages';
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
 import { allowConsoleError, signedInSandbox, TestStack } from '../../testSupport';
 import { config } from '../../base/config';
+import { MALFORMED_REPLY_LOGS, malformedReplies } from '../../core/api/malformedReplies';
 import { recordRequests } from '../../core/operations/testSupport';
 import { getTranslations } from '../../core/operations';
 import { store } from '../../core/store';
@@ -188,6 +189,44 @@ describe('HomeDashboard', () => {
     expect(screen.queryByTestId('home-services')).toBeNull();
   });
 
+  it.each(malformedReplies)(
+    'a first load answered with %s shows the error state with its retry',
+    async (_, reply) => {
+      allowConsoleError(MALFORMED_REPLY_LOGS);
+      server.use(http.get(/\/v5\/home\/\d+$/, () => reply()));
+      render(<TestStack framed screens={screens} />);
+      expect(await screen.findByText('An error occurred', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy();
+      expect(screen.queryByTestId('home-dashboard')).toBeNull();
+    },
+  );
+
+  it('rows that cannot be read are left out and logged; the dashboard shows the good ones', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const message = { id: 71, app_type: 'NEWS', title: 'A good message', body: 'Hello' };
+    const event = { id: 72, title: 'A good event', start_at: '2026-12-01 10:00:00' };
+    server.use(
+      http.get(/\/v5\/home\/\d+$/, () =>
+        HttpResponse.json({
+          error: false,
+          result: {
+            messages: [null, message, 'x'],
+            calendar_entries: [null, event],
+            reports: [null],
+            mycity: [7],
+            statistics: [null],
+            my_trees: [null],
+          },
+        }),
+      ),
+    );
+    await showDashboard();
+    expect(screen.getByText('A good message')).toBeTruthy();
+    expect(screen.getByText('A good event')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('a failed first load shows the error state; RETRY loads again and shows the dashboard', async () => {
     allowConsoleError('ERROR IN GET');
     homeSwitches.set({ failHome: true });
@@ -200,7 +239,7 @@ describe('HomeDashboard', () => {
     expect(screen.queryByText('An error occurred')).toBeNull();
   });
 
-  it('pull-to-refresh loads again and shows what changed; a failed pull keeps the content', async () => {
+  it('pull-to-refresh loads again and shows what changed; a failed pull keeps the content and says so', async () => {
     allowConsoleError('ERROR IN GET');
     await showDashboard();
     messagesSlice.update((list) => {
@@ -224,7 +263,8 @@ describe('HomeDashboard', () => {
     act(() => refresh().onRefresh());
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('Bin collection moved to Friday')).toBeTruthy();
-    expect(pendingAlerts()).toEqual([]);
+    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['An error occurred']);
+    expect(refresh().refreshing).toBe(false);
   });
 
   it('a message card opens the message with the home origin; coming back reloads without the loader', async () => {

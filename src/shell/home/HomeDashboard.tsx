@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { isDorvik } from '../../core/editions';
 import { getProductWord, translate, translateKey } from '../../core/i18n';
 import { isUserVolunteer as isVolunteer } from '../../forms/model';
+import { isRecord, readProfile } from '../../core/models';
 import type { AppDispatch, RootState } from '../../core/store';
 // The shared-repairs loads come from the feature's operations module, not its index, so that the
 // first screen's chunk does not carry the feature's rules and screens.
@@ -76,7 +77,7 @@ export function HomeDashboard({
   showRegisterRequestModal,
 }: HomeDashboardProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.profileReducer?.profile);
+  const profile = useSelector((state: RootState) => readProfile(state.profileReducer?.profile));
   const home = useSelector((state: RootState) => state.homeReducer) ?? NO_HOME_DATA;
   const modules = useSelector((state: RootState) => state.otherReducer?.modules);
   const repairs = useSelector((state: RootState) => state.repairsReducer?.repairs);
@@ -89,10 +90,7 @@ export function HomeDashboard({
   const mounted = useRef(true);
   const loaded = useRef(false);
 
-  const authorityName =
-    typeof profile?.authority?.name === 'string' && profile.authority.name !== ''
-      ? profile.authority.name
-      : undefined;
+  const authorityName = profile.authorityName;
   const on = useCallback((name: string) => isHomeModuleOn(modules, name), [modules]);
   const reportsOn = on('reports');
   const sharedRepairsOn = on('shared_repairs');
@@ -110,7 +108,11 @@ export function HomeDashboard({
         },
         (failure: unknown) => {
           console.log('The home data could not be loaded', describe(failure));
-          if (mounted.current && !loaded.current) setFirstFailure(failure ?? new Error('failed'));
+          if (!mounted.current) return;
+          setRefreshing(false);
+          // With the dashboard on screen the content stays and the standard alert says so.
+          if (!loaded.current) setFirstFailure(failure ?? new Error('failed'));
+          else handleAPIErrorWithPopup(failure);
         },
       );
     },
@@ -162,7 +164,7 @@ export function HomeDashboard({
   const isUserVolunteer = isVolunteer(profile);
   const social = socialLinksOf(home.social_nets);
   const partners = partnersFor(authorityName, home.partnerships);
-  const weather = (home.weather ?? {}) as Record<string, unknown>;
+  const weather = isRecord(home.weather) ? home.weather : {};
 
   // Stable while its inputs stay, so that the banner is drawn again only when they change.
   const mobile = profile?.mobile;

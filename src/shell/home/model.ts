@@ -1,4 +1,12 @@
 import { isMarrowby } from '../../core/editions';
+import {
+  anyRecord,
+  isRecord,
+  optionalText,
+  readRows,
+  readableRecords,
+  type ServerRecord,
+} from '../../core/models';
 import { rasterImage } from '../../ui/raster/images';
 import { compareVersionParts, installedVersion, versionParts } from '../startup/versionGate';
 
@@ -87,12 +95,22 @@ export function sortedActions(actions: readonly HomeAction[]): HomeAction[] {
 /** The partner page of the built-in logo shown for marrowby. */
 export const CORVANE_PARTNER_URL = 'https://www.corvane.example/';
 
+/** One partner of the reply; a partner without a logo address is left out. */
+function readPartner(raw: ServerRecord): Partnership | null {
+  const logo = optionalText(raw.logo_url);
+  if (logo === undefined) return null;
+  const partner: Partnership = { logo_url: logo, partner_url: optionalText(raw.partner_url) ?? '' };
+  if (typeof raw.width === 'number' && Number.isFinite(raw.width)) partner.width = raw.width;
+  if (typeof raw.height === 'number' && Number.isFinite(raw.height)) partner.height = raw.height;
+  return partner;
+}
+
 /**
  * The partners the dashboard shows: the reply's list; for marrowby with none, the built-in
  * corvane logo.
  */
 export function partnersFor(authorityName: string | undefined, partners: unknown): Partnership[] {
-  const given = list<Partnership>(partners);
+  const given = readRows(partners, readPartner, 'home partners');
   if (given.length === 0 && isMarrowby(authorityName)) {
     return [
       {
@@ -142,4 +160,34 @@ export function repairDate(createdAt: unknown): string {
   const day = text.split(' ')[0] ?? '';
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   return match ? `${match[3]}-${match[2]}-${match[1]}` : day;
+}
+
+/**
+ * The rows of a home list that can be read (messages, events, repairs, trees, statistics): a row
+ * that is not a record is left out and logged, so one bad row never breaks the dashboard.
+ */
+export function homeRows<T>(value: unknown): T[] {
+  return readableRecords(value, anyRecord, 'home list') as T[];
+}
+
+const HOME_LISTS = [
+  'messages',
+  'reports',
+  'mycity',
+  'calendar_entries',
+  'my_trees',
+  'statistics',
+  'my_buildings',
+  'my_repairs',
+] as const;
+
+/**
+ * Whether a home reply can be read: a record that holds at least one of the dashboard's lists,
+ * each list it holds a list. Anything else would draw a dashboard of empty blocks that reads as
+ * "nothing new" while the server said nothing.
+ */
+export function isReadableHome(result: unknown): boolean {
+  if (!isRecord(result)) return false;
+  const present = HOME_LISTS.filter((key) => result[key] !== undefined && result[key] !== null);
+  return present.length > 0 && present.every((key) => Array.isArray(result[key]));
 }

@@ -29,7 +29,7 @@ import {
   type TenementSummary,
 } from './cards';
 import type { Partnership, SocialLinks } from './model';
-import { repairDate } from './model';
+import { homeRows, repairDate } from './model';
 import { go, resetToSharedRepairs, sharedRepairsTab, type HomeNavigation } from './navigation';
 
 // Not in the built-in tables: the server's translations may hold them, else shown as written.
@@ -37,7 +37,7 @@ const TENEMENTS_TITLE = 'TENEMENTS';
 const NO_TENEMENTS = 'You haven’t created or joined a tenement yet';
 const IN_ASSOCIATION = 'In association with';
 
-const entries = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const entries = <T,>(value: unknown): T[] => homeRows<T>(value);
 const keyOf = (entry: { id?: unknown } | null | undefined, index: number) =>
   `${String(entry?.id ?? 'i')}-${index}`;
 

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bugsnag } from '../../core/crashReporting';
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRecord, readProfile } from '../../core/models';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { isUserVolunteer as isVolunteer } from '../../forms/model';
 import { logout, type RootState } from '../../core/store';
@@ -256,7 +257,7 @@ const selectMenuInputs = (state: RootState) => {
     avatar: profile?.avatar,
     email: profile?.email ?? undefined,
     authorityName: profile?.authority?.name,
-    groups: (profile as { groups?: unknown } | undefined)?.groups,
+    groups: readProfile(profile).groups,
     modules: state.otherReducer?.modules ?? [],
     badgeNumber: state.otherReducer?.badgeNumber ?? null,
     language: state.settingsReducer?.selectedLanguage ?? null,
@@ -265,7 +266,7 @@ const selectMenuInputs = (state: RootState) => {
 
 function moduleNames(modules: readonly unknown[]): string[] {
   return modules
-    .map((module) => (module as { name?: unknown } | null)?.name)
+    .map((module) => (isRecord(module) ? module.name : undefined))
     .filter((name): name is string => typeof name === 'string');
 }
 
@@ -289,7 +290,7 @@ function SideMenuContent({
   const inputs = useShallowSelector(selectMenuInputs);
   const names = moduleNames(inputs.modules);
   const isUserVolunteer = isVolunteer({
-    groups: inputs.groups,
+    groups: inputs.groups.map((name) => ({ name })),
     authority: { name: inputs.authorityName },
   });
 

@@ -65,7 +65,7 @@ describe('AllMessages', () => {
     expect(store.getState().messagesReducer.messages).toHaveLength(12);
   });
 
-  it('a failed LOAD MORE shows no alert and its button stays for another try', async () => {
+  it('a failed LOAD MORE shows the standard alert, keeps the list, and its button stays for another try', async () => {
     await openList();
     server.use(
       http.get(`${crossBase}messages`, ({ request }) =>
@@ -76,15 +76,13 @@ describe('AllMessages', () => {
     );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
-    await waitFor(() =>
-      expect(
-        screen.getByRole('button', { name: 'LOAD MORE' }).props.accessibilityState,
-      ).toMatchObject({
-        busy: false,
-      }),
-    );
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0]?.title).toBe('An error occurred');
+    expect(
+      screen.getByRole('button', { name: 'LOAD MORE' }).props.accessibilityState,
+    ).toMatchObject({ busy: false });
     expect(store.getState().messagesReducer.messages).toHaveLength(6);
-    expect(pendingAlerts()).toEqual([]);
+    expect(screen.getByText('Library opening hours')).toBeTruthy();
   });
 
   it('cuts bodies at 100 characters and shows no body for polls', async () => {

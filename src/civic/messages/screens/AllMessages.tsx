@@ -2,16 +2,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePagedList } from '../../../core/hooks';
 import { navigateTo } from '../../../core/navigation/navigationService';
+import { useShownAndFocused } from '../../../core/navigation/useShownAndFocused';
 import type { AppDispatch, RootState } from '../../../core/store';
+import { handleAPIErrorWithPopup } from '../../../ui/alerts';
+import { LoadFailed, LoadMoreFooter } from '../../../ui/lists';
 import { InformationScreen, LoadingScreen } from '../../../ui/loaders';
 import { colors } from '../../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader, withSafeArea } from '../../../ui/widgets';
-import { translate } from '../../../core/i18n/translate';
+import { ButtonEnum, ScreenHeader, withSafeArea } from '../../../ui/widgets';
 import type { SafeAreaInjectedProps } from '../../../ui/widgets/wrappers/withSafeArea';
 import { MessageCard } from '../components/MessageCard';
 import { MessageCategoryChips } from '../components/MessageCategoryChips';
-import { headerTitle, useShownAndFocused, type StackScreenProps } from '../navigation';
+import { headerTitle, type StackScreenProps } from '../navigation';
+import { readMessages } from '../model';
 import { clearBadges, getMessages, getMoreMessages } from '../operations';
 import { filterReportMessages, isReportsModuleEnabled, messagesOfCategory } from '../shared';
 import { MessageCategories, type MessageCategory, type MessageRecord } from '../types';
@@ -30,43 +34,33 @@ function AllMessagesScreen({ navigation }: Props) {
   );
 
   const [defer, setDefer] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [selectedCategory, setSelectedCategory] = useState<MessageCategory>(MessageCategories.ALL);
   const list = useRef<FlatList<MessageRecord>>(null);
-  // The loaders belong to the newest load: an older one ending does not stop them.
-  const newestLoad = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++newestLoad.current;
-    dispatch(getMessages())
-      .catch((failure: unknown) => console.log('Loading the messages failed', failure))
-      .finally(() => {
-        if (newestLoad.current !== mine) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [dispatch]);
-
-  const loadAndClearBadges = useCallback(() => {
-    load();
-    clearBadges(dispatch);
-  }, [load, dispatch]);
+  const paged = usePagedList({
+    first: useCallback(() => dispatch(getMessages()), [dispatch]),
+    more: useCallback((url: string) => dispatch(getMoreMessages(url)), [dispatch]),
+    nextUrl,
+    hasRows: stored.length > 0,
+    showError: handleAPIErrorWithPopup,
+  });
 
   useShownAndFocused(
     navigation,
     () => {
-      setLoading(true);
       setDefer(true);
-      loadAndClearBadges();
+      void paged.load();
+      clearBadges(dispatch);
     },
-    loadAndClearBadges,
+    () => {
+      void paged.reload();
+      clearBadges(dispatch);
+    },
   );
 
   const reportsOn = isReportsModuleEnabled(modules);
   const shown = useMemo(() => {
-    const held = reportsOn ? stored : filterReportMessages(stored);
+    const readable = readMessages(stored);
+    const held = reportsOn ? readable : filterReportMessages(readable);
     return messagesOfCategory(held, selectedCategory);
   }, [stored, reportsOn, selectedCategory]);
 
@@ -79,23 +73,32 @@ function AllMessagesScreen({ navigation }: Props) {
     [selectedCategory],
   );
 
-  const loadMore = () => {
-    if (!nextUrl) return;
-    setLoadingMore(true);
-    dispatch(getMoreMessages(nextUrl))
-      .catch((failure: unknown) => console.log('Loading more messages failed', failure))
-      .finally(() => setLoadingMore(false));
-  };
-
   const open = (message: MessageRecord) => {
     const route = message.app_type === 'POLL' ? 'PollContainer' : 'MessageDetails';
     navigateTo(navigation, route, { message, cameFrom: '' });
   };
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={paged.refreshing}
+      tintColor={colors.turquoise}
+      colors={[colors.turquoise]}
+      onRefresh={() => void paged.refresh()}
+    />
+  );
+
   let content = null;
   if (defer) {
-    if (loading) {
+    if (paged.status.kind === 'loading') {
       content = <LoadingScreen />;
+    } else if (paged.status.kind === 'failed') {
+      content = (
+        <LoadFailed
+          error={paged.status.error}
+          onRetry={() => void paged.load()}
+          refreshControl={refreshControl}
+        />
+      );
     } else if (shown.length > 0) {
       content = (
         <FlatList
@@ -105,17 +108,7 @@ function AllMessagesScreen({ navigation }: Props) {
             `${String(item.authority_name)}-${String(item.id)}-${index}`
           }
           contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              tintColor={colors.turquoise}
-              colors={[colors.turquoise]}
-              onRefresh={() => {
-                setRefreshing(true);
-                load();
-              }}
-            />
-          }
+          refreshControl={refreshControl}
           renderItem={({ item }) => (
             <MessageCard
               msg={item}
@@ -125,14 +118,11 @@ function AllMessagesScreen({ navigation }: Props) {
             />
           )}
           ListFooterComponent={
-            nextUrl && selectedCategory === MessageCategories.ALL ? (
-              <Button
-                buttonType={ButtonEnum.QUIL_ROUNDED}
-                buttonText={translate('LOAD MORE')}
-                loading={loadingMore}
-                onPress={loadMore}
-              />
-            ) : null
+            <LoadMoreFooter
+              list={paged}
+              buttonType={ButtonEnum.QUIL_ROUNDED}
+              shown={selectedCategory === MessageCategories.ALL}
+            />
           }
         />
       );

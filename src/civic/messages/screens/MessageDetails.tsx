@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '../../../core/navigation/routes';
 import { messageDetailEvent } from '../../../core/analytics';
+import { useLoad } from '../../../core/hooks';
 import { translate, translateKey } from '../../../core/i18n/translate';
 import { navigateTo } from '../../../core/navigation/navigationService';
 import type { AppDispatch } from '../../../core/store';
 import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { isRecord } from '../../../core/store/reducers/payload';
+import { handleAPIErrorWithPopup } from '../../../ui/alerts';
+import { LoadFailed } from '../../../ui/lists';
 import { LoadingScreen } from '../../../ui/loaders';
 import { colors, typography } from '../../../ui/theme';
 import { Button, ButtonEnum, ScreenHeader } from '../../../ui/widgets';
@@ -30,6 +33,15 @@ type Props = ScreenProps<'MessageDetails'>;
 
 function formatted(record: unknown): MessageRecord | null {
   return isRecord(record) ? (properlyFormatPollsApiMessages(record)[0] ?? null) : null;
+}
+
+/**
+ * Whether a failure says that the message is not there: the server's "not found", or a host name
+ * that was refused before anything was sent. Any other failure is a failed load.
+ */
+function isGone(failure: unknown): boolean {
+  const error = failure as { name?: unknown; details?: { error_code?: unknown } } | null;
+  return error?.name === 'ApiRequestError' || String(error?.details?.error_code) === '404';
 }
 
 /** The message a push or link names: from its authority's host, else from the whole list. */
@@ -64,30 +76,47 @@ function MessageDetailsScreen({ navigation, route }: Props) {
   const params = useRef<MessageDetailsParams>(route.params ?? {}).current;
   const cameFrom: CameFrom = params.cameFrom ?? '';
   const [message, setMessage] = useState<MessageRecord | null>(params.message ?? null);
-  const [loadingMessage, setLoadingMessage] = useState(params.message === undefined);
   const [showImagePreview, setShowImagePreview] = useState(false);
+  const badgeLowered = useRef(false);
+  // A message named by a push or a link is loaded; a failed load shows the standard error with a
+  // retry, never "This message no longer exists".
+  const remote = useLoad({
+    load: useCallback(
+      async (isCurrent: () => boolean) => {
+        try {
+          const found = await findMessage(
+            dispatch,
+            params.messageId,
+            params.authorityId,
+            cameFrom,
+          ).catch((failure: unknown) => {
+            if (isGone(failure)) return null;
+            throw failure;
+          });
+          if (isCurrent()) setMessage(found);
+        } finally {
+          // The push's badge goes one down once, whatever the load and its retries bring.
+          if (cameFrom === 'NOTIFICATION' && !badgeLowered.current) {
+            badgeLowered.current = true;
+            await lowerBadgeByOne(dispatch);
+          }
+        }
+      },
+      [dispatch, params, cameFrom],
+    ),
+    hasRows: false,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = remote;
+  const loadingMessage = params.message === undefined && remote.status.kind === 'loading';
 
   useEffect(() => {
     if (params.message !== undefined) {
       messageDetailEvent('ACTIVITY', params.message.app_type, params.message.id);
       return;
     }
-    let active = true;
-    findMessage(dispatch, params.messageId, params.authorityId, cameFrom)
-      .catch((failure: unknown) => {
-        console.log('Loading the message failed', failure);
-        return null;
-      })
-      .then(async (found) => {
-        if (cameFrom === 'NOTIFICATION') await lowerBadgeByOne(dispatch);
-        if (!active) return;
-        setMessage(found);
-        setLoadingMessage(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, [dispatch, params, cameFrom]);
+    void load();
+  }, [params, load]);
 
   const isPoll = message?.app_type === 'POLL';
   useEffect(() => {
@@ -95,6 +124,19 @@ function MessageDetailsScreen({ navigation, route }: Props) {
   }, [message, isPoll, navigation, cameFrom]);
 
   if (loadingMessage || isPoll) return <LoadingScreen />;
+
+  if (params.message === undefined && remote.status.kind === 'failed') {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader
+          noLogo
+          title={headerTitle('Menu.Messages')}
+          pressedLeftButton={() => leaveMessage(navigation, cameFrom)}
+        />
+        <LoadFailed error={remote.status.error} onRetry={() => void load()} />
+      </View>
+    );
+  }
 
   if (!message) {
     const back = () => leaveMessage(navigation, cameFrom);

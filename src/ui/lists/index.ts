@@ -1,0 +1,2 @@
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
