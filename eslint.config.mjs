@@ -152,6 +152,19 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'layers/boundaries': 'error',
+      // The widgets' folder index re-exports every widget (the linked text with its autolinker
+      // among them): importing from it drags them all into the importing screen's chunk.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)*(ui/)?widgets$',
+              message: 'Import a widget from its own module (ui/widgets/<widget>).',
+            },
+          ],
+        },
+      ],
       'layers/api-client': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',

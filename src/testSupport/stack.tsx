@@ -8,7 +8,7 @@ import { navRef } from '../core/navigation/navigationService';
 import type { ScreenMap } from '../core/navigation/screens';
 import { store } from '../core/store';
 import { AlertHost } from '../ui/alerts';
-import { withSafeArea } from '../ui/widgets';
+import { withSafeArea } from '../ui/widgets/wrappers';
 
 export interface StackRoute {
   name: string;

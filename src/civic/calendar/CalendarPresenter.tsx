@@ -6,7 +6,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { CalendarArrowIcon } from '../../ui/icons/general';
 import { LoadingScreen } from '../../ui/loaders';
 import { calendarTheme, colors, typography } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { headerTitle, type StackNavigation } from '../messages/navigation';
 import { formatTime } from '../messages/shared';
 import { dayKey, type CalendarEvent, type MarkedDates } from './calendarDays';

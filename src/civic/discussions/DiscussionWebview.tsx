@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { WebView } from '../../platform/webview';
 import { colors } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { discussionAddress } from './discussionAddress';
 

@@ -12,7 +12,7 @@ import { FadeInImage } from '../../ui/cards';
 import { LoadFailed } from '../../ui/lists';
 import { LoadingScreen } from '../../ui/loaders';
 import { typography } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { PageContainer } from '../../ui/PageContainer';
 import { readDiscussions } from './model';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n';
 import { ForwardIcon } from '../../ui/icons/repairs';
 import { themeV1, typography } from '../../ui/theme';
-import { LinkedText } from '../../ui/widgets';
+import { LinkedText } from '../../ui/widgets/linkedText';
 import { answerTextOf, bulletLines, parseAnswerText } from './answerText';
 
 const QTB_BLUE = themeV1.QTB.colors.blue;

@@ -7,7 +7,7 @@ import { translateKey } from '../../core/i18n';
 import type { AppDispatch } from '../../core/store';
 import { LoadingScreen } from '../../ui/loaders';
 import { themeV1, typography } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { AnswerBody } from './AnswerBody';
 import { detailsNode, faqNodes, findByTitle, isTopic, type FaqNode } from './model';

@@ -5,7 +5,7 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { capitalizeFirstLetter } from '../../core/utils';
 import { CheckMarkIcon, XMarkIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import type { MapFilter } from './types';
 
 export interface MapFiltersModalProps {

@@ -8,7 +8,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
-import { LineSeperator } from '../../ui/widgets';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
 import type { ReportRecord } from '../reports/types';
 
 const BADGES: Record<string, { color: string; Glyph: (typeof ReportIcons)['SolvedIcon'] }> = {

@@ -19,7 +19,8 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { DotsIndicator } from '../../ui/loaders/DotsIndicator';
 import { rasterImage } from '../../ui/raster';
 import { fontFamilyBold, fontFamilyRgular, themeV1 } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { Picture } from '../../ui/widgets/Picture';
 import {
   LocationRequestPopup,

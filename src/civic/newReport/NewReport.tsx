@@ -9,7 +9,7 @@ import { postError } from '../../core/operations/general';
 import type { AppDispatch } from '../../core/store';
 import { ScreenContainer } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { showFailureAlert } from './failureAlert';
 import { NewReportStepBar } from './NewReportStepBar';

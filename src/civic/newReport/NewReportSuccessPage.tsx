@@ -5,7 +5,7 @@ import { translate } from '../../core/i18n/translate';
 import { urlOpener } from '../../platform/urlOpener';
 import { rasterImage } from '../../ui/raster';
 import { colors, themeV1, typography } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 
 export interface NewReportSuccessPageProps {
   text: string;

@@ -11,7 +11,7 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed } from '../../ui/lists';
 import { LoadingScreen, ScreenContainer } from '../../ui/loaders';
 import { colors, typography } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { HeaderNavigation } from '../../ui/widgets/header/ScreenHeader';
 import { locationService } from '../../platform/location';
 import { withLocation, type WithLocationProps } from '../../places/location';

@@ -10,7 +10,7 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { formatTime, getIconAndColor, PhotoPreviewModal } from '../messages';
 import { headerTitle } from '../messages/navigation';
 import { openPointInMaps } from './mapsLink';

@@ -22,7 +22,8 @@ import {
   SelectLocationInfoIcon,
 } from '../../ui/icons/general';
 import { themeV1 } from '../../ui/theme';
-import { Button, ScreenHeader } from '../../ui/widgets';
+import { default as Button } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { Point } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { getAddressFromPostCode } from './operations';

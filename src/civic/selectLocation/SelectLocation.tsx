@@ -9,7 +9,8 @@ import { store } from '../../core/store';
 import { showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
-import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { FEATURES, SelectLocationComponent, type SelectedLocation } from '../../places/location';
 import type { Point } from '../../places/map';
 

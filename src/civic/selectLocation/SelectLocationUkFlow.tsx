@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { withSafeArea } from '../../ui/widgets';
+import { withSafeArea } from '../../ui/widgets/wrappers';
 import { AddressConfirmation } from './AddressConfirmation';
 import { PostcodeSearch } from './PostcodeSearch';
 import type { UkConfirmParams, UkFlowParams } from './ukTypes';

@@ -1,6 +1,6 @@
 import { isBrevimo, isTavrinParking } from '../../core/editions';
 import { store } from '../../core/store';
-import { ButtonEnum, type ButtonKind } from '../../ui/widgets';
+import { ButtonEnum, type ButtonKind } from '../../ui/widgets/button';
 
 /** Whether the authority has the shared-repairs module. */
 export function hasSharedRepairs(): boolean {

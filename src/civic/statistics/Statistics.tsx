@@ -9,7 +9,7 @@ import { removeAccentsAndUpper } from '../../core/utils/text';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed } from '../../ui/lists';
 import { colors, themeV1 } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { isValidStat, type StatisticItem } from './model';
 import { getStatistics } from './operations';

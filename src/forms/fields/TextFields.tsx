@@ -1,5 +1,5 @@
 import { quilDisabledTextInputTheme, quilTextIpnutTheme } from '../../ui/theme';
-import { TextField } from '../../ui/widgets';
+import { TextField } from '../../ui/widgets/fields';
 import { ERROR_COLOR, labelText, valueText, type FieldProps } from './parts';
 
 type Look = typeof quilTextIpnutTheme;

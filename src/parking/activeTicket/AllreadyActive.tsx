@@ -11,7 +11,7 @@ import {
   configureLocalNotifications,
 } from '../../platform/localNotifications';
 import { currencyNameToString, walletCurrency } from '../../payments';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import {
   useAppStateChange,
   useGetParkingAvailabilityAndTickets,

@@ -13,7 +13,7 @@ import {
   configureLocalNotifications,
 } from '../../platform/localNotifications';
 import { currencyNameToString, walletCurrency } from '../../payments';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { ActiveTicketView, TICK_MS } from '../activeTicket';
 import {
   useAppStateChange,

@@ -8,7 +8,7 @@ import { Card } from '../../ui/cards';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { InformationScreen } from '../../ui/loaders';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import {
   DurationSelector,
   KeyboardAwareScroll,

@@ -20,7 +20,7 @@ import { currencyNameToString } from '../../payments';
 import { extractAPIError } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { LoadingScreenParking } from '../../ui/loaders';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { ParkingModal, type ParkingModalProps } from '../components';
 import { LAST_PLATE_KEY, ParkingSuccess, SUCCESS_MS } from '../duration';
 import { scheduleTicketReminder } from '../duration/reminder';

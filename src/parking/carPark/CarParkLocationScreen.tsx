@@ -8,7 +8,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
 import type { RouteOf } from '../../core/navigation/routes';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import {
   useAppStateChange,
   useCarParks,

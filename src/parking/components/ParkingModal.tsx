@@ -14,7 +14,7 @@ import { isBrevimo } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 
 export interface ParkingModalProps {
   showingParkingModal: boolean;

@@ -19,7 +19,7 @@ import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
 import { extractAPIError } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { ParkingModal, type ParkingModalProps } from '../components';
 import { futureStartText } from '../onstreet/CantParkNow';
 import { useParkingDispatch, useParkingSelector } from '../store';

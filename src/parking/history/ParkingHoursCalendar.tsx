@@ -12,7 +12,7 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed } from '../../ui/lists';
 import { LoadingScreen, LoadingScreenParking } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { WeeklyParkingHours } from '../components';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { weekScheduleOf } from '../model';

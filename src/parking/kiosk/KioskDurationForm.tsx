@@ -6,7 +6,8 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { Card } from '../../ui/cards';
 import { colors, fontFamilyBold } from '../../ui/theme';
-import { Button, ButtonEnum, isSignificantlyScaled } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { isSignificantlyScaled } from '../../ui/widgets/fields';
 import {
   DurationSlider,
   KeyboardAwareScroll,

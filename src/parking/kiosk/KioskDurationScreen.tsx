@@ -13,7 +13,7 @@ import { describeFailure, profileAuthorityName } from '../../core/operations/sup
 import { removeAccentsAndUpper } from '../../core/utils';
 import { currencyNameToString } from '../../payments';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import type { ParkingPriceRow } from '../duration';
 import { refusalText } from '../duration/purchase';
 import { cheaperRow, todayRanges } from '../duration/rules';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isQuillmere } from '../../core/editions';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { LoadingScreenParking } from '../../ui/loaders';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { WeeklyParkingHours } from '../components';
 import {
   useAppStateChange,

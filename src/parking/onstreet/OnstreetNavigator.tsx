@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { translate } from '../../core/i18n/translate';
-import { noInternetType, withConnectivityBanner, withSafeArea } from '../../ui/widgets';
+import { noInternetType, withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
 import { AllreadyActive } from '../activeTicket';
 import { SelectParkingDuration } from '../duration';
 import { CantParkNow, type CantParkNowParams } from './CantParkNow';

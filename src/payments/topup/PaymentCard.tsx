@@ -4,7 +4,8 @@ import { translate } from '../../core/i18n';
 import { rasterImage } from '../../ui/raster';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
-import { LineSeperator, isSignificantlyScaled } from '../../ui/widgets';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
+import { isSignificantlyScaled } from '../../ui/widgets/fields';
 import { Picture } from '../../ui/widgets/Picture';
 
 /** The card number as shown: only its last four characters when the font is scaled far up. */

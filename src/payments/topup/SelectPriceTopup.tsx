@@ -16,7 +16,7 @@ import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
 import { usePressGuard } from '../../ui/pressGuard';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import {
   currencyNameToString,
   getCardData,

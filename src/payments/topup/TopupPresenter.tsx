@@ -17,7 +17,7 @@ import { getLanguage, removeAccentsAndUpper } from '../../core/utils';
 import { device } from '../../platform/device';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { readCard } from '../cards/model';
 import type { TopupClient } from '../operations';
 import { offeredAmounts, plainAmount, profitOn, type TopupAmount } from './amounts';

@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '../../core/i18n/translate';
-import { Button, ButtonEnum, TextField } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { TextField } from '../../ui/widgets/fields';
 
 export interface InvoiceDialogProps {
   visible: boolean;

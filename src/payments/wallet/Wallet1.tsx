@@ -15,7 +15,8 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { LoadFailed, LoadMoreFooter } from '../../ui/lists';
 import { InformationScreen, LoadingScreen as DefaultLoading } from '../../ui/loaders';
 import { colors } from '../../ui/theme';
-import { ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 import {
   TRANSACTION_TYPES,
   currencyNameToString,

@@ -9,7 +9,7 @@ import type { TranslationKey } from '../../i18n/types';
 import { urlOpener } from '../../platform/urlOpener';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
-import { CheckboxRow } from '../../ui/widgets';
+import { CheckboxRow } from '../../ui/widgets/choice';
 import { TRANSACTION_TYPES, formatCentsToPrice } from '../operations';
 
 /** One entry of the wallet's transaction list. */

@@ -9,7 +9,7 @@ import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { store } from '../../core/store';
 import { getCardData } from '../operations';
 import { addCardAddress } from './addCardAddress';

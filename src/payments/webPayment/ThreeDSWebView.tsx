@@ -9,7 +9,7 @@ import { store } from '../../core/store';
 import { defaultAuthority } from '../../core/operations/support';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { LoadingScreenParking } from '../../ui/loaders';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { getWalletData } from '../operations';
 import type { StackNavigation } from './navigation';
 import { PaymentPage } from './PaymentPage';

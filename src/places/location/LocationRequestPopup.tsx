@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate, translateKey } from '../../core/i18n';
 import { InfoIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { LocationRequestPopupTypes, type LocationRequestPopupType } from './features';
 
 // The new-report header has no built-in text: the server's translations, or the key itself.

@@ -26,7 +26,8 @@ import { getTranslatedLanguageWithUserSettings } from '../../core/utils';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { RemoveIcon } from '../../ui/icons/repairs/actions';
 import { colors, themeV1, typography } from '../../ui/theme';
-import { Button, isSignificantlyScaled } from '../../ui/widgets';
+import { default as Button } from '../../ui/widgets/button';
+import { isSignificantlyScaled } from '../../ui/widgets/fields';
 import {
   geocodingService,
   type AddressComponent,

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LinkedText } from '../../ui/widgets';
+import { LinkedText } from '../../ui/widgets/linkedText';
 import { fontFamilyRgular, fontFamilySemiBold, themeV1 } from '../../ui/theme';
 import { InfromationIcon } from './icons';
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isProduction } from '../../core/editions';
 import { Icon, IconType } from '../../ui/raster';
 import { colors, typography } from '../../ui/theme';
-import { LineSeperator } from '../../ui/widgets';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
 
 export interface LanguageOption {
   code: string;

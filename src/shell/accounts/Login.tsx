@@ -30,7 +30,7 @@ import * as facebook from '../../platform/facebook';
 import * as google from '../../platform/google';
 import { presentAlert } from '../../platform/nativeAlert';
 import { PageContainer } from '../../ui/PageContainer';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { buildGuestAccount, isUserUnauthUserSelector } from './guest';
 import { failureDescription, showErrorAlert } from './failures';
 import { LoginForm } from './LoginForm';

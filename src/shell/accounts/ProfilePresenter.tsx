@@ -7,7 +7,9 @@ import { SocialIcons } from '../../ui/icons/brand';
 import { LoadingScreen } from '../../ui/loaders';
 import { PhotoSourcePicker, type PickedImage } from '../../ui/photo';
 import { colors, quilDisabledTextInputTheme, quilTextIpnutTheme, typography } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader, TextField } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
+import { TextField } from '../../ui/widgets/fields';
 import type { HeaderNavigation } from '../../ui/widgets/header';
 
 export type EditableField = 'name' | 'surname' | 'nickname' | 'landline';

@@ -6,7 +6,8 @@ import { translateKey, type translate as lookUp } from '../../core/i18n/translat
 import { getLanguage } from '../../core/utils';
 import { OnboardingIcon } from '../../ui/icons/general';
 import { quilTextIpnutTheme } from '../../ui/theme';
-import { Button, ButtonEnum, TextField } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { TextField } from '../../ui/widgets/fields';
 import { fieldInputProps, PasswordField, Spacer, TwoPartLink } from './formParts';
 import { showErrorAlert } from './failures';
 import { formStyles as styles } from './LoginForm';

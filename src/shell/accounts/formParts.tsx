@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../core/i18n/translate';
 import { PasswordIcons } from '../../ui/icons/menu';
 import { colors, quilTextIpnutTheme, typography } from '../../ui/theme';
-import { TextField } from '../../ui/widgets';
+import { TextField } from '../../ui/widgets/fields';
 
 /** Inputs every text field of the account forms takes. */
 export const fieldInputProps = { autoCorrect: false, autoCapitalize: 'none' as const };

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import type { NamedRecord } from '../../core/store/reducers/countriesReducer';
-import { SearchBar } from '../../ui/widgets';
+import { SearchBar } from '../../ui/widgets/fields';
 import type { Flag } from './flags';
 import { ListItem } from './ListItem';
 import { authorityDisplayName, orderAndFilter } from './order';

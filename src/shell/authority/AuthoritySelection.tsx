@@ -21,7 +21,7 @@ import type { CountryRecord, NamedRecord } from '../../core/store/reducers/count
 import { POSITION_TIMEOUT_MS, type Position } from '../../platform/location';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { PageContainer } from '../../ui/PageContainer';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { AuthorityList } from './AuthorityList';
 import { flagOf, type Flag } from './flags';
 import { authorityDisplayName, isDisabledAuthority } from './order';

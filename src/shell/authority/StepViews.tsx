@@ -5,7 +5,8 @@ import { QuillmereLogoIcon, SelectAuthorityIcon } from '../../ui/icons/general';
 import { LoadingScreen } from '../../ui/loaders';
 import { PageContainer } from '../../ui/PageContainer';
 import { colors, typography } from '../../ui/theme';
-import { Button, ButtonEnum, LineSeperator } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
 import type { Flag } from './flags';
 
 export interface AutomaticSelectionProps {

@@ -6,7 +6,7 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { FadeInImage } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { colors, typography } from '../../ui/theme';
-import { Button, ButtonEnum } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { temperatureText } from './model';
 
 export interface HomeBannerProps {

@@ -20,7 +20,8 @@ import { push } from '../../platform/push';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { InformationScreen, LoadingScreen } from '../../ui/loaders';
 import { colors, themeV1, typography } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
 // The gate's own module, not the new-report index, which would load the wizard with the dashboard.
 import { openNewReport } from '../../civic/newReport/openNewReport';
 import { afterInteractions } from '../menu/afterInteractions';

@@ -7,7 +7,7 @@ import { Card } from '../../ui/cards';
 import { ReportIcons } from '../../ui/icons/messages';
 import { RepairWithoutBgIcon, TenementWithoutBgIcon } from '../../ui/icons/repairs';
 import { colors, themeV1, typography } from '../../ui/theme';
-import { LineSeperator } from '../../ui/widgets';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
 
 const QTB = themeV1.QTB.colors;
 // Shown through the look-up: the server's translations may name it, else it shows as written.

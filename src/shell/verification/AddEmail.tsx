@@ -10,7 +10,9 @@ import { areFieldsValid } from '../../core/utils';
 import { showAlert } from '../../ui/alerts';
 import { PageContainer } from '../../ui/PageContainer';
 import { colors, quilTextIpnutTheme, typography } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader, TextField } from '../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
+import { TextField } from '../../ui/widgets/fields';
 import { checkVerification } from './operations';
 import { DescribedFailure, errorCodeOf, userDescriptionOf } from './failure';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { translate } from '../../core/i18n/translate';
 import { userDescriptionOf } from '../../core/operations/support';
 import { InformationScreen } from '../loaders';
-import { Button, ButtonEnum } from '../widgets';
+import { default as Button, ButtonEnum } from '../widgets/button';
 
 export interface LoadFailedProps {
   /** The failure of the load: its user description is the subtitle. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../../core/i18n/translate';
 import type { PagedList } from '../../core/hooks';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { Button, type ButtonKind } from '../widgets';
+import { default as Button, type ButtonKind } from '../widgets/button';
 
 export interface LoadMoreFooterProps {
   list: Pick<PagedList, 'hasMore' | 'loadingMore' | 'loadMore'>;

@@ -4,7 +4,8 @@ import { translate } from '../../core/i18n/translate';
 import { LockIcon, QuillmereLogoIcon } from '../icons/general';
 import { Icon, IconType } from '../raster';
 import { colors, themeV1, typography } from '../theme';
-import { Button, ButtonEnum, LineSeperator } from '../widgets';
+import { default as Button, ButtonEnum } from '../widgets/button';
+import { LineSeperator } from '../widgets/separators/bordered';
 import { registerRequestTexts } from './registerRequestTypes';
 
 export interface RegisterRequestPopupProps {

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FadeInImage } from '../../../ui/cards';
 import { colors, typography } from '../../../ui/theme';
-import { LinkedText, ScreenHeader } from '../../../ui/widgets';
+import { LinkedText } from '../../../ui/widgets/linkedText';
+import { ScreenHeader } from '../../../ui/widgets/header';
 import { headerTitle, leaveMessage, type StackNavigation } from '../navigation';
 import type { CameFrom, MessageRecord } from '../types';
 import { MessageKindRow } from './MessageKindRow';

@@ -4,7 +4,7 @@ import { translate } from '../../../core/i18n/translate';
 import { InformationScreen } from '../../../ui/loaders';
 import { rasterImage } from '../../../ui/raster';
 import { colors } from '../../../ui/theme';
-import { Button, ButtonEnum } from '../../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../../ui/widgets/button';
 
 const PICTURE = 'public/images2/messages/pollSuccess.jpg';
 

@@ -11,7 +11,7 @@ import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { showAlert } from '../../../ui/alerts';
 import { InformationScreen } from '../../../ui/loaders';
 import { colors, typography } from '../../../ui/theme';
-import { ScreenHeader } from '../../../ui/widgets';
+import { ScreenHeader } from '../../../ui/widgets/header';
 import { PollPresenter } from '../components/PollPresenter';
 import { PollSuccess } from '../components/PollSuccess';
 import {

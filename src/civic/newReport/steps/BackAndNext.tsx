@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../../core/i18n/translate';
 import { HeaderArrowIcon } from '../../../ui/icons/general';
 import { colors } from '../../../ui/theme';
-import { Button, ButtonEnum } from '../../../ui/widgets';
+import { default as Button, ButtonEnum } from '../../../ui/widgets/button';
 
 export interface BackAndNextProps {
   onBackPressed: () => void;

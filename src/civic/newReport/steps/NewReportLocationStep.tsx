@@ -7,7 +7,7 @@ import { translate } from '../../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { removeAccentsAndUpper } from '../../../core/utils';
 import { showAlert } from '../../../ui/alerts';
-import { ButtonEnum } from '../../../ui/widgets';
+import { ButtonEnum } from '../../../ui/widgets/button';
 import {
   FEATURES,
   LocationRequestPopupTypes,
