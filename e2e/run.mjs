@@ -7,9 +7,9 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser } from '../tooling/browser.mjs';
 import { serveOutsidePages } from './lib.mjs';
-import { serveDirectory } from './server.mjs';
+import { serveDirectory } from '../tooling/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.dirname(here);

@@ -7,8 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { URLSearchParams } from 'node:url';
 
-import { exportWeb, sandboxEnv } from '../scripts/webBuild.mjs';
-import { serveDirectory } from './server.mjs';
+import { exportWeb, sandboxEnv } from '../tooling/webBuild.mjs';
+import { serveDirectory } from '../tooling/server.mjs';
 
 export const STANDIN_PATH = '/__standin/';
 

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveDirectory } from '../e2e/server.mjs';
+import { serveDirectory } from '../tooling/server.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const exported = spawnSync(process.execPath, [path.join(root, 'scripts', 'export-web.mjs')], {

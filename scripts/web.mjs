@@ -2,8 +2,8 @@
 // Metro's configuration hands out the sandbox's service worker; nothing is copied into public/.
 import { spawn } from 'node:child_process';
 
-import { copyMapWorker } from './mapWorker.mjs';
-import { checkedSwitches, expoBin, root, sandboxEnv } from './webBuild.mjs';
+import { copyMapWorker } from '../tooling/mapWorker.mjs';
+import { checkedSwitches, expoBin, root, sandboxEnv } from '../tooling/webBuild.mjs';
 
 const env = sandboxEnv();
 checkedSwitches(env);

@@ -1,4 +1,4 @@
-import { sandboxTraces } from '../../scripts/webBuild.mjs';
+import { sandboxTraces } from '../../tooling/webBuild.mjs';
 
 // The production web build (`npm run build:web`), exported right after the sandbox build on the
 // same machine: it starts and shows its first screen, it holds no sandbox code, registers no

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expoBin, productionEnv, root, sandboxEnv } from '../webBuild.mjs';
+import { expoBin, productionEnv, root, sandboxEnv } from '../../tooling/webBuild.mjs';
 import { hermesFiles } from '../hermes.mjs';
 
 /** The one text the floor page shows; the benchmark waits for it. */

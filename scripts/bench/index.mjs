@@ -10,7 +10,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { root } from '../webBuild.mjs';
+import { root } from '../../tooling/webBuild.mjs';
 import { readBudget } from './budget.mjs';
 import {
   buildAndroid,

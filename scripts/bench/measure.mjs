@@ -2,7 +2,7 @@
 // the start restores), the link and CPU throttled through the DevTools protocol when asked; the
 // first contentful paint, the moment the first screen's text is visible, the files asked for
 // until then, and the JS heap after load.
-import { launchChromium } from '../../e2e/browser.mjs';
+import { launchChromium } from '../../tooling/browser.mjs';
 
 /** The slow mobile link: 150 ms round trip, 1.4 Mbit/s down and up, CPU slowed 4 times. */
 export const THROTTLED = {

@@ -4,7 +4,7 @@ import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { TYPES } from '../../e2e/server.mjs';
+import { TYPES } from '../../tooling/server.mjs';
 import { encodedBody } from './files.mjs';
 
 // Already compressed formats go as they are.
