@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
@@ -320,6 +320,26 @@ describe('RepairDetails', () => {
     await waitFor(() => expect(stackState.routes()).toEqual(after));
     if (after[1] === 'BuildingDetails')
       expect(stackState.params()).toMatchObject({ building: { id: 71 } });
+  });
+
+  it('consumes the Android back key while focused, going back as the header does', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the newest listener first, until one consumes the key.
+    const pressBack = () =>
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
+    hub({ repair: await repairRecord(881), cameFrom: 'buildingDetails' });
+    await waitFor(() => expect(handlers.length).toBeGreaterThan(0));
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(stackState.routes()).toEqual(['MyBuildings', 'BuildingDetails']));
   });
 
   it('a repair that can no longer be deleted shows the alert and stays', async () => {
