@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
@@ -23,6 +24,7 @@ import {
 import { buildHelpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
 import { RepairDetails } from './RepairDetailsScreen';
+import { RepairStatusLegend } from './RepairStatusLegend';
 import { Repairs } from './RepairsScreen';
 
 const server = signedInSandbox({ fakeTimers: true });
@@ -342,6 +344,18 @@ describe('RepairDetails', () => {
     await waitFor(() => expect(stackState.routes()).toEqual(['MyBuildings', 'BuildingDetails']));
   });
 
+  it("invites to the repair's tenement and opens the help of a section", async () => {
+    hub({ repair: await repairRecord(881) });
+    fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
+    await screen.findByText('stand-in InviteToBuilding');
+    expect(stackState.params()).toEqual({ buildingId: 71, buildingName: 'Harbour View Court' });
+    goBack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Help: INVITE TO THE APP' }));
+    await screen.findByText(/printable QR code/);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackState.routes()).toEqual(['RepairDetails']));
+  });
+
   it('a repair that can no longer be deleted shows the alert and stays', async () => {
     const seen = requests('DELETE');
     hub({ repair: await repairRecord(881) }, [{ name: 'Repairs' }]);
@@ -439,5 +453,30 @@ describe('HelpScreen', () => {
     open([{ name: 'HelpScreen', params: { header: 'A heading', body: 'A body' } }]);
     expect(screen.getByRole('heading', { name: 'A heading' })).toBeTruthy();
     expect(screen.getByText('A body')).toBeTruthy();
+  });
+});
+
+describe('RepairStatusLegend', () => {
+  it('explains every state in order and closes by its cross', () => {
+    const closeModal = jest.fn();
+    render(
+      <Provider store={store}>
+        <RepairStatusLegend shouldShow closeModal={closeModal} />
+      </Provider>,
+    );
+    expect(screen.getAllByText(/^Step \d: /).map((step) => step.props.children)).toEqual([
+      'Step 1: Created (pick trader)',
+      'Step 2: payment open',
+      expect.stringMatching(/^Step 3: /),
+      expect.stringMatching(/^Step 4: /),
+      expect.stringMatching(/^Step 5: /),
+      'Step 6: Decision Not Reached',
+      expect.stringMatching(/^Step 7: /),
+    ]);
+    expect(
+      screen.getByText(/^Below you can see a list of all the available statuses/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
