@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
@@ -99,6 +99,26 @@ describe('Repairs', () => {
     ]);
     expect(screen.getByText('created (pick trader)')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Repairs & Maintenance' })).toBeTruthy();
+  });
+
+  it('a failed pull to refresh shows the error and keeps the listed repairs', async () => {
+    open();
+    await screen.findByRole('button', { name: 'Blocked gutter' });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    allowConsoleError(/./);
+    server.use(
+      http.get(/\/shared_repairs\/repairs$/, () =>
+        HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+      ),
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
+    await screen.findByRole('button', { name: 'OK' });
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(screen.getByRole('button', { name: 'Blocked gutter' })).toBeTruthy();
   });
 
   it('leaves out repairs in unknown states; with only those, neither a list nor the empty message', async () => {
