@@ -1010,4 +1010,6 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
+  'a11y.newRepair': 'Νέα επισκευή',
+  'a11y.help': 'Βοήθεια',
 };

@@ -1000,4 +1000,6 @@ export const enDictionary = {
   'a11y.hidePassword': 'Hide password',
   'a11y.close': 'Close',
   'a11y.country': 'Country',
+  'a11y.newRepair': 'New repair',
+  'a11y.help': 'Help',
 };

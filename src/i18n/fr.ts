@@ -1003,4 +1003,6 @@ export const frDictionary: Dictionary = {
   'a11y.hidePassword': 'Masquer le mot de passe',
   'a11y.close': 'Fermer',
   'a11y.country': 'Pays',
+  'a11y.newRepair': 'Nouvelle réparation',
+  'a11y.help': 'Aide',
 };

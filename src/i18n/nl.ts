@@ -1002,4 +1002,6 @@ export const nlDictionary: Dictionary = {
   'a11y.hidePassword': 'Wachtwoord verbergen',
   'a11y.close': 'Sluiten',
   'a11y.country': 'Land',
+  'a11y.newRepair': 'Nieuwe reparatie',
+  'a11y.help': 'Hulp',
 };

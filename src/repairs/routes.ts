@@ -1,6 +1,7 @@
 import {
   BANNER_OWN_BOTTOM,
   BANNER_WITH_BAND,
+  lazyIn,
   PLACEHOLDER,
   route,
   SAFE_AREA,
@@ -10,6 +11,8 @@ import {
   type ParamsOfTable,
   type RouteName,
 } from '../core/navigation/routes';
+import type { HelpScreenParams } from './repairList/HelpScreen';
+import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -79,13 +82,17 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
   }),
   ConfirmRequest: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  Repairs: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  RepairDetails: route<{ repairId?: string | number; cameFrom?: string } | undefined>({
-    screen: PLACEHOLDER,
+  Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
+  RepairDetails: route<RepairDetailsParams | undefined>({
+    screen: lazyIn('repairList'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  HelpScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  HelpScreen: route<HelpScreenParams | undefined>({
+    screen: lazyIn('repairList'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   InviteTrader: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   SelectContractor: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   TraderDetailsContainer: route({
