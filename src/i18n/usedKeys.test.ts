@@ -9,6 +9,18 @@ const SRC = path.join(__dirname, '..');
 // Keys the code passes that no built-in table holds: their texts come from the server's
 // translations, or the key itself is shown.
 const serverOnlyKeys = new Set<string>([
+  // The repairs list, the repair details hub and the help screen.
+  'Available Statuses ',
+  'DELETE',
+  'Delete Repair',
+  'Delete',
+  'Download',
+  'Help',
+  'Invite people',
+  'Problem Location',
+  'Problem Type',
+  'Repairs & Maintenance',
+  'The process',
   'api_220',
   'Menu.AppInfo',
   'Menu.Requests',

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routes';
 import { themeV1 } from '../../ui/theme';
-import { ScreenHeader } from '../../ui/widgets';
+import { ScreenHeader } from '../../ui/widgets/header';
 import { helpTopics, type HelpType } from './helpTopics';
 
 const QTB = themeV1.QTB;

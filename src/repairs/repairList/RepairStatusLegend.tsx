@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { translate, translateKey } from '../../core/i18n/translate';
 import { Icon } from '../../ui/raster';
 import { themeV1 } from '../../ui/theme';
-import { LineSeperator, withSafeArea } from '../../ui/widgets';
+import { LineSeperator } from '../../ui/widgets/separators/bordered';
+import { withSafeArea } from '../../ui/widgets/wrappers';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeArea';
 import {
   getRepairStatusDescription,
