@@ -81,7 +81,7 @@ export function writeFloorProject(dir) {
 function quietExport(env, output, label) {
   const started = Date.now();
   // The shared export inherits stdio; run it in a child so its output can be kept back.
-  const script = `import { exportWeb } from ${JSON.stringify(path.join(root, 'scripts', 'webBuild.mjs'))};
+  const script = `import { exportWeb } from ${JSON.stringify(path.join(root, 'tooling', 'webBuild.mjs'))};
 process.exit(exportWeb(JSON.parse(process.env.BENCH_EXPORT_ENV), process.argv[1]));`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script, output], {
     cwd: root,
