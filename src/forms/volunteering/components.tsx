@@ -187,11 +187,15 @@ export function KeyValueCardList({
         const list = Array.isArray(value) && value.length !== 1 ? value : null;
         const single = Array.isArray(value) ? value[0] : value;
         const valueText = capitalised(translateKey(textOf(single)));
+        const name = list ? label : `${label} ${valueText}`;
+        // Rows are buttons only when pressing them does something.
+        const Row = dataValueOnPress ? Pressable : View;
         return (
-          <Pressable
+          <Row
             key={id}
-            accessibilityRole="button"
-            accessibilityLabel={list ? label : `${label} ${valueText}`}
+            accessible
+            accessibilityRole={dataValueOnPress ? 'button' : undefined}
+            accessibilityLabel={name}
             onPress={dataValueOnPress}
             style={styles.row}
           >
@@ -210,7 +214,7 @@ export function KeyValueCardList({
                 <LineSeperator />
               </>
             )}
-          </Pressable>
+          </Row>
         );
       })}
     </Card>

@@ -24,7 +24,8 @@ import {
   stackState,
   standIns,
 } from '../../testSupport';
-import { decodeForm, type FormRecord, type VolunteerMatch } from '../model';
+import { callLogsOf, decodeForm, type FormRecord, type VolunteerMatch } from '../model';
+import { getLogForms, getMatchesMine, submitForm } from '../operations';
 import { callAddress, callActionHandler } from './dialling';
 import { FormDetailsOverview, overviewRows } from './FormDetailsOverview';
 import { callLogLines, lastLogFor } from './lists';
@@ -409,12 +410,13 @@ describe('VolunteerMatchDetails', () => {
       actionButtons: [{ text: 'Accept', onPress: accept }],
     });
     expect(await screen.findByText('Shopping help')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Name Agnes' })).toBeTruthy();
+    expect(screen.getByLabelText('Name Agnes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Name Agnes' })).toBeNull();
     expect(screen.queryByText('tel')).toBeNull();
     expect(screen.queryByText('age')).toBeNull();
     expect(screen.getByText('Gardening')).toBeTruthy();
     expect(screen.getByText('Chess Club')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'pets Cat' })).toBeTruthy();
+    expect(screen.getByLabelText('pets Cat')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
   });
@@ -432,7 +434,7 @@ describe('VolunteerMatchDetails', () => {
     });
     expect(await screen.findByText('Friendly calls Agnes Pell')).toBeTruthy();
     expect(screen.queryByText('Name')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'contact_date Mondays' }));
+    fireEvent.press(screen.getByLabelText('contact_date Mondays'));
     expect(dial).toHaveBeenCalledTimes(times);
     if (times) expect(dial).toHaveBeenCalledWith(tel);
   });
@@ -500,7 +502,30 @@ describe('FormDetailsOverview', () => {
       { FormDetailsOverview },
       { routes: [{ name: 'FormDetailsOverview', params: { form } }] },
     );
-    const row = await screen.findByRole('button', { name: 'Topics' });
+    const row = await screen.findByLabelText('Topics');
     expect(['Health', 'Food', 'Family'].every((t) => within(row).getByText(t))).toBe(true);
+  });
+});
+
+describe('the sandbox volunteering service', () => {
+  it('a submitted call log becomes a log; a submitted application puts its sender under review', async () => {
+    allowConsoleError(/ERROR IN GET/);
+    await store.dispatch(
+      submitForm('olven_reach', 'ThessbyVolunteerismCallLogForm', {
+        0: {
+          type: 'visit',
+          user_match_id__PREFILL: 70,
+          customer_name: 'Agnes  Pell',
+          summary: 'Tea.',
+        },
+      }),
+    );
+    await store.dispatch(getLogForms());
+    const [newest] = callLogsOf(store.getState().kindoraReducer);
+    expect(newest).toMatchObject({ PinUser: 'Agnes Pell', type: 'ThessbyVolunteerismCallLogForm' });
+    expect(newest?.created_at?.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d/);
+
+    await store.dispatch(submitForm('olven_reach', 'VolunteerApplication', { 0: {} }));
+    await expect(store.dispatch(getMatchesMine())).rejects.toMatchObject({ code: 'api_317' });
   });
 });
