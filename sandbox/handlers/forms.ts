@@ -15,6 +15,7 @@ import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
 import { payablesSlice } from './payables';
+import { noteSubmittedForm } from './volunteeringState';
 
 /** The forms authorities offer and the submissions made. */
 export const formsSlice = defineSlice<{
@@ -184,6 +185,7 @@ export const handlers: HttpHandler[] = [
       });
       return submitted;
     });
+    noteSubmittedForm(at.accountId, record);
     return ok(record);
   }),
 

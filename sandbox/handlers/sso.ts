@@ -110,6 +110,7 @@ function profileOf(account: SeedAccount): Record<string, unknown> {
         ? { ...countryRecord(account.country), name: account.countryName }
         : countryRecord(account.country),
     in_property_factors: false,
+    groups: (account.groups ?? []).map((group) => ({ ...group })),
   };
 }
 

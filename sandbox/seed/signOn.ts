@@ -21,6 +21,8 @@ export interface SeedAccount {
   social_type: string | null;
   /** The name of the profile's country as the server names it, where it differs from the list's. */
   countryName?: string;
+  /** The groups the account belongs to (volunteers: "volunteer_" + the authority's name). */
+  groups?: { name: string }[];
 }
 
 /** The demo resident the browser flows sign in with (the sandbox's own test account). */
@@ -38,6 +40,15 @@ export const CO_OWNER_PASSWORD = 'Sandbox!CoOwner42';
 /** A resident without a tenement and without the right to create one (shared repairs). */
 export const NO_TENEMENT_EMAIL = 'no.tenement@quillmere.test';
 export const NO_TENEMENT_PASSWORD = 'Sandbox!NoTenement42';
+
+/** A volunteer of olven_reach, with matches and call logs (volunteering). */
+export const VOLUNTEER_EMAIL = 'volunteer.resident@quillmere.test';
+export const VOLUNTEER_PASSWORD = 'Sandbox!Volunteer42';
+
+/** An applicant of olven_reach whose volunteer application was rejected. */
+export const REJECTED_EMAIL = 'rejected.applicant@quillmere.test';
+export const REJECTED_PASSWORD = 'Sandbox!Rejected42';
+export const REJECTED_ACCOUNT = 1014;
 
 export const seedAccounts = (): SeedAccount[] => [
   {
@@ -165,6 +176,43 @@ export const seedAccounts = (): SeedAccount[] => [
     landline: null,
     address: '30 Rope Walk',
     postalCode: 'OR3 4RW',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    id: 1013,
+    email: VOLUNTEER_EMAIL,
+    password: VOLUNTEER_PASSWORD,
+    name: 'Vera',
+    surname: 'Lindqvist',
+    nickname: 'vera',
+    mobile: null,
+    landline: null,
+    address: '4 Chapel Lane',
+    postalCode: 'OR2 5CL',
+    extras: null,
+    avatar: null,
+    authority: 'olven_reach',
+    country: 'en',
+    guest: false,
+    social_type: null,
+    groups: [{ name: 'volunteer_olven_reach' }],
+  },
+  {
+    id: REJECTED_ACCOUNT,
+    email: REJECTED_EMAIL,
+    password: REJECTED_PASSWORD,
+    name: 'Ruben',
+    surname: 'Achterberg',
+    nickname: 'ruben',
+    mobile: null,
+    landline: null,
+    address: '9 Mill Street',
+    postalCode: 'OR2 7MS',
     extras: null,
     avatar: null,
     authority: 'olven_reach',

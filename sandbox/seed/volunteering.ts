@@ -42,6 +42,21 @@ export const seedMatches = (): { unmatched: SeedRecord[]; mine: SeedRecord[] } =
       },
       user: { name: 'Agnes Pell', landline: '441632960001' },
     },
+    {
+      // No mobile number: calls go to the landline.
+      id: 73,
+      bestMatched: true,
+      detail_info: {
+        type: 'Reading together',
+        name: 'Tomas Wren',
+        tel: '',
+        contact_date: 'Thursdays',
+        frequency_of_contact: 'Weekly',
+        interests: 'Poetry, Local history',
+        videocall_check: 'No',
+      },
+      user: { name: 'Tomas Wren', landline: '4401632960123' },
+    },
   ],
 });
 

@@ -272,7 +272,7 @@ describe('volunteering operations', () => {
     await dispatch(acceptMatch({ match_id: 71 }));
     await dispatch(dropMatch({ match_id: 70, authorityName: 'olven_reach' }));
     await dispatch(getMatchesMine());
-    expect(matchesOf(kindora().my_matches).map((m) => m.id)).toEqual([71]);
+    expect(matchesOf(kindora().my_matches).map((m) => m.id)).toEqual([73, 71]);
     const seenRequests = (await requests()).slice(0, 2);
     expect(seenRequests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['PATCH', `${OLVEN}kindora/matches/71/accept`, undefined],

@@ -1,4 +1,21 @@
-import { PIN, PLACEHOLDER, route, SAFE_AREA, type ParamsOfTable } from '../core/navigation/routes';
+import {
+  lazyIn,
+  PIN,
+  PLACEHOLDER,
+  route,
+  SAFE_AREA,
+  type ParamsOfTable,
+} from '../core/navigation/routes';
+
+/** One action of a match, as the match lists hand them to the match details. */
+export interface MatchAction {
+  /** A text key, shown through the look-up. */
+  text: string;
+  onPress: () => void;
+  withIcon?: boolean;
+  icon?: unknown;
+  color?: string;
+}
 
 /** The forms and volunteering routes; their screens are placeholders until the forms are built. */
 export const formsRoutes = {
@@ -15,16 +32,22 @@ export const formsRoutes = {
       }
     | undefined
   >({ screen: { sameAs: 'FormDetails' }, wrapping: PIN }),
-  FormDetailsOverview: route<{ withBackButton?: boolean } | undefined>({
-    screen: PLACEHOLDER,
+  FormDetailsOverview: route<{ form?: object; withBackButton?: boolean } | undefined>({
+    screen: lazyIn('volunteering'),
     wrapping: PIN,
   }),
   SelectOptions: route({ screen: PLACEHOLDER, wrapping: SAFE_AREA }),
   VolunteerMatches: route<{ initialRoute?: string; withBackButton?: boolean } | undefined>({
-    screen: PLACEHOLDER,
+    screen: lazyIn('volunteering'),
     wrapping: { kind: 'pin', topColor: 'white', bottomColor: '#3E7BED' },
   }),
-  VolunteerMatchDetails: route({ screen: PLACEHOLDER, wrapping: SAFE_AREA }),
+  // Its params carry the actions' callbacks: never opened from a web address.
+  VolunteerMatchDetails: route<{
+    data: Record<string, unknown>;
+    cameFrom: string;
+    actionButtons: MatchAction[];
+    callActionHandler?: (phone: string) => void;
+  }>({ screen: lazyIn('volunteering'), wrapping: SAFE_AREA, webPath: false }),
 };
 
 declare module '../core/navigation/routes' {

@@ -19,6 +19,7 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'AddEmail',
   'SelectLocation',
   'FormDetailsWithPin',
+  'VolunteerMatchDetails',
 ]);
 
 /**
