@@ -1010,6 +1010,17 @@ export const enDictionary = {
   Drop: 'Drop',
   'Match details': 'Match details',
   Overview: 'Overview',
+  'volunteering.underReview': 'Your volunteering application is currently under review.',
+  'volunteering.rejected':
+    'Due to moderation of your application as volunteer we have to inform you that we reject your application.',
+  'volunteering.noAvailableMatches':
+    'At the moment, all People in Need are being supported by volunteers. Please keep coming back to check as more People in Need are registered on Kindora every day. Thank you for supporting our community!',
+  'volunteering.noMatches':
+    'Once you tap “Accept” on an available Person in Need Match (PiN Match) it will become one of your “Matches”. The details of each Person in Need you accept will be visible within their entry on this screen and you’ll be able to start helping immediately.',
+  'volunteering.noCallLogs':
+    'Every time you contact a Person in Need you need to fill out and submit a very simple and quick call log that will help us keep an eye on our dear People in Need. All your submitted call logs will be stored and available for you to browse on this section of the app.',
+  'volunteering.confirmAccept': 'Are you sure you are available to accept this task?',
+  'volunteering.confirmDrop': 'Are you sure you want to drop this volunteering action?',
   'volunteering.loggedAt': 'Logged at ',
   'volunteering.callFailedTitle': 'Call not started',
   'volunteering.callFailed': 'The call could not be started. The number is',

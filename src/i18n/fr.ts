@@ -1013,6 +1013,17 @@ export const frDictionary: Dictionary = {
   Drop: 'Abandonner',
   'Match details': 'Détails du jumelage',
   Overview: 'Aperçu',
+  'volunteering.underReview': 'Votre candidature de bénévole est en cours d’examen.',
+  'volunteering.rejected':
+    'Après examen de votre candidature de bénévole, nous devons vous informer que nous la refusons.',
+  'volunteering.noAvailableMatches':
+    'Pour le moment, toutes les personnes dans le besoin sont accompagnées par des bénévoles. Revenez régulièrement : de nouvelles personnes s’inscrivent chaque jour sur Kindora. Merci de soutenir notre communauté !',
+  'volunteering.noMatches':
+    'Dès que vous touchez « Accepter » sur un jumelage disponible (PiN), il devient l’un de vos « Jumelages ». Les détails de chaque personne acceptée apparaissent ici et vous pouvez commencer à aider immédiatement.',
+  'volunteering.noCallLogs':
+    'Chaque fois que vous contactez une personne dans le besoin, remplissez et envoyez un rapport d’appel simple et rapide qui nous aide à veiller sur elle. Tous vos rapports envoyés sont conservés et consultables dans cette partie de l’application.',
+  'volunteering.confirmAccept': 'Êtes-vous sûr(e) d’être disponible pour accepter cette tâche ?',
+  'volunteering.confirmDrop': 'Êtes-vous sûr(e) de vouloir abandonner cette action bénévole ?',
   'volunteering.loggedAt': 'Enregistré le ',
   'volunteering.callFailedTitle': 'Appel non lancé',
   'volunteering.callFailed': 'L’appel n’a pas pu être lancé. Le numéro est',

@@ -1012,6 +1012,17 @@ export const nlDictionary: Dictionary = {
   Drop: 'Stoppen',
   'Match details': 'Details van de match',
   Overview: 'Overzicht',
+  'volunteering.underReview': 'Uw aanvraag als vrijwilliger wordt momenteel beoordeeld.',
+  'volunteering.rejected':
+    'Na beoordeling van uw aanvraag als vrijwilliger moeten wij u meedelen dat wij uw aanvraag afwijzen.',
+  'volunteering.noAvailableMatches':
+    'Op dit moment worden alle hulpvragers door vrijwilligers ondersteund. Kom regelmatig terug, want er melden zich elke dag nieuwe hulpvragers aan bij Kindora. Bedankt voor uw steun aan onze gemeenschap!',
+  'volunteering.noMatches':
+    'Zodra u bij een beschikbare match met een hulpvrager (PiN-match) op “Accepteren” tikt, wordt die een van uw “Matches”. De gegevens van elke hulpvrager die u accepteert, ziet u hier bij zijn of haar vermelding, en u kunt meteen beginnen met helpen.',
+  'volunteering.noCallLogs':
+    'Telkens wanneer u contact hebt met een hulpvrager, vult u een kort en eenvoudig gespreksverslag in, zodat wij een oogje in het zeil kunnen houden. Al uw verslagen worden bewaard en zijn hier in dit deel van de app terug te vinden.',
+  'volunteering.confirmAccept': 'Weet u zeker dat u beschikbaar bent om deze taak op u te nemen?',
+  'volunteering.confirmDrop': 'Weet u zeker dat u met deze vrijwilligersactie wilt stoppen?',
   'volunteering.loggedAt': 'Vastgelegd op ',
   'volunteering.callFailedTitle': 'Gesprek niet gestart',
   'volunteering.callFailed': 'Het gesprek kon niet worden gestart. Het nummer is',

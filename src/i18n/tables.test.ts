@@ -19,9 +19,9 @@ const markerExceptions: Record<string, Record<string, string[]>> = {
 };
 
 describe('the four text tables', () => {
-  it('hold the same 933 keys in the same order', () => {
+  it('hold the same 940 keys in the same order', () => {
     const englishKeys = Object.keys(enDictionary);
-    expect(englishKeys).toHaveLength(933);
+    expect(englishKeys).toHaveLength(940);
     for (const [, table] of entries) expect(Object.keys(table)).toEqual(englishKeys);
   });
 

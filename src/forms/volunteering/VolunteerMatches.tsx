@@ -25,12 +25,11 @@ import { emptyPictures, MatchesTabBar, NoMatchesScreen, PRODUCT_COLOR } from './
 import { callActionHandler } from './dialling';
 import { RefreshIcon } from './icons';
 import { AvailableMatchesList, LogFormsList, MyMatchesList, type MatchSteps } from './lists';
-import { VOLUNTEERING_TEXTS } from './texts';
 import { CALL_LOG_FORM_TYPE, isTab, NavigationOptions, TAB_TITLES, type TabId } from './tabs';
 
-const NOTICES: Record<string, string> = {
-  api_317: VOLUNTEERING_TEXTS.underReview,
-  api_330: VOLUNTEERING_TEXTS.rejected,
+const NOTICES: Record<string, 'volunteering.underReview' | 'volunteering.rejected'> = {
+  api_317: 'volunteering.underReview',
+  api_330: 'volunteering.rejected',
 };
 
 function codeOf(failure: unknown): string | undefined {
@@ -39,10 +38,10 @@ function codeOf(failure: unknown): string | undefined {
 }
 
 const EMPTY_TEXTS = {
-  [NavigationOptions.AVAILABLE_MATCHES]: VOLUNTEERING_TEXTS.noAvailableMatches,
-  [NavigationOptions.MY_MATCHES]: VOLUNTEERING_TEXTS.noMatches,
-  [NavigationOptions.LOG_FORMS]: VOLUNTEERING_TEXTS.noCallLogs,
-};
+  [NavigationOptions.AVAILABLE_MATCHES]: 'volunteering.noAvailableMatches',
+  [NavigationOptions.MY_MATCHES]: 'volunteering.noMatches',
+  [NavigationOptions.LOG_FORMS]: 'volunteering.noCallLogs',
+} as const;
 
 const selectAuthority = (state: RootState): string | undefined => {
   const name = state.profileReducer?.profile?.authority?.name;
@@ -91,7 +90,7 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
           setNotice(false);
         } else {
           const key = NOTICES[codeOf(failure.reason) ?? ''];
-          if (key) setNotice(translateKey(key));
+          if (key) setNotice(translate(key));
           else console.log('Volunteering lists not loaded', String(failure.reason));
         }
         if (results[0].status === 'fulfilled' && results[1].status === 'fulfilled') setAccepted([]);
@@ -134,11 +133,14 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
   }, [navigation]);
 
   const steps: MatchSteps = useMemo(() => {
-    const confirm = (message: string, run: () => Promise<void>) => {
+    const confirm = (
+      message: 'volunteering.confirmAccept' | 'volunteering.confirmDrop',
+      run: () => Promise<void>,
+    ) => {
       if (!guard.take()) return;
       showAlert(
         translate('Confirmation'),
-        translateKey(message),
+        translate(message),
         guard.confirmed(run),
         true,
         () => guard.release(),
@@ -150,7 +152,7 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
     return {
       navigation,
       accept: (id, fromDetails) =>
-        confirm(VOLUNTEERING_TEXTS.confirmAccept, async () => {
+        confirm('volunteering.confirmAccept', async () => {
           const match = unmatched.find((m) => m.id === id);
           try {
             await dispatch(acceptMatch({ authorityName: authority, match_id: id }));
@@ -164,7 +166,7 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
           if (mounted.current) setSelected(NavigationOptions.MY_MATCHES);
         }),
       drop: (id) =>
-        confirm(VOLUNTEERING_TEXTS.confirmDrop, async () => {
+        confirm('volunteering.confirmDrop', async () => {
           try {
             await dispatch(dropMatch({ authorityName: authority, match_id: id }));
             await load();
@@ -209,7 +211,7 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
     tab = <LogFormsList logs={logs} navigation={navigation} />;
   } else {
     tab = (
-      <NoMatchesScreen text={translateKey(EMPTY_TEXTS[selected])} icon={emptyPictures[selected]} />
+      <NoMatchesScreen text={translate(EMPTY_TEXTS[selected])} icon={emptyPictures[selected]} />
     );
   }
 
