@@ -5,9 +5,10 @@ import {
   SINGLEREPAIR,
 } from './repairs';
 import type { DemoTreeNode } from './repairs';
+import { transformWithTemplates } from '../repairs/rules/templates';
 
-// The new-repair wizard's category rule and the job-template match, as the shared-repairs code
-// applies them to a tree it holds; the sample trees and templates are checked against them.
+// The new-repair wizard's category rule, as the shared-repairs code applies it to a tree it holds,
+// and the repairs code's own template match; the sample trees and templates are checked against them.
 type Step = { id: string; text: string };
 
 /** The categories of a repair: the last non-"Other" step of the deeper path, or of both. */
@@ -28,18 +29,10 @@ function categoriesOf(
   return [...names(location, tree.location), ...names(type, tree.types)];
 }
 
-interface RepairLike {
-  items?: { resident?: { metadata?: { location?: string[]; type?: string[] } }[] };
-}
-/** The first template whose joined step texts equal the repair's first resident item's. */
-function templateFor(repair: RepairLike) {
-  const metadata = repair.items?.resident?.[0]?.metadata;
-  const joined = (texts?: string[]) => (texts ?? []).join('');
-  return JOB_TEMPLATES.result.find(
-    (entry) =>
-      joined(entry.template.location.map((s) => s.text)) === joined(metadata?.location) &&
-      joined(entry.template.type.map((s) => s.text)) === joined(metadata?.type),
-  );
+/** The template the repairs code attaches to a repair, if any. */
+function templateFor(repair: object) {
+  const [matched] = transformWithTemplates([repair], JOB_TEMPLATES.result);
+  return (matched as { template?: { id?: unknown } } | undefined)?.template;
 }
 
 /** Walks a tree by texts as the wizard offers it: roots first, then the chosen node's children. */
