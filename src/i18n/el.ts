@@ -1010,4 +1010,9 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
+  'hub.tenementNotFound': 'Αυτή η πολυκατοικία δεν είναι στις πολυκατοικίες σας ή δεν ήταν δυνατή η φόρτωσή της.',
+  'hub.backToTenements': 'Πίσω στις πολυκατοικίες μου',
+  'hub.messagePlaceholder': 'Γράψτε ένα μήνυμα...',
+  'a11y.photo': 'Φωτογραφία',
+  'a11y.sectionInfo': 'Περισσότερες πληροφορίες',
 };

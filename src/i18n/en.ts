@@ -1000,4 +1000,9 @@ export const enDictionary = {
   'a11y.hidePassword': 'Hide password',
   'a11y.close': 'Close',
   'a11y.country': 'Country',
+  'hub.tenementNotFound': 'This tenement is not among your tenements, or it could not be loaded.',
+  'hub.backToTenements': 'Back to my tenements',
+  'hub.messagePlaceholder': 'Write a message...',
+  'a11y.photo': 'Photo',
+  'a11y.sectionInfo': 'More information',
 };

@@ -1002,4 +1002,9 @@ export const nlDictionary: Dictionary = {
   'a11y.hidePassword': 'Wachtwoord verbergen',
   'a11y.close': 'Sluiten',
   'a11y.country': 'Land',
+  'hub.tenementNotFound': 'Dit gebouw hoort niet bij uw gebouwen, of het kon niet worden geladen.',
+  'hub.backToTenements': 'Terug naar mijn gebouwen',
+  'hub.messagePlaceholder': 'Schrijf een bericht...',
+  'a11y.photo': 'Foto',
+  'a11y.sectionInfo': 'Meer informatie',
 };
