@@ -107,13 +107,14 @@ async function post(context: RouteContext): Promise<Response> {
   return ok(messageOut(message));
 }
 
-/** The socket at the configured address; a connection names its board and token in the query. */
-const boardSocket = ws.link(config.BASE_URL_CHAT_WEBSOCKET);
-
-export const handlers = [
-  chat('GET', 'v2/chatService/chatMessages/:groupId', history),
-  chat('POST', 'chatService/chatMessages/:groupId', post),
-  boardSocket.addEventListener('connection', ({ client }) => {
+/**
+ * The socket at the configured address; a connection names its board and token in the query.
+ * msw intercepts sockets only where the platform has them (the page); under Jest the app's
+ * socket adapter is a fake, and suites reach the sandbox's signal through `onBoardUpdate`.
+ */
+function boardSocket() {
+  const link = ws.link(config.BASE_URL_CHAT_WEBSOCKET);
+  return link.addEventListener('connection', ({ client }) => {
     const groupId = client.url.searchParams.get('groupId') ?? '';
     const token = client.url.searchParams.get('token') ?? '';
     const session = sessionsSlice.get().tokens[token];
@@ -129,5 +130,16 @@ export const handlers = [
       if (String(updated) === groupId) client.send(updateSignal(updated));
     });
     client.addEventListener('close', () => stop());
-  }),
+  });
+}
+
+const withSockets =
+  typeof globalThis.WebSocket === 'function' &&
+  typeof (globalThis as { window?: { addEventListener?: unknown } }).window?.addEventListener ===
+    'function';
+
+export const handlers = [
+  chat('GET', 'v2/chatService/chatMessages/:groupId', history),
+  chat('POST', 'chatService/chatMessages/:groupId', post),
+  ...(withSockets ? [boardSocket()] : []),
 ];
