@@ -10,13 +10,18 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts/handleAPIErrorWithPopup
 import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets';
+import { ChatPresenter, type ChatPresenterProps } from './ChatPresenter';
 import { getChatHistory, postMessage, resetChatHistory, type BoardMessage } from './operations';
 
 const QTB = themeV1.QTB;
 
 // The chat library loads with the board only, not with the rest of the hub.
-const ChatPresenter = lazy(() =>
-  import('./ChatPresenter').then((module) => ({ default: module.ChatPresenter })),
+const ChatView = lazy(() =>
+  import('../../ui/widgets/animatedWidgets').then((library) => ({
+    default: (props: Omit<ChatPresenterProps, 'library'>) => (
+      <ChatPresenter library={library} {...props} />
+    ),
+  })),
 );
 
 const selectMessages = (state: RootState) =>
@@ -133,7 +138,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
     <View style={styles.screen}>
       {header}
       <Suspense fallback={<LoadingIndicator indicatorColor={QTB.colors.blue} />}>
-        <ChatPresenter
+        <ChatView
           messages={messages}
           user={{ _id: userId, name, avatar: profile?.avatar ?? undefined }}
           text={text}

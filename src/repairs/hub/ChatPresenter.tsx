@@ -1,11 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  GiftedChat,
-  Send,
-  type IMessage,
-  type MessageProps,
-  type SendProps,
-} from 'react-native-gifted-chat';
+import type { IMessage, MessageProps, SendProps } from 'react-native-gifted-chat';
 
 import { translate, translateKey } from '../../core/i18n';
 import { colors, themeV1 } from '../../ui/theme';
@@ -15,7 +9,14 @@ import type { BoardMessage } from './operations';
 const QTB = themeV1.QTB;
 const COUNTER_GREY = '#B7BACE';
 
+/** The chat library's components, loaded lazily with the other animated widgets. */
+export interface ChatLibrary {
+  GiftedChat: typeof import('react-native-gifted-chat').GiftedChat;
+  Send: typeof import('react-native-gifted-chat').Send;
+}
+
 export interface ChatPresenterProps {
+  library: ChatLibrary;
   messages: readonly BoardMessage[];
   user: { _id: number; name: string; avatar?: string };
   text: string;
@@ -39,6 +40,7 @@ function dateOf(value: unknown): Date {
 
 /** The board's chat view: messages newest at the bottom, the input with its counter, load more. */
 export function ChatPresenter({
+  library: { GiftedChat, Send },
   messages,
   user,
   text,
