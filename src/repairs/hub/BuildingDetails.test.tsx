@@ -200,6 +200,7 @@ describe('people and properties blocks', () => {
     openWith({ building: tenement({ people }) });
     await loaded();
     expect(screen.getAllByTestId('person-card')).toHaveLength(10);
+    expect(screen.getByRole('heading', { name: 'PEOPLE' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: SEE_ALL_PEOPLE }) !== null).toBe(link);
     if (link) {
       fireEvent.press(screen.getByRole('button', { name: SEE_ALL_PEOPLE }));
@@ -211,7 +212,7 @@ describe('people and properties blocks', () => {
   it('shows no people block and no invite row for a tenement without people', async () => {
     openWith({ building: tenement({ people: [] }) });
     await loaded();
-    expect(screen.queryByRole('header', { name: 'PEOPLE' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'PEOPLE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Invite people' })).toBeNull();
   });
 
