@@ -20,7 +20,7 @@ import { colors } from '../../ui/theme';
 import { ChatContainer } from './ChatContainer';
 import { BoardMessageRow } from './ChatPresenter';
 import { messageLook } from './chatRules';
-import { getChatHistory, toBoardMessages, type BoardMessage } from './operations';
+import { getChatHistory, postMessage, toBoardMessages, type BoardMessage } from './operations';
 
 const server = signedInSandbox();
 const BOARD = 71;
@@ -66,6 +66,16 @@ describe('getChatHistory', () => {
     const ids = store.getState().chatReducer.chatMessages.map((m) => m._id);
     // Twenty messages in two pages, the one without a sender (5) not among them.
     expect(ids).toEqual([24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
+  });
+});
+
+describe('the chat service of the sandbox', () => {
+  it('refuses a board of another tenement and a message over 510 characters', async () => {
+    allowConsoleError(/ERROR IN (GET|POST)/);
+    await expect(store.dispatch(getChatHistory(999))).rejects.toBeTruthy();
+    await expect(store.dispatch(postMessage('x'.repeat(511), BOARD))).rejects.toBeTruthy();
+    await store.dispatch(postMessage('x'.repeat(510), BOARD));
+    expect(chatSlice.get().filter((m) => m.text === 'x'.repeat(510))).toHaveLength(1);
   });
 });
 
