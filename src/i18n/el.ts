@@ -1010,7 +1010,8 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
-  'hub.tenementNotFound': 'Αυτή η πολυκατοικία δεν είναι στις πολυκατοικίες σας ή δεν ήταν δυνατή η φόρτωσή της.',
+  'hub.tenementNotFound':
+    'Αυτή η πολυκατοικία δεν είναι στις πολυκατοικίες σας ή δεν ήταν δυνατή η φόρτωσή της.',
   'hub.backToTenements': 'Πίσω στις πολυκατοικίες μου',
   'hub.messagePlaceholder': 'Γράψτε ένα μήνυμα...',
   'a11y.photo': 'Φωτογραφία',

@@ -1003,7 +1003,8 @@ export const frDictionary: Dictionary = {
   'a11y.hidePassword': 'Masquer le mot de passe',
   'a11y.close': 'Fermer',
   'a11y.country': 'Pays',
-  'hub.tenementNotFound': 'Cet immeuble ne fait pas partie de vos immeubles, ou il n’a pas pu être chargé.',
+  'hub.tenementNotFound':
+    'Cet immeuble ne fait pas partie de vos immeubles, ou il n’a pas pu être chargé.',
   'hub.backToTenements': 'Retour à mes immeubles',
   'hub.messagePlaceholder': 'Écrivez un message...',
   'a11y.photo': 'Photo',
