@@ -19,6 +19,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'AddEmail',
   'SelectLocation',
   'FormDetailsWithPin',
+  // The tenement hub hands these its callback for a tenement changed by a property deletion.
+  'Apartments',
+  'ApartmentDetails',
 ]);
 
 /**
