@@ -1,7 +1,8 @@
-import type { RequestHandler } from 'msw';
+import type { RequestHandler, WebSocketHandler } from 'msw';
 
 import { handlers as carParks } from './carParks';
 import { handlers as cards } from './cards';
+import { handlers as chat } from './chat';
 import { handlers as civicInfo } from './civicInfo';
 import { handlers as forms } from './forms';
 import { handlers as demoRepairs } from './demoRepairs';
@@ -28,7 +29,7 @@ import { handlers as wallet } from './wallet';
  * Every handler of the sandbox. A feature adds a module beside this one that exports its
  * `handlers` (and its state slices) and lists it here, before the unknown-path handler.
  */
-export const handlers: RequestHandler[] = [
+export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...system,
   ...cards,
   ...sso,
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...jobTemplates,
   ...demoRepairs,
   ...repairs,
+  ...chat,
   ...messages,
   ...places,
   ...civicInfo,

@@ -153,6 +153,8 @@ export const seedApartments = (): SeedApartment[] => {
     ['Fenwick', 'Lowe'],
     ['Greer', 'Ashdown'],
     ['Hollis', 'Pryce'],
+    ['Imber', 'Castell'],
+    ['Juno', 'Whitlock'],
   ];
   const harbour: SeedApartment[] = [];
   for (let n = 1; n <= 12; n += 1) {

@@ -1037,4 +1037,10 @@ export const elDictionary: Dictionary = {
   'volunteering.callFailed': 'Η κλήση δεν μπόρεσε να ξεκινήσει. Ο αριθμός είναι',
   'volunteering.overviewEmpty': 'Αυτή η καταγραφή κλήσης δεν έχει τίποτα να εμφανίσει.',
   'volunteering.goBack': 'Επιστροφή',
+  'hub.tenementNotFound':
+    'Αυτή η πολυκατοικία δεν είναι στις πολυκατοικίες σας ή δεν ήταν δυνατή η φόρτωσή της.',
+  'hub.backToTenements': 'Πίσω στις πολυκατοικίες μου',
+  'hub.messagePlaceholder': 'Γράψτε ένα μήνυμα...',
+  'a11y.photo': 'Φωτογραφία',
+  'a11y.sectionInfo': 'Περισσότερες πληροφορίες',
 };

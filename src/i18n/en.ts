@@ -1026,4 +1026,9 @@ export const enDictionary = {
   'volunteering.callFailed': 'The call could not be started. The number is',
   'volunteering.overviewEmpty': 'This call log has nothing to show.',
   'volunteering.goBack': 'Go back',
+  'hub.tenementNotFound': 'This tenement is not among your tenements, or it could not be loaded.',
+  'hub.backToTenements': 'Back to my tenements',
+  'hub.messagePlaceholder': 'Write a message...',
+  'a11y.photo': 'Photo',
+  'a11y.sectionInfo': 'More information',
 };

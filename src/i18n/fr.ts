@@ -1029,4 +1029,10 @@ export const frDictionary: Dictionary = {
   'volunteering.callFailed': 'L’appel n’a pas pu être lancé. Le numéro est',
   'volunteering.overviewEmpty': 'Ce rapport d’appel n’a rien à afficher.',
   'volunteering.goBack': 'Retour',
+  'hub.tenementNotFound':
+    'Cet immeuble ne fait pas partie de vos immeubles, ou il n’a pas pu être chargé.',
+  'hub.backToTenements': 'Retour à mes immeubles',
+  'hub.messagePlaceholder': 'Écrivez un message...',
+  'a11y.photo': 'Photo',
+  'a11y.sectionInfo': 'Plus d’informations',
 };

@@ -1028,4 +1028,9 @@ export const nlDictionary: Dictionary = {
   'volunteering.callFailed': 'Het gesprek kon niet worden gestart. Het nummer is',
   'volunteering.overviewEmpty': 'Dit gespreksverslag bevat niets om te tonen.',
   'volunteering.goBack': 'Terug',
+  'hub.tenementNotFound': 'Dit gebouw hoort niet bij uw gebouwen, of het kon niet worden geladen.',
+  'hub.backToTenements': 'Terug naar mijn gebouwen',
+  'hub.messagePlaceholder': 'Schrijf een bericht...',
+  'a11y.photo': 'Foto',
+  'a11y.sectionInfo': 'Meer informatie',
 };

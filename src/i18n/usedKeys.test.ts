@@ -65,6 +65,17 @@ const serverOnlyKeys = new Set<string>([
   'Information',
   'Hours',
   'Locate me',
+  // The tenement hub's, its people screen's and its discussion board's labels.
+  'Add new properties',
+  'Load More',
+  'No linked user',
+  'Not flat found',
+  'PEOPLE',
+  'Properties',
+  'SEND',
+  'Search by name',
+  'Status:',
+  'Tap here to dismiss',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -58,14 +58,18 @@ export const repairsRoutes = {
     tabBar: 'hidden',
   }),
   CongratulationsBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  BuildingDetails: route<{ buildingId?: string | number } | undefined>({
-    screen: PLACEHOLDER,
+  BuildingDetails: route<{ building?: object; buildingId?: string | number } | undefined>({
+    screen: lazyIn('hub'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
   Apartments: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   ApartmentDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  People: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  People: route<{ people?: readonly object[]; building?: object } | undefined>({
+    screen: lazyIn('hub'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   NearByBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
@@ -74,7 +78,11 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  ChatContainer: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  ChatContainer: route<{ chatId: string | number }>({
+    screen: lazyIn('hub'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   InviteToBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   QrCodePresenter: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   InvitesAndRequests: route<{ filter?: string } | undefined>({

@@ -20,6 +20,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'SelectLocation',
   'FormDetailsWithPin',
   'VolunteerMatchDetails',
+  // The tenement hub hands these its callback for a tenement changed by a property deletion.
+  'Apartments',
+  'ApartmentDetails',
 ]);
 
 /**

@@ -1,0 +1,609 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate, translateKey } from '../../core/i18n';
+import { navigateTo } from '../../core/navigation/navigationService';
+import type { ScreenProps } from '../../core/navigation/routes';
+import type { AppDispatch, RootState } from '../../core/store';
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { handleAPIErrorWithPopup } from '../../ui/alerts/handleAPIErrorWithPopup';
+import { DiscusionIcon, PlusIcon, RepairCardIcon } from '../../ui/icons/repairs';
+import { LoadingIndicator } from '../../ui/loaders';
+import { themeV1 } from '../../ui/theme';
+import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ScreenHeader } from '../../ui/widgets/header';
+import {
+  readRepairs,
+  readTenement,
+  selectProperties,
+  type Property,
+  type Repair,
+  type Tenement,
+} from '../model';
+import {
+  getApartmentsForBuilding,
+  getInvitesForBuilding,
+  getJoinRequestsForBuilding,
+  getRepairs,
+  getRepairsForBuilding,
+  getSingleBuilding,
+} from '../operations';
+import { sameId } from '../operations/support';
+import {
+  getPendingRepairsCount,
+  getTranslationForFloorNumber,
+  roleTypesForUserInApartment,
+  useSortedApartments,
+} from '../rules/tenements';
+import { ImageGallery } from './ImageGallery';
+import { PersonCard } from './PersonCard';
+import { SectionHeader } from './SectionHeader';
+import { capitalizeWords, sectionTitle } from './text';
+
+const QTB = themeV1.QTB;
+
+/** How many people and properties the hub lists before its "see all" links. */
+export const HUB_LIST_LIMIT = 10;
+
+/** Key-value settings the hub reads. */
+export const SHOULD_HIDE_DISMISS = 'shouldHideDismiss';
+export const HAS_SEEN_NEW_REPAIR_TUTORIAL = 'hasSeenNewRepairTutorial';
+
+// The hub's own fixed texts.
+export const SEE_ALL_PEOPLE = 'See All People';
+export const SEE_ALL_FLATS = 'See All Flats';
+export const NOT_ASSOCIATED_TEXT =
+  'You are not associated to any property. If you property is shown below, tap on it, select “Change role in flat”, and select a role. If your property doesn’t appear, you need to create it';
+const DISCUSSION_TEXT_START = 'This section allows you to ';
+const DISCUSSION_TEXT_BOLD = 'access the discussion board dedicated to this issue.';
+const DISCUSSION_TEXT_END =
+  'No one except the members of this virtual tenement has access to your conversations. \n\nMaintenance and repairs can be stressful, but remember to be nice to each other!';
+
+const COUNTER_PEOPLE = QTB.colors.darkBlue;
+const COUNTER_PROPERTIES = '#7FA6F2';
+const PROPERTY_CARD_BG = QTB.colors.white;
+
+/**
+ * The properties block's line under a name: the floor label and the number, the number left out
+ * when the name already is "Flat " + number.
+ */
+export function propertySubtitle(property: Pick<Property, 'name' | 'number' | 'floor'>): string {
+  const floor = getTranslationForFloorNumber(property.floor);
+  if (property.name === `Flat ${property.number}`) return floor;
+  return `${floor} ${property.number}`;
+}
+
+/** Only the shown tenement's properties, each id once (the first kept). */
+export function ownProperties(properties: readonly Property[], tenementId: unknown): Property[] {
+  const seen = new Set<string>();
+  return properties.filter((property) => {
+    if (!sameId(property.building_id, tenementId)) return false;
+    const key = String(property.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+const selectRawRepairs = (state: RootState) => state.buildingsReducer.selectedBuildingRepairs;
+const selectHasAnyRepair = (state: RootState) => state.repairsReducer.repairs.length > 0;
+
+type Id = string | number;
+
+/**
+ * The screen of one tenement: its photos, summary, people, properties, repairs and the way to
+ * its discussion board. Opened with the record, or with its id alone (then looked up).
+ */
+export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDetails'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const paramBuilding = route.params?.building;
+  const paramId = route.params?.buildingId;
+  const [shown, setShown] = useState<Tenement | null>(() => readTenement(paramBuilding));
+  const [recordLoading, setRecordLoading] = useState(paramBuilding === undefined);
+  const [dataLoading, setDataLoading] = useState(true);
+  const [missing, setMissing] = useState(false);
+  const [banner, setBanner] = useState(false);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  // The edit screen hands the saved record back through the route.
+  useEffect(() => {
+    if (paramBuilding === undefined) return;
+    const record = readTenement(paramBuilding);
+    if (record) setShown(record);
+  }, [paramBuilding]);
+
+  const load = useCallback(
+    async (first: boolean) => {
+      const id: Id | undefined = shownRef.current?.id ?? paramId;
+      if (id === undefined || id === '') {
+        setMissing(true);
+        setRecordLoading(false);
+        setDataLoading(false);
+        return;
+      }
+      const requests: Promise<unknown>[] = [
+        dispatch(getRepairsForBuilding(id)),
+        dispatch(getApartmentsForBuilding(id)),
+        dispatch(getInvitesForBuilding(id)),
+        dispatch(getRepairs()),
+        dispatch(getJoinRequestsForBuilding(id)),
+      ];
+      if (paramId !== undefined) requests.push(dispatch(getSingleBuilding(id)));
+      const outcomes = await Promise.allSettled(requests);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) {
+        if (first) handleAPIErrorWithPopup(failed.reason);
+        else console.log('refreshing the tenement failed:', failed.reason);
+      } else if (paramId !== undefined) {
+        const single = outcomes[5];
+        const record = single?.status === 'fulfilled' ? readTenement(single.value) : null;
+        if (record) setShown(record);
+        else if (first) console.log('the tenement is not among the user’s tenements');
+      }
+      // Opened by id with nothing to show: a message and a way back, never an endless loader.
+      if (first && shownRef.current === null) setMissing(true);
+      setRecordLoading(false);
+      setDataLoading(false);
+    },
+    [dispatch, paramId],
+  );
+
+  useEffect(() => {
+    void load(true);
+    // The first load runs once; refreshes come with focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (dataLoading || missing) return;
+      void load(false);
+    }, [dataLoading, missing, load]),
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.getState().routes.length > 1) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'MyBuildings' }] });
+    return true;
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', goBack);
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  const allProperties = useSelector(selectProperties);
+  const properties = useMemo(
+    () => ownProperties(allProperties, shown?.id ?? paramId),
+    [allProperties, shown?.id, paramId],
+  );
+  const sorted = useSortedApartments(properties);
+  const rawRepairs = useSelector(selectRawRepairs);
+  const repairs = useMemo(() => readRepairs(rawRepairs), [rawRepairs]);
+  const hasAnyRepair = useSelector(selectHasAnyRepair);
+
+  useEffect(() => {
+    const { LANDLORD, TENANT } = roleTypesForUserInApartment;
+    if (properties.some((p) => p.roletype === LANDLORD || p.roletype === TENANT)) {
+      setBanner(false);
+      return;
+    }
+    let live = true;
+    keyValueStorage
+      .getItem(SHOULD_HIDE_DISMISS)
+      .then((value) => {
+        if (live) setBanner(value === null);
+      })
+      .catch((error: unknown) => console.log('reading the banner setting failed:', error));
+    return () => {
+      live = false;
+    };
+  }, [properties]);
+
+  const dismissBanner = () => {
+    setBanner(false);
+    keyValueStorage
+      .setItem(SHOULD_HIDE_DISMISS, 'true')
+      .catch((error: unknown) => console.log('storing the banner setting failed:', error));
+  };
+
+  if (recordLoading) {
+    return (
+      <View style={styles.screen}>
+        <LoadingIndicator indicatorColor={QTB.colors.blue} />
+      </View>
+    );
+  }
+
+  if (!shown) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader type="ROUNDED_QTB" noLogo pressedLeftButton={goBack} />
+        <View style={styles.missing}>
+          <Text style={styles.missingText}>{translate('hub.tenementNotFound')}</Text>
+          <Button
+            buttonType={ButtonEnum.BLUE_QTB}
+            buttonText={translate('hub.backToTenements')}
+            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MyBuildings' }] })}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const tenement = shown;
+  const help = (type: string) => () => navigateTo(navigation, 'HelpScreen', { type });
+  const propertyChanged = (record: unknown) => {
+    const next = readTenement(record);
+    if (next) setShown(next);
+  };
+
+  const startNewRepair = async () => {
+    let seen: string | null = null;
+    try {
+      seen = await keyValueStorage.getItem(HAS_SEEN_NEW_REPAIR_TUTORIAL);
+    } catch (error) {
+      console.log('reading the tutorial setting failed:', error);
+    }
+    if (seen === 'true') {
+      navigateTo(navigation, 'NewRepair', {
+        screen: 'SelectRepairOrTemplate',
+        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: tenement },
+      });
+    } else {
+      navigateTo(navigation, 'BeforeNewRepair', {
+        cameFrom: 'buildingDetails',
+        isFirstTime: !hasAnyRepair,
+        buildingId: tenement.id,
+        building: tenement,
+      });
+    }
+  };
+
+  const plus = (label: string, onPress: () => void) => (
+    <Button
+      buttonType={ButtonEnum.BLUE_QTB_WITH_ICON}
+      buttonText={label}
+      buttonStyle={styles.plus}
+      icon={<PlusIcon />}
+      loading={dataLoading}
+      onPress={onPress}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        type="ROUNDED_QTB"
+        noLogo
+        title={tenement.name}
+        pressedLeftButton={goBack}
+        showMenu={tenement.user_can_update}
+        edit={tenement.user_can_update}
+        editPressed={() =>
+          navigateTo(navigation, 'CreateNewBuilding', { building: tenement, edit: true })
+        }
+      />
+      <ScrollView>
+        <ImageGallery images={tenement.images} />
+        <View style={styles.body}>
+          <Text style={styles.name}>{tenement.name}</Text>
+          <Text style={styles.address}>{tenement.address}</Text>
+          <View style={styles.summaryRow}>
+            <View style={styles.pendingRow}>
+              <View style={styles.pendingBox}>
+                <Text style={styles.pendingCount}>{getPendingRepairsCount(rawRepairs)}</Text>
+              </View>
+              <Text style={styles.summaryText}>{translate('PendingFixes').toLowerCase()}</Text>
+            </View>
+            <Text style={styles.summaryText}>
+              {`${tenement.on_boarded_apartments} / ${tenement.no_of_apartments} ${translateKey('Properties')}`.toLowerCase()}
+            </Text>
+          </View>
+
+          {tenement.people.length > 0 ? (
+            <View style={styles.section}>
+              <SectionHeader
+                title={sectionTitle(translateKey('PEOPLE'))}
+                showBox
+                boxCounter={tenement.people.length}
+                boxColor={COUNTER_PEOPLE}
+                infoPressed={help('MyTenement_People')}
+              />
+              {tenement.people.slice(0, HUB_LIST_LIMIT).map((person, index) => (
+                <PersonCard key={index} person={person} />
+              ))}
+              {tenement.people.length > HUB_LIST_LIMIT ? (
+                <SeeAll
+                  text={SEE_ALL_PEOPLE}
+                  onPress={() =>
+                    navigateTo(navigation, 'People', {
+                      people: tenement.people,
+                      building: tenement,
+                    })
+                  }
+                />
+              ) : null}
+              <View style={styles.addRow}>
+                <Text style={styles.addText}>{translate('InvitePeople')}</Text>
+                {plus(translate('InvitePeople'), () =>
+                  navigateTo(navigation, 'SelectInviteAction', {
+                    buildingName: tenement.name,
+                    buildingId: tenement.id,
+                  }),
+                )}
+              </View>
+            </View>
+          ) : null}
+
+          <View style={styles.section}>
+            <SectionHeader
+              title={sectionTitle(translate('APARTMENTS'))}
+              showBox
+              boxCounter={tenement.on_boarded_apartments}
+              boxColor={COUNTER_PROPERTIES}
+              infoPressed={help('MyTenement_Flats')}
+            />
+            {banner ? (
+              <View style={styles.banner} testID="not-associated-banner">
+                <Text style={styles.bannerSign}>⚠</Text>
+                <Text style={styles.bannerText}>{NOT_ASSOCIATED_TEXT}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={translateKey('Tap here to dismiss')}
+                  hitSlop={12}
+                  onPress={dismissBanner}
+                  style={styles.dismiss}
+                >
+                  <Text style={styles.dismissText}>{translateKey('Tap here to dismiss')}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            {sorted.slice(0, HUB_LIST_LIMIT).map((property) => (
+              <Pressable
+                key={String(property.id)}
+                accessibilityRole="button"
+                accessibilityLabel={property.name}
+                style={styles.propertyCard}
+                onPress={() =>
+                  navigateTo(navigation, 'ApartmentDetails', {
+                    apartment: property,
+                    building: tenement,
+                    buildingChangedFromAppartmentsAction: propertyChanged,
+                  })
+                }
+              >
+                <View style={styles.propertyText}>
+                  <Text style={styles.propertyName}>{property.name}</Text>
+                  <Text style={styles.propertySub}>{propertySubtitle(property)}</Text>
+                </View>
+                <View style={styles.tags}>
+                  {property.i_live_here ? <Tag text={translate('My flat')} /> : null}
+                  {!property.has_owner ? <Tag text={translateKey('No linked user')} /> : null}
+                </View>
+              </Pressable>
+            ))}
+            {sorted.length > HUB_LIST_LIMIT ? (
+              <SeeAll
+                text={SEE_ALL_FLATS}
+                onPress={() =>
+                  navigateTo(navigation, 'Apartments', {
+                    building: tenement,
+                    buildingChangedFromAppartmentsAction: propertyChanged,
+                  })
+                }
+              />
+            ) : null}
+            {tenement.user_can_create_flat ? (
+              <View style={styles.addRow}>
+                <Text style={styles.addText}>{translateKey('Add new properties')}</Text>
+                {plus(translateKey('Add new properties'), () =>
+                  navigateTo(navigation, 'CreateApartment', {
+                    buildingId: tenement.id,
+                    building: tenement,
+                  }),
+                )}
+              </View>
+            ) : null}
+          </View>
+
+          <View style={styles.section}>
+            <SectionHeader
+              title={sectionTitle(translate('REPAIRS'))}
+              showBox
+              boxCounter={repairs.length}
+              infoPressed={help('MyTenement_Repairs')}
+            />
+            {repairs.map((repair) => (
+              <RepairCard
+                key={String(repair.id)}
+                repair={repair}
+                onPress={() =>
+                  navigateTo(navigation, 'RepairDetails', {
+                    cameFrom: 'buildingDetails',
+                    repair: repair.record,
+                    building: tenement,
+                  })
+                }
+              />
+            ))}
+            <View style={styles.addRow}>
+              <Text style={styles.addText}>{translate('New_Repair')}</Text>
+              {plus(translate('New_Repair'), () => void startNewRepair())}
+            </View>
+          </View>
+
+          <View style={styles.section}>
+            <SectionHeader
+              title={sectionTitle(translate('Discussion'))}
+              infoPressed={help('RepairScreen_Discussion')}
+            />
+            <View style={styles.discussionCard}>
+              <View style={styles.discussionTitleRow}>
+                <DiscusionIcon />
+                <Text style={styles.discussionTitle}>{translate('Discussion')}</Text>
+              </View>
+              <Text style={styles.discussionText}>
+                {DISCUSSION_TEXT_START}
+                <Text style={styles.bold}>{DISCUSSION_TEXT_BOLD}</Text>
+                {DISCUSSION_TEXT_END}
+              </Text>
+              <Button
+                buttonType={ButtonEnum.BLUE_QTB}
+                buttonText={translate('GoToDiscussion')}
+                onPress={() => navigateTo(navigation, 'ChatContainer', { chatId: tenement.id })}
+              />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function SeeAll({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
+      <Text style={styles.seeAll}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Tag({ text }: { text: string }) {
+  return (
+    <View style={styles.tag}>
+      <Text style={styles.tagText}>{text}</Text>
+    </View>
+  );
+}
+
+function RepairCard({ repair, onPress }: { repair: Repair; onPress: () => void }) {
+  const title = capitalizeWords(repair.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.repairCard}
+    >
+      <View style={styles.repairTop}>
+        <View style={styles.repairIcon}>
+          <RepairCardIcon />
+        </View>
+        <View style={styles.repairText}>
+          <Text style={styles.repairTitle}>{title}</Text>
+          {repair.description ? (
+            <Text style={styles.repairDescription}>{repair.description}</Text>
+          ) : null}
+          <Text style={styles.repairDescription}>
+            {`${translate('Building')} : ${repair.building_name}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.repairRule} />
+      <Text style={styles.repairStatusLabel}>{translateKey('Status:')}</Text>
+      <Text style={styles.repairStatus}>{capitalizeWords(translateKey(repair.state))}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QTB.colors.lightGrey },
+  missing: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 30, gap: 20 },
+  missingText: {
+    ...QTB.typography.medium_15,
+    color: QTB.colors.textDarkColor,
+    textAlign: 'center',
+  },
+  body: { padding: 20 },
+  name: { ...QTB.typography.medium_19, color: QTB.colors.textDarkColor },
+  address: { ...QTB.typography.regular_14, color: QTB.colors.darkGrayishBlue, marginTop: 4 },
+  summaryRow: { ...QTB.grid.spaceBetween, marginTop: 15 },
+  pendingRow: { flexDirection: 'row', alignItems: 'center' },
+  pendingBox: {
+    backgroundColor: QTB.colors.lightOrange,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
+  pendingCount: { ...QTB.typography.medium_13, color: QTB.colors.white },
+  summaryText: { ...QTB.typography.regular_13, color: QTB.colors.darkGrayishBlue },
+  section: { marginTop: 30 },
+  seeAll: {
+    ...QTB.typography.medium_14,
+    color: QTB.colors.blue,
+    textDecorationLine: 'underline',
+    marginVertical: 10,
+  },
+  addRow: { ...QTB.grid.spaceBetween, marginTop: 10 },
+  addText: { ...QTB.typography.medium_15, color: QTB.colors.textDarkColor },
+  plus: { width: 44, height: 44 },
+  banner: {
+    backgroundColor: QTB.colors.white,
+    borderColor: QTB.colors.orange,
+    borderWidth: 1,
+    borderRadius: 9,
+    padding: 15,
+    marginBottom: 10,
+  },
+  bannerSign: { color: QTB.colors.orange, fontSize: 20 },
+  bannerText: { ...QTB.typography.regular_13, color: QTB.colors.textDarkColor, marginTop: 6 },
+  dismiss: { alignSelf: 'flex-end', marginTop: 8 },
+  dismissText: { ...QTB.typography.regular_10, color: QTB.colors.grayishBlue },
+  propertyCard: {
+    ...QTB.grid.spaceBetween,
+    backgroundColor: PROPERTY_CARD_BG,
+    borderRadius: 9,
+    padding: 15,
+    marginBottom: 10,
+  },
+  propertyText: { flexShrink: 1 },
+  propertyName: { ...QTB.typography.medium_15, color: QTB.colors.textDarkColor },
+  propertySub: { ...QTB.typography.regular_13, color: QTB.colors.darkGrayishBlue, marginTop: 4 },
+  tags: { alignItems: 'flex-end', gap: 4 },
+  tag: {
+    backgroundColor: QTB.colors.lightgrayishBlue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  tagText: { ...QTB.typography.medium_10, color: QTB.colors.darkBlue },
+  repairCard: {
+    backgroundColor: QTB.colors.white,
+    borderRadius: 9,
+    padding: 15,
+    marginBottom: 10,
+  },
+  repairTop: { flexDirection: 'row' },
+  repairIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: QTB.colors.lightgrayishBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  repairText: { flexShrink: 1 },
+  repairTitle: { ...QTB.typography.medium_15, color: QTB.colors.textDarkColor },
+  repairDescription: {
+    ...QTB.typography.regular_13,
+    color: QTB.colors.darkGrayishBlue,
+    marginTop: 4,
+  },
+  repairRule: { height: 1, backgroundColor: QTB.colors.lightgrayishBlue, marginVertical: 10 },
+  repairStatusLabel: { ...QTB.typography.regular_12, color: QTB.colors.darkGrayishBlue },
+  repairStatus: { ...QTB.typography.medium_14, color: QTB.colors.orange, marginTop: 2 },
+  discussionCard: { backgroundColor: QTB.colors.white, borderRadius: 9, padding: 15, gap: 12 },
+  discussionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  discussionTitle: { ...QTB.typography.medium_15, color: QTB.colors.textDarkColor },
+  discussionText: { ...QTB.typography.regular_13, color: QTB.colors.darkGrayishBlue },
+  bold: { fontWeight: 'bold' },
+});
