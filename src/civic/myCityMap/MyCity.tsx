@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/routes';
+import { readPoint } from '../../core/models';
 import { getCoordinatesForAuthority } from '../../core/operations';
 import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -160,8 +161,8 @@ function MyCityScreen({
         );
         return;
       }
-      const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
-      flyTo(result.latitude, result.longitude);
+      const centre = readPoint(reply.result);
+      if (centre) flyTo(centre.latitude, centre.longitude);
     } catch (failure) {
       console.log('Centring on the authority failed', String(failure));
     }

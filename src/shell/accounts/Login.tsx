@@ -45,6 +45,7 @@ import { RegisterForm } from './RegisterForm';
 import { initialInputs } from './settings';
 import { trackedRun } from './trackedRun';
 import { hasModule } from '../../core/utils/modules';
+import { failureCode } from '../../core/models';
 import { urlOpener } from '../../platform/urlOpener';
 
 export type Fragment = 'LOGIN' | 'REGISTER';
@@ -150,7 +151,7 @@ export function Login({ navigation, route }: LoginProps) {
   const signInFailed = (failure: unknown, guest: boolean) => {
     // A cancelled Facebook or Google sheet is no failure.
     if (failure === undefined || failure === null) return;
-    const code = (failure as { code?: unknown }).code;
+    const code = failureCode(failure);
     if (code === google.statusCodes.SIGN_IN_CANCELLED) return;
     if (code === google.statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
       presentAlert({

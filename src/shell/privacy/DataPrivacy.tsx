@@ -10,6 +10,7 @@ import {
 import { translate, translateKey } from '../../core/i18n/translate';
 import { getLanguage } from '../../core/i18n/language';
 import type { AppDispatch } from '../../core/store';
+import { failureDescription } from '../../core/models';
 import { PageContainer } from '../../ui/PageContainer';
 import showAlert from '../../ui/alerts/showAlert';
 import { CheckIcon } from '../../ui/icons/repairs';
@@ -33,12 +34,7 @@ const FALLBACK_ERROR = 'An error ocurred #n4123';
 const { linkBlue, lightGrayText } = themeV1.colors;
 
 function showFailure(error: unknown): void {
-  const description = (error as { details?: { user_description?: unknown } } | null)?.details
-    ?.user_description;
-  showAlert(
-    translate('Alert'),
-    typeof description === 'string' && description !== '' ? description : FALLBACK_ERROR,
-  );
+  showAlert(translate('Alert'), failureDescription(error) ?? FALLBACK_ERROR);
 }
 
 /** The records of a reply that are well formed; anything else is left out. */
