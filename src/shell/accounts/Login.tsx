@@ -34,6 +34,7 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { buildGuestAccount, isUserUnauthUserSelector } from './guest';
 import { failureDescription, showErrorAlert } from './failures';
 import { LoginForm } from './LoginForm';
+import { authorityNameOf, moduleNamesOf } from './model';
 import {
   determineNavigationBasedOnUnauthIntendedAction,
   getSharedRepairsRoute,
@@ -190,15 +191,12 @@ export function Login({ navigation, route }: LoginProps) {
         determineNavigationBasedOnUnauthIntendedAction(navigation, intendedAction, authority);
         return;
       }
-      const resolved = (result.authority ?? getSelectedAuthFromProfile()) as
-        { name?: string | null } | null | undefined;
-      if (!resolved?.name) {
+      if (authorityNameOf(result.authority ?? getSelectedAuthFromProfile()) === undefined) {
         navigateTo(navigation, 'AuthoritySelection');
         return;
       }
       if (hasModule(store.getState(), 'mycity')) void dispatch(getQuillmerePlacemarks());
-      const modules = Array.isArray(result.modules) ? (result.modules as { name?: unknown }[]) : [];
-      if (modules.some((entry) => entry?.name === 'shared_repairs')) {
+      if (moduleNamesOf(result.modules).includes('shared_repairs')) {
         dispatch(setLanguage('en')).catch(() => undefined);
         resetToFromRef('MainApp', getSharedRepairsRoute(hasSeenBuildings, link));
       } else {
