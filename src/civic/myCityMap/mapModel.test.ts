@@ -99,7 +99,7 @@ describe('the map points read model', () => {
       { id: 3, title: 'Oak', photo: null, latitude: '52.1', extra: 1 },
       { id: '4', tree_type: { name: 'Oak', watering_frequency_in_days: '7' } },
     ]);
-    expect(speciesOf(read[1])).toEqual({ name: 'Oak' });
+    expect(read[1] && speciesOf(read[1])).toEqual({ name: 'Oak' });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
