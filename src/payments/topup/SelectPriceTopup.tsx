@@ -28,6 +28,7 @@ import {
   type TopupClient,
 } from '../operations';
 import { readProfitTable, readTopupCard } from '../cards/model';
+import { walletCurrency } from '../wallet/model';
 import { keepPaymentPage, type StackNavigation } from '../webPayment';
 import { TopupPresenter } from './TopupPresenter';
 
@@ -59,7 +60,7 @@ const selectAmounts = (state: RootState): unknown => {
   );
 };
 
-const selectCurrency = (state: RootState): unknown => state.walletReducer?.wallet?.currency;
+const selectCurrency = (state: RootState) => walletCurrency(state.walletReducer?.wallet);
 const selectCard = (state: RootState) => state.cardsReducer?.selectedCard ?? null;
 const selectProfitTable = (state: RootState) =>
   readProfitTable(state.otherReducer?.authorityDetails);
@@ -75,9 +76,7 @@ export function SelectPriceTopup({ navigation, route }: Props) {
   const [buttonLoading, setButtonLoading] = useState(false);
   const amounts = useSelector(selectAmounts);
   const currencyCode = useSelector(selectCurrency);
-  const currency = currencyNameToString(
-    typeof currencyCode === 'string' ? currencyCode : undefined,
-  );
+  const currency = currencyNameToString(currencyCode);
   const selectedCard = useSelector(selectCard);
   const profitTable = useSelector(selectProfitTable);
   const guard = usePressGuard();
