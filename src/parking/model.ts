@@ -1,4 +1,11 @@
-import { isRecord, optionalText, readRows, sameReading, type ServerRecord } from '../core/models';
+import {
+  isRecord,
+  numberOf,
+  optionalText,
+  readRows,
+  sameReading,
+  type ServerRecord,
+} from '../core/models';
 import type { CarParkRecord } from './carPark/carParkRules';
 import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from './types';
 
@@ -116,4 +123,59 @@ const readCarPark = sameReading<CarParkRecord>((raw) => {
 /** The car parks that can be read: a row without an id is left out and logged. */
 export function readCarParks(list: unknown): CarParkRecord[] {
   return readRows(list, readCarPark, 'car parks');
+}
+
+/** The remaining seconds of a ticket reply (a number or numeric text); none when unreadable. */
+export function remainingSecondsOf(value: unknown): number | undefined {
+  const seconds = isRecord(value) ? numberOf(value.remaining_parking_seconds, Number.NaN) : NaN;
+  return Number.isFinite(seconds) ? seconds : undefined;
+}
+
+/** The address the kiosk keeps in the profile's extras, with its point once geocoded. */
+export interface ProfileExtras {
+  address?: string;
+  postalCode?: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+function readExtrasRecord(raw: ServerRecord): ProfileExtras {
+  const extras: ProfileExtras = {};
+  const address = optionalText(raw.address);
+  const postalCode = optionalText(raw.postalCode);
+  const latitude = numberOf(raw.latitude, Number.NaN);
+  const longitude = numberOf(raw.longitude, Number.NaN);
+  if (address !== undefined) extras.address = address;
+  if (postalCode !== undefined) extras.postalCode = postalCode;
+  if (Number.isFinite(latitude)) extras.latitude = latitude;
+  if (Number.isFinite(longitude)) extras.longitude = longitude;
+  return extras;
+}
+
+/** The profile's extras: stored as JSON text, or already a record; none when unreadable. */
+export function readExtras(value: unknown): ProfileExtras | null {
+  if (isRecord(value)) return readExtrasRecord(value);
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? readExtrasRecord(parsed) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The profile's extras as they are stored (JSON text or a record). */
+export function profileExtrasOf(profile: unknown): unknown {
+  return isRecord(profile) ? profile.extras : undefined;
+}
+
+/** The authority's geocoding key for an edition's parking (`keys.<edition>.parking`), if set. */
+export function parkingGeocodingKey(
+  authorityDetails: unknown,
+  edition: string,
+): string | undefined {
+  const keys = isRecord(authorityDetails) ? authorityDetails.keys : undefined;
+  const ofEdition = isRecord(keys) ? keys[edition] : undefined;
+  const key = isRecord(ofEdition) ? ofEdition.parking : undefined;
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }

@@ -11,6 +11,7 @@ import {
   type ParamsOfTable,
   type RouteName,
 } from '../core/navigation/routes';
+import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
 
@@ -173,10 +174,7 @@ declare module '../core/navigation/routes' {
 }
 
 /** The containers of the shared-repairs area in the drawer: its stack, and the tabs in it. */
-export const repairsArea = {
-  stack: 'SharedRepairSwitchContainer',
-  tabs: 'MyBuildingsBottomTab',
-} as const;
+export const repairsArea = REPAIRS_AREA;
 
 export type RepairsTab = 'Buildings' | 'MyRepairs' | 'Invite' | 'More';
 

@@ -11,6 +11,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/routes';
+import { readPoint, readProfile } from '../../core/models';
 import { getCoordinatesForAuthority } from '../../core/operations';
 import { translate } from '../../core/i18n/translate';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -37,6 +38,7 @@ import { POITypes, type PoiRecord, type PoiTypesMap } from '../myCity/types';
 import { openNewReport } from '../newReport';
 import { getPOISForAuthority, getReportsForAuthority } from '../operations';
 import type { ReportRecord } from '../reports';
+import { readReports } from '../reports/model';
 import { BottomSheet, FilterIcon, SvgLocationWithWhiteBg } from '../../places/placeSheet';
 import {
   iconSizeExpression,
@@ -44,7 +46,7 @@ import {
   outlineFeatures,
   pinFeatures,
   sameId,
-  type ReportLike,
+  readPois,
 } from './mapModel';
 import { useLocationPrompts } from './useLocationPrompts';
 import { useMapCamera } from './useMapCamera';
@@ -101,16 +103,15 @@ function MyCityScreen({
   const treesOn = useSelector((s: RootState) => hasModule(s, 'adopt_a_tree'));
   const storeReports = useSelector((s: RootState) => s.myCityReducer.reports);
   const storePois = useSelector((s: RootState) => s.myCityReducer.pois);
-  const reports = (reportsOn ? storeReports : EMPTY) as ReportLike[];
-  const pois = (poisOn ? storePois : EMPTY) as PoiRecord[];
-  const placemarks = useSelector((s: RootState) => s.myCityReducer.placemarks);
-  const poiTypes = useSelector((s: RootState) => s.myCityReducer.poiTypes) as
-    PoiTypesMap | undefined;
-  const mobile = useSelector((s: RootState) => s.profileReducer?.profile?.mobile);
-  const authority = useSelector((s: RootState) => s.profileReducer?.profile?.authority?.name);
-  const country = useSelector(
-    (s: RootState) => s.profileReducer?.profile?.country?.country_iso_code,
+  const reports = useMemo(
+    () => (reportsOn ? readReports(storeReports) : EMPTY),
+    [reportsOn, storeReports],
   );
+  const pois = useMemo(() => (poisOn ? readPois(storePois) : EMPTY), [poisOn, storePois]);
+  const placemarks = useSelector((s: RootState) => s.myCityReducer.placemarks);
+  const poiTypes: PoiTypesMap | undefined = useSelector((s: RootState) => s.myCityReducer.poiTypes);
+  const profile = readProfile(useSelector((s: RootState) => s.profileReducer?.profile));
+  const { mobile, authorityName: authority, countryIsoCode: country } = profile;
 
   const [defer, setDefer] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -160,8 +161,8 @@ function MyCityScreen({
         );
         return;
       }
-      const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
-      flyTo(result.latitude, result.longitude);
+      const centre = readPoint(reply.result);
+      if (centre) flyTo(centre.latitude, centre.longitude);
     } catch (failure) {
       console.log('Centring on the authority failed', String(failure));
     }
@@ -230,7 +231,7 @@ function MyCityScreen({
         }
         const report = latest.current.reports.find((r) => sameId(r.id, props.id));
         if (report) {
-          setSelectedReport(report as unknown as ReportRecord);
+          setSelectedReport(report);
           closeSheet();
           flyToPlace(report.latitude, report.longitude);
         }

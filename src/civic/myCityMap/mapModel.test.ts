@@ -1,4 +1,4 @@
-import { buildMapFilters, outlineBounds, pinFeatures } from './mapModel';
+import { buildMapFilters, outlineBounds, pinFeatures, readPois, speciesOf } from './mapModel';
 
 const pois = [
   { id: 5, type: 'PHARMACY', latitude: '52.48', longitude: '-1.89' },
@@ -85,4 +85,22 @@ it('Given an outline of two polygons, Then its box spans both', () => {
     northEast: { longitude: 2, latitude: 53 },
   });
   expect(outlineBounds({})).toBeUndefined();
+});
+
+describe('the map points read model', () => {
+  it('keeps the typed fields, leaves out wrongly typed ones, and rows without an id', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const read = readPois([
+      { id: 3, title: 'Oak', photo: null, is_subscribed: 'yes', latitude: '52.1', extra: 1 },
+      { title: 'no id' },
+      { id: '4', open_times: 'daily', tree_type: { name: 'Oak', watering_frequency_in_days: '7' } },
+    ]);
+    expect(read).toEqual([
+      { id: 3, title: 'Oak', photo: null, latitude: '52.1', extra: 1 },
+      { id: '4', tree_type: { name: 'Oak', watering_frequency_in_days: '7' } },
+    ]);
+    expect(read[1] && speciesOf(read[1])).toEqual({ name: 'Oak' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

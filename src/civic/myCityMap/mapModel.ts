@@ -1,4 +1,5 @@
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf, isRecord, readRows, sameReading, type ServerRecord } from '../../core/models';
 import { apiReportStatusToStatusType } from '../../ui/raster';
 import { builtInPins, getIcon, pinScale, treeStateOf } from '../myCity/pins';
 import { POITypes, type MapFilter, type PoiRecord, type PoiTypesMap } from '../myCity/types';
@@ -9,6 +10,63 @@ import {
   type ActionRecord,
   type DetailRow,
 } from '../../places/placeSheet';
+
+type FieldKind = 'text' | 'text or null' | 'coordinate' | 'flag' | 'count' | 'count or null';
+
+const POI_FIELDS: Readonly<Record<string, FieldKind>> = {
+  type: 'text',
+  title: 'text',
+  description: 'text',
+  photo: 'text or null',
+  address: 'text or null',
+  phone: 'text or null',
+  email: 'text or null',
+  latitude: 'coordinate',
+  longitude: 'coordinate',
+  time_zone: 'text or null',
+  is_subscribed: 'flag',
+  user_subscriptions_count: 'count',
+  needs_watering: 'flag',
+  needs_water_in_days: 'count or null',
+};
+
+function fits(value: unknown, kind: FieldKind): boolean {
+  if (value === null) return kind.endsWith('or null');
+  const isNumber = typeof value === 'number' && Number.isFinite(value);
+  switch (kind) {
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'count':
+    case 'count or null':
+      return isNumber;
+    case 'coordinate':
+      return isNumber || typeof value === 'string';
+    default:
+      return typeof value === 'string';
+  }
+}
+
+const readPoi = sameReading<PoiRecord>((raw: ServerRecord) => {
+  const id = idOf(raw.id);
+  if (id === undefined) return null;
+  const poi: PoiRecord = { ...raw, id };
+  // A field of the wrong type is left out, so that the map and its sheet read only typed values.
+  for (const [key, kind] of Object.entries(POI_FIELDS)) {
+    if (key in raw && !fits(raw[key], kind)) delete poi[key];
+  }
+  if ('open_times' in raw && raw.open_times !== null && !Array.isArray(raw.open_times)) {
+    delete poi.open_times;
+  }
+  if ('tree_type' in raw && raw.tree_type !== null && !isRecord(raw.tree_type)) {
+    delete poi.tree_type;
+  }
+  return poi;
+});
+
+/** The map's points of interest that can be read; a row without an id is left out and logged. */
+export function readPois(list: unknown): PoiRecord[] {
+  return readRows(list, readPoi, 'points of interest');
+}
 
 /** The report statuses the map can show, in the filter list's order; rejected is never one. */
 export const REPORT_FILTERS = ['completed', 'pending', 'inprogress'] as const;
@@ -116,13 +174,13 @@ function positionsOf(geometry: unknown): Position[] {
     }
     value.forEach(walk);
   };
-  walk((geometry as { coordinates?: unknown } | null)?.coordinates);
+  walk(isRecord(geometry) ? geometry.coordinates : undefined);
   return found;
 }
 
 /** The outline's features, when the store holds a feature collection with any. */
 export function outlineFeatures(placemarks: unknown): unknown[] {
-  const features = (placemarks as { features?: unknown } | null)?.features;
+  const features = isRecord(placemarks) ? placemarks.features : undefined;
   return Array.isArray(features) ? features : [];
 }
 
@@ -134,7 +192,7 @@ export function outlineBounds(placemarks: unknown):
     }
   | undefined {
   const positions = outlineFeatures(placemarks).flatMap((feature) =>
-    positionsOf((feature as { geometry?: unknown } | null)?.geometry),
+    positionsOf(isRecord(feature) ? feature.geometry : undefined),
   );
   if (positions.length === 0) return undefined;
   const longitudes = positions.map((p) => p[0]);
@@ -155,8 +213,20 @@ export interface TreeSpecies {
   watering_volume_in_litres?: number;
 }
 
-export const speciesOf = (poi: PoiRecord): TreeSpecies =>
-  (poi.tree_type && typeof poi.tree_type === 'object' ? poi.tree_type : {}) as TreeSpecies;
+/** A tree's species, each field kept only when it has its type. */
+export function speciesOf(poi: PoiRecord): TreeSpecies {
+  const raw = isRecord(poi.tree_type) ? poi.tree_type : {};
+  const species: TreeSpecies = {};
+  for (const key of ['name', 'description', 'botanical_name'] as const) {
+    const value = raw[key];
+    if (typeof value === 'string') species[key] = value;
+  }
+  for (const key of ['watering_frequency_in_days', 'watering_volume_in_litres'] as const) {
+    const value = raw[key];
+    if (typeof value === 'number' && Number.isFinite(value)) species[key] = value;
+  }
+  return species;
+}
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const hasCoords = (poi: PoiRecord) =>

@@ -3,6 +3,7 @@ import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { useDispatch, useSelector } from 'react-redux';
 
 import { reverseGeocode } from '../../core/operations';
+import { readGeocodedPlace } from '../../core/models';
 import { translate, translateKey } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -169,7 +170,7 @@ function PhonebookScreen({ navigation, requestLocation }: PhonebookProps) {
                   latest.current.profileAuthority || undefined,
                 ),
               );
-              const authority = (reply.result as { authority?: unknown } | null)?.authority;
+              const { authority } = readGeocodedPlace(reply.result);
               // The server's answer names a host only when it is a plain authority name.
               if (
                 typeof authority !== 'string' ||

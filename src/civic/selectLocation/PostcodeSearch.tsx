@@ -27,6 +27,7 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import type { Point } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { getAddressFromPostCode } from './operations';
+import { readPostcodeAnswer } from './model';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
 import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
 
@@ -45,12 +46,6 @@ const QTB_BLUE = '#3E7BED';
 function lookupAuthority(): string | undefined {
   const name: unknown = store.getState().profileReducer?.profile?.authority?.name;
   return getAuthorityForCurrentApplication() ?? (typeof name === 'string' ? name : undefined);
-}
-
-function pointOf(result: { latitude?: unknown; longitude?: unknown }): Point | null {
-  const latitude = Number(result.latitude);
-  const longitude = Number(result.longitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
 /** The first UK address screen: find the addresses of a postal code. */
@@ -80,19 +75,9 @@ export function PostcodeSearch({ navigation, route }: Props) {
       )
       .then(
         (reply) => {
-          const result = (reply.result ?? {}) as {
-            post_code?: unknown;
-            addresses?: unknown;
-            latitude?: unknown;
-            longitude?: unknown;
-          };
-          setAnswer({
-            postalCode: typeof result.post_code === 'string' ? result.post_code : '',
-            coords: pointOf(result),
-          });
-          setAddresses(
-            Array.isArray(result.addresses) ? (result.addresses as UkAddressRecord[]) : [],
-          );
+          const { postalCode, coords, addresses: found } = readPostcodeAnswer(reply.result);
+          setAnswer({ postalCode, coords });
+          setAddresses(found);
           setHighlighted(null);
         },
         (failure: unknown) => handleAPIErrorWithPopup(failure),

@@ -13,6 +13,7 @@ import { ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { FEATURES, SelectLocationComponent, type SelectedLocation } from '../../places/location';
 import type { Point } from '../../places/map';
+import { readPoint } from '../../core/models';
 
 export interface SelectLocationParams {
   /** Decides whether the place is acceptable: truthy accepts it, falsy refuses it. */
@@ -52,12 +53,8 @@ export function SelectLocation({ navigation, route }: Props) {
     store
       .dispatch(getCoordinatesForAuthority(params.authority ?? '', params.country ?? ''))
       .then((reply) => {
-        const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
-        const latitude = Number(result.latitude);
-        const longitude = Number(result.longitude);
-        if (mounted && Number.isFinite(latitude) && Number.isFinite(longitude)) {
-          setStart({ latitude, longitude });
-        }
+        const centre = readPoint(reply.result);
+        if (mounted && centre) setStart(centre);
       })
       // Without the centre the picker starts at its own starting point.
       .catch((failure: unknown) => console.log('Authority centre not found', String(failure)))

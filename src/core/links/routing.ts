@@ -1,6 +1,8 @@
 import { moduleEnabled } from '../utils/modules';
 import { getItem } from '../store/keyValue';
 import { setHasSeenBuildings } from '../store';
+import { REPAIRS_AREA } from '../navigation/areas';
+import { targetAt, type NestedTarget } from '../navigation/routes';
 
 /** The first route that a launching push or link asks for: always inside "MainApp". */
 export interface StartRoute {
@@ -13,6 +15,11 @@ export const SHARED_REPAIRS_TERMS_URL = 'https://www.quillmere.example/shared-re
 
 export function mainApp(screen?: string, params?: object): StartRoute {
   return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
+}
+
+/** "MainApp" opened on a nested target. */
+export function inMainApp(target: NestedTarget): StartRoute {
+  return mainApp(target.screen, target.params);
 }
 
 /**
@@ -36,14 +43,16 @@ export function routeByLink(
       const building = linkParams.building;
       if (seen !== 'true') {
         setRoute(
-          mainApp('Home', { screen: 'OnboardingSharedRepairs', params: { buildingId: building } }),
+          inMainApp(targetAt(['Home'], 'OnboardingSharedRepairs', { buildingId: building })),
         );
       } else if (building) {
         setRoute(
-          mainApp('SharedRepairSwitchContainer', {
-            screen: 'AcceptTermWebview',
-            params: { uri: SHARED_REPAIRS_TERMS_URL, buildingId: building },
-          }),
+          inMainApp(
+            targetAt([REPAIRS_AREA.stack], 'AcceptTermWebview', {
+              uri: SHARED_REPAIRS_TERMS_URL,
+              buildingId: building,
+            }),
+          ),
         );
       } else {
         setRoute(mainApp());

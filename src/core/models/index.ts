@@ -12,3 +12,12 @@ export {
   type ServerRecord,
 } from './read';
 export { isVolunteerOfAuthority, readProfile, type Profile } from './profile';
+export {
+  authorizationUrlOf,
+  failureCode,
+  failureDescription,
+  readGeocodedPlace,
+  readPoint,
+  type GeocodedPlace,
+  type ReplyPoint,
+} from './replies';

@@ -13,6 +13,8 @@ export interface Profile {
   authorityTranslatedName?: string;
   countryName?: string;
   countryTranslatedName?: string;
+  /** The ISO code of the profile's country. */
+  countryIsoCode?: string;
   /** The names of the user's groups (for example "volunteer_<authority>"). */
   groups: string[];
 }
@@ -32,6 +34,7 @@ const readProfileRecord = sameReading<Profile>((raw: ServerRecord) => ({
   authorityTranslatedName: optionalText(field(raw.authority, 'translatedName')),
   countryName: optionalText(field(raw.country, 'name')),
   countryTranslatedName: optionalText(field(raw.country, 'translatedName')),
+  countryIsoCode: optionalText(field(raw.country, 'country_iso_code')),
   groups: readRows(raw.groups, (group) => optionalText(group.name) ?? null, 'profile groups'),
 }));
 

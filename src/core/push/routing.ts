@@ -1,6 +1,8 @@
 import type { PushPayload } from '../../platform/push';
 import { isAuthorityIdentifier } from '../links/authority';
-import { mainApp, type StartRoute } from '../links/routing';
+import { inMainApp, mainApp, type StartRoute } from '../links/routing';
+import { REPAIRS_AREA } from '../navigation/areas';
+import { targetAt, type RouteParamList } from '../navigation/routes';
 import { dataOf, NOT_JSON, parsePushText, pushText } from './payload';
 
 /** The stage screen inside the repair details that a repair push names in `goTo`. */
@@ -12,12 +14,8 @@ export const REPAIR_STAGE_SCREENS: Readonly<Record<string, string>> = {
   agree_on_scheme_rules: 'RepairDetailsSchemeRulesAndDeclaration',
 };
 
-function inSharedRepairTabs(tab: string, screen: string, params: object): StartRoute {
-  return mainApp('SharedRepairSwitchContainer', {
-    screen: 'MyBuildingsBottomTab',
-    params: { screen: tab, params: { screen, params } },
-  });
-}
+/** The containers down to a tab of the shared-repairs area, outermost first. */
+const repairsTab = (tab: 'MyRepairs' | 'Invite') => [REPAIRS_AREA.stack, REPAIRS_AREA.tabs, tab];
 
 /**
  * Start-up routing by the push that launched the app. Returns undefined when no push text
@@ -35,6 +33,7 @@ export function routeByPush(
     switch (push.action) {
       case 'goTo_RepairDetails': {
         const data = dataOf(push);
+        // The push's fields pass on as they came; the repair details read them.
         const params: Record<string, unknown> = {
           repairId: data.repairId,
           cameFrom: 'notification',
@@ -44,16 +43,24 @@ export function routeByPush(
           params.screen = stage;
           params.params = { highlight: data.highlight };
         }
-        route = inSharedRepairTabs('MyRepairs', 'RepairDetails', params);
+        route = inMainApp(
+          targetAt(
+            repairsTab('MyRepairs'),
+            'RepairDetails',
+            params as RouteParamList['RepairDetails'],
+          ),
+        );
         break;
       }
       case 'goTo_Kindora':
         route = mainApp('VolunteerMatches', { initialRoute: 'Matches' });
         break;
       case 'goTo_JoinRequests':
-        route = inSharedRepairTabs('Invite', 'InvitesAndRequests', {
-          filter: dataOf(push).highlight,
-        });
+        route = inMainApp(
+          targetAt(repairsTab('Invite'), 'InvitesAndRequests', {
+            filter: dataOf(push).highlight as string | undefined,
+          }),
+        );
         break;
       default:
         break;

@@ -26,8 +26,7 @@ import { LAST_PLATE_KEY, ParkingSuccess, SUCCESS_MS } from '../duration';
 import { scheduleTicketReminder } from '../duration/reminder';
 import { useAppStateChange, useOffStreetRouting, usePricing, useTicketsCarparks } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import { readTicket } from '../model';
-import type { ParkingTicket } from '../types';
+import { readTicket, remainingSecondsOf } from '../model';
 import { CarParkDurationForm, type CarParkDurationFormState } from './CarParkDurationForm';
 import {
   carParkConfirmationText,
@@ -119,10 +118,8 @@ export function CarParkDurationScreen({ navigation, route }: Props) {
         let end: number;
         try {
           const reply = await dispatch(getTicketsCARPARKS(authority));
-          const left = Number(
-            (reply.result as ParkingTicket | null)?.remaining_parking_seconds ?? Number.NaN,
-          );
-          if (!Number.isFinite(left)) throw new Error('no remaining time in the reply');
+          const left = remainingSecondsOf(reply.result);
+          if (left === undefined) throw new Error('no remaining time in the reply');
           // The refreshed ticket's remaining time already holds the added minutes.
           end = dayjs().unix() + left;
         } catch (failure) {

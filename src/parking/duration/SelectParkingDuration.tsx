@@ -23,8 +23,8 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { ParkingModal, type ParkingModalProps } from '../components';
 import { futureStartText } from '../onstreet/CantParkNow';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import { readAvailability, readTicket } from '../model';
-import type { ChargeRange, ParkingAvailability, ParkingTicket } from '../types';
+import { readAvailability, readTicket, remainingSecondsOf } from '../model';
+import type { ChargeRange, ParkingAvailability } from '../types';
 import { CheaperTicketModal } from './CheaperTicketModal';
 import { ParkingDurationForm, type DurationFormState } from './ParkingDurationForm';
 import { LAST_PLATE_KEY } from './plate';
@@ -144,8 +144,7 @@ export function SelectParkingDuration({ navigation, route }: Props) {
         let refreshed: number | undefined;
         try {
           const reply = await dispatch(getTickets(authority));
-          const seconds = Number((reply.result as ParkingTicket | null)?.remaining_parking_seconds);
-          refreshed = Number.isFinite(seconds) ? seconds : undefined;
+          refreshed = remainingSecondsOf(reply.result);
         } catch (failure) {
           // The extension stands; the reset to Loading loads the ticket again.
           console.log('ticket not reloaded after the extension:', describeFailure(failure));
@@ -246,9 +245,9 @@ export function SelectParkingDuration({ navigation, route }: Props) {
     setBusy(true);
     let at: ParkingAvailability | null;
     try {
-      at = (await dispatch(
-        getParkingAvailability(authority, availabilityMoment(kind, ticket?.end_at)),
-      )) as ParkingAvailability | null;
+      at = readAvailability(
+        await dispatch(getParkingAvailability(authority, availabilityMoment(kind, ticket?.end_at))),
+      );
     } catch (failure) {
       setBusy(false);
       showError(failure, true);

@@ -19,32 +19,20 @@ import { refusalText } from '../duration/purchase';
 import { cheaperRow, todayRanges } from '../duration/rules';
 import { checkKioskLicensePlate } from '../operations';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import type { ChargeRange, ParkingAvailability, ParkingTicket, WeekSchedule } from '../types';
+import {
+  parkingGeocodingKey,
+  profileExtrasOf,
+  readAvailability,
+  readExtras,
+  readTicket,
+  weekScheduleOf,
+} from '../model';
+import type { ChargeRange, ParkingAvailability } from '../types';
 import { geocodeAddress } from './geocodeAddress';
 import { KioskDurationForm, type KioskFormState } from './KioskDurationForm';
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };
-}
-
-interface Extras {
-  address?: string;
-  postalCode?: string;
-  latitude?: number;
-  longitude?: number;
-}
-
-/** The profile's extras as a record: stored as JSON text, or already a record. */
-export function readExtras(value: unknown): Extras | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'object') return value as Extras;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as Extras) : null;
-  } catch {
-    return null;
-  }
 }
 
 const hasCoordinate = (value: unknown) =>
@@ -69,14 +57,6 @@ function priceRows(pricing: unknown): ParkingPriceRow[] {
   );
 }
 
-function geocodingKey(keys: unknown): string {
-  const table = keys && typeof keys === 'object' ? (keys as Record<string, unknown>) : {};
-  const edition = table[appNames.KIOSKPARKING];
-  const key =
-    edition && typeof edition === 'object' ? (edition as Record<string, unknown>).parking : null;
-  return typeof key === 'string' && key !== '' ? key : config.GOOGLE_API_KEY_QUILLMERE;
-}
-
 /**
  * The kiosk's purchase: the duration and plate, checked by the server before the payment step.
  * While focused it makes sure the profile's address carries coordinates.
@@ -87,19 +67,15 @@ export function KioskDurationScreen({ navigation }: Props) {
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
   const pricing = priceRows(
-    useParkingSelector((state) => (state.parkingReducer.ticketData as ParkingTicket)?.pricing),
+    useParkingSelector((state) => readTicket(state.parkingReducer.ticketData)?.pricing),
   );
   const wallet = useParkingSelector((state) => state.walletReducer.wallet);
   const schedule = useParkingSelector(
-    (state) =>
-      (state.parkingAvailabilityReducer.availability as ParkingAvailability | null)
-        ?.this_weeks_schedule as WeekSchedule | undefined,
+    (state) => weekScheduleOf(state.parkingAvailabilityReducer.availability) ?? undefined,
   );
-  const rawExtras = useParkingSelector(
-    (state) => (state.profileReducer.profile as { extras?: unknown } | undefined)?.extras,
-  );
-  const keys = useParkingSelector(
-    (state) => (state.otherReducer?.authorityDetails as { keys?: unknown } | undefined)?.keys,
+  const rawExtras = useParkingSelector((state) => profileExtrasOf(state.profileReducer.profile));
+  const keys = useParkingSelector((state) =>
+    parkingGeocodingKey(state.otherReducer?.authorityDetails, appNames.KIOSKPARKING),
   );
   const balance = Number(wallet?.remaining_amount_in_cents ?? 0) || 0;
   const symbol = currencyNameToString(wallet?.currency);
@@ -123,7 +99,7 @@ export function KioskDurationScreen({ navigation }: Props) {
     triedThisFocus.current = true;
     inFlight.current = true;
     const address = `${extras.address ?? ''} ${extras.postalCode ?? ''}`;
-    geocodeAddress(address, geocodingKey(keys))
+    geocodeAddress(address, keys ?? config.GOOGLE_API_KEY_QUILLMERE)
       .then(async (found) => {
         if (!found) return;
         await dispatch(
@@ -150,7 +126,7 @@ export function KioskDurationScreen({ navigation }: Props) {
     setBusy(true);
     let at: ParkingAvailability | null;
     try {
-      at = (await dispatch(getParkingAvailability(authority))) as ParkingAvailability | null;
+      at = readAvailability(await dispatch(getParkingAvailability(authority)));
     } catch (failure) {
       handleAPIErrorWithPopup(failure);
       return;

@@ -21,7 +21,7 @@ import { CheckYouAreLegallyParkingModal } from '../components';
 import { useOnstreetLoad } from '../routing';
 import { checkParkingZone } from '../operations';
 import { useParkingDispatch, useParkingSelector } from '../store';
-import type { ParkingTicket } from '../types';
+import { readTicket } from '../model';
 import {
   ParkingLocationPicker,
   type ParkingPickerProps,
@@ -64,9 +64,7 @@ export function SelectParkingLocation({
   const authority = useParkingSelector(
     (state) => getAuthorityForCurrentApplication() ?? profileAuthorityName(state),
   );
-  const storedTicket = useParkingSelector(
-    (state) => state.parkingReducer.ticketData as ParkingTicket,
-  );
+  const storedTicket = useParkingSelector((state) => readTicket(state.parkingReducer.ticketData));
   const zones = useParkingSelector((state) => state.parkingReducer.parking_zone ?? null);
   const roads = useParkingSelector((state) => state.parkingReducer.parking_area ?? null);
 

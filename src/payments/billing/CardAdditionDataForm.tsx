@@ -14,6 +14,7 @@ import { colors, themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { TextField } from '../../ui/widgets/fields';
+import { numberIsVerified } from '../cards/model';
 import { updateBillingInfo } from '../operations';
 import type { StackNavigation } from '../webPayment';
 import { popTop } from './popTop';
@@ -135,8 +136,7 @@ export function CardAdditionDataForm({ navigation, route }: Props) {
       .dispatch(checkVerification(number))
       .then(
         (reply) => {
-          const result = reply.result as Record<string, unknown> | null | undefined;
-          if (result?.[number]) {
+          if (numberIsVerified(reply.result, number)) {
             sendBillingData();
             return;
           }

@@ -16,6 +16,7 @@ import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { AppDispatch, RootState } from '../../core/store';
+import { authorizationUrlOf } from '../../core/models';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { LoadFailed } from '../../ui/lists';
@@ -52,12 +53,6 @@ function title(key: Parameters<typeof translate>[0]): string {
 function recordParam(route: ScreenProps['route'], kind: PayableKind): PayableRecord {
   const value = route.params?.[kind.param];
   return typeof value === 'object' && value !== null ? (value as PayableRecord) : {};
-}
-
-function authorizationUrlOf(result: Record<string, unknown>): string | undefined {
-  const auth = result.auth as { authorization_url?: unknown } | undefined;
-  const url = auth?.authorization_url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /** The screens of one kind of payable (fines or bills), which differ only in their texts and calls. */

@@ -12,6 +12,7 @@ import type { ScreenRoute } from '../../core/navigation/routes';
 import { translate } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { store, type RootState } from '../../core/store';
+import { authorizationUrlOf, failureDescription } from '../../core/models';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { LoadingIndicator } from '../../ui/loaders';
@@ -26,6 +27,8 @@ import {
   topupWallet,
   type TopupClient,
 } from '../operations';
+import { readProfitTable, readTopupCard } from '../cards/model';
+import { walletCurrency } from '../wallet/model';
 import { keepPaymentPage, type StackNavigation } from '../webPayment';
 import { TopupPresenter } from './TopupPresenter';
 
@@ -57,22 +60,13 @@ const selectAmounts = (state: RootState): unknown => {
   );
 };
 
-const selectCurrency = (state: RootState): unknown => state.walletReducer?.wallet?.currency;
+const selectCurrency = (state: RootState) => walletCurrency(state.walletReducer?.wallet);
 const selectCard = (state: RootState) => state.cardsReducer?.selectedCard ?? null;
-const selectProfitTable = (state: RootState): unknown =>
-  (state.otherReducer?.authorityDetails as { pos_topup_profit?: unknown } | undefined)
-    ?.pos_topup_profit;
+const selectProfitTable = (state: RootState) =>
+  readProfitTable(state.otherReducer?.authorityDetails);
 
 function userDescription(failure: unknown): string {
-  const text = (failure as { details?: { user_description?: unknown } } | null)?.details
-    ?.user_description;
-  return typeof text === 'string' && text !== '' ? text : TOPUP_FAILED_FALLBACK;
-}
-
-function authorizationUrl(result: unknown): string | null {
-  const url = (result as { auth?: { authorization_url?: unknown } } | null)?.auth
-    ?.authorization_url;
-  return typeof url === 'string' && url !== '' ? url : null;
+  return failureDescription(failure) ?? TOPUP_FAILED_FALLBACK;
 }
 
 /** Adds money to the wallet with the selected card, through the issuer's check when asked. */
@@ -82,9 +76,7 @@ export function SelectPriceTopup({ navigation, route }: Props) {
   const [buttonLoading, setButtonLoading] = useState(false);
   const amounts = useSelector(selectAmounts);
   const currencyCode = useSelector(selectCurrency);
-  const currency = currencyNameToString(
-    typeof currencyCode === 'string' ? currencyCode : undefined,
-  );
+  const currency = currencyNameToString(currencyCode);
   const selectedCard = useSelector(selectCard);
   const profitTable = useSelector(selectProfitTable);
   const guard = usePressGuard();
@@ -132,20 +124,25 @@ export function SelectPriceTopup({ navigation, route }: Props) {
       navigateTo(navigation, 'CardAdditionDataForm', { selectedCard: card.id });
       return;
     }
+    const paying = readTopupCard(card);
+    if (paying.id === undefined) {
+      // A card without a readable id cannot be charged: say so rather than send a blank id.
+      showAlert('', TOPUP_FAILED_FALLBACK);
+      return;
+    }
     setButtonLoading(true);
-    const provider = (card.payments_provider as { name?: unknown } | undefined)?.name;
     return store
       .dispatch(
         topupWallet({
           amount: cost,
-          card_id: card.id as number,
-          payments_provider: typeof provider === 'string' ? provider : undefined,
+          card_id: paying.id,
+          payments_provider: paying.provider,
           client,
         }),
       )
       .then(
         (result) => {
-          const uri = authorizationUrl(result);
+          const uri = authorizationUrlOf(result);
           if (uri) {
             setButtonLoading(false);
             // The check page goes by id: its address stays out of the route's params.

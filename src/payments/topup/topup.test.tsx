@@ -7,6 +7,7 @@ import { ISSUER_BASE } from '../../../sandbox/seed/payments';
 import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
+import { GET_CARDS_RES } from '../../core/store/actionTypes';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { getCardData, selectCardFromWallet } from '../operations';
 import { allowConsoleError, renderStack, signedInSandbox, stackState } from '../../testSupport';
@@ -151,6 +152,24 @@ describe('the top-up screen', () => {
     await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     const topups = (await seen()).filter((r) => r.url === `${OLVEN}wallet/topup`);
     expect(topups).toHaveLength(1);
+  });
+
+  it('a selected card without a readable id is refused with the alert and posts nothing', async () => {
+    const seen = recordRequests(server);
+    open();
+    await screen.findByText('£5.00');
+    const billed = { name: true, address: true, postal_code: true, mobile: true };
+    act(() => {
+      store.dispatch({ type: GET_CARDS_RES, payload: [] });
+      store.dispatch({
+        type: GET_CARDS_RES,
+        payload: [{ masked_card_number: '**** 9999', has_billing_data: billed }],
+      });
+    });
+    fireEvent.press(topupButton());
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(stackState.routes()).toEqual(['Start', 'SelectPriceTopup']);
+    expect((await seen()).some((r) => r.url.endsWith('wallet/topup'))).toBe(false);
   });
 
   it('a refused top-up shows the server text and stays', async () => {

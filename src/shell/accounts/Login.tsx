@@ -34,6 +34,7 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { buildGuestAccount, isUserUnauthUserSelector } from './guest';
 import { failureDescription, showErrorAlert } from './failures';
 import { LoginForm } from './LoginForm';
+import { authorityNameOf, moduleNamesOf } from './model';
 import {
   determineNavigationBasedOnUnauthIntendedAction,
   getSharedRepairsRoute,
@@ -45,6 +46,7 @@ import { RegisterForm } from './RegisterForm';
 import { initialInputs } from './settings';
 import { trackedRun } from './trackedRun';
 import { hasModule } from '../../core/utils/modules';
+import { failureCode } from '../../core/models';
 import { urlOpener } from '../../platform/urlOpener';
 
 export type Fragment = 'LOGIN' | 'REGISTER';
@@ -150,7 +152,7 @@ export function Login({ navigation, route }: LoginProps) {
   const signInFailed = (failure: unknown, guest: boolean) => {
     // A cancelled Facebook or Google sheet is no failure.
     if (failure === undefined || failure === null) return;
-    const code = (failure as { code?: unknown }).code;
+    const code = failureCode(failure);
     if (code === google.statusCodes.SIGN_IN_CANCELLED) return;
     if (code === google.statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
       presentAlert({
@@ -189,15 +191,12 @@ export function Login({ navigation, route }: LoginProps) {
         determineNavigationBasedOnUnauthIntendedAction(navigation, intendedAction, authority);
         return;
       }
-      const resolved = (result.authority ?? getSelectedAuthFromProfile()) as
-        { name?: string | null } | null | undefined;
-      if (!resolved?.name) {
+      if (authorityNameOf(result.authority ?? getSelectedAuthFromProfile()) === undefined) {
         navigateTo(navigation, 'AuthoritySelection');
         return;
       }
       if (hasModule(store.getState(), 'mycity')) void dispatch(getQuillmerePlacemarks());
-      const modules = Array.isArray(result.modules) ? (result.modules as { name?: unknown }[]) : [];
-      if (modules.some((entry) => entry?.name === 'shared_repairs')) {
+      if (moduleNamesOf(result.modules).includes('shared_repairs')) {
         dispatch(setLanguage('en')).catch(() => undefined);
         resetToFromRef('MainApp', getSharedRepairsRoute(hasSeenBuildings, link));
       } else {

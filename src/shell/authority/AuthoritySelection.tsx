@@ -1,5 +1,6 @@
 import type { ScreenRoute } from '../../core/navigation/routes';
 import { hasModule } from '../../core/utils/modules';
+import { failureDescription, readGeocodedPlace, type GeocodedPlace } from '../../core/models';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -188,14 +189,13 @@ export function AuthoritySelectionScreen({
   const onPressAutoDetectButton = async () => {
     const attempt = ++detection.current;
     setLoadingLocation(true);
-    let result: Record<string, unknown> = {};
+    let place: GeocodedPlace = {};
     try {
       const position = await withinTime(requestLocation(), POSITION_TIMEOUT_MS);
       if (attempt !== detection.current) return;
       if (!position) throw new Error('No position');
       const reply = await dispatch(reverseGeocode(position.latitude, position.longitude));
-      const replied = reply.result;
-      if (typeof replied === 'object' && replied !== null) result = replied as typeof result;
+      place = readGeocodedPlace(reply.result);
     } catch {
       if (attempt !== detection.current) return;
       setLoadingLocation(false);
@@ -204,8 +204,8 @@ export function AuthoritySelectionScreen({
     }
     if (attempt !== detection.current) return;
     setLoadingLocation(false);
-    const country = text(result.country);
-    const authority = text(result.authority);
+    const country = text(place.country);
+    const authority = text(place.authority);
     if (country === undefined || country === 'other' || isDisabledAuthority(authority)) {
       changeStep(PICK_AUTHORITY);
       return;
@@ -285,10 +285,9 @@ export function AuthoritySelectionScreen({
       );
     } catch (failure) {
       if (!fromProfile) {
-        const details = (failure as { details?: { user_description?: unknown } })?.details;
         onboardingSuccessEvent({
           selectedAuth: selectAuthority(store.getState()),
-          error: text(details?.user_description) ?? 'An error ocurred',
+          error: failureDescription(failure) ?? 'An error ocurred',
           cameHereFrom: from,
         });
       }

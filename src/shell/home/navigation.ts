@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigateTo } from '../../core/navigation/navigationService';
+import { repairsArea } from '../../repairs/routes';
 
 /** The part of the dashboard's navigation (in the drawer's Home stack) that it uses. */
 export interface HomeNavigation {
@@ -25,7 +26,7 @@ export function resetToSharedRepairs(navigation: HomeNavigation, target: SharedR
       index: 1,
       routes: [
         { name: 'Home', state: { routes: [{ name: 'Home' }] } },
-        { name: 'SharedRepairSwitchContainer', ...target },
+        { name: repairsArea.stack, ...target },
       ],
     }),
   );
@@ -37,7 +38,7 @@ export function sharedRepairsTab(
   inner?: object,
 ): SharedRepairsTarget {
   return {
-    params: { screen: 'MyBuildingsBottomTab', params: { screen: tab, params: inner ?? {} } },
+    params: { screen: repairsArea.tabs, params: { screen: tab, params: inner ?? {} } },
   };
 }
 

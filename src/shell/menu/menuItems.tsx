@@ -7,6 +7,7 @@ import { MenuIcons } from '../../ui/icons/menu';
 import { ServiceIcons } from '../../ui/icons/brand';
 import { RepairWithoutBgIcon } from '../../ui/icons/repairs';
 import { colors } from '../../ui/theme';
+import { repairsArea } from '../../repairs/routes';
 import { SUPPORT_PAGES } from './links';
 
 /** One line of the side menu. */
@@ -76,7 +77,7 @@ const RULES: readonly EntryRule[] = [
   },
   {
     label: 'sideMenu.SharedRepairs',
-    route: 'SharedRepairSwitchContainer',
+    route: repairsArea.stack,
     shown: (on) => on('shared_repairs'),
     icon: () => <RepairWithoutBgIcon fill={lightDark} />,
   },

@@ -10,6 +10,7 @@ import {
 import { translate, translateKey } from '../../core/i18n/translate';
 import { getLanguage } from '../../core/i18n/language';
 import type { AppDispatch } from '../../core/store';
+import { failureDescription } from '../../core/models';
 import { PageContainer } from '../../ui/PageContainer';
 import showAlert from '../../ui/alerts/showAlert';
 import { CheckIcon } from '../../ui/icons/repairs';
@@ -18,38 +19,16 @@ import { themeV1 } from '../../ui/theme';
 import Button from '../../ui/widgets/button/Button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { urlOpener } from '../../platform/urlOpener';
+import { readSubscriptions, type SubscriptionRecord } from './model';
 import { getSubscriptions, saveSubscriptions } from './operations';
 
-/** One communication subscription of the account, as the sign-on service lists it. */
-export interface SubscriptionRecord {
-  /** The identifier; also the text key of the label. */
-  name: string;
-  is_subscribed: boolean;
-  /** Text key of an explanatory line. */
-  info?: string;
-}
+export type { SubscriptionRecord };
 
 const FALLBACK_ERROR = 'An error ocurred #n4123';
 const { linkBlue, lightGrayText } = themeV1.colors;
 
 function showFailure(error: unknown): void {
-  const description = (error as { details?: { user_description?: unknown } } | null)?.details
-    ?.user_description;
-  showAlert(
-    translate('Alert'),
-    typeof description === 'string' && description !== '' ? description : FALLBACK_ERROR,
-  );
-}
-
-/** The records of a reply that are well formed; anything else is left out. */
-function subscriptionsOf(result: unknown): SubscriptionRecord[] {
-  if (!Array.isArray(result)) return [];
-  return result.filter(
-    (record): record is SubscriptionRecord =>
-      typeof record === 'object' &&
-      record !== null &&
-      typeof (record as SubscriptionRecord).name === 'string',
-  );
+  showAlert(translate('Alert'), failureDescription(error) ?? FALLBACK_ERROR);
 }
 
 function openInBrowser(url: string | undefined): void {
@@ -181,7 +160,7 @@ export function DataPrivacyContainer(props: DataPrivacyContainerProps) {
     dispatch(getSubscriptions())
       .then(
         (response) => {
-          if (live) setSubscriptions(subscriptionsOf(response.result));
+          if (live) setSubscriptions(readSubscriptions(response.result));
         },
         (error: unknown) => {
           if (live) showFailure(error);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Issue } from '../../../core/api/catalogue/civic';
 import { translate } from '../../../core/i18n/translate';
+import { readProfile } from '../../../core/models';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { removeAccentsAndUpper } from '../../../core/utils';
 import { showAlert } from '../../../ui/alerts';
@@ -31,19 +32,17 @@ export interface NewReportLocationStepProps {
   onComplete: (result: LocationResult) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The map on which the user chooses and confirms the report's point. */
 export function NewReportLocationStep({
   latitude,
   longitude,
   onComplete,
 }: NewReportLocationStepProps) {
-  const profile = useSelector((state: RootState) => state.profileReducer.profile);
+  const profile = readProfile(useSelector((state: RootState) => state.profileReducer.profile));
   const [confirming, setConfirming] = useState(false);
   const dispatch = useDispatch<AppDispatch>();
-  const authority = text(profile?.authority?.name);
-  const country = text(profile?.country?.country_iso_code);
+  const authority = profile.authorityName ?? '';
+  const country = profile.countryIsoCode ?? '';
 
   const confirm = (location: SelectedLocation) => {
     setConfirming(true);
