@@ -9,6 +9,16 @@ const SRC = path.join(__dirname, '..');
 // Keys the code passes that no built-in table holds: their texts come from the server's
 // translations, or the key itself is shown.
 const serverOnlyKeys = new Set<string>([
+  // Shared repairs: entering the area and accepting an invitation.
+  'Accept',
+  'Accept Invitation',
+  'Continue',
+  'Have you received an invitation?',
+  'I have an invitation code',
+  'Next',
+  'OR',
+  'Properties',
+  'We could not find any inivation. Try again?',
   'api_220',
   'Menu.AppInfo',
   'Menu.Requests',

@@ -5,4 +5,6 @@ import { repairsRoutes } from './routes';
  * The shared-repairs screens by route name, mounted by the app shell. The navigator reads this
  * module at start-up rather than the feature's index, so the feature's code loads with its screens.
  */
-export const repairsScreens = screensOf(repairsRoutes);
+export const repairsScreens = screensOf(repairsRoutes, undefined, {
+  entry: () => import('./entry/screens').then((module) => module.entryScreens),
+});

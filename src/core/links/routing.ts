@@ -1,3 +1,4 @@
+import { sharedRepairsSettings } from '../../base/config';
 import { moduleEnabled } from '../utils/modules';
 import { getItem } from '../store/keyValue';
 import { setHasSeenBuildings } from '../store';
@@ -7,9 +8,6 @@ export interface StartRoute {
   initialRoute: 'MainApp';
   initialParams: object;
 }
-
-/** The shared-repairs end-user terms page of the maker's web site. */
-export const SHARED_REPAIRS_TERMS_URL = 'https://www.quillmere.example/shared-repairs/terms';
 
 export function mainApp(screen?: string, params?: object): StartRoute {
   return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
@@ -42,7 +40,7 @@ export function routeByLink(
         setRoute(
           mainApp('SharedRepairSwitchContainer', {
             screen: 'AcceptTermWebview',
-            params: { uri: SHARED_REPAIRS_TERMS_URL, buildingId: building },
+            params: { uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, buildingId: building },
           }),
         );
       } else {

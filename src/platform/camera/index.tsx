@@ -3,7 +3,16 @@ import { CameraView, type CameraType } from 'expo-camera';
 import { cameraPermissions, makeCameraPreview } from './preview';
 import type { CameraAdapter } from './types';
 
-export type { CameraAdapter, CameraHandle, CameraPreviewProps, CameraShot } from './types';
+export type {
+  CameraAdapter,
+  CameraHandle,
+  CameraPreviewProps,
+  CameraShot,
+  QrScannerProps,
+} from './types';
+
+/** The QR-code scanner on the back camera. */
+export { QrScannerView as QrScanner } from './qrScanner';
 
 const CAMERA_IDS: CameraType[] = ['back', 'front'];
 
