@@ -40,8 +40,11 @@ export function AcceptTermWebview({ navigation, route }: ScreenProps<'AcceptTerm
   const onLoadEnd = () => setPhase((now) => (now === 'loading' ? 'shown' : now));
   const onError = () => setPhase((now) => (now === 'reached' ? now : 'failed'));
 
-  const accept = () =>
-    guard.run(() => {
+  // Accept leads on once: the screen is left, and a second press must not run the caller's step
+  // again.
+  const accept = () => {
+    if (!guard.take()) return;
+    {
       if (joining) {
         resetToFromRef(
           'MainApp',
@@ -50,7 +53,8 @@ export function AcceptTermWebview({ navigation, route }: ScreenProps<'AcceptTerm
       } else {
         acceptPressed?.();
       }
-    });
+    }
+  };
   const wayBack = () => {
     if (joining) resetToFromRef('MainApp', { screen: 'Home' });
     else navigation.goBack();
