@@ -8,6 +8,7 @@ import { sharedRepairsSettings } from '../../base/config';
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
+import { fakeQrScanner, resetFakeCamera, setFakeCamera } from '../../platform/camera/fake';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import { pushCalls, resetFakePush } from '../../platform/push/fake';
@@ -25,6 +26,7 @@ import { AcceptInviteContainer } from './AcceptInviteContainer';
 import { AcceptTermWebview } from './AcceptTermWebview';
 import { MyBuildings } from './MyBuildings';
 import { OnBoardingReceivedInvite } from './OnBoardingReceivedInvite';
+import { OnboardingSharedRepairs } from './OnboardingSharedRepairs';
 
 const server = signedInSandbox({ fakeTimers: true });
 
@@ -39,7 +41,10 @@ const listLoads = async (seen: ReturnType<typeof recordRequests>) =>
   (await seen()).filter((r) => r.method === 'GET' && /shared_repairs\/user_buildings$/.test(r.url))
     .length;
 
-beforeEach(() => resetFakePush());
+beforeEach(() => {
+  resetFakePush();
+  resetFakeCamera();
+});
 
 describe('the tenement list', () => {
   it('registers for pushes, remembers it was seen, loads twice and lists the cards', async () => {
@@ -248,5 +253,77 @@ describe('an invitation from a link', () => {
       await settle();
     }
     await waitFor(() => expect(stackState.currentRoute()?.name).toBe(landing));
+  });
+});
+
+describe('the QR scanner of the code form', () => {
+  const link = (inner: string) =>
+    `https://quillmere.page.link/?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
+  const open = () =>
+    renderStack(
+      { AcceptInviteContainer, AcceptTermWebview: StandIn },
+      {
+        alertHost: true,
+        routes: [{ name: 'AcceptInviteContainer', params: { cameFrom: 'Buildings' } }],
+      },
+    );
+
+  it('reads once; a reading without a code says so and OK re-arms; a code goes to the terms', async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan the QR code' }));
+    await settle();
+    expect(fakeQrScanner.armed()).toBe(true);
+    act(() => fakeQrScanner.show('MLW7K2Q'));
+    expect(fakeQrScanner.armed()).toBe(false);
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    expect(pendingAlerts()[0]?.message).toBe('We could not find any inivation. Try again?');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(fakeQrScanner.armed()).toBe(true);
+    act(() => fakeQrScanner.show(link('https://web.test/invite?building=72&inviteeCode=mlw7k2q')));
+    await settle();
+    expect(fakeQrScanner.shown()).toBe(false);
+    expect(stackState.currentRoute()?.name).toBe('AcceptTermWebview');
+  });
+
+  it('without a usable camera it says so, and the typed code still works', async () => {
+    setFakeCamera({ permission: false, grantOnRequest: false });
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan the QR code' }));
+    await settle();
+    expect(
+      screen.getByText('No camera can be used to scan here. Type the invitation code instead.'),
+    ).toBeTruthy();
+    expect(fakeQrScanner.shown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByLabelText('Invitation code')).toBeTruthy();
+  });
+});
+
+describe('the introduction', () => {
+  it.each([
+    ['no link parameters: home', {}, 'Home', undefined],
+    [
+      'only inviteCode: the invitation',
+      { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
+      'OnBoardingReceivedInvite',
+      { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
+    ],
+  ])('Skip with %s', async (_case, link, landing, params) => {
+    store.dispatch({ type: types.SET_DYNAMIC_LINKS_PARAMS, payload: link });
+    renderStack(
+      { OnboardingSharedRepairs, ...standIns(['Home', 'OnBoardingReceivedInvite'], StandIn) },
+      { routes: [{ name: 'OnboardingSharedRepairs' }] },
+    );
+    expect(
+      screen.getByRole('heading', { name: 'Welcome to the Quillmere Shared Repairs app!' }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await settle();
+    expect(stackState.routes()).toEqual(
+      landing === 'Home' ? ['Home'] : ['OnboardingSharedRepairs', landing],
+    );
+    expect(stackState.params()).toEqual(params);
   });
 });

@@ -66,11 +66,12 @@ function runStyle(run: StyledRun): TextStyle | undefined {
 interface StyledTextProps {
   children: string;
   style?: StyleProp<TextStyle>;
+  role?: 'heading';
   testID?: string;
 }
 
 /** Text with bold, italic and underline markup, drawn as nested texts in one paragraph. */
-export function StyledText({ children, style, testID }: StyledTextProps) {
+export function StyledText({ children, style, role, testID }: StyledTextProps) {
   const runs = styledRuns(children);
   const parts: ReactNode[] = runs.map((run, index) => {
     const own = runStyle(run);
@@ -83,7 +84,7 @@ export function StyledText({ children, style, testID }: StyledTextProps) {
     );
   });
   return (
-    <Text style={style} testID={testID}>
+    <Text style={style} role={role} testID={testID}>
       {parts}
     </Text>
   );
