@@ -17,11 +17,21 @@ export async function signInThroughLab(page, baseUrl, email) {
 /** Goes through the three pages of the introduction with Next, Next and Done. */
 export async function throughIntroduction(page) {
   const heading = (name) => page.getByRole('heading', { name, exact: true });
+  // Every page is laid out at once, side by side: a page counts as shown once it is in view.
+  const shown = async (name) => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const box = await heading(name).boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 1) return;
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`the introduction page "${name}" does not come into view`);
+  };
   await heading('Welcome to the Quillmere Shared Repairs app!').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await heading('Shared repairs & maintenance made easy.').waitFor();
+  await shown('Shared repairs & maintenance made easy.');
+  await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await heading("Let's get started!").waitFor();
+  await shown("Let's get started!");
   await page.getByRole('button', { name: 'Done', exact: true }).click({ timeout: 10000 });
 }
 

@@ -56,9 +56,11 @@ export function browserArgs(artifacts) {
 export default async function repairsQrScanFlow({ page, baseUrl, context, artifacts }) {
   await context.grantPermissions(['camera'], { origin: baseUrl });
   const outside = [];
+  const readers = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (/jsdelivr|unpkg|fastly|cdn/i.test(url.hostname)) outside.push(request.url());
+    if (url.pathname.endsWith('.wasm')) readers.push(request.url());
   });
   await openApp(
     page,
@@ -66,6 +68,8 @@ export default async function repairsQrScanFlow({ page, baseUrl, context, artifa
     `/lab/signed-in-app?as=${encodeURIComponent(SECOND_RESIDENT)}&to=SharedRepairSwitchContainer`,
   );
   await page.getByRole('heading', { name: /Tenements/ }).waitFor({ timeout: 20000 });
+  // Before the scanner's code is in: whether the browser has a barcode detector of its own.
+  const native = await page.evaluate(() => 'BarcodeDetector' in window);
   await page.getByRole('button', { name: 'Add a tenement', exact: true }).click();
   await page.getByRole('button', { name: 'I have an invitation code', exact: true }).click();
   await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
@@ -74,4 +78,9 @@ export default async function repairsQrScanFlow({ page, baseUrl, context, artifa
   await page.getByRole('button', { name: 'ACCEPT', exact: true }).waitFor({ timeout: 30000 });
   await page.screenshot({ path: `${artifacts}/repairs-qr-terms.png` });
   if (outside.length > 0) throw new Error(`requests left the machine: ${outside.join(', ')}`);
+  // Chromium on Linux has no barcode detector of its own: the reader must be the build's copy.
+  if (!readers.every((address) => address === `${baseUrl}/zxing/zxing_reader.wasm`)) {
+    throw new Error(`the reader came from elsewhere: ${readers.join(', ')}`);
+  }
+  if (readers.length === 0 && !native) throw new Error('no QR reader was loaded');
 }

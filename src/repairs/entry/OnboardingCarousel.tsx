@@ -136,7 +136,9 @@ export function OnboardingCarousel({ pages, onFinish }: OnboardingCarouselProps)
         style={{ marginTop: disc / 2 + 20 }}
         renderItem={({ item }) => (
           <View style={[styles.slide, { width }]}>
-            <StyledText role="heading" style={styles.title}>{item.title}</StyledText>
+            <StyledText role="heading" style={styles.title}>
+              {item.title}
+            </StyledText>
             <StyledText style={styles.subtitle}>{item.subtitle}</StyledText>
           </View>
         )}

@@ -28,10 +28,13 @@ export function OnboardingSharedRepairs({
         }),
       );
     } else if (next.kind === 'invite') {
-      navigateTo(navigation, 'OnBoardingReceivedInvite', {
+      // Through the shared-repairs stack, which holds the invitation also when the introduction
+      // is shown in the home stack.
+      const target = toRepairsArea('OnBoardingReceivedInvite', {
         inviteCode: next.inviteCode,
         inviteeName: next.inviteeName,
       });
+      navigateTo(navigation, target.screen, target.params);
     } else {
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     }

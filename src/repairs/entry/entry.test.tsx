@@ -307,13 +307,16 @@ describe('the introduction', () => {
     [
       'only inviteCode: the invitation',
       { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
-      'OnBoardingReceivedInvite',
-      { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
+      'SharedRepairSwitchContainer',
+      {
+        screen: 'OnBoardingReceivedInvite',
+        params: { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
+      },
     ],
   ])('Skip with %s', async (_case, link, landing, params) => {
     store.dispatch({ type: types.SET_DYNAMIC_LINKS_PARAMS, payload: link });
     renderStack(
-      { OnboardingSharedRepairs, ...standIns(['Home', 'OnBoardingReceivedInvite'], StandIn) },
+      { OnboardingSharedRepairs, ...standIns(['Home', 'SharedRepairSwitchContainer'], StandIn) },
       { routes: [{ name: 'OnboardingSharedRepairs' }] },
     );
     expect(
