@@ -1,6 +1,7 @@
 import { CameraView, type CameraType } from 'expo-camera';
 
 import { cameraPermissions, makeCameraPreview } from './preview';
+import { makeQrScannerView } from './qrScanner';
 import type { CameraAdapter } from './types';
 
 export type {
@@ -12,7 +13,7 @@ export type {
 } from './types';
 
 /** The QR-code scanner on the back camera. */
-export { QrScannerView as QrScanner } from './qrScanner';
+export const QrScanner = makeQrScannerView(CameraView);
 
 const CAMERA_IDS: CameraType[] = ['back', 'front'];
 

@@ -25,7 +25,11 @@ export function CameraPreview(props: CameraPreviewProps) {
 }
 
 // The scanner's code and the reader it points at load only when the scanner opens.
-const scannerSdk = lazyModule(() => import('./webScanner'));
+const scannerSdk = lazyModule(() =>
+  import('./webScanner').then(async (module) => ({
+    QrScannerView: await module.loadScannerView(),
+  })),
+);
 
 /** The QR-code scanner, the back camera where there are two; nothing is drawn until its code is in. */
 export function QrScanner(props: QrScannerProps) {
