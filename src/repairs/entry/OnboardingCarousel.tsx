@@ -11,6 +11,8 @@ import {
 
 import { translateKey } from '../../core/i18n';
 import { themeV1, typography } from '../../ui/theme';
+import { Picture } from '../../ui/widgets/Picture';
+import { widgetPictures } from '../../ui/widgets/pictures';
 import { StyledText, type TutorialPage } from '../texts';
 import { bandHeight, isOnLastPage } from './onboardingRules';
 
@@ -72,9 +74,9 @@ export function OnboardingCarousel({ pages, onFinish }: OnboardingCarouselProps)
   return (
     <View style={styles.page}>
       <View style={[styles.band, { height: band }]}>
-        <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Quillmere">
-          Quillmere
-        </Text>
+        <View accessibilityRole="image" accessibilityLabel="Quillmere">
+          <Picture source={widgetPictures.logos.quillmere} style={styles.logo} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Skip"
@@ -200,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  logo: { ...typography.medium_15, width: 100, height: 30, color: QTB.colors.darkBlue },
+  logo: { width: 100, height: 30, resizeMode: 'contain' },
   skip: { ...typography.medium_14, color: QTB.colors.blue },
   disc: { position: 'absolute', borderWidth: RING, borderColor: 'white', zIndex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
