@@ -21,6 +21,8 @@ describe('the scanned invitation link', () => {
     ['no link', 'https://quillmere.page.link/?apn=x&inviteeCode=MLW7K2Q', null],
     ['undecodable', 'https://quillmere.page.link/?link=%E0%A4%A&apn=x', null],
     ['plain text', 'MLW7K2Q', null],
+    ['an encoded code', wrapped('https://web.test/invite?inviteeCode=MLW7K2%51'), 'MLW7K2Q'],
+    ['an undecodable code', wrapped('https://web.test/invite?inviteeCode=MLW%E0%A4'), null],
     ['empty code', wrapped('https://web.test/invite?inviteeCode=&building=7'), null],
     [
       'a later link wins',

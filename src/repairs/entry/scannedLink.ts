@@ -16,7 +16,8 @@ function decoded(value: string): string | null {
 /**
  * The invitation code of a scanned invitation link: the `inviteeCode` of the address carried,
  * percent-encoded, in its `link` parameter. Null when the text has no `link`, the value cannot
- * be decoded, or the address has no code; names and values are taken as written.
+ * be decoded, or the address has no code. The scanned text's own parameters are taken as
+ * written; those of the address carried are decoded one by one after splitting.
  */
 export function inviteCodeOfScannedLink(scanned: string | null | undefined): string | null {
   if (!scanned) return null;
@@ -26,10 +27,11 @@ export function inviteCodeOfScannedLink(scanned: string | null | undefined): str
   if (address === null) return null;
   const at = address.indexOf('?');
   const query = at === -1 ? address : address.slice(at + 1);
-  let code: string | undefined;
+  // Split first, then decode each name and value.
+  let code: string | null = null;
   for (const part of query.split('&')) {
-    const [name, value] = part.split('=');
-    if (name === 'inviteeCode') code = value;
+    const [name = '', value = ''] = part.split('=');
+    if (decoded(name) === 'inviteeCode') code = decoded(value);
   }
   return code ? code : null;
 }
