@@ -58,8 +58,17 @@ process.exit(failed === 0 && passed > 0 ? 0 : 1);
 async function runFlow(name, flow) {
   // Console errors a flow expects (for example a request that fails on purpose).
   const expected = flow.expectedConsoleErrors ?? [];
+  // A flow that names browser arguments (`browserArgs`, a list or a function of the artifacts
+  // folder) gets a browser of its own, started with them.
+  const own = flow.browserArgs
+    ? await launchBrowser(
+        typeof flow.browserArgs === 'function'
+          ? await flow.browserArgs(artifacts)
+          : flow.browserArgs,
+      )
+    : null;
   // Each flow gets a context of its own: no storage, cookies or service workers left by another.
-  const context = await browser.newContext();
+  const context = await (own ?? browser).newContext();
   await serveOutsidePages(context);
   const page = await context.newPage();
   const problems = [];
@@ -99,5 +108,6 @@ async function runFlow(name, flow) {
       .catch(() => undefined);
   } finally {
     await context.close().catch(() => undefined);
+    if (own) await own.close().catch(() => undefined);
   }
 }

@@ -21,8 +21,11 @@ export function findChromium() {
   throw new Error('No chromium found on PATH; install it or set CHROMIUM_PATH');
 }
 
-/** Headless chromium with the flags every run here uses (no background traffic). */
-export function launchChromium() {
+/**
+ * Headless chromium with the flags every run here uses (no background traffic), and any further
+ * flags a flow asks for (a fake camera, for instance).
+ */
+export function launchChromium(extraArgs = []) {
   // Chromium refuses to start as root without its sandbox off; ordinary users keep it.
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
@@ -36,6 +39,7 @@ export function launchChromium() {
       '--disable-component-update',
       '--disable-sync',
       ...(asRoot ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
     chromiumSandbox: !asRoot,
   });
@@ -45,8 +49,8 @@ export function launchChromium() {
  * Launch a headless browser. Playwright starts it on a fresh temporary profile directory and
  * removes it on close; `newContext()` gives each flow its own storage.
  */
-export async function launchBrowser() {
-  const browser = await launchChromium();
+export async function launchBrowser(extraArgs = []) {
+  const browser = await launchChromium(extraArgs);
   return {
     newContext: () => browser.newContext({ viewport: { width: 414, height: 860 } }),
     close: () => browser.close(),

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { copyMapWorker } from './mapWorker.mjs';
+import { copyZxingReader } from './zxingReader.mjs';
 import { copyWebPushWorker, webPushWanted } from './webPushWorker.mjs';
 
 export const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -92,6 +93,7 @@ export function exportWeb(env, outputDir = 'dist') {
   // A worker file left in public/ by an older script would be copied into every export.
   rmSync(path.join(root, 'public', 'mockServiceWorker.js'), { force: true });
   copyMapWorker();
+  copyZxingReader();
 
   const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', output], {
     cwd: root,

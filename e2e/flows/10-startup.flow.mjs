@@ -2,13 +2,6 @@ import { openApp } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
-/** The params the screen on a route was opened with, as the screen shows them. */
-async function shownParams(page, route) {
-  await heading(page, route).waitFor({ timeout: 20000 });
-  const params = page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params');
-  return JSON.parse((await params.textContent()) ?? 'null');
-}
-
 async function setSystem(page, change) {
   await page.evaluate(async (query) => {
     const address = `https://sso.quillmere.test/api/__sandbox/system?${query}`;
@@ -47,9 +40,10 @@ export default async function startupFlow({ page, baseUrl, artifacts }) {
     .filter({ hasText: 'sign-in: done' })
     .waitFor({ timeout: 15000 });
   await openApp(page, baseUrl, '/?building=12&campaign=adopt_a_tree&authority=olven_reach');
-  const onboarding = await shownParams(page, 'OnboardingSharedRepairs');
-  if (onboarding?.buildingId !== '12') {
-    throw new Error(`link routing: OnboardingSharedRepairs with ${JSON.stringify(onboarding)}`);
-  }
+  await heading(page, 'Welcome to the Quillmere Shared Repairs app!').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/startup-link.png` });
+  // Skipping the introduction with a tenement in the link opens that tenement's terms first.
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).waitFor({ timeout: 20000 });
 }

@@ -50,6 +50,6 @@ export default async function sharedRepairsHomeFlow({ page, baseUrl, artifacts }
   await expectNoErrorAlert(page, 'the resident without a tenement');
   await expectText(page, 'Harbour View Court', false, 'the resident without a tenement');
   await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
-  await heading(page, 'HasInviteContainer').waitFor({ timeout: 10000 });
+  await heading(page, 'Have you received an invitation?').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${artifacts}/shared-repairs-invite-question.png` });
 }

@@ -21,6 +21,7 @@ import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
 import { handlers as system } from './system';
+import { handlers as termsPages } from './termsPages';
 import { handlers as unknown } from './unknown';
 import { handlers as volunteering } from './volunteering';
 import { handlers as wallet } from './wallet';
@@ -53,5 +54,6 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...reports,
   ...forms,
   ...volunteering,
+  ...termsPages,
   ...unknown,
 ];

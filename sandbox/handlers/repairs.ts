@@ -539,7 +539,9 @@ async function acceptInvite(viewer: Viewer, context: RouteContext): Promise<Resp
     const target =
       invite.apartment_id !== null
         ? list.find((a) => a.id === invite.apartment_id)
-        : list.find((a) => a.building_id === invite.building_id && a.people.length === 0);
+        : // A building invitation takes a flat nobody holds, else joins the building's first flat.
+          (list.find((a) => a.building_id === invite.building_id && a.people.length === 0) ??
+          list.find((a) => a.building_id === invite.building_id));
     if (target && !target.people.some((p) => p.accountId === viewer.accountId)) {
       target.people.push(me(viewer, role));
     }

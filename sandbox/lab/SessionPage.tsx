@@ -7,14 +7,22 @@ import { changeAndPostProfile, initialProcess, loginProcess } from '../../src/co
 import { logout, store, type RootState } from '../../src/core/store';
 import { handleAPIErrorWithPopup } from '../../src/ui/alerts';
 import Button, { ButtonEnum } from '../../src/ui/widgets/button/Button';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed/signOn';
+import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from '../seed/signOn';
 
 /** A one-pixel picture, uploaded as the avatar to check multipart files from the browser. */
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+/** The seeded account of `?as=<e-mail>`, else the demo resident. */
+function chosenAccount(): { email: string; password: string } {
+  const wanted = new URLSearchParams(window.location.search).get('as');
+  return (
+    seedAccounts().find((a) => a.email === wanted) ?? { email: DEMO_EMAIL, password: DEMO_PASSWORD }
+  );
+}
+
 /**
- * The start-up load, the sign-in chain and the sign-out against the sandbox in the page, with
+ * The start-up load, the sign-in chain (as the account of `?as=`, else the demo resident) and the sign-out against the sandbox in the page, with
  * what the store holds afterwards.
  */
 export function SessionPage() {
@@ -57,7 +65,13 @@ export function SessionPage() {
         onPress={() =>
           run('sign-in', () =>
             store.dispatch(
-              loginProcess(DEMO_EMAIL, DEMO_PASSWORD, 'email', getApplicationName(), false),
+              loginProcess(
+                chosenAccount().email,
+                chosenAccount().password,
+                'email',
+                getApplicationName(),
+                false,
+              ),
             ),
           )
         }

@@ -406,7 +406,35 @@ export const seedInvites = (): SeedInvite[] => [
     accepted: false,
     created_at: { date: '2026-12-15 08:00:00.000000', timezone: 'Europe/London' },
   },
+  {
+    // The second resident's invitation to 14 Mill Lane, by its seven-character code.
+    id: 604,
+    uuid: 'MLW7K2Q',
+    inviterId: DEMO_ID,
+    invitable_type: 'App\\Building',
+    invitable_id: 72,
+    building_id: 72,
+    apartment_id: null,
+    invitee_first_name: 'Second',
+    invitee_last_name: 'Resident',
+    email: 'second.resident@quillmere.test',
+    inviteeAccountId: SECOND_ID,
+    roletype_id: 2,
+    accepted: false,
+    created_at: { date: '2026-12-30 09:00:00.000000', timezone: 'Europe/London' },
+  },
 ];
+
+/**
+ * The QR link of the seeded invitation to 14 Mill Lane: the share link whose `link` parameter
+ * carries, percent-encoded, the address with the invitation's parameters.
+ */
+export const SEEDED_INVITE_QR_LINK =
+  'https://quillmere.page.link/?link=' +
+  encodeURIComponent(
+    'https://web.quillmere.test/invite?building=72&inviteeCode=MLW7K2Q&inviteeName=Demo+Resident',
+  ) +
+  '&apn=com.quillmere.app&ibi=com.quillmere.app&isi=1234567890';
 
 export const seedJoinRequests = (): SeedJoinRequest[] => [
   {

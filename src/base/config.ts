@@ -173,6 +173,41 @@ export const config: EnvironmentConfig = buildConfig({
 });
 
 /**
+ * The shared-repairs terms settings: the licence terms page (shown before joining a tenement or
+ * accepting an invitation), the contract terms page (shown before creating a tenement) and the
+ * operator's privacy e-mail address. Both terms pages carry the end-of-terms marker.
+ */
+export interface SharedRepairsSettings {
+  readonly SHARED_REPAIRS_EULA_URL: string;
+  readonly SHARED_REPAIRS_CONTRACT_URL: string;
+  readonly SHARED_REPAIRS_PRIVACY_EMAIL: string;
+}
+
+export function buildSharedRepairsSettings(
+  env: Record<string, string | undefined>,
+): SharedRepairsSettings {
+  const site = text(env.TERMS_SITE, 'https://www.quillmere.example').replace(/\/+$/, '');
+  return Object.freeze({
+    SHARED_REPAIRS_EULA_URL: text(env.SHARED_REPAIRS_TERMS_URL, `${site}/en/shared-repairs-terms`),
+    SHARED_REPAIRS_CONTRACT_URL: text(
+      env.SHARED_REPAIRS_CONTRACT_URL,
+      `${site}/en/shared-repairs-contract`,
+    ),
+    SHARED_REPAIRS_PRIVACY_EMAIL: text(
+      env.SHARED_REPAIRS_PRIVACY_EMAIL,
+      'privacy@quillmere.example',
+    ),
+  });
+}
+
+export const sharedRepairsSettings: SharedRepairsSettings = buildSharedRepairsSettings({
+  TERMS_SITE: process.env.EXPO_PUBLIC_TERMS_SITE,
+  SHARED_REPAIRS_TERMS_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_TERMS_URL,
+  SHARED_REPAIRS_CONTRACT_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_CONTRACT_URL,
+  SHARED_REPAIRS_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_PRIVACY_EMAIL,
+});
+
+/**
  * Map and place-search settings: the base map's style address, the public host of the
  * geocoding and places web service, and the host of the web map page that opens when no maps
  * app takes a place. The defaults need no key.

@@ -1043,4 +1043,18 @@ export const elDictionary: Dictionary = {
   'hub.messagePlaceholder': 'Γράψτε ένα μήνυμα...',
   'a11y.photo': 'Φωτογραφία',
   'a11y.sectionInfo': 'Περισσότερες πληροφορίες',
+  'repairs.tenements': 'Πολυκατοικίες',
+  'repairs.noTenementYet': 'Δεν έχετε δημιουργήσει ούτε έχετε γίνει μέλος σε πολυκατοικία ακόμη',
+  'repairs.createTenementHint':
+    'Δημιουργήστε νέα πολυκατοικία πατώντας το μπλε κουμπί στο κάτω μέρος της οθόνης',
+  'repairs.addTenement': 'Προσθήκη πολυκατοικίας',
+  'repairs.termsTitle': 'Όροι',
+  'repairs.termsFailed':
+    'Δεν ήταν δυνατή η φόρτωση των όρων, επομένως δεν μπορούν να γίνουν αποδεκτοί τώρα.',
+  'repairs.termsNoEnd':
+    'Αυτοί οι όροι δεν μπορούν να γίνουν αποδεκτοί στην εφαρμογή: δεν βρέθηκε το τέλος τους.',
+  'repairs.termsBack': 'Επιστροφή',
+  'repairs.termsToHome': 'Επιστροφή στην αρχική',
+  'repairs.noScanner':
+    'Δεν υπάρχει διαθέσιμη κάμερα για σάρωση εδώ. Πληκτρολογήστε τον κωδικό πρόσκλησης.',
 };

@@ -1031,4 +1031,15 @@ export const enDictionary = {
   'hub.messagePlaceholder': 'Write a message...',
   'a11y.photo': 'Photo',
   'a11y.sectionInfo': 'More information',
+  'repairs.tenements': 'Tenements',
+  'repairs.noTenementYet': 'You haven’t created or joined a tenement yet',
+  'repairs.createTenementHint':
+    'Create a new tenement by pressing the blue button at the bottom of the screen',
+  'repairs.addTenement': 'Add a tenement',
+  'repairs.termsTitle': 'Terms',
+  'repairs.termsFailed': 'The terms could not be loaded, so they cannot be accepted now.',
+  'repairs.termsNoEnd': 'These terms cannot be accepted in the app: their end cannot be found.',
+  'repairs.termsBack': 'Go back',
+  'repairs.termsToHome': 'Back to home',
+  'repairs.noScanner': 'No camera can be used to scan here. Type the invitation code instead.',
 };

@@ -1035,4 +1035,17 @@ export const frDictionary: Dictionary = {
   'hub.messagePlaceholder': 'Écrivez un message...',
   'a11y.photo': 'Photo',
   'a11y.sectionInfo': 'Plus d’informations',
+  'repairs.tenements': 'Immeubles',
+  'repairs.noTenementYet': 'Vous n’avez encore créé ni rejoint aucun immeuble',
+  'repairs.createTenementHint': 'Créez un nouvel immeuble avec le bouton bleu en bas de l’écran',
+  'repairs.addTenement': 'Ajouter un immeuble',
+  'repairs.termsTitle': 'Conditions',
+  'repairs.termsFailed':
+    'Les conditions n’ont pas pu être chargées : elles ne peuvent pas être acceptées pour le moment.',
+  'repairs.termsNoEnd':
+    'Ces conditions ne peuvent pas être acceptées dans l’application : leur fin est introuvable.',
+  'repairs.termsBack': 'Retour',
+  'repairs.termsToHome': 'Retour à l’accueil',
+  'repairs.noScanner':
+    'Aucune caméra n’est disponible pour scanner ici. Saisissez plutôt le code d’invitation.',
 };

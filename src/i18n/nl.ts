@@ -1033,4 +1033,16 @@ export const nlDictionary: Dictionary = {
   'hub.messagePlaceholder': 'Schrijf een bericht...',
   'a11y.photo': 'Foto',
   'a11y.sectionInfo': 'Meer informatie',
+  'repairs.tenements': 'Gebouwen',
+  'repairs.noTenementYet': 'U hebt nog geen gebouw aangemaakt of bent er nog geen lid van',
+  'repairs.createTenementHint': 'Maak een nieuw gebouw aan met de blauwe knop onderaan het scherm',
+  'repairs.addTenement': 'Gebouw toevoegen',
+  'repairs.termsTitle': 'Voorwaarden',
+  'repairs.termsFailed':
+    'De voorwaarden konden niet worden geladen en kunnen nu dus niet worden aanvaard.',
+  'repairs.termsNoEnd':
+    'Deze voorwaarden kunnen niet in de app worden aanvaard: het einde ervan is niet te vinden.',
+  'repairs.termsBack': 'Terug',
+  'repairs.termsToHome': 'Terug naar start',
+  'repairs.noScanner': 'Er is hier geen camera om te scannen. Typ de uitnodigingscode in.',
 };

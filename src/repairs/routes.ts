@@ -21,24 +21,29 @@ import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
  */
 export const repairsRoutes = {
   HasInviteContainer: route<{ cameFrom?: string; isFirstTime?: boolean } | undefined>({
-    screen: PLACEHOLDER,
+    screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
-  AcceptInviteContainer: route({
-    screen: PLACEHOLDER,
+  AcceptInviteContainer: route<{ cameFrom?: string } | undefined>({
+    screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
     tabBar: 'hidden',
   }),
   OnboardingSharedRepairs: route<{ buildingId?: string | number } | undefined>({
-    screen: PLACEHOLDER,
+    screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
-  OnBoardingReceivedInvite: route<{ cameFromRoot?: boolean; inviteCode?: string } | undefined>({
-    screen: PLACEHOLDER,
+  OnBoardingReceivedInvite: route<
+    { cameFromRoot?: boolean; inviteCode?: string; inviteeName?: string } | undefined
+  >({
+    screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
-  OnboardingNewBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
-  AcceptTCandPP: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  OnboardingNewBuildingScreen: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
+  AcceptTCandPP: route<{ inviteCode?: string; inviteeName?: string } | undefined>({
+    screen: lazyIn('entry'),
+    wrapping: BANNER_WITH_BAND,
+  }),
   RequstToJoinBuildingConfirmation: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
@@ -47,11 +52,17 @@ export const repairsRoutes = {
     wrapping: BANNER_WITH_BAND,
     tabBar: 'hidden',
   }),
-  AcceptTermWebview: route<{ uri?: string; buildingId?: string | number } | undefined>({
-    screen: PLACEHOLDER,
+  // The page to load and a callback: never opened from a web address.
+  AcceptTermWebview: route<{
+    uri: string;
+    buildingId?: string | number;
+    acceptPressed?: () => void;
+  }>({
+    screen: lazyIn('entry'),
     wrapping: SAFE_AREA,
+    webPath: false,
   }),
-  MyBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  MyBuildings: route({ screen: lazyIn('entry'), wrapping: BANNER_OWN_BOTTOM }),
   CreateNewBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   ConfirmBuildingLocation: route({
     screen: PLACEHOLDER,
@@ -165,7 +176,7 @@ export const repairsRoutes = {
   NewRepairMoreDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   NewRepairConfirm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   // Registered with the others when the app loads, although no route mounts it.
-  HasSeenBuildingsSwitch: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  HasSeenBuildingsSwitch: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
 };
 
 declare module '../core/navigation/routes' {

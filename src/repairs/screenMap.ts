@@ -8,4 +8,5 @@ import { repairsRoutes } from './routes';
 export const repairsScreens = screensOf(repairsRoutes, undefined, {
   repairList: () => import('./repairList/screens').then((m) => m.repairListScreens),
   hub: () => import('./hub/screens').then((m) => m.hubScreens),
+  entry: () => import('./entry/screens').then((module) => module.entryScreens),
 });

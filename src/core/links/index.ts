@@ -10,4 +10,4 @@ export {
   LINK_READS,
   type LaunchLink,
 } from './launchLink';
-export { mainApp, routeByLink, SHARED_REPAIRS_TERMS_URL, type StartRoute } from './routing';
+export { mainApp, routeByLink, type StartRoute } from './routing';

@@ -1,3 +1,4 @@
+import { sharedRepairsSettings } from '../../base/config';
 import {
   failFakeLaunchUrl,
   launchUrlReads,
@@ -11,7 +12,6 @@ import {
   getDynamicLinkWithWait,
   getLinkParams,
   routeByLink,
-  SHARED_REPAIRS_TERMS_URL,
   type StartRoute,
   withoutForeignAuthorities,
 } from '.';
@@ -123,7 +123,7 @@ describe('start-up routing by link', () => {
         screen: 'SharedRepairSwitchContainer',
         params: {
           screen: 'AcceptTermWebview',
-          params: { uri: SHARED_REPAIRS_TERMS_URL, buildingId: '12' },
+          params: { uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, buildingId: '12' },
         },
       },
     });

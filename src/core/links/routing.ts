@@ -1,3 +1,4 @@
+import { sharedRepairsSettings } from '../../base/config';
 import { moduleEnabled } from '../utils/modules';
 import { getItem } from '../store/keyValue';
 import { setHasSeenBuildings } from '../store';
@@ -9,9 +10,6 @@ export interface StartRoute {
   initialRoute: 'MainApp';
   initialParams: object;
 }
-
-/** The shared-repairs end-user terms page of the maker's web site. */
-export const SHARED_REPAIRS_TERMS_URL = 'https://www.quillmere.example/shared-repairs/terms';
 
 export function mainApp(screen?: string, params?: object): StartRoute {
   return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
@@ -49,7 +47,7 @@ export function routeByLink(
         setRoute(
           inMainApp(
             targetAt([REPAIRS_AREA.stack], 'AcceptTermWebview', {
-              uri: SHARED_REPAIRS_TERMS_URL,
+              uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL,
               buildingId: building,
             }),
           ),

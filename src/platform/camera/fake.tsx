@@ -1,9 +1,15 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraAdapter, CameraPreviewProps, CameraShot } from './types';
+import type { CameraAdapter, CameraPreviewProps, CameraShot, QrScannerProps } from './types';
 
-export type { CameraAdapter, CameraHandle, CameraPreviewProps, CameraShot } from './types';
+export type {
+  CameraAdapter,
+  CameraHandle,
+  CameraPreviewProps,
+  CameraShot,
+  QrScannerProps,
+} from './types';
 
 interface FakeCameraState {
   available: boolean;
@@ -88,3 +94,27 @@ export const camera: CameraAdapter = {
   },
   listCameraIds: () => Promise.resolve([...state.cameraIds]),
 };
+
+let scanner: QrScannerProps | null = null;
+
+/** The fake QR scanner's controls: whether it is shown and armed, and a code held before it. */
+export const fakeQrScanner = {
+  shown: (): boolean => scanner !== null,
+  armed: (): boolean => scanner?.armed === true,
+  /** A code comes into view: read when the scanner is armed. */
+  show(text: string): void {
+    if (scanner?.armed) scanner.onRead(text);
+  },
+};
+
+/** A plain view standing for the camera; `fakeQrScanner.show` delivers readings. */
+export function QrScanner(props: QrScannerProps) {
+  scanner = props;
+  useEffect(
+    () => () => {
+      scanner = null;
+    },
+    [],
+  );
+  return <View testID="qr-scanner" style={props.style} />;
+}

@@ -1,9 +1,15 @@
 import { createElement } from 'react';
 
 import { lazyModule, useLazyModule } from '../../base/lazyModule';
-import type { CameraAdapter, CameraPreviewProps } from './types';
+import type { CameraAdapter, CameraPreviewProps, QrScannerProps } from './types';
 
-export type { CameraAdapter, CameraHandle, CameraPreviewProps, CameraShot } from './types';
+export type {
+  CameraAdapter,
+  CameraHandle,
+  CameraPreviewProps,
+  CameraShot,
+  QrScannerProps,
+} from './types';
 
 // expo-camera is loaded with the camera's first use (a check, a permission or the live view),
 // not with every screen that offers to take a photo.
@@ -16,6 +22,19 @@ const sdk = lazyModule(() => import('./webPreview'));
 export function CameraPreview(props: CameraPreviewProps) {
   const loaded = useLazyModule(sdk, 'The camera');
   return loaded ? createElement(loaded.CameraPreview, props) : null;
+}
+
+// The scanner's code and the reader it points at load only when the scanner opens.
+const scannerSdk = lazyModule(() =>
+  import('./webScanner').then(async (module) => ({
+    QrScannerView: await module.loadScannerView(),
+  })),
+);
+
+/** The QR-code scanner, the back camera where there are two; nothing is drawn until its code is in. */
+export function QrScanner(props: QrScannerProps) {
+  const loaded = useLazyModule(scannerSdk, 'The QR scanner');
+  return loaded ? createElement(loaded.QrScannerView, props) : null;
 }
 
 async function videoInputCount(): Promise<number> {

@@ -33,3 +33,14 @@ export interface CameraAdapter {
   /** The cameras that `CameraPreview` can show, in a fixed order. */
   listCameraIds(): Promise<string[]>;
 }
+
+export interface QrScannerProps {
+  /**
+   * Whether the next reading is wanted. A reading is delivered once; the scanner then stays idle
+   * until it is armed again (false, then true).
+   */
+  armed: boolean;
+  /** The text of the QR code read. */
+  onRead: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}

@@ -10,3 +10,6 @@ export const CameraPreview = makeCameraPreview('front');
 export const isCameraAvailable = () => CameraView.isAvailableAsync();
 
 export { cameraPermissions };
+
+/** The camera view itself, for the QR scanner's chunk (expo-camera stays in this one). */
+export { CameraView };

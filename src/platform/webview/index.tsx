@@ -10,6 +10,7 @@ export function WebView({
   source,
   onMessage,
   messageOrigins,
+  injectedJavaScript,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -28,6 +29,7 @@ export function WebView({
       testID={testID}
       source={{ uri: source.uri, headers: source.headers ? { ...source.headers } : undefined }}
       onMessage={receive}
+      injectedJavaScript={injectedJavaScript}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={(event) => onError?.(event.nativeEvent.description)}

@@ -13,9 +13,21 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The page as a frame document: its address as the base of relative links, and the bridge. */
-export function frameDocument(html: string, address: string): string {
-  const head = `<base href="${escapeAttribute(address)}">${BRIDGE}`;
+/** A script element that runs `script` once the document has loaded. */
+function afterLoad(script: string): string {
+  // "</script" inside the text would end the element early.
+  const body = script.replace(/<\/script/gi, '<\\/script');
+  return `<script>window.addEventListener("load",function(){${body}\n});</script>`;
+}
+
+/**
+ * The page as a frame document: its address as the base of relative links, the bridge, and the
+ * injected script where there is one.
+ */
+export function frameDocument(html: string, address: string, injected?: string): string {
+  const head = `<base href="${escapeAttribute(address)}">${BRIDGE}${
+    injected === undefined ? '' : afterLoad(injected)
+  }`;
   const at = html.search(/<head[^>]*>/i);
   if (at === -1) return head + html;
   const end = html.indexOf('>', at) + 1;
@@ -31,7 +43,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
 /**
  * A web page inside the app on the web, in a sandboxed frame (scripts and forms, no access to the
  * app's origin). A page given with request headers (an operator page) is fetched with them and
- * shown as the frame's document; any other page (a card issuer's, outside terms) is the frame's
+ * shown as the frame's document, as is a page given with a script to inject; any other page (a card issuer's, outside terms) is the frame's
  * own address, with no headers, so a page served without CORS headers shows too. Messages are
  * taken only from that frame. A page that cannot be fetched, or whose frame does not load in
  * time, is reported through `onError`.
@@ -39,6 +51,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
 export function WebView({
   source,
   onMessage,
+  injectedJavaScript,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -51,7 +64,8 @@ export function WebView({
   const [document, setDocument] = useState<string | null>(null);
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd, onError });
   handlers.current = { onMessage, onLoadStart, onLoadEnd, onError };
-  const fetched = source.headers !== undefined;
+  // A page with headers or with a script of the app's is fetched and shown as the frame's document.
+  const fetched = source.headers !== undefined || injectedJavaScript !== undefined;
   const headerText = JSON.stringify(source.headers ?? {});
   const loaded = useRef(false);
 
@@ -77,7 +91,7 @@ export function WebView({
         })
         .then(
           (html) => {
-            if (current) setDocument(frameDocument(html, source.uri));
+            if (current) setDocument(frameDocument(html, source.uri, injectedJavaScript));
           },
           (failure: unknown) => failed(failure instanceof Error ? failure.message : 'load failed'),
         );
@@ -86,7 +100,7 @@ export function WebView({
       current = false;
       clearTimeout(limit);
     };
-  }, [source.uri, headerText, fetched]);
+  }, [source.uri, headerText, fetched, injectedJavaScript]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

@@ -19,6 +19,11 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
   /** Further origins whose pages may post messages, for pages that hand over to another host. */
   messageOrigins?: readonly string[];
+  /**
+   * A script that runs in the page once it has loaded. On the web the page is then fetched and
+   * shown as the frame's document with the script in it (the page's host must allow the fetch).
+   */
+  injectedJavaScript?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** The page could not be loaded at all (no connection, refused); the text says why. */

@@ -51,6 +51,24 @@ describe('the web frame', () => {
     expect(frame?.props.sandbox).toBe('allow-scripts allow-forms');
   });
 
+  it('fetches a page given a script, without headers, and runs the script after the bridge', async () => {
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('<html><head><title>t</title></head><body>x</body></html>'));
+    const terms = 'https://www.quillmere.example/en/shared-repairs-terms';
+    render(<WebView source={{ uri: terms }} injectedJavaScript={'post("</script>")'} />);
+    await act(async () => undefined);
+    expect(fetched).toHaveBeenCalledWith(terms, { headers: {}, credentials: 'omit' });
+    const document = String(frames()[0]?.props.srcDoc);
+    const bridge = document.indexOf('window.ReactNativeWebView=');
+    const script = document.indexOf('window.addEventListener("load"');
+    expect(bridge).toBeGreaterThan(-1);
+    expect(script).toBeGreaterThan(bridge);
+    // The script's own "</script" cannot close its element.
+    expect(document).toContain('post("<\\/script>")');
+    expect(document.indexOf('<title>t</title>')).toBeGreaterThan(script);
+  });
+
   it.each([
     ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error status', () => Promise.resolve(new Response('oops', { status: 500 }))],

@@ -308,7 +308,7 @@ describe('invitations', () => {
     ]);
     const first = (outcome.reply.result as { dynamic_link: string }[])[0];
     expect(first?.dynamic_link).toMatch(/inviteCode=INV-\d+/);
-    expect(store.getState().invitesReducer.invites).toHaveLength(4);
+    expect(store.getState().invitesReducer.invites).toHaveLength(5);
   });
 
   it('a property invitation reloads the invitations and the properties together', async () => {

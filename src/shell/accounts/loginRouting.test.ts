@@ -1,3 +1,4 @@
+import { sharedRepairsSettings } from '../../base/config';
 import {
   determineNavigationBasedOnUnauthIntendedAction,
   getSharedRepairsRoute,
@@ -47,6 +48,14 @@ describe('the shared-repairs route after signing in', () => {
     ['seen, no link: home', 'true', {}, { screen: 'Home' }],
   ])('%s', (_case, seen, link, route) => {
     expect(getSharedRepairsRoute(seen, link, TERMS)).toEqual(route);
+  });
+
+  it('opens the configured licence terms, the address the launch-link routing opens too', () => {
+    const target = getSharedRepairsRoute('true', { building: '77' });
+    expect(target.params).toEqual({
+      screen: 'AcceptTermWebview',
+      params: { uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, buildingId: '77' },
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { sharedRepairsSettings } from '../../base/config';
 import { onboardingSuccessEvent } from '../../core/analytics';
 import { navigateTo, resetToFromRef } from '../../core/navigation/navigationService';
 import { targetAt, type NestedTarget } from '../../core/navigation/routes';
@@ -5,7 +6,6 @@ import { changeAndPostProfile } from '../../core/operations';
 import type { AppDispatch } from '../../core/store';
 import { toInvites, toRepairsArea } from '../../repairs/routes';
 import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
-import { accountSettings } from './settings';
 
 /** The part of a screen's navigation object the sign-in routing uses. */
 export interface RoutingNavigation {
@@ -37,7 +37,7 @@ function goBack(navigation: RoutingNavigation): void {
 export function getSharedRepairsRoute(
   hasSeenBuildings: string | null | undefined,
   link: LinkParams,
-  termsUrl: string = accountSettings.SHARED_REPAIRS_TERMS_URL,
+  termsUrl: string = sharedRepairsSettings.SHARED_REPAIRS_EULA_URL,
 ): NestedTarget {
   if (hasSeenBuildings === null || hasSeenBuildings === undefined) {
     return targetAt(['Home'], 'OnboardingSharedRepairs', { buildingId: link.building });

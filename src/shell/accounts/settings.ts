@@ -7,8 +7,6 @@ import { config } from '../../base/config';
 export interface AccountSettings {
   /** The product web site whose terms pages the registration form links to. */
   readonly TERMS_SITE: string;
-  /** The end-user terms page of the shared-repairs area. */
-  readonly SHARED_REPAIRS_TERMS_URL: string;
   /** Development prefill of the sign-in form. */
   readonly DEV_LOGIN_EMAIL: string;
   readonly DEV_LOGIN_PASSWORD: string;
@@ -25,7 +23,6 @@ export function buildAccountSettings(env: Record<string, string | undefined>): A
   const site = text(env.TERMS_SITE, 'https://www.quillmere.example').replace(/\/+$/, '');
   return Object.freeze({
     TERMS_SITE: site,
-    SHARED_REPAIRS_TERMS_URL: text(env.SHARED_REPAIRS_TERMS_URL, `${site}/en/shared-repairs-terms`),
     DEV_LOGIN_EMAIL: text(env.DEV_LOGIN_EMAIL, ''),
     DEV_LOGIN_PASSWORD: text(env.DEV_LOGIN_PASSWORD, ''),
     DEV_REGISTER_PASSWORD: text(env.DEV_REGISTER_PASSWORD, ''),
@@ -36,7 +33,6 @@ export function buildAccountSettings(env: Record<string, string | undefined>): A
 
 export const accountSettings: AccountSettings = buildAccountSettings({
   TERMS_SITE: process.env.EXPO_PUBLIC_TERMS_SITE,
-  SHARED_REPAIRS_TERMS_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_TERMS_URL,
   DEV_LOGIN_EMAIL: process.env.EXPO_PUBLIC_DEV_LOGIN_EMAIL,
   DEV_LOGIN_PASSWORD: process.env.EXPO_PUBLIC_DEV_LOGIN_PASSWORD,
   DEV_REGISTER_PASSWORD: process.env.EXPO_PUBLIC_DEV_REGISTER_PASSWORD,

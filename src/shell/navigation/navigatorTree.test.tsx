@@ -123,7 +123,10 @@ it.each([
     toRepairsTab('Buildings', 'BuildingDetails'),
     'SharedRepairSwitchContainer > MyBuildingsBottomTab > Buildings > BuildingDetails',
   ],
-  [toRepairsArea('AcceptTermWebview'), 'SharedRepairSwitchContainer > AcceptTermWebview'],
+  [
+    toRepairsArea('AcceptTermWebview', { uri: 'https://terms.example/' }),
+    'SharedRepairSwitchContainer > AcceptTermWebview',
+  ],
   [targetAt(['Home'], 'OnboardingSharedRepairs'), 'Home > OnboardingSharedRepairs'],
 ])('the typed target %j leads through %s', (target, path) => {
   expect(pathInTree(target).join(' > ')).toBe(path);

@@ -1,0 +1,58 @@
+// Steps shared by the shared-repairs entry flows.
+import { openApp } from './lib.mjs';
+
+export const SECOND_RESIDENT = 'second.resident@quillmere.test';
+
+/** Signs in through the session lab page as a seeded account (the demo resident unless named). */
+export async function signInThroughLab(page, baseUrl, email) {
+  const query = email ? `?as=${encodeURIComponent(email)}` : '';
+  await openApp(page, baseUrl, `/lab/session${query}`);
+  await page.getByText('Sign in', { exact: true }).click();
+  await page
+    .getByTestId('session-status')
+    .filter({ hasText: 'sign-in: done' })
+    .waitFor({ timeout: 15000 });
+}
+
+/** Goes through the three pages of the introduction with Next, Next and Done. */
+export async function throughIntroduction(page) {
+  const heading = (name) => page.getByRole('heading', { name, exact: true });
+  // Every page is laid out at once, side by side: a page counts as shown once it is in view.
+  const shown = async (name) => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const box = await heading(name).boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 1) return;
+      await page.waitForTimeout(200);
+    }
+    throw new Error(`the introduction page "${name}" does not come into view`);
+  };
+  await heading('Welcome to the Quillmere Shared Repairs app!').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await shown('Shared repairs & maintenance made easy.');
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await shown("Let's get started!");
+  await page.getByRole('button', { name: 'Done', exact: true }).click({ timeout: 10000 });
+}
+
+/** On the terms page: scrolls the terms to their end and accepts them. */
+export async function readAndAcceptTerms(page) {
+  const accept = page.getByRole('button', { name: 'ACCEPT', exact: true });
+  await accept.waitFor({ timeout: 20000 });
+  await page.locator('iframe[title="Terms"]').waitFor({ timeout: 20000 });
+  const terms = page.frameLocator('iframe[title="Terms"]');
+  await terms.locator('#endOfTerms').waitFor({ timeout: 20000 });
+  if ((await accept.getAttribute('aria-disabled')) !== 'true') {
+    throw new Error('Accept is enabled before the terms were read');
+  }
+  await terms.locator('#endOfTerms').scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === 'ACCEPT' && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    null,
+    { timeout: 10000 },
+  );
+  await accept.click();
+}

@@ -1,0 +1,1 @@
+export { OrSeparator, type OrSeparatorProps } from './OrSeparator';

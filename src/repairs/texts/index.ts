@@ -1,0 +1,2 @@
+export * from './fixedTexts';
+export { StyledText, styledRuns, type StyledRun } from './StyledText';
