@@ -31,12 +31,20 @@ export default async function repairsInviteCodeFlow({ page, baseUrl, artifacts }
   }
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await readAndAcceptTerms(page);
-  await page.getByText(MILL_LANE, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByText(MILL_LANE, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.screenshot({ path: `${artifacts}/repairs-invite-code-joined.png` });
 
   // After a sign-out another resident sees none of it (the co-owner is not of 14 Mill Lane).
   await openTenements(page, baseUrl, 'co.owner@quillmere.test');
-  await page.getByText('Harbour View Court', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page
+    .getByText('Harbour View Court', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   if ((await page.getByText(MILL_LANE, { exact: true }).count()) !== 0) {
     throw new Error('another resident sees 14 Mill Lane');
   }
