@@ -13,6 +13,13 @@ import {
 } from '../core/navigation/routes';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
+import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
+import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
+import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
+import type {
+  ConfirmBuildingLocationParams,
+  SelectLocationForBuildingParams,
+} from './tenement/SelectLocationForBuildingScreen';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -38,7 +45,10 @@ export const repairsRoutes = {
   }),
   OnboardingNewBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   AcceptTCandPP: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
-  RequstToJoinBuildingConfirmation: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  RequstToJoinBuildingConfirmation: route<RequestToJoinParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_WITH_BAND,
+  }),
   SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
@@ -51,13 +61,18 @@ export const repairsRoutes = {
     wrapping: SAFE_AREA,
   }),
   MyBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  CreateNewBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  ConfirmBuildingLocation: route({
-    screen: PLACEHOLDER,
+  CreateNewBuilding: route<CreateNewBuildingParams | undefined>({
+    screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  CongratulationsBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  ConfirmBuildingLocation: route<ConfirmBuildingLocationParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  CongratulationsBuildingScreen: route({ screen: lazyIn('tenement'), wrapping: BANNER_OWN_BOTTOM }),
   BuildingDetails: route<{ buildingId?: string | number } | undefined>({
     screen: PLACEHOLDER,
     wrapping: BANNER_OWN_BOTTOM,
@@ -68,11 +83,16 @@ export const repairsRoutes = {
   People: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  NearByBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  SelectLocationForBuilding: route({
-    screen: PLACEHOLDER,
+  NearByBuildings: route<NearByBuildingsParams | undefined>({
+    screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+  }),
+  SelectLocationForBuilding: route<SelectLocationForBuildingParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
   }),
   ChatContainer: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   InviteToBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),

@@ -7,4 +7,5 @@ import { repairsRoutes } from './routes';
  */
 export const repairsScreens = screensOf(repairsRoutes, undefined, {
   repairList: () => import('./repairList/screens').then((m) => m.repairListScreens),
+  tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
 });

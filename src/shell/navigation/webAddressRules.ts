@@ -19,6 +19,8 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'AddEmail',
   'SelectLocation',
   'FormDetailsWithPin',
+  'SelectLocationForBuilding',
+  'ConfirmBuildingLocation',
 ]);
 
 /**
