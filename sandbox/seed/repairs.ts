@@ -134,11 +134,12 @@ export const seedTenements = (): SeedTenement[] => [
     images: [],
   },
   {
-    // A neighbour's tenement by the harbour that the demo resident does not belong to: the
-    // nearby search finds it and a request to join it is stored for its creator.
+    // A neighbour's tenement by the harbour, created by the tenant resident, that the demo
+    // resident does not belong to: the nearby search finds it and a request to join it is
+    // stored for its creator.
     id: 73,
     authority: 'olven_reach',
-    creatorId: CO_OWNER_ID,
+    creatorId: TENANT_ID,
     name: 'Quay Steps',
     address: '6 Harbour Street, Olven Reach',
     description: '',

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../base/config';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
+import type { RootState } from '../../core/store';
+import { FEATURES, geocodingKeyFor } from '../../places/location';
 import { geocodingService } from '../../platform/geocoding';
 import { showAlert } from '../../ui/alerts';
 import { themeV1 } from '../../ui/theme';
@@ -44,6 +46,15 @@ export function SelectLocationForBuilding({
   const params: SelectLocationForBuildingParams = route.params ?? {};
   const [parts, setParts] = useState<AddressParts>(() => partsFrom(params.addressObject));
   const [loading, setLoading] = useState(false);
+  // The maps and geocoding key: the authority's from the operator's key table, else the
+  // configured one.
+  const key = useSelector((state: RootState) =>
+    geocodingKeyFor(
+      (state.otherReducer?.authorityDetails as { keys?: unknown } | undefined)?.keys,
+      FEATURES.NEW_REPORT,
+      state.profileReducer.profile?.authority?.name as string | undefined,
+    ),
+  );
 
   const set = (key: keyof AddressParts) => (value: string | undefined) =>
     setParts((current) => ({
@@ -59,10 +70,7 @@ export function SelectLocationForBuilding({
     const address = addressText(parts);
     const asked = { ...parts };
     try {
-      const position = await geocodingService.geocodeAddress(
-        address,
-        config.GOOGLE_API_KEY_QUILLMERE,
-      );
+      const position = await geocodingService.geocodeAddress(address, key);
       if (!position) {
         notFound();
         return;
