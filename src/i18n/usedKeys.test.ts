@@ -65,6 +65,16 @@ const serverOnlyKeys = new Set<string>([
   'Information',
   'Hours',
   'Locate me',
+  // Creating a tenement, its address entry, the nearby tenements and the request to join.
+  'Confirm',
+  'Create New',
+  'Got It',
+  'House number/name',
+  'Is this your tenement?',
+  'Number of properties',
+  'Removing Photo',
+  'Update',
+  'Upload photos:',
 ]);
 
 function sourceFiles(dir: string): string[] {
