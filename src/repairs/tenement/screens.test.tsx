@@ -223,6 +223,20 @@ describe('CreateNewBuilding', () => {
     expect(stackState.params()?.building).toMatchObject({ address });
   });
 
+  it('a creation whose list reload fails is still reported as created (R1, R50)', async () => {
+    allowConsoleError('ERROR IN GET');
+    server.use(
+      http.get(/shared_repairs\/user_buildings$/, () =>
+        HttpResponse.json({ error: true, result: 'Down' }, { status: 500 }),
+      ),
+    );
+    await formWithAddress({ isFirstTime: true });
+    press('Submit');
+    await acceptTerms();
+    await screen.findByText('Success!', {}, { timeout: 4000 });
+    expect(screen.queryByText('An error occurred')).toBeNull();
+  });
+
   it('near a seeded tenement it opens the nearby map with the body and creates nothing', async () => {
     const posts = paths('POST');
     await formWithAddress({ isFirstTime: true }, { latitude: 51.4548, longitude: -2.5875 });
