@@ -35,4 +35,8 @@ export const seedRefusedPlates: readonly string[] = ['BANNED1'];
 /** Addresses the sandbox's geocoding service knows, by lower-case text. */
 export const seedGeocodedAddresses: Record<string, { lat: number; lng: number }> = {
   '1 station road tavrin vale tv1 1aa': { lat: 55.8601, lng: -4.2502 },
+  // Tenement addresses: the first by the seeded tenements of Harbour Street, the second far
+  // from every tenement.
+  '8 harbour street or1 2hs olven reach': { lat: 51.4548, lng: -2.5875 },
+  '5 quarry road or4 7qr olven reach': { lat: 51.47, lng: -2.54 },
 };

@@ -133,6 +133,21 @@ export const seedTenements = (): SeedTenement[] => [
     no_of_apartments: 4,
     images: [],
   },
+  {
+    // A neighbour's tenement by the harbour, created by the tenant resident, that the demo
+    // resident does not belong to: the nearby search finds it and a request to join it is
+    // stored for its creator.
+    id: 73,
+    authority: 'olven_reach',
+    creatorId: TENANT_ID,
+    name: 'Quay Steps',
+    address: '6 Harbour Street, Olven Reach',
+    description: '',
+    latitude: '51.4551',
+    longitude: '-2.5869',
+    no_of_apartments: 6,
+    images: [],
+  },
 ];
 
 const person = (

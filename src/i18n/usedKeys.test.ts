@@ -86,6 +86,16 @@ const serverOnlyKeys = new Set<string>([
   'Search by name',
   'Status:',
   'Tap here to dismiss',
+  // Creating a tenement, its address entry, the nearby tenements and the request to join.
+  'Confirm',
+  'Create New',
+  'Got It',
+  'House number/name',
+  'Is this your tenement?',
+  'Number of properties',
+  'Removing Photo',
+  'Update',
+  'Upload photos:',
 ]);
 
 function sourceFiles(dir: string): string[] {

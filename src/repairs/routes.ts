@@ -14,6 +14,13 @@ import {
 import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
+import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
+import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
+import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
+import type {
+  ConfirmBuildingLocationParams,
+  SelectLocationForBuildingParams,
+} from './tenement/SelectLocationForBuildingScreen';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -44,7 +51,10 @@ export const repairsRoutes = {
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
-  RequstToJoinBuildingConfirmation: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  RequstToJoinBuildingConfirmation: route<RequestToJoinParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_WITH_BAND,
+  }),
   SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
@@ -63,13 +73,18 @@ export const repairsRoutes = {
     webPath: false,
   }),
   MyBuildings: route({ screen: lazyIn('entry'), wrapping: BANNER_OWN_BOTTOM }),
-  CreateNewBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  ConfirmBuildingLocation: route({
-    screen: PLACEHOLDER,
+  CreateNewBuilding: route<CreateNewBuildingParams | undefined>({
+    screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  CongratulationsBuildingScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  ConfirmBuildingLocation: route<ConfirmBuildingLocationParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  CongratulationsBuildingScreen: route({ screen: lazyIn('tenement'), wrapping: BANNER_OWN_BOTTOM }),
   BuildingDetails: route<{ building?: object; buildingId?: string | number } | undefined>({
     screen: lazyIn('hub'),
     wrapping: BANNER_OWN_BOTTOM,
@@ -84,11 +99,16 @@ export const repairsRoutes = {
   }),
   InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  NearByBuildings: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  SelectLocationForBuilding: route({
-    screen: PLACEHOLDER,
+  NearByBuildings: route<NearByBuildingsParams | undefined>({
+    screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+  }),
+  SelectLocationForBuilding: route<SelectLocationForBuildingParams | undefined>({
+    screen: lazyIn('tenement'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
   }),
   ChatContainer: route<{ chatId: string | number }>({
     screen: lazyIn('hub'),

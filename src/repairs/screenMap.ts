@@ -9,4 +9,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   repairList: () => import('./repairList/screens').then((m) => m.repairListScreens),
   hub: () => import('./hub/screens').then((m) => m.hubScreens),
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
+  tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
 });

@@ -49,6 +49,20 @@ describe('the places web service client', () => {
     expect(new URL(seen[2]!.url).searchParams.get('latlng')).toBe('52.486,-1.89');
   });
 
+  it('places a written address, percent-encoded, and gives none for an unknown one', async () => {
+    expect(await client.geocodeAddress('8 Harbour Street OR1 2HS Olven Reach', KEY)).toEqual({
+      lat: 51.4548,
+      lng: -2.5875,
+    });
+    const url = new URL(seen[0]!.url);
+    expect(url.pathname).toBe('/maps/api/geocode/json');
+    expect(seen[0]!.url).toContain('address=8%20Harbour%20Street%20OR1%202HS%20Olven%20Reach');
+    expect(url.searchParams.get('key')).toBe(KEY);
+    expect(await client.geocodeAddress('1 Nowhere Lane & Co', KEY)).toBeNull();
+    expect(new URL(seen[1]!.url).searchParams.get('address')).toBe('1 Nowhere Lane & Co');
+    await expect(client.geocodeAddress('8 Harbour Street', '')).rejects.toThrow('REQUEST_DENIED');
+  });
+
   it('gives no address far from every place', async () => {
     expect(await client.reverseGeocode({ latitude: 10, longitude: 10 }, 'en', KEY)).toBeNull();
   });

@@ -92,5 +92,28 @@ export function geocodingClient(host: () => string): GeocodingService {
       }
       return { location: { lat, lng }, address_components: components(result.address_components) };
     },
+
+    async geocodeAddress(address, key) {
+      const body = await getJson(
+        host(),
+        '/maps/api/geocode/json',
+        `address=${enc(address)}&key=${enc(key)}`,
+      );
+      if (body.status === 'ZERO_RESULTS') return null;
+      const first = Array.isArray(body.results) ? body.results[0] : undefined;
+      const geometry = isRecord(first) && isRecord(first.geometry) ? first.geometry : {};
+      const location = isRecord(geometry.location) ? geometry.location : {};
+      const lat = Number(location.lat);
+      const lng = Number(location.lng);
+      if (
+        location.lat == null ||
+        location.lng == null ||
+        !Number.isFinite(lat) ||
+        !Number.isFinite(lng)
+      ) {
+        throw new Error('The address has no position');
+      }
+      return { lat, lng };
+    },
   };
 }

@@ -2,7 +2,7 @@ import type { GeocodedAddress, GeocodingService, PlaceDetails, PlacePrediction }
 
 export * from './types';
 
-type Kind = 'reverseGeocode' | 'autocomplete' | 'placeDetails';
+type Kind = 'reverseGeocode' | 'autocomplete' | 'placeDetails' | 'geocodeAddress';
 
 export interface GeocodingCall {
   kind: Kind;
@@ -20,6 +20,7 @@ let holding = false;
 let address: GeocodedAddress | null | Error = null;
 let predictions: (input: string) => PlacePrediction[] | Error = () => [];
 let details: PlaceDetails | Error = { location: { lat: 0, lng: 0 }, address_components: [] };
+let position: (address: string) => { lat: number; lng: number } | null | Error = () => null;
 
 function call<T>(kind: Kind, args: unknown[], answer: () => T | Error): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -43,6 +44,7 @@ export const geocodingService: GeocodingService = {
   autocomplete: (input, language, key) =>
     call('autocomplete', [input, language, key], () => predictions(input)),
   placeDetails: (placeId, key) => call('placeDetails', [placeId, key], () => details),
+  geocodeAddress: (text, key) => call('geocodeAddress', [text, key], () => position(text)),
 };
 
 export function geocodingCalls(kind?: Kind): GeocodingCall[] {
@@ -66,7 +68,14 @@ export function setPlaceDetailsAnswer(answer: PlaceDetails | Error): void {
   details = answer;
 }
 
+export function setGeocodeAddressAnswer(
+  answer: (address: string) => { lat: number; lng: number } | null | Error,
+): void {
+  position = answer;
+}
+
 export function resetFakeGeocoding(): void {
+  position = () => null;
   calls.length = 0;
   holding = false;
   address = null;

@@ -33,4 +33,6 @@ export interface GeocodingService {
   autocomplete(input: string, language: string, key: string): Promise<PlacePrediction[]>;
   /** Where a predicted place lies, with its address components. */
   placeDetails(placeId: string, key: string): Promise<PlaceDetails>;
+  /** The position of a written address; null when the service finds none ("ZERO_RESULTS"). */
+  geocodeAddress(address: string, key: string): Promise<{ lat: number; lng: number } | null>;
 }

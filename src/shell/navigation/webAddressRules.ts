@@ -23,6 +23,8 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   // The tenement hub hands these its callback for a tenement changed by a property deletion.
   'Apartments',
   'ApartmentDetails',
+  'SelectLocationForBuilding',
+  'ConfirmBuildingLocation',
 ]);
 
 /**

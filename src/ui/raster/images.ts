@@ -171,6 +171,8 @@ const images = {
   'reports/report_pending.png': () => require('../../../public/images2/reports/report_pending.png'),
   'reports/report_rejected.png': () =>
     require('../../../public/images2/reports/report_rejected.png'),
+  'sharedRepairs/NoTenementsMarkerBlue.png': () =>
+    require('../../../public/images2/sharedRepairs/NoTenementsMarkerBlue.png'),
   'sharedRepairs/inviteIcon.png': () =>
     require('../../../public/images2/sharedRepairs/inviteIcon.png'),
   'sharedRepairs/inviteIconBlue.png': () =>
@@ -179,6 +181,8 @@ const images = {
     require('../../../public/images2/sharedRepairs/moreHorizontalIcon.png'),
   'sharedRepairs/moreHorizontalIconBlue.png': () =>
     require('../../../public/images2/sharedRepairs/moreHorizontalIconBlue.png'),
+  'sharedRepairs/noTenementsIconVarek.png': () =>
+    require('../../../public/images2/sharedRepairs/noTenementsIconVarek.png'),
   'sharedRepairs/myBuildingsIcon.png': () =>
     require('../../../public/images2/sharedRepairs/myBuildingsIcon.png'),
   'sharedRepairs/myBuildingsIconBlue.png': () =>
