@@ -1010,4 +1010,8 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
+  'a11y.photo': 'Φωτογραφία',
+  'a11y.clearSearch': 'Εκκαθάριση αναζήτησης',
+  'a11y.resizeSheet': 'Αλλαγή μεγέθους λίστας',
+  'a11y.loading': 'Φόρτωση',
 };

@@ -1000,4 +1000,8 @@ export const enDictionary = {
   'a11y.hidePassword': 'Hide password',
   'a11y.close': 'Close',
   'a11y.country': 'Country',
+  'a11y.photo': 'Photo',
+  'a11y.clearSearch': 'Clear search',
+  'a11y.resizeSheet': 'Resize the list',
+  'a11y.loading': 'Loading',
 };

@@ -1003,4 +1003,8 @@ export const frDictionary: Dictionary = {
   'a11y.hidePassword': 'Masquer le mot de passe',
   'a11y.close': 'Fermer',
   'a11y.country': 'Pays',
+  'a11y.photo': 'Photo',
+  'a11y.clearSearch': 'Effacer la recherche',
+  'a11y.resizeSheet': 'Redimensionner la liste',
+  'a11y.loading': 'Chargement',
 };

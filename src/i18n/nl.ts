@@ -1002,4 +1002,8 @@ export const nlDictionary: Dictionary = {
   'a11y.hidePassword': 'Wachtwoord verbergen',
   'a11y.close': 'Sluiten',
   'a11y.country': 'Land',
+  'a11y.photo': 'Foto',
+  'a11y.clearSearch': 'Zoekopdracht wissen',
+  'a11y.resizeSheet': 'Lijst vergroten of verkleinen',
+  'a11y.loading': 'Laden',
 };

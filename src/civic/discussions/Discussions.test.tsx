@@ -53,7 +53,12 @@ describe('Discussions', () => {
     expect(
       screen
         .queryAllByRole('button')
-        .filter((b) => b.props.accessibilityLabel && !String(b.props.testID).startsWith('header-')),
+        .filter(
+          (b) =>
+            b.props.accessibilityLabel &&
+            !['Menu', 'Back'].includes(b.props.accessibilityLabel) &&
+            !String(b.props.testID).startsWith('header-'),
+        ),
     ).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });

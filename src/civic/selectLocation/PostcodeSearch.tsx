@@ -28,6 +28,7 @@ import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { getAddressFromPostCode } from './operations';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
 import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 interface Props {
   navigation: {
@@ -142,10 +143,11 @@ export function PostcodeSearch({ navigation, route }: Props) {
             const selected = index === highlighted;
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 accessibilityLabel={item.full ?? ''}
                 onPress={() => open(index)}
+                {...spaceChooses(() => open(index))}
                 style={[styles.row, selected ? styles.rowSelected : null]}
               >
                 <Text style={styles.rowText}>{item.full ?? ''}</Text>

@@ -27,6 +27,7 @@ import { ParkingIcons } from '../../ui/icons/parking';
 import { RemoveIcon } from '../../ui/icons/repairs/actions';
 import { colors, themeV1, typography } from '../../ui/theme';
 import { Button, isSignificantlyScaled } from '../../ui/widgets';
+import { readableLabelColor } from '../../ui/widgets/button/readableLabel';
 import {
   geocodingService,
   type AddressComponent,
@@ -310,6 +311,9 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
 
   const onChangeText = (text: string) => {
     setAddress(text);
+    // Typing makes every older answer for the field stale: a late reverse geocoding of the map
+    // centre must not replace what the user typed.
+    ++selectionRequest.current;
     const request = ++searchRequest.current;
     if (text.length < MIN_SEARCH_LENGTH) {
       setPredictions([]);
@@ -428,6 +432,9 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
         loading={loading || Boolean(forceLoadingButton)}
         onPress={onSubmit}
         buttonStyle={[{ backgroundColor: buttonColor }, buttonStyle]}
+        // The label reads on the colour the button is drawn in (the location steps' NEXT on
+        // its dark default).
+        fontColor={readableLabelColor(buttonType, buttonColor)}
       />
     </View>
   );
