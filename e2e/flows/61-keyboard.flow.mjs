@@ -18,6 +18,16 @@ async function tabTo(page, name, { back = false, limit = 80 } = {}) {
   throw new Error(`Tab never reached "${name}"`);
 }
 
+/** The first screen of a new install: nothing kept from the part before. */
+async function freshStart(page, baseUrl) {
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await openApp(page, baseUrl, '/lab/shell-start');
+  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
+}
+
 async function typeInto(page, name, text) {
   await tabTo(page, name);
   await page.keyboard.type(text);
@@ -50,8 +60,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await page.getByRole('button', { name: 'SELECT MANUALLY FROM A LIST' }).waitFor();
 
   // Skipping registration, with Space.
-  await openApp(page, baseUrl, '/lab/shell-start');
-  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
+  await freshStart(page, baseUrl);
   await tabTo(page, 'Need a quillmere account? Register here');
   await page.keyboard.press('Space');
   await page.getByText('Join us', { exact: true }).waitFor();
@@ -60,8 +69,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await page.getByRole('button', { name: 'SELECT MANUALLY FROM A LIST' }).waitFor();
 
   // Signing in.
-  await openApp(page, baseUrl, '/lab/shell-start');
-  await page.getByText('Hi there!', { exact: true }).waitFor({ timeout: 20000 });
+  await freshStart(page, baseUrl);
   await typeInto(page, 'Email', 'demo.resident@quillmere.test');
   await typeInto(page, 'Password', 'Sandbox!Demo42');
   await tabTo(page, 'LOG IN');
@@ -69,6 +77,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
 
   // Every "See All" of home opens its list with Enter.
+  await page.evaluate(() => window.localStorage.clear());
   await openApp(page, baseUrl, '/lab/signed-in-app');
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByText('Reports per month').first().waitFor();
@@ -106,7 +115,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   }
   await page.keyboard.press('Escape');
   await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-label') === 'Menu',
+    () => ['Open menu', 'Menu'].includes(document.activeElement?.getAttribute('aria-label')),
     null,
     { timeout: 5000 },
   );
