@@ -74,7 +74,11 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await typeInto(page, 'Password', 'Sandbox!Demo42');
   await tabTo(page, 'LOG IN');
   await page.keyboard.press('Enter');
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  // Signed in: the app leaves the sign-in screen for the signed-in area.
+  await page.getByRole('button', { name: 'Open menu', exact: true }).first().waitFor({
+    timeout: 20000,
+  });
+  await page.getByText('Hi there!', { exact: true }).waitFor({ state: 'detached' });
 
   // Every "See All" of home opens its list with Enter.
   await page.evaluate(() => window.localStorage.clear());
@@ -99,7 +103,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
 
   // The side menu: focus in, kept in, Escape closes it and gives the focus back.
   const menuButton = page
-    .getByRole('button', { name: 'Menu', exact: true })
+    .getByRole('button', { name: /^(Open menu|Menu)$/ })
     .filter({ visible: true });
   await menuButton.first().focus();
   await page.keyboard.press('Enter');
