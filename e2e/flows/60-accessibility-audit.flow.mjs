@@ -60,6 +60,11 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByText('Olven Reach', { exact: true }).first().waitFor();
   await audit(page, 'home');
+  // Online, the lab pages show no "No Connection" strip.
+  await page.waitForTimeout(1000);
+  if (await page.getByText('No Connection', { exact: true }).isVisible()) {
+    throw new Error('the signed-in lab page says "No Connection" while online');
+  }
   await openMenu(page);
   await audit(page, 'side menu');
 

@@ -513,7 +513,7 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('CANCEL')}
                 onPress={onClear}
-                hitSlop={10}
+                hitSlop={12}
                 style={isForm ? null : styles.clearIdle}
               >
                 <RemoveIcon width={20} height={20} stroke={colors.blackVelvet} />
