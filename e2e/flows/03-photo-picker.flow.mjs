@@ -4,11 +4,11 @@ import { openApp } from '../lib.mjs';
 export default async function photoPickerFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/photo');
   await page.getByText('Add photo', { exact: true }).click();
-  await page.getByTestId('photo-picker-library').waitFor();
-  await page.getByTestId('photo-picker-camera').waitFor();
+  await page.getByRole('button', { name: 'Photos', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Camera', exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/photo-picker.png` });
-  await page.getByTestId('photo-picker-cancel').click();
-  await page.getByTestId('photo-picker-library').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await page.getByRole('button', { name: 'Photos', exact: true }).waitFor({ state: 'detached' });
   const picked = await page.getByTestId('lab-picked').textContent();
   if (picked !== 'none') throw new Error(`cancel handed over a photo: ${picked}`);
 }

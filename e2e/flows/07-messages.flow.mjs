@@ -15,7 +15,7 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'Road works on Mill Lane' }).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/messages.png` });
 
-  await page.getByRole('button', { name: 'Polls', exact: true }).click();
+  await page.getByRole('radio', { name: 'Polls', exact: true }).click();
   await page
     .getByRole('button', { name: 'Road works on Mill Lane' })
     .waitFor({ state: 'detached' });

@@ -29,12 +29,17 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');
   // The parking area opens on the on-street stack, which routes to the location map.
-  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Open menu|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Parking', exact: true }).click();
   await page.getByText('PARKING LOCATION', { exact: true }).waitFor();
   expectPath(page, '/app/parking-container/home');
-  // The parking screens draw the design system's header, whose menu button has no name yet.
-  const parkingMenu = page.getByTestId('header-menu-button').filter({ visible: true });
+  // The parking screens draw the design system's header, whose menu button is named too.
+  const parkingMenu = page
+    .getByRole('button', { name: /^(Open menu|Menu)$/ })
+    .filter({ visible: true });
   const checkAFine = page.getByText('CHECK A FINE', { exact: true });
   await openArea(page, 'Fines', checkAFine, parkingMenu);
   expectPath(page, '/app/fines/pay-a-fine');

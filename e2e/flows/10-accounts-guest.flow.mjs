@@ -15,9 +15,9 @@ export default async function guestFlow({ page, baseUrl, artifacts }) {
     '/lab/shell-start?displayMessageAuthority=marrowby&displayMessageCountry=en',
   );
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Skip registration', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip registration', exact: true }).click();
 
   await button(page, 'Open menu').last().click({ timeout: 20000 });
   await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();

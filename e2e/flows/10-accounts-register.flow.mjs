@@ -11,7 +11,7 @@ const type = (page, name, text) => field(page, name).fill(text);
 export default async function registerFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/shell-start');
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
   await page.getByText('Join us', { exact: true }).waitFor();
 

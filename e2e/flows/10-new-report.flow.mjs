@@ -22,7 +22,7 @@ async function confirmHere(page) {
 async function addPhotoAndSubmit(page) {
   await page.getByRole('button', { name: 'NEXT', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-picker-library').click();
+  await page.getByRole('button', { name: 'Photos', exact: true }).click();
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('report-photo').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'SUBMIT REPORT', exact: true }).click();
@@ -100,6 +100,6 @@ export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'NEXT', exact: true }).click();
   await addPhotoAndSubmit(page);
   await page.getByText(/Municipality of other does not currently use/).waitFor({ timeout: 15000 });
-  await page.getByRole('link', { name: 'https://bit.ly/quillmere-authorities' }).waitFor();
+  await page.getByRole('button', { name: 'https://bit.ly/quillmere-authorities' }).waitFor();
   await page.screenshot({ path: `${artifacts}/new-report-not-on-board.png` });
 }

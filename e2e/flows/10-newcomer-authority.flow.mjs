@@ -6,13 +6,13 @@ export default async function newcomerAuthorityFlow({ page, baseUrl, artifacts }
   await openApp(page, baseUrl, '/lab/newcomer');
   await page.getByText('SELECT AUTHORITY', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'SELECT MANUALLY FROM A LIST', exact: true }).click();
-  await page.getByRole('button', { name: 'Olven Reach', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Olven Reach', exact: true }).waitFor();
 
-  await page.getByTestId('search-flag').click();
-  await page.getByRole('button', { name: 'Greece', exact: true }).click();
+  await page.getByRole('button', { name: 'Country', exact: true }).click();
+  await page.getByRole('radio', { name: 'Greece', exact: true }).click();
   await page.getByText('Fetching authorities for Greece').waitFor();
   await page.getByPlaceholder('Authority name').fill('kel');
-  await page.getByRole('button', { name: 'Kelmora', exact: true }).click();
+  await page.getByRole('radio', { name: 'Kelmora', exact: true }).click();
   await page.getByText('Are you sure your Authority is Kelmora?').waitFor();
   await page.screenshot({ path: `${artifacts}/authority-confirm.png` });
   await page.getByText('OK', { exact: true }).click();

@@ -45,7 +45,7 @@ async function placeCar(page) {
 }
 
 async function choose60AndPlate(page) {
-  await page.getByRole('button', { name: "60'", exact: true }).click();
+  await page.getByRole('radio', { name: "60'", exact: true }).click();
   await page.getByText('£1.8', { exact: true }).waitFor();
   await page.getByRole('textbox', { name: 'License plate' }).fill('AB12CDE');
 }
@@ -91,7 +91,7 @@ async function purchaseFlow({ page, baseUrl, artifacts }) {
 
   await page.getByRole('button', { name: 'EXTEND TICKET', exact: true }).click();
   await page.getByText('EXTEND DURATION', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: "30'", exact: true }).click();
+  await page.getByRole('radio', { name: "30'", exact: true }).click();
   await page.getByRole('button', { name: 'EXTEND TICKET', exact: true }).last().click();
   await page
     .getByText(

@@ -185,7 +185,10 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
   await page.clock.install({ time: MONDAY_TEN_LONDON });
   await openApp(page, baseUrl, '/lab/signed-in-app?to=AllMessages');
   await page.getByText('MESSAGES', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('header-menu-button').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Open menu|Menu)$/ })
+    .filter({ visible: true })
+    .click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'My City', exact: true }).click();
   await page.getByText('MY CITY', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByTestId('my-city-map').waitFor();

@@ -2,7 +2,7 @@ import { openApp } from '../lib.mjs';
 
 /** Opens the side menu from the menu button of the screen in front (tabs behind keep theirs). */
 async function openMenu(page) {
-  for (const button of await page.getByTestId('header-menu-button').all()) {
+  for (const button of await page.getByRole('button', { name: /^(Open menu|Menu)$/ }).all()) {
     try {
       await button.click({ timeout: 1000 });
       return;

@@ -27,7 +27,7 @@ export default async function ukResidentAddsFirstCard({ page, baseUrl, artifacts
   }
   await code.fill(' or1 1aa ');
   await search.click();
-  await page.getByRole('button', { name: '3 Example Row, Olven Reach', exact: true }).click();
+  await page.getByRole('radio', { name: '3 Example Row, Olven Reach', exact: true }).click();
   await fieldHolds(page, 'OR1 1AA');
   await fieldHolds(page, '3 Example Row');
   await page.screenshot({ path: `${artifacts}/uk-address.png` });

@@ -20,7 +20,7 @@ export default async function launchAuthorityFlow({ page, baseUrl }) {
   });
   await openApp(page, baseUrl, '/lab/shell-start?setAuthority=evil.example%2Fx&setCountry=en');
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
   await page.getByText('Join us', { exact: true }).waitFor();
   await type(page, 'First Name', 'Ivo');

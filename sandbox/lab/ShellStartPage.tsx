@@ -5,6 +5,7 @@ import { initialProcess } from '../../src/core/operations';
 import { persistor, setItem, store } from '../../src/core/store';
 import { whenRestored } from '../../src/core/store/testSupport';
 import RootNavigator, { type RootNavigatorProps } from '../../src/shell/navigation/RootNavigator';
+import { checkForInternet } from '../../src/shell/startup/connectivityCheck';
 
 /**
  * The app's root navigator after a start-up load against the sandbox, standing in for the app's
@@ -21,6 +22,9 @@ export function ShellStartPage() {
     );
     const target = inner ? { screen: area, params: { screen: inner } } : { screen: area };
     const jump = area ? { initialRoute: 'MainApp', initialParams: target } : {};
+    // The connectivity watch the app root starts: without it the store never learns that the
+    // browser is online, and every screen's strip says "No Connection".
+    void checkForInternet(store.dispatch);
     whenRestored(persistor)
       .then(() => store.dispatch(initialProcess()))
       .then(async () => {

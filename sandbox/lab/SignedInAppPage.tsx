@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { initialProcess, loginProcess } from '../../src/core/operations';
 import { store } from '../../src/core/store';
 import RootNavigator from '../../src/shell/navigation/RootNavigator';
+import { checkForInternet } from '../../src/shell/startup/connectivityCheck';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from '../seed/signOn';
 
 /** The seeded account of `?as=<e-mail>`, else the demo resident. */
@@ -36,6 +37,8 @@ export function SignedInAppPage() {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     const { email, password } = chosenAccount();
+    // The connectivity watch the app root starts (see the shell-start page).
+    void checkForInternet(store.dispatch);
     store
       .dispatch(loginProcess(email, password, undefined, 'quillmere', false))
       .then(() => store.dispatch(initialProcess()))

@@ -1057,4 +1057,7 @@ export const elDictionary: Dictionary = {
   'repairs.termsToHome': 'Επιστροφή στην αρχική',
   'repairs.noScanner':
     'Δεν υπάρχει διαθέσιμη κάμερα για σάρωση εδώ. Πληκτρολογήστε τον κωδικό πρόσκλησης.',
+  'a11y.clearSearch': 'Εκκαθάριση αναζήτησης',
+  'a11y.resizeSheet': 'Αλλαγή μεγέθους λίστας',
+  'a11y.loading': 'Φόρτωση',
 };

@@ -1042,4 +1042,7 @@ export const enDictionary = {
   'repairs.termsBack': 'Go back',
   'repairs.termsToHome': 'Back to home',
   'repairs.noScanner': 'No camera can be used to scan here. Type the invitation code instead.',
+  'a11y.clearSearch': 'Clear search',
+  'a11y.resizeSheet': 'Resize the list',
+  'a11y.loading': 'Loading',
 };

@@ -1048,4 +1048,7 @@ export const frDictionary: Dictionary = {
   'repairs.termsToHome': 'Retour à l’accueil',
   'repairs.noScanner':
     'Aucune caméra n’est disponible pour scanner ici. Saisissez plutôt le code d’invitation.',
+  'a11y.clearSearch': 'Effacer la recherche',
+  'a11y.resizeSheet': 'Redimensionner la liste',
+  'a11y.loading': 'Chargement',
 };

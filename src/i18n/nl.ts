@@ -1045,4 +1045,7 @@ export const nlDictionary: Dictionary = {
   'repairs.termsBack': 'Terug',
   'repairs.termsToHome': 'Terug naar start',
   'repairs.noScanner': 'Er is hier geen camera om te scannen. Typ de uitnodigingscode in.',
+  'a11y.clearSearch': 'Zoekopdracht wissen',
+  'a11y.resizeSheet': 'Lijst vergroten of verkleinen',
+  'a11y.loading': 'Laden',
 };

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
 import { config } from '../../base/config';
-import { translateKey } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { WebView } from '../../platform/webview';
@@ -56,7 +56,11 @@ export function DiscussionWebview({ navigation, route }: DiscussionWebviewProps)
         />
         {loading ? (
           <View testID="discussion-loading" style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.turquoise} />
+            <ActivityIndicator
+              size="large"
+              color={colors.turquoise}
+              accessibilityLabel={translate('a11y.loading')}
+            />
           </View>
         ) : null}
       </View>

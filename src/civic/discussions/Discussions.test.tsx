@@ -84,7 +84,12 @@ describe('Discussions', () => {
     expect(
       screen
         .getAllByRole('button')
-        .filter((b) => b.props.accessibilityLabel && !String(b.props.testID).startsWith('header-')),
+        .filter(
+          (b) =>
+            b.props.accessibilityLabel &&
+            !['Menu', 'Back'].includes(b.props.accessibilityLabel) &&
+            !String(b.props.testID).startsWith('header-'),
+        ),
     ).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(4);
     warn.mockRestore();

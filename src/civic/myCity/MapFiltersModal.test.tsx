@@ -47,7 +47,7 @@ describe('the filter page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(closeFiltersModal).toHaveBeenCalledTimes(1);
     expect(onApplyPressed).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('link', { name: 'Clear all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
     act(() => jest.runAllTimers());
     expect(onApplyPressed).toHaveBeenCalledWith({

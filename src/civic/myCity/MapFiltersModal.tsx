@@ -26,7 +26,7 @@ function FilterRow({ filter, onPress }: { filter: MapFilter; onPress: () => void
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: filter.enabled }}
+      aria-checked={filter.enabled}
       onPress={onPress}
       style={[styles.row, { backgroundColor: filter.enabled ? colors.diamondWhite : colors.white }]}
     >
@@ -94,7 +94,7 @@ export function MapFiltersModal({
           />
         ))}
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => {
             setReportFilters(cleared);
             setPoiFilters(cleared);

@@ -131,7 +131,7 @@ async function addPhoto() {
     asset: { uri: 'file:///pothole.jpg', width: 800, height: 600 },
   });
   await tap(next());
-  fireEvent.press(await screen.findByTestId('photo-picker-library'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Photos' }));
   await screen.findByTestId('report-photo');
 }
 
@@ -188,7 +188,9 @@ describe('the new-report wizard', () => {
     await addPhoto();
     await tap(screen.getByRole('button', { name: 'SUBMIT REPORT' }));
     await screen.findByText(/Municipality of other does not currently use/);
-    expect(screen.getByRole('link', { name: 'https://bit.ly/quillmere-authorities' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'https://bit.ly/quillmere-authorities' }),
+    ).toBeTruthy();
     expect(reportsSlice.get()[0]?.authority_name).toBe('other');
   });
 
@@ -200,9 +202,7 @@ describe('the new-report wizard', () => {
     expect(pressHardwareBack()).toBe(true);
     expect(screen.getByDisplayValue('By the stop')).toBeTruthy();
     back(); // to the issues, the choice kept
-    expect(screen.getByRole('radio', { name: 'Pothole' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Pothole', checked: true })).toBeTruthy();
     await tap(next());
     await tap(next());
     expect(screen.getByTestId('report-photo')).toBeTruthy();
@@ -222,16 +222,12 @@ describe('the new-report wizard', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Pothole' }));
     back();
     await confirmPoint(MARROWBY, 'Market Square');
-    expect(screen.getByRole('radio', { name: 'Pothole' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Pothole', checked: true })).toBeTruthy();
     expect(isDisabled(next())).toBe(false);
     fireEvent.press(screen.getByRole('radio', { name: 'Graffiti' }));
     back();
     await confirmPoint(OLVEN);
-    expect(screen.getAllByRole('radio').some((row) => row.props.accessibilityState.selected)).toBe(
-      false,
-    );
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(isDisabled(next())).toBe(true);
   });
 

@@ -22,12 +22,7 @@ export function NewReportStepBar({ step }: { step: NewReportStep }) {
       {items.map(({ key, active, completed }) => {
         const Glyph = ICONS[key];
         return (
-          <View
-            key={key}
-            testID={`step-${key}`}
-            accessibilityState={{ selected: active, checked: completed }}
-            style={styles.item}
-          >
+          <View key={key} testID={`step-${key}`} style={styles.item}>
             <View
               style={[
                 styles.disc,

@@ -53,7 +53,7 @@ export function NewReportSuccessPage({
       />
       <Text style={styles.text}>{text}</Text>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         onPress={() => {
           urlOpener
             .openURL(url)

@@ -18,11 +18,8 @@ beforeEach(() => resetFakeUrlOpener());
 const screens = { AllReports, ReportDetails };
 const cards = () =>
   screen.getAllByRole('button', { name: /Pothole|Broken street light|Graffiti|Overflowing bin/ });
-// A chip is the button that carries a selected state.
-const chip = (name: string) =>
-  screen
-    .getAllByRole('button', { name })
-    .find((b) => b.props.accessibilityState?.selected !== undefined)!;
+// A chip is one of the radios of the filter row.
+const chip = (name: string) => screen.getByRole('radio', { name });
 // Counted, not compared as lists: a failed comparison prints every card's whole tree, which
 // takes seconds per poll of a wait.
 const cardCount = () => cards().length;

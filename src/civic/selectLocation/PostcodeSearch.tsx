@@ -30,6 +30,7 @@ import { getAddressFromPostCode } from './operations';
 import { readPostcodeAnswer } from './model';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
 import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 interface Props {
   navigation: {
@@ -128,10 +129,11 @@ export function PostcodeSearch({ navigation, route }: Props) {
             const selected = index === highlighted;
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 accessibilityLabel={item.full ?? ''}
                 onPress={() => open(index)}
+                {...spaceChooses(() => open(index))}
                 style={[styles.row, selected ? styles.rowSelected : null]}
               >
                 <Text style={styles.rowText}>{item.full ?? ''}</Text>

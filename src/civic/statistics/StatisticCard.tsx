@@ -9,7 +9,7 @@ import { typography } from '../../ui/theme';
 import { DualValues } from './charts/DualValues';
 import { LazyChart } from './charts/LazyChart';
 import { Legend } from './Legend';
-import { shownPoints, subtitleOf, type StatisticItem } from './model';
+import { shownPoints, subtitleOf, valueOf, type StatisticItem, type StatisticPoint } from './model';
 import { sameContent } from './sameContent';
 
 export interface StatisticCardProps {
@@ -48,6 +48,19 @@ function chartFor(item: StatisticItem, width: number, height: number): ReactNode
   }
 }
 
+/**
+ * What a chart shows, in words, for screen readers: its title and each point's label (or
+ * category) with its value, e.g. "Reports per month: Jan 12, Feb 8".
+ */
+export function chartDescription(title: string, points: readonly StatisticPoint[]): string {
+  const parts = points.map((point) => {
+    const label = point.label ? translateKey(String(point.label)) : String(point.x ?? '');
+    const value = valueOf(point);
+    return `${label} ${Number.isNaN(value) ? String(point.y ?? '') : value}`.trim();
+  });
+  return parts.length > 0 ? `${title}: ${parts.join(', ')}` : title;
+}
+
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
@@ -62,6 +75,7 @@ function StatisticCardView({ statisticData }: StatisticCardProps) {
   const names = useSelector(selectNames, sameContent);
 
   const points = statisticData.value ?? [];
+  const title = translateKey(String(statisticData.name ?? ''));
   if (statisticData.type === 'line' && points.length === 1) return null;
 
   const chart =
@@ -75,11 +89,17 @@ function StatisticCardView({ statisticData }: StatisticCardProps) {
 
   return (
     <View testID="statistic-card" style={styles.card}>
-      <Text style={styles.title}>{translateKey(String(statisticData.name ?? ''))}</Text>
+      <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>
         {subtitleOf(statisticData, names, translateKey('months'))}
       </Text>
-      <View onLayout={measure} style={styles.chartArea}>
+      <View
+        onLayout={measure}
+        style={styles.chartArea}
+        accessible
+        role="img"
+        aria-label={chartDescription(title, points)}
+      >
         {chart}
       </View>
     </View>

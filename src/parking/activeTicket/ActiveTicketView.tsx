@@ -201,7 +201,7 @@ export function ActiveTicketView({
             </Pressable>
           ) : null}
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             disabled={!hasPosition}
             onPress={() =>
               navigateActionHandler({

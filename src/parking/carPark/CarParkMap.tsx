@@ -246,7 +246,11 @@ export function CarParkMap({
       </Pressable>
       {loadingCarParks ? (
         <View pointerEvents="none" style={styles.loader}>
-          <ActivityIndicator size="large" color="#3CB371" />
+          <ActivityIndicator
+            size="large"
+            color="#3CB371"
+            accessibilityLabel={translate('a11y.loading')}
+          />
           <Text style={styles.loaderText}>Fetching car parks near you</Text>
         </View>
       ) : null}

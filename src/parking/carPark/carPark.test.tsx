@@ -304,9 +304,7 @@ describe('the car-park duration form', () => {
     await renderForm({ hourly: rows([60, 120], 150), weekly: rows([10080], 4000) });
     expect(screen.getByText('Minutes')).toBeTruthy();
     expect(screen.getByText('Weeks')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Minutes' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Minutes', checked: true })).toBeTruthy();
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('€1.50');
     fireEvent.press(screen.getByText('Weeks'));
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('€40.00');

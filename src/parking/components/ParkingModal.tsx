@@ -130,7 +130,7 @@ function Pill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, disabled ? styles.disabled : null]}

@@ -4,6 +4,7 @@ import { translate } from '../../core/i18n/translate';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 import { rowText } from './rowText';
 import type { DurationRow } from './rules';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 export interface DurationOptionListProps {
   pricing: readonly DurationRow[];
@@ -20,7 +21,7 @@ export function DurationOptionList({
   shortFormat = false,
 }: DurationOptionListProps) {
   return (
-    <View>
+    <View accessibilityRole="radiogroup" aria-label={translate('Select Duration')}>
       <Text style={styles.title}>{translate('Select Duration')}</Text>
       {pricing.map((row, index) => {
         const chosen = index === value;
@@ -29,9 +30,10 @@ export function DurationOptionList({
           <Pressable
             key={`${index}-${row.minutes}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={text}
             onPress={() => onValueChange(index)}
+            {...spaceChooses(() => onValueChange(index))}
             style={styles.row}
           >
             <View style={styles.dot} />

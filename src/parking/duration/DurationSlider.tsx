@@ -6,6 +6,8 @@ import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 import { themeV1 } from '../../ui/theme';
 import { timeFormat } from '../texts';
 import { tapIndex, type DurationRow } from './rules';
+import { arrowsMove } from '../../ui/a11y/keys';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 export interface DurationSliderProps {
   value: number;
@@ -46,14 +48,30 @@ export function DurationSlider({
       <Pressable
         accessibilityRole="adjustable"
         accessibilityLabel={translate('Select Duration')}
-        accessibilityValue={{ min: 0, max: count - 1, now: value }}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={value}
+        aria-valuetext={chosen ? timeFormat(Number(chosen.minutes ?? 0)).shortFormat : undefined}
+        {...arrowsMove(value, count, updateValue)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+          const next = Math.min(count - 1, Math.max(0, value + step));
+          if (next !== value) updateValue(next);
+        }}
         hitSlop={{ top: EDGE, bottom: EDGE }}
         onPress={onTap}
         onLayout={(event) => setSliderWidth(event.nativeEvent.layout.width)}
         testID="duration-slider-area"
       >
+        {/* The drawing of the slider: the area around it is the control screen readers and
+            keys use, so it is hidden from them. */}
         <Slider
           testID="duration-slider"
+          accessible={false}
+          accessibilityRole="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           style={styles.slider}
           minimumValue={0}
           maximumValue={Math.max(0, count - 1)}
@@ -73,11 +91,12 @@ export function DurationSlider({
           return (
             <Pressable
               key={`${index}-${row.minutes}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === value }}
+              accessibilityRole="radio"
+              aria-checked={index === value}
               accessibilityLabel={text}
               hitSlop={{ left: first ? EDGE : 0, right: last ? EDGE : 0 }}
               onPress={() => updateValue(index)}
+              {...spaceChooses(() => updateValue(index))}
               style={[styles.column, { width: column }]}
               testID={`duration-column-${index}`}
             >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n/translate';
 import { Card } from '../../ui/cards';
 import { colors, fontFamilyBold } from '../../ui/theme';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 /** The pricing units of car-park rows. */
 export const TIME_UNITS = {
@@ -24,9 +25,10 @@ export interface TimeUnitChipProps {
 export function TimeUnitChip({ text, enabled, onSelect }: TimeUnitChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: enabled }}
+      accessibilityRole="radio"
+      aria-checked={enabled}
       onPress={onSelect}
+      {...spaceChooses(onSelect)}
       style={[styles.chip, enabled ? styles.chipOn : styles.chipOff]}
     >
       <Text style={[styles.chipText, { color: enabled ? 'white' : '#212034' }]}>{text}</Text>

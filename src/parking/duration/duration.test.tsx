@@ -141,6 +141,22 @@ describe('the duration form', () => {
     expect(screen.getByTestId('parking-cost')).toHaveTextContent('£0.9');
   });
 
+  it('the slider reports its step and takes the adjust actions; the columns are radios', async () => {
+    await renderForm({
+      pricing: [ROWS[0]!, ROWS[1]!, { minutes: 120, cost: 360, available: true }],
+    });
+    const slider = () => screen.getByRole('adjustable', { name: translate('Select Duration') });
+    expect(slider().props.accessibilityValue).toMatchObject({ min: 0, max: 2, now: 0 });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 2 });
+    expect(screen.getByTestId('parking-cost')).toHaveTextContent('£3.6');
+    expect(screen.getByRole('radio', { name: "120'", checked: true })).toBeTruthy();
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(slider().props.accessibilityValue).toMatchObject({ now: 1 });
+  });
+
   it('while extending shows the running ticket’s plate, read-only, and needs no stored plate', async () => {
     await renderForm({ extendingTicket: true, ticketLicensePlate: 'SB12 XYZ' });
     const field = screen.getByTestId('license-plate');

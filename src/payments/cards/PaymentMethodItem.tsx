@@ -4,6 +4,7 @@ import { translate } from '../../core/i18n';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
 import { BrandMark, shownCardNumber } from '../topup/PaymentCard';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 export interface PaymentMethodItemProps {
   masked_card_number?: unknown;
@@ -28,11 +29,12 @@ export function PaymentMethodItem({
   const number = shownCardNumber(masked_card_number);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${translate('CARD_ENDING_IN')}: ${number}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       disabled={!onPress && !onLongPress}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       onLongPress={onLongPress}
       style={[
         styles.card,

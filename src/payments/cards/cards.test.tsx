@@ -25,7 +25,7 @@ const open = () =>
     alertHost: true,
   });
 const cards = () => store.getState().cardsReducer;
-const row = (lastFour: string) => screen.getByRole('button', { name: new RegExp(`${lastFour}$`) });
+const row = (lastFour: string) => screen.getByRole('radio', { name: new RegExp(`${lastFour}$`) });
 
 async function deleteCard(lastFour: string) {
   fireEvent(row(lastFour), 'longPress');
@@ -37,8 +37,8 @@ describe('saved cards', () => {
   it('lists the cards with the selected one marked; a tap selects a card and goes back', async () => {
     open();
     await waitFor(() => expect(row('4444')).toBeTruthy());
-    expect(row('4242').props.accessibilityState?.selected).toBe(true);
-    expect(row('4444').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: /4242$/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /4444$/, checked: false })).toBeTruthy();
     fireEvent.press(row('4444'));
     await waitFor(() => expect(stackState.routes()).toEqual(['Start']));
     expect(cards().selectedCard?.id).toBe(502);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import { isKioskParking } from '../../core/editions';
 import { translate } from '../../core/i18n';
 import { getLanguage, removeAccentsAndUpper } from '../../core/utils';
 import { device } from '../../platform/device';
+import { spaceChooses } from '../../ui/a11y/keys';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -37,6 +38,8 @@ export interface TopupPresenterProps {
 }
 
 const CARD_HEIGHT = 162;
+/** How long a scroll must rest before the tile in the middle is taken as chosen. */
+const SCROLL_REST_MS = 150;
 
 /** The amount carousel, the paying card and the top-up button. */
 export function TopupPresenter({
@@ -71,9 +74,32 @@ export function TopupPresenter({
       .catch((failure: unknown) => console.log('No web user agent', String(failure)));
   };
 
+  const nearest = (offset: number) =>
+    Math.max(0, Math.min(offered.length - 1, Math.round(offset / cardWidth)));
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
-    setChosen(Math.max(0, Math.min(offered.length - 1, index)));
+    setChosen(nearest(event.nativeEvent.contentOffset.x));
+  };
+  // The browser has no momentum end nor snapping: once a wheel or trackpad scroll rests, the
+  // tile in the middle becomes the chosen one (what is shown chosen is what is charged) and the
+  // row settles on it.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      restTimer.current = null;
+      const index = nearest(offset);
+      setChosen(index);
+      if (Math.abs(index * cardWidth - offset) > 1) {
+        list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
+      }
+    }, SCROLL_REST_MS);
   };
 
   const choose = (index: number) => {
@@ -96,6 +122,10 @@ export function TopupPresenter({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSnap}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        accessibilityRole="radiogroup"
+        testID="topup-amounts"
         style={styles.carousel}
         contentContainerStyle={{ paddingHorizontal: (windowWidth - cardWidth) / 2 }}
         renderItem={({ item, index }) => {
@@ -104,10 +134,11 @@ export function TopupPresenter({
           const text = `${currency}${(item.cost / 100).toFixed(2)}`;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               accessibilityLabel={`${text} ${translate('TOPUPAMOUNT')}`}
               onPress={() => choose(index)}
+              {...spaceChooses(() => choose(index))}
               style={[
                 styles.amountCard,
                 {

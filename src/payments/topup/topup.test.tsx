@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
 
 import { cardsSlice } from '../../../sandbox/handlers/cards';
 import { ISSUER_BASE } from '../../../sandbox/seed/payments';
@@ -130,6 +131,35 @@ describe('the top-up screen', () => {
       },
     });
     expect(isDisabledUnderneath()).toBe(false);
+  });
+
+  it('after a scroll that rests on the second tile, that tile is chosen and charged', async () => {
+    const seen = recordRequests(server);
+    open({ amountStillNeeded: 730 });
+    await screen.findByText('£10.00');
+    fireEvent(screen.getByTestId('topup-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    const cardWidth = Dimensions.get('window').width * 0.64;
+    // A wheel scroll: scroll events only, no momentum end (as in the browser).
+    for (const x of [cardWidth * 0.4, cardWidth * 0.9, cardWidth * 1.1]) {
+      fireEvent.scroll(screen.getByTestId('topup-amounts'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: cardWidth * 3, height: 162 },
+          layoutMeasurement: { width: cardWidth, height: 162 },
+        },
+      });
+    }
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByRole('radio', { name: /^£20\.00/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /^£10\.00/, checked: false })).toBeTruthy();
+    expect(screen.getByText(' £20')).toBeTruthy();
+    fireEvent.press(topupButton());
+    await screen.findByText('stand-in ThreeDSWebView');
+    const topup = (await seen()).find((r) => r.url === `${OLVEN}wallet/topup`);
+    expect(topup?.body).toMatchObject({ amount: 2000 });
   });
 
   it('a top-up the server accepted leaves as done even when the balance reload fails', async () => {

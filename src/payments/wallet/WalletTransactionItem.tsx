@@ -153,7 +153,7 @@ function PurchaseCard(props: WalletTransactionItemProps) {
           {item.address ? (
             <Row label={translate('ADDRESS')}>
               <Pressable
-                accessibilityRole="link"
+                accessibilityRole="button"
                 onPress={() =>
                   lat !== undefined && lng !== undefined
                     ? navigateActionHandler({ data: { latitude: lat, longitude: lng } })

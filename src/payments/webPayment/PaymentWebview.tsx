@@ -100,7 +100,11 @@ export function PaymentWebview({ navigation, route }: Props) {
         />
         {loaded ? null : (
           <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.turquoise} />
+            <ActivityIndicator
+              size="large"
+              color={colors.turquoise}
+              accessibilityLabel={translate('a11y.loading')}
+            />
           </View>
         )}
       </View>

@@ -222,6 +222,22 @@ describe('answers out of order', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('a reverse geocoding that answers after the user started typing keeps the typed text', async () => {
+    setLocationPermission('blocked');
+    holdGeocoding();
+    const onChange = jest.fn();
+    showPicker({ onChange });
+    await settle();
+    act(() => emitRegionDidChange({ latitude: 1, longitude: 1 }));
+    const [late] = geocodingCalls('reverseGeocode');
+    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Mill La');
+    await act(async () => late!.resolve({ formatted_address: 'Centre', address_components: [] }));
+    expect(screen.getByLabelText('Search for an address').props.value).toBe('Mill La');
+    expect(onChange).not.toHaveBeenCalled();
+    // The suggestions of the typed text still arrive.
+    expect(geocodingCalls('autocomplete').map((call) => call.args[0])).toEqual(['Mill La']);
+  });
+
   it('keeps the list of the newest search; three characters clear it and send nothing', async () => {
     setLocationPermission('blocked');
     holdGeocoding();

@@ -28,6 +28,7 @@ import { RemoveIcon } from '../../ui/icons/repairs/actions';
 import { colors, themeV1, typography } from '../../ui/theme';
 import { default as Button } from '../../ui/widgets/button';
 import { isSignificantlyScaled } from '../../ui/widgets/fields';
+import { readableLabelColor } from '../../ui/widgets/button/readableLabel';
 import {
   geocodingService,
   type AddressComponent,
@@ -311,6 +312,9 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
 
   const onChangeText = (text: string) => {
     setAddress(text);
+    // Typing makes every older answer for the field stale: a late reverse geocoding of the map
+    // centre must not replace what the user typed.
+    ++selectionRequest.current;
     const request = ++searchRequest.current;
     if (text.length < MIN_SEARCH_LENGTH) {
       setPredictions([]);
@@ -429,6 +433,9 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
         loading={loading || Boolean(forceLoadingButton)}
         onPress={onSubmit}
         buttonStyle={[{ backgroundColor: buttonColor }, buttonStyle]}
+        // The label reads on the colour the button is drawn in (the location steps' NEXT on
+        // its dark default).
+        fontColor={readableLabelColor(buttonType, buttonColor)}
       />
     </View>
   );
@@ -507,7 +514,7 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('CANCEL')}
                 onPress={onClear}
-                hitSlop={10}
+                hitSlop={12}
                 style={isForm ? null : styles.clearIdle}
               >
                 <RemoveIcon width={20} height={20} stroke={colors.blackVelvet} />

@@ -34,7 +34,7 @@ function Pill({ icon, title, onPress, firstAction, disabled, inline }: PillProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={inline ? { bottom: 30 } : undefined}

@@ -25,6 +25,7 @@ import {
   type BottomSheetState,
   type DetailRow,
 } from './types';
+import { useInert } from '../../ui/a11y/inert';
 
 // The window height, read once when the module loads; the status bar's height.
 const H = Dimensions.get('window').height;
@@ -108,11 +109,15 @@ export function BottomSheetBase({
   const summaryOpen = displayState === BottomSheetStates.OPEN_SUMMARY;
   const detailsOpen = displayState === BottomSheetStates.OPEN_DETAILS;
   const limit = summaryTitleLimit(images);
+  const summaryRef = useInert<View>(!summaryOpen);
+  const detailsRef = useInert<View>(!detailsOpen);
 
   return (
     <>
       <Animated.View
         testID="sheet-summary"
+        ref={summaryRef}
+        aria-hidden={!summaryOpen}
         pointerEvents={summaryOpen ? 'auto' : 'none'}
         accessibilityElementsHidden={!summaryOpen}
         importantForAccessibility={summaryOpen ? 'auto' : 'no-hide-descendants'}
@@ -145,6 +150,8 @@ export function BottomSheetBase({
       </Animated.View>
       <Animated.View
         testID="sheet-details"
+        ref={detailsRef}
+        aria-hidden={!detailsOpen}
         pointerEvents={detailsOpen ? 'auto' : 'none'}
         accessibilityElementsHidden={!detailsOpen}
         importantForAccessibility={detailsOpen ? 'auto' : 'no-hide-descendants'}

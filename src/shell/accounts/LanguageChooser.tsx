@@ -5,6 +5,7 @@ import { isProduction } from '../../core/editions';
 import { Icon, IconType } from '../../ui/raster';
 import { colors, typography } from '../../ui/theme';
 import { LineSeperator } from '../../ui/widgets/separators/bordered';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 export interface LanguageOption {
   code: string;
@@ -48,10 +49,11 @@ export function LanguageChooser({ visible, current, onClose, onChoose }: Languag
               <Fragment key={option.code}>
                 {index > 0 ? <LineSeperator /> : null}
                 <Pressable
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={option.name}
-                  accessibilityState={{ selected: option.code === current }}
+                  aria-checked={option.code === current}
                   onPress={() => onChoose(option.code)}
+                  {...spaceChooses(() => onChoose(option.code))}
                   style={styles.row}
                 >
                   <Text style={styles.flag}>{option.flag}</Text>

@@ -124,7 +124,7 @@ describe('sign-in form', () => {
   it('the forgot-password link opens the sign-on service page in the browser', async () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     renderLogin();
-    fireEvent.press(screen.getByRole('link', { name: translate('forgotPassord') }));
+    fireEvent.press(screen.getByRole('button', { name: translate('forgotPassord') }));
     expect(open).toHaveBeenCalledWith(`${SSO}auth/forgot`);
   });
 
@@ -287,7 +287,7 @@ describe('registration form', () => {
   it('skipping registration signs a guest in and asks for the authority', async () => {
     const requests = recordRequests(server);
     renderLogin({ fragmentToShow: 'REGISTER' });
-    fireEvent.press(screen.getByRole('link', { name: translate('skipRegister') }));
+    fireEvent.press(screen.getByRole('button', { name: translate('skipRegister') }));
     await waitFor(() => expect(stackRoutes()).toEqual(['Login', 'AuthoritySelection']));
     expect(navParams()).toEqual({ from: 'skipRegistration' });
     expect(isUserUnauthUserSelector(store.getState())).toBe(true);
@@ -302,7 +302,7 @@ describe('registration form', () => {
   it('a dynamic link from the shared-repairs authority hides the skip link', () => {
     store.dispatch({ type: types.SET_DYNAMIC_LINKS_PARAMS, payload: { authority: 'carvell' } });
     renderLogin({ fragmentToShow: 'REGISTER' });
-    expect(screen.queryByRole('link', { name: translate('skipRegister') })).toBeNull();
+    expect(screen.queryByRole('button', { name: translate('skipRegister') })).toBeNull();
   });
 
   it('the fragment links switch forms and hide the password again', () => {
@@ -310,7 +310,7 @@ describe('registration form', () => {
     fireEvent.press(screen.getByTestId('text-field-action'));
     expect(screen.getByLabelText(translate('Password')).props.secureTextEntry).toBe(false);
     fireEvent.press(
-      screen.getByRole('link', {
+      screen.getByRole('button', {
         name: `${translate('needAccount')} ${translate('registerHere')}`,
       }),
     );

@@ -68,7 +68,7 @@ export function LoginForm(props: LoginFormProps) {
         disabled={loading}
         onPress={props.onPress}
       />
-      <Pressable accessibilityRole="link" onPress={props.onPressForgotPassword}>
+      <Pressable accessibilityRole="button" onPress={props.onPressForgotPassword}>
         <Text style={styles.link}>{translate('forgotPassord')}</Text>
       </Pressable>
       <View style={styles.lower}>

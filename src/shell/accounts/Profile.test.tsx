@@ -234,7 +234,7 @@ describe('profile of a registered user', () => {
       ),
     );
     fireEvent.press(screen.getByRole('button', { name: translate('Change Language') }));
-    fireEvent.press(screen.getByRole('button', { name: 'Greek' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Greek' }));
     const question = await alertShown();
     expect(question.message).toBe(translate('Are you sure you want to change language'));
     expect(question.buttons.map((b) => b.text)).toEqual([translate('CANCEL'), 'OK']);

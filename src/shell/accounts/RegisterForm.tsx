@@ -81,7 +81,7 @@ export function RegisterForm(props: RegisterFormProps) {
         onPress={props.onPress}
       />
       {props.hideSkipRegister ? null : (
-        <Pressable accessibilityRole="link" onPress={props.skipRegistration}>
+        <Pressable accessibilityRole="button" onPress={props.skipRegistration}>
           <Text style={styles.link}>{translate('skipRegister')}</Text>
         </Pressable>
       )}

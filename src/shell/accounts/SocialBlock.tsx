@@ -54,7 +54,7 @@ export function SocialBlock({
             key={tile.label}
             accessibilityRole="button"
             accessibilityLabel={tile.label}
-            accessibilityState={{ disabled: loading }}
+            aria-disabled={loading}
             onPress={() => {
               if (!loading) tile.onPress?.();
             }}

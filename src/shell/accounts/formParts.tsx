@@ -54,7 +54,11 @@ export function TwoPartLink({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={`${first} ${second}`} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${first} ${second}`}
+      onPress={onPress}
+    >
       <Text style={styles.centred}>
         {first} <Text style={styles.accent}>{second}</Text>
       </Text>

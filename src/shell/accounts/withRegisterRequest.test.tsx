@@ -104,7 +104,7 @@ describe('guest gate', () => {
     expect(screen.getByText(translateKey('youAreNotRegisteredBody').trim())).toBeTruthy();
 
     await acceptPrompt();
-    expect(screen.queryByRole('link', { name: translate('skipRegister') })).toBeNull();
+    expect(screen.queryByRole('button', { name: translate('skipRegister') })).toBeNull();
     await registerForReal('ada@quillmere.test');
 
     await screen.findByText('registered at marrowby');
@@ -119,7 +119,7 @@ describe('guest gate', () => {
     expect(screen.getByText(translate('registerRequestTitle_PARKING'))).toBeTruthy();
     await acceptPrompt();
     fireEvent.press(
-      screen.getByRole('link', { name: `${translate('haveAccount')} ${translate('signIn')}` }),
+      screen.getByRole('button', { name: `${translate('haveAccount')} ${translate('signIn')}` }),
     );
     fireEvent.changeText(screen.getByLabelText(translateKey('Email')), DEMO_EMAIL);
     fireEvent.changeText(screen.getByLabelText(translate('Password')), DEMO_PASSWORD);

@@ -66,7 +66,7 @@ function show(params: AuthoritySelectionParams, fromProfile = false) {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = async (name: string) => {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByRole(/^(button|radio)$/, { name }));
   await pass(0);
 };
 const rootRoutes = () => navRef.getRootState()?.routes.map((route) => route.name);
@@ -110,7 +110,7 @@ describe('authority selection during onboarding', () => {
     show({});
     await press('SELECT AUTOMATICALLY');
     await pass(900);
-    expect(await screen.findByRole('button', { name: 'Olven Reach' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Olven Reach' })).toBeTruthy();
   });
 
   it('a position that does not come within 15 s ends on the list', async () => {
@@ -118,9 +118,9 @@ describe('authority selection during onboarding', () => {
     show({});
     await press('SELECT AUTOMATICALLY');
     await pass(14_000);
-    expect(screen.queryByRole('button', { name: 'Olven Reach' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Olven Reach' })).toBeNull();
     await pass(1_000 + 900);
-    expect(await screen.findByRole('button', { name: 'Olven Reach' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Olven Reach' })).toBeTruthy();
   });
 
   it('a guest who picks an authority with shared repairs opens on its onboarding', async () => {
@@ -153,7 +153,7 @@ describe('authority selection during onboarding', () => {
     await confirmListChoice('Marrowby');
     await waitFor(() => expect(pendingAlerts()).toHaveLength(2));
     expect(pendingAlerts()[1]?.title).toBe('An error occurred');
-    expect(await screen.findByRole('button', { name: 'Marrowby' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Marrowby' })).toBeTruthy();
     expect(registrationEvents()).toHaveLength(1);
     expect(registrationEvents()[0]?.properties.error).not.toBe('no error');
     expect(rootRoutes()).toEqual(['AuthoritySelection']);
@@ -178,16 +178,16 @@ describe('authority selection from the profile', () => {
     await press('Greece');
     expect(screen.getByText('Fetching authorities for Greece')).toBeTruthy();
     const shown = Date.now();
-    expect(await screen.findByRole('button', { name: 'Kelmora' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Kelmora' })).toBeTruthy();
     // The loader stays at least 700 ms, counted from the authorities' arrival.
     expect(Date.now() - shown).toBeGreaterThanOrEqual(690);
-    expect(screen.getByRole('button', { name: 'Solvara' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Solvara' })).toBeTruthy();
 
     // Dismissed without a choice: the loader still shows, then the same list.
     fireEvent.press(screen.getByTestId('search-flag'));
     fireEvent.press(await screen.findByTestId('bottom-sheet-backdrop'));
     expect(screen.getByText('Fetching authorities for Greece')).toBeTruthy();
     await pass(750);
-    expect(await screen.findByRole('button', { name: 'Kelmora' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Kelmora' })).toBeTruthy();
   });
 });

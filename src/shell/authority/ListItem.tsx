@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxWithMarkIcon, CheckboxWithoutMarkIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
+import { spaceChooses } from '../../ui/a11y/keys';
 
 export interface ListItemProps {
   text: string;
@@ -15,10 +16,11 @@ export interface ListItemProps {
 export function ListItem({ text, isChecked = false, onPressListItem }: ListItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isChecked }}
+      aria-checked={isChecked}
       onPress={onPressListItem}
+      {...spaceChooses(onPressListItem)}
       style={[styles.row, isChecked && styles.checked]}
     >
       <Text style={styles.text}>{text}</Text>

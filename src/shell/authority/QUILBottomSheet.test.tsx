@@ -35,11 +35,10 @@ afterEach(() => jest.useRealTimers());
 describe('the country sheet', () => {
   it('marks the selected value and reports every press, a marked row included', () => {
     const { onPressListItem, closeBottomSheet } = show();
-    expect(screen.getByRole('button', { name: 'Greece' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Greece' }));
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom' }));
+    expect(screen.getByRole('radio', { name: 'Greece', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'United Kingdom', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Greece' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
     expect(onPressListItem.mock.calls).toEqual([['el'], ['en']]);
     expect(closeBottomSheet).not.toHaveBeenCalled();
   });

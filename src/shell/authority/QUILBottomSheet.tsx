@@ -10,7 +10,8 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { translateKey } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
+import { arrowsMove } from '../../ui/a11y/keys';
 import { colors } from '../../ui/theme';
 import { ListItem } from './ListItem';
 
@@ -72,6 +73,8 @@ export function QUILBottomSheet({
   const openHeight = heights[OPEN_INDEX] ?? heights[heights.length - 1] ?? 0;
   const shown = useRef(new Animated.Value(heights[0] ?? 0)).current;
   const index = useRef(OPEN_INDEX);
+  // The settled position, for the handle's value as screen readers read it.
+  const [position, setPosition] = useState(OPEN_INDEX);
   const dragStart = useRef(0);
   const onClose = useRef(closeBottomSheet);
   onClose.current = closeBottomSheet;
@@ -79,6 +82,7 @@ export function QUILBottomSheet({
   const settle = (target: number) => {
     const bounded = Math.max(0, Math.min(heights.length - 1, target));
     index.current = bounded;
+    setPosition(bounded);
     Animated.timing(shown, {
       toValue: heights[bounded] ?? 0,
       duration: SLIDE_MS,
@@ -144,8 +148,14 @@ export function QUILBottomSheet({
           testID="bottom-sheet-handle"
           accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={translate('a11y.resizeSheet')}
+          aria-valuemin={0}
+          aria-valuemax={heights.length - 1}
+          aria-valuenow={position}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction}
+          {...arrowsMove(position, heights.length, settle)}
+          focusable
           style={styles.handleArea}
           {...drag.panHandlers}
         >

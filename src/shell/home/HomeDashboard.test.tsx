@@ -279,7 +279,7 @@ describe('HomeDashboard', () => {
     // Back on the dashboard, which loads again on focus while it shows its content.
     await waitFor(async () => expect(homeCalls(await seen())).toHaveLength(2));
     expect(screen.getByTestId('home-dashboard')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'See All Messages' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All Messages' }));
     expect(await screen.findByText('stand-in Messages')).toBeTruthy();
   });
 

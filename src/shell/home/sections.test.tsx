@@ -55,7 +55,7 @@ describe('home sections', () => {
       { message: messages[1], cameFrom: 'ACTIVITY' },
       NAVIGATE_OPTIONS,
     );
-    fireEvent.press(screen.getByRole('link', { name: 'See All Messages' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All Messages' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Messages', undefined, NAVIGATE_OPTIONS);
   });
 
@@ -84,7 +84,7 @@ describe('home sections', () => {
     expect(screen.getByRole('header', { name: 'Statistics' })).toBeTruthy();
     expect(screen.queryByTestId('statistic-card')).toBeNull();
     expect(screen.queryByText('No statistics')).toBeNull();
-    fireEvent.press(screen.getByRole('link', { name: 'See All Statistics' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All Statistics' }));
     expect(navigation.push).toHaveBeenCalledWith('Statistics', {
       cameFrom: 'ACTIVITY',
       authorityName: 'kelmora',
@@ -120,7 +120,7 @@ describe('home sections', () => {
         },
       },
     });
-    fireEvent.press(screen.getByRole('link', { name: 'See All TENEMENTS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'See All TENEMENTS' }));
     expect(sharedRepairsRoute(navigation)).toEqual({
       name: 'SharedRepairSwitchContainer',
       params: { screen: 'MyBuildingsBottomTab', params: { screen: 'Buildings', params: {} } },

@@ -20,6 +20,7 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { urlOpener } from '../../platform/urlOpener';
 import { SocialIcons } from '../../ui/icons/brand';
 import { colors, themeV1, typography } from '../../ui/theme';
+import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 import {
   AddoptATreeCard,
   RepairCard,
@@ -62,7 +63,7 @@ export function HomeSectionHeader({
         {title}
       </Text>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={`${translate('seeAll')} ${title}`}
         onPress={onSeeAllPressed}
       >
@@ -372,15 +373,9 @@ export function SocialSection(links: SocialLinks) {
           const url = links[network];
           if (typeof url !== 'string' || url === '') return null;
           return (
-            <Pressable
-              key={network}
-              accessibilityRole="link"
-              accessibilityLabel={label}
-              onPress={() => openLink(url)}
-              style={styles.socialButton}
-            >
+            <ExternalLink key={network} url={url} label={label} style={styles.socialButton}>
               <Icon fill={colors.turquoise} />
-            </Pressable>
+            </ExternalLink>
           );
         })}
       </View>
@@ -404,7 +399,7 @@ export function PartnershipsSection({ partnerships }: { partnerships: readonly P
         return (
           <Pressable
             key={`${String(partner.partner_url)}-${index}`}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={String(partner.partner_url ?? '')}
             onPress={() => openLink(partner.partner_url)}
           >

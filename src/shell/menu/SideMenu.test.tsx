@@ -140,7 +140,7 @@ describe('pressing an entry', () => {
     signIn({ modules: ['messages', 'mycity'] });
     const { navigation } = await showMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Messages' }));
-    expect(screen.getByRole('button', { name: 'Messages' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Messages' }).props['aria-current']).toBe('page');
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => {
       await jest.runAllTimersAsync();

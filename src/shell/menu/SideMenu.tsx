@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,8 +18,10 @@ import { HeaderArrowIcon } from '../../ui/icons/general';
 import { MenuIcons } from '../../ui/icons/menu';
 import { rasterImage } from '../../ui/raster/images';
 import { colors, typography } from '../../ui/theme';
+import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 import { withSafeArea, type SafeAreaInjectedProps } from '../../ui/widgets/wrappers';
 import { afterInteractions } from './afterInteractions';
+import { useMenuFocus } from './menuFocus';
 import { setApplicationBadge } from '../../core/store/badge';
 import { FOLLOW_US_PAGES } from './links';
 import { getMenuItems, type MenuEntry } from './menuItems';
@@ -158,8 +161,7 @@ export function MenuItem({ item, badgeNumber, menuItemOnPress, currentRoute }: M
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: highlighted }}
-      aria-selected={highlighted}
+      aria-current={highlighted ? 'page' : undefined}
       onPress={() => menuItemOnPress(item)}
       style={styles.item}
     >
@@ -198,15 +200,9 @@ export function FollowUsLinks() {
   return (
     <View style={styles.followRow}>
       {FOLLOW_US.map(({ label, url, Icon }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="link"
-          accessibilityLabel={label}
-          onPress={() => openInBrowser(url)}
-          style={styles.followButton}
-        >
+        <ExternalLink key={label} url={url} label={label} style={styles.followButton}>
           <Icon fill={colors.turquoise} />
-        </Pressable>
+        </ExternalLink>
       ))}
     </View>
   );
@@ -335,6 +331,10 @@ function SideMenuContent({
   });
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+  // Outside a drawer (a test) the menu counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const panel = useRef<View>(null);
+  useMenuFocus(open, panel, closeDrawer);
 
   const menuItemOnPress = (entry: MenuEntry) => {
     setCurrentRoute(entry.route);
@@ -377,32 +377,35 @@ function SideMenuContent({
   };
 
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.page} testID="side-menu">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        onPress={closeDrawer}
-        style={styles.close}
-      >
-        <HeaderArrowIcon />
-      </Pressable>
-      {inputs.isLoggedIn ? (
-        <MenuHeader
-          fullname={`${inputs.name ?? ''} ${inputs.surname ?? ''}`}
-          avatar={inputs.avatar}
-          isUserUnauth={isUserUnauth}
-          viewProfileText={translate('Menu.Profile')}
-          onPressViewProfile={menuItemOnPress}
+    <View ref={panel} style={styles.panel} aria-hidden={!open}>
+      <ScrollView bounces={false} contentContainerStyle={styles.page} testID="side-menu">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.closeMenu')}
+          hitSlop={HIT_SLOP}
+          onPress={closeDrawer}
+          style={styles.close}
+        >
+          <HeaderArrowIcon />
+        </Pressable>
+        {inputs.isLoggedIn ? (
+          <MenuHeader
+            fullname={`${inputs.name ?? ''} ${inputs.surname ?? ''}`}
+            avatar={inputs.avatar}
+            isUserUnauth={isUserUnauth}
+            viewProfileText={translate('Menu.Profile')}
+            onPressViewProfile={menuItemOnPress}
+          />
+        ) : null}
+        <MenuItemsList
+          menuItemsList={menuItemsList}
+          badgeNumber={badgeNumber}
+          menuItemOnPress={menuItemOnPress}
+          onLogOutPressed={onLogOutPressed}
+          currentRoute={currentRoute}
         />
-      ) : null}
-      <MenuItemsList
-        menuItemsList={menuItemsList}
-        badgeNumber={badgeNumber}
-        menuItemOnPress={menuItemOnPress}
-        onLogOutPressed={onLogOutPressed}
-        currentRoute={currentRoute}
-      />
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -412,7 +415,10 @@ export const SideMenu = withSafeArea(
   true,
 );
 
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   page: { paddingTop: 15, paddingRight: 13, paddingBottom: 10, paddingLeft: 16 },
   close: { alignSelf: 'flex-start', padding: 8, marginBottom: 8 },
   header: {

@@ -90,7 +90,7 @@ export function PinKeypad({ onPressButton, onPressDelete, backspaceDisabled }: P
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="delete"
-          accessibilityState={{ disabled: backspaceDisabled }}
+          aria-disabled={backspaceDisabled}
           disabled={backspaceDisabled}
           onPress={onPressDelete}
           style={[styles.deleteKey, backspaceDisabled && styles.dimmed]}

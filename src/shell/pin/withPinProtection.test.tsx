@@ -243,13 +243,13 @@ describe('entering the PIN', () => {
   });
 
   it.each([
-    [{ withBackButton: true }, 'header-left-button', 'header-menu-button'],
-    [undefined, 'header-menu-button', 'header-left-button'],
+    [{ withBackButton: true }, 'Back', 'Menu'],
+    [undefined, 'Menu', 'Back'],
   ])('with params %j shows %s and not %s over the PIN', async (params, shown, hidden) => {
     mount(params);
     await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: hidden })).toBeNull();
   });
 
   it('stays on the header over an empty area when the settings cannot be read', async () => {

@@ -52,7 +52,6 @@ export function SubscriptionRow({ title, isChecked, onPressCheckbox, info }: Sub
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       onPress={onPressCheckbox}
       style={styles.subscription}
@@ -81,7 +80,7 @@ export interface DataPrivacyPresenterProps {
 
 function Link({ text, url }: { text: string; url: string | undefined }) {
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={() => openInBrowser(url)}>
+    <Text accessibilityRole="button" style={styles.link} onPress={() => openInBrowser(url)}>
       {text}
     </Text>
   );

@@ -9,6 +9,7 @@ import { AlertHost } from '../../ui/alerts';
 import { useAppFonts } from '../../ui/fonts';
 import '../startup/featureLoads';
 import { GestureRoot } from './gestureRoot';
+import { KeyboardRoot } from './keyboardRoot';
 
 /** Whether the texts of the language in use are in (it stays true once they were). */
 function useStartTexts(): boolean {
@@ -29,7 +30,8 @@ function useStartTexts(): boolean {
  * What every root of the app needs around it: the store, the gesture root of the drawer, the
  * safe-area insets, the font faces and the texts of the language in use (nothing is drawn before
  * the texts are in, nor on phones before the faces are registered; on the web text is drawn at
- * once and changes to the app's faces as they arrive) and the host of the in-app alerts.
+ * once and changes to the app's faces as they arrive), the keyboard controller's provider and the
+ * host of the in-app alerts.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
@@ -38,8 +40,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <Provider store={store}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          {fontsReady && textsReady ? children : null}
-          <AlertHost />
+          <KeyboardRoot>
+            {fontsReady && textsReady ? children : null}
+            <AlertHost />
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

@@ -48,6 +48,20 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 describe('application root', () => {
+  it('mounts the keyboard controller once, around every screen and the alerts', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    setFakeConnected(false);
+    render(<AppRoot />);
+    const page = await screen.findByText(translate('alert.message.appRequiresInternet'));
+    const providers = screen.UNSAFE_queryAllByType('KeyboardProvider' as never);
+    expect(providers).toHaveLength(1);
+    let inside = false;
+    for (let node = page.parent; node; node = node.parent) {
+      if (node === providers[0]) inside = true;
+    }
+    expect(inside).toBe(true);
+  });
+
   it('offline at start: the no-connection page and nothing else; retry goes on once connected', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     setFakeConnected(false);

@@ -192,6 +192,26 @@ describe('the code boxes', () => {
     expect(disabled(check())).toBe(true);
   });
 
+  it('a pasted or filled-in code fills every box; Backspace in an empty box goes back', async () => {
+    open({ phone: NUMBER, currentContent: 'VERIFY_CODE', isPhoneVerification: true });
+    const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+    const values = () => [0, 1, 2, 3].map((index) => box(index).props.value);
+    await screen.findByTestId('otp-box-0');
+    expect(box(0).props.autoComplete).toBe('one-time-code');
+    fireEvent.changeText(box(0), '4 8-1 5');
+    expect(values()).toEqual(['4', '8', '1', '5']);
+    expect(disabled(check())).toBe(false);
+    // A digit typed into a filled box replaces its digit, and spreads nothing.
+    fireEvent.changeText(box(1), '87');
+    expect(values()).toEqual(['4', '7', '1', '5']);
+    fireEvent.changeText(box(3), '');
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(values()).toEqual(['4', '7', '', '']);
+    // A code pasted into a later box fills what is left.
+    fireEvent.changeText(box(2), '903');
+    expect(values()).toEqual(['4', '7', '9', '0']);
+  });
+
   it('a number that does not parse opens on the phone step', async () => {
     open({ phone: 'nonsense', currentContent: 'VERIFY_CODE', isPhoneVerification: true });
     expect(await screen.findByLabelText('Phone number')).toBeTruthy();

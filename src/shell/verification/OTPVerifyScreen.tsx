@@ -187,6 +187,17 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
     const digits = text.replace(/\D/g, '');
     // Only digits are taken: any other character leaves the box as it was.
     if (text !== '' && digits === '') return;
+    if (digits.length > 1) {
+      // A pasted or filled-in code: one digit per box from this one on.
+      const spread = digits.slice(0, CODE_LENGTH - index);
+      setCode((current) =>
+        current.map((value, at) =>
+          at >= index && at < index + spread.length ? spread[at - index]! : value,
+        ),
+      );
+      boxes[Math.min(CODE_LENGTH - 1, index + spread.length)]?.current?.focus();
+      return;
+    }
     const entry = digits.slice(-1);
     setCode((current) => current.map((value, at) => (at === index ? entry : value)));
     if (index + 1 < CODE_LENGTH && entry !== '') boxes[index + 1]?.current?.focus();

@@ -1,9 +1,19 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, typography } from '../../ui/theme';
 
 export const CODE_LENGTH = 4;
+
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
+/** What was typed or pasted into a box: a digit typed after the box's own replaces it. */
+function newPart(text: string, entry: string): string {
+  if (entry !== '' && text.length === entry.length + 1 && text.startsWith(entry)) {
+    return text.slice(entry.length);
+  }
+  return text;
+}
 
 export interface OtpCodeComponentProps {
   otpCode: readonly string[];
@@ -18,7 +28,8 @@ export interface OtpCodeComponentProps {
 
 /**
  * Four one-character boxes for the code received by SMS. The caller owns the entries and the
- * focus flags and moves the focus between boxes.
+ * focus flags and moves the focus between boxes; a text of several digits (a pasted or filled-in
+ * code) is handed over whole, for the caller to spread from that box on.
  */
 export function OtpCodeComponent({
   otpCode,
@@ -46,11 +57,23 @@ export function OtpCodeComponent({
                 value={entry}
                 keyboardType="phone-pad"
                 inputMode="numeric"
-                maxLength={1}
+                // Room for a whole pasted or filled-in code; a typed digit replaces the box's.
+                maxLength={CODE_LENGTH + 1}
+                selectTextOnFocus
                 caretHidden
                 autoCorrect={false}
+                // The code from the SMS, offered by the keyboard or the browser, goes to the
+                // first box and is spread over all four.
+                textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+                autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
                 style={styles.input}
-                onChangeText={(text) => onChangeOtpCode(text, index)}
+                onChangeText={(text) => onChangeOtpCode(newPart(text, entry), index)}
+                onKeyPress={(event) => {
+                  // Backspace in an empty box goes back to the one before and clears it.
+                  if (event.nativeEvent.key !== 'Backspace' || entry !== '' || index === 0) return;
+                  onChangeOtpCode('', index - 1);
+                  refs[index - 1]?.current?.focus();
+                }}
                 onFocus={() => onFocusOtpCode(index)}
                 onBlur={() => onBlurOtpCode(index)}
               />

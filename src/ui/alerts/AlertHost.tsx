@@ -9,6 +9,7 @@ import {
   type QueuedDialog,
 } from '../../platform/nativeAlert';
 import { colors, themeV1, typography } from '../theme';
+import { dialogName } from '../a11y/keys';
 
 function answer(dialog: QueuedDialog, button?: AlertButtonSpec): void {
   // Only the first answer to an alert counts; its action runs after the alert is gone.
@@ -30,7 +31,13 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...dialogName(dialog.title || dialog.message)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}

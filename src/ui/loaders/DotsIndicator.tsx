@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../core/i18n/translate';
+
 export interface DotsIndicatorProps {
   color: string;
   /** Height of the indicator in points. */
@@ -36,6 +38,7 @@ export function DotsIndicator({ color, size = 55, count = 5 }: DotsIndicatorProp
     <View
       testID="dots-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('a11y.loading')}
       style={[styles.row, { height: size }]}
     >
       {Array.from({ length: count }, (_, index) => {

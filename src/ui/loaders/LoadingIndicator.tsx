@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { translate } from '../../core/i18n/translate';
 import { colors } from '../theme';
 
 export interface LoadingIndicatorProps {
@@ -20,7 +21,11 @@ export function LoadingIndicator({ indicatorColor, text, textStyle }: LoadingInd
   return (
     <View style={styles.container}>
       {text ? <Text style={textStyle}>{text}</Text> : null}
-      <ActivityIndicator size="large" color={indicatorColor || colors.turquoise} />
+      <ActivityIndicator
+        size="large"
+        color={indicatorColor || colors.turquoise}
+        accessibilityLabel={translate('a11y.loading')}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { isKioskParking } from '../../core/editions';
 import { colors } from '../theme';
+import { translate } from '../../core/i18n/translate';
 
 export interface LoadingScreenParkingProps {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,11 @@ const KIOSK_COLOUR = '#79CBC2';
 export function LoadingScreenParking({ style }: LoadingScreenParkingProps) {
   return (
     <View style={[styles.container, style]}>
-      <ActivityIndicator size="large" color={isKioskParking() ? KIOSK_COLOUR : colors.orange} />
+      <ActivityIndicator
+        size="large"
+        color={isKioskParking() ? KIOSK_COLOUR : colors.orange}
+        accessibilityLabel={translate('a11y.loading')}
+      />
     </View>
   );
 }

@@ -70,7 +70,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
   it('library: closes twice, then hands over the pick scaled to fit 1200 x 1200', async () => {
     setLibraryOutcome(bigPick);
     const { closeImagePicker, imageSelected } = openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-library'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     expect(closeImagePicker).toHaveBeenCalledTimes(2);
     expect(imageSelected).not.toHaveBeenCalled();
     await settle();
@@ -96,7 +96,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
       asset: { uri: 'file:///small.png', width: 800, height: 1200 },
     });
     const { imageSelected } = openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-library'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     await settle();
     expect(resizeCalls).toEqual([]);
     expect(imageSelected).toHaveBeenCalledWith(
@@ -116,7 +116,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
         asset: { uri: 'blob:small-png', width: 640, height: 480, mimeType: type },
       });
       const { imageSelected } = openPicker();
-      fireEvent.press(screen.getByTestId('photo-picker-library'));
+      fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
       await settle();
       expect(resizeCalls).toEqual([
         {
@@ -137,7 +137,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setLibraryOutcome(outcome);
     const { imageSelected } = openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-library'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photos' }));
     await settle();
     expect(imageSelected).not.toHaveBeenCalled();
     expect(pendingAlerts()).toEqual([]);
@@ -146,7 +146,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
 
   it('camera with permission: opens "Camera" with the callback and closes twice', async () => {
     const { closeImagePicker, imageSelected } = openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await settle();
     expect(cameraCalls.requestPermission).toBe(0);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -160,7 +160,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
   it('camera: a permission granted on request opens "Camera"', async () => {
     setFakeCamera({ permission: false, grantOnRequest: true });
     openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await settle();
     expect(cameraCalls.requestPermission).toBe(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -169,7 +169,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
   it('camera: a refused permission shows the error alert and closes once', async () => {
     setFakeCamera({ permission: false, grantOnRequest: false });
     const { closeImagePicker } = openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(closeImagePicker).toHaveBeenCalledTimes(1);
@@ -185,7 +185,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
   it('camera: without an in-app camera the system capture is used; a failed check only warns', async () => {
     setFakeCamera({ available: false });
     openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await settle();
     expect(pendingAlerts()).toEqual([]);
     expect(imagePickerCalls.map((call) => call.source)).toEqual(['camera']);
@@ -195,7 +195,7 @@ describe('PhotoSourcePicker on Android and the web', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setFakeCamera({ available: true, checkFailure: new Error('broken') });
     openPicker();
-    fireEvent.press(screen.getByTestId('photo-picker-camera'));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     await settle();
     expect(pendingAlerts()).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -203,17 +203,17 @@ describe('PhotoSourcePicker on Android and the web', () => {
     warn.mockRestore();
   });
 
-  it.each(['photo-picker-cancel', 'photo-picker-backdrop'])(
-    '%s closes once and hands nothing over',
-    async (testID) => {
-      const { closeImagePicker, imageSelected } = openPicker();
-      fireEvent.press(screen.getByTestId(testID));
-      await settle();
-      expect(closeImagePicker).toHaveBeenCalledTimes(1);
-      expect(imageSelected).not.toHaveBeenCalled();
-      expect(imagePickerCalls).toEqual([]);
-    },
-  );
+  it.each([
+    ['CANCEL', () => screen.getByRole('button', { name: 'CANCEL' })],
+    ['the backdrop', () => screen.getByTestId('photo-picker-backdrop')],
+  ])('%s closes once and hands nothing over', async (_name, find) => {
+    const { closeImagePicker, imageSelected } = openPicker();
+    fireEvent.press(find());
+    await settle();
+    expect(closeImagePicker).toHaveBeenCalledTimes(1);
+    expect(imageSelected).not.toHaveBeenCalled();
+    expect(imagePickerCalls).toEqual([]);
+  });
 });
 
 describe('PhotoSourcePicker on iOS', () => {

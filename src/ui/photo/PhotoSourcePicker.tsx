@@ -12,6 +12,7 @@ import { ReportIcons } from '../icons/messages';
 import { colors, themeV1 } from '../theme';
 import { fitPicture } from './fit';
 import type { CameraRouteParams, ImageSelected, PickedImage } from './types';
+import { dialogName } from '../a11y/keys';
 
 export interface PhotoSourcePickerProps {
   /** The picker opens each time this turns true. */
@@ -148,6 +149,7 @@ export function PhotoSourcePicker({
       transparent
       animationType="fade"
       onRequestClose={() => callbacks.current.closeImagePicker()}
+      {...dialogName(translate(TITLE_KEY))}
     >
       <View style={styles.screen}>
         <Pressable
@@ -159,7 +161,6 @@ export function PhotoSourcePicker({
           <Text style={styles.title}>{translate(TITLE_KEY)}</Text>
           <View style={styles.tiles}>
             <Pressable
-              testID="photo-picker-camera"
               accessibilityRole="button"
               style={styles.tile}
               onPress={() => choose(() => void runCameraStep())}
@@ -172,7 +173,6 @@ export function PhotoSourcePicker({
               </Text>
             </Pressable>
             <Pressable
-              testID="photo-picker-library"
               accessibilityRole="button"
               style={styles.tile}
               onPress={() => choose(runLibraryStep)}
@@ -186,7 +186,6 @@ export function PhotoSourcePicker({
             </Pressable>
           </View>
           <Pressable
-            testID="photo-picker-cancel"
             accessibilityRole="button"
             style={styles.cancel}
             onPress={() => {

@@ -46,7 +46,7 @@ export function RegisterRequestPopup({
         </>
       )}
       {onSkipButtonPress ? (
-        <Pressable accessibilityRole="link" onPress={onSkipButtonPress} style={styles.skip}>
+        <Pressable accessibilityRole="button" onPress={onSkipButtonPress} style={styles.skip}>
           <Text style={styles.underlined}>{translate('skipRegister')}</Text>
         </Pressable>
       ) : null}

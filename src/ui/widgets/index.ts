@@ -18,3 +18,4 @@ export {
 } from './fields';
 export { LinkedText, type LinkedTextProps } from './linkedText';
 export { CheckboxRow, ModalPicker, useDebounce, usePrevious, type PickerItem } from './choice';
+export { ExternalLink, type ExternalLinkProps } from './link/ExternalLink';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, typography } from '../../../ui/theme';
+import { spaceChooses } from '../../../ui/a11y/keys';
 
 export interface ChipRecord<C extends string = string> {
   title: string;
@@ -51,13 +52,14 @@ export function HorizontalView<C extends string>({
         return (
           <Pressable
             key={chip.category}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.title}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onLayout={(event) => {
               positions.current[index] = event.nativeEvent.layout.x;
             }}
             onPress={() => press(chip, index)}
+            {...spaceChooses(() => press(chip, index))}
             style={[
               styles.chip,
               index > 0 && styles.gap,

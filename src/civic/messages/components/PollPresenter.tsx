@@ -16,6 +16,7 @@ import {
   type MessageRecord,
   type PollQuestion,
 } from '../types';
+import { spaceChooses } from '../../../ui/a11y/keys';
 
 export interface PollPresenterProps {
   msg: MessageRecord;
@@ -85,44 +86,51 @@ export function PollPresenter(props: PollPresenterProps) {
         <Text style={styles.question}>
           {typeof question.question === 'string' ? question.question : ''}
         </Text>
-        {question.answers.map((answer) => {
-          const text = String(answer.value ?? '');
-          if (needsAnsweredQuestionsView) {
-            const marked = answer.id === String(question.answer);
+        <View
+          accessibilityRole="radiogroup"
+          aria-label={typeof question.question === 'string' ? question.question : undefined}
+        >
+          {question.answers.map((answer) => {
+            const text = String(answer.value ?? '');
+            if (needsAnsweredQuestionsView) {
+              const marked = answer.id === String(question.answer);
+              return (
+                <View
+                  key={answer.id}
+                  accessible
+                  accessibilityRole="radio"
+                  accessibilityLabel={text}
+                  aria-checked={marked}
+                  aria-disabled
+                  style={[styles.answer, marked && styles.answerMarked]}
+                >
+                  <Text style={styles.answerText}>{text}</Text>
+                  {props.shouldShowTheStats ? (
+                    <Text numberOfLines={1} style={styles.share}>
+                      {shareText(question.stats, answer.id)}
+                    </Text>
+                  ) : null}
+                  <View style={[styles.radio, marked && styles.radioMarked]} />
+                </View>
+              );
+            }
+            const chosen = props.answerIds[question.id] === answer.id;
             return (
-              <View
+              <Pressable
                 key={answer.id}
-                accessible
                 accessibilityRole="radio"
                 accessibilityLabel={text}
-                accessibilityState={{ checked: marked, disabled: true }}
-                style={[styles.answer, marked && styles.answerMarked]}
+                aria-checked={chosen}
+                onPress={() => props.answerPressed(question.id, answer.id)}
+                {...spaceChooses(() => props.answerPressed(question.id, answer.id))}
+                style={[styles.answer, chosen && styles.answerMarked]}
               >
                 <Text style={styles.answerText}>{text}</Text>
-                {props.shouldShowTheStats ? (
-                  <Text numberOfLines={1} style={styles.share}>
-                    {shareText(question.stats, answer.id)}
-                  </Text>
-                ) : null}
-                <View style={[styles.radio, marked && styles.radioMarked]} />
-              </View>
+                <View style={[styles.radio, chosen && styles.radioMarked]} />
+              </Pressable>
             );
-          }
-          const chosen = props.answerIds[question.id] === answer.id;
-          return (
-            <Pressable
-              key={answer.id}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
-              accessibilityState={{ checked: chosen }}
-              onPress={() => props.answerPressed(question.id, answer.id)}
-              style={[styles.answer, chosen && styles.answerMarked]}
-            >
-              <Text style={styles.answerText}>{text}</Text>
-              <View style={[styles.radio, chosen && styles.radioMarked]} />
-            </Pressable>
-          );
-        })}
+          })}
+        </View>
       </ScrollView>
       <View style={styles.bar}>
         {currentQuestionIndex > 0 ? (

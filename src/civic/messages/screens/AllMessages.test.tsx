@@ -15,7 +15,7 @@ const server = signedInSandbox({ fakeTimers: true });
 
 const chipNames = () =>
   ['All', 'Reports', 'Events', 'News', 'Polls'].filter(
-    (name) => screen.queryByRole('button', { name }) !== null,
+    (name) => screen.queryByRole('radio', { name }) !== null,
   );
 
 async function openList() {
@@ -49,17 +49,17 @@ describe('AllMessages', () => {
     await openList();
     expect(screen.getByRole('button', { name: 'LOAD MORE' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Polls' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Polls' }));
     expect(screen.getByText('Library opening hours')).toBeTruthy();
     expect(screen.getByText('New play park')).toBeTruthy();
     expect(screen.queryByText('Road works on Mill Lane')).toBeNull();
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reports' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Reports' }));
     expect(screen.getByText('Your report "Broken street light" is being handled')).toBeTruthy();
     expect(screen.queryByText('Library opening hours')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
     await screen.findByText('Council tax bills');
     expect(store.getState().messagesReducer.messages).toHaveLength(12);
@@ -134,7 +134,7 @@ describe('AllMessages', () => {
     act(() => {
       store.dispatch({ type: types.SET_SELECTED_LANGUAGE, payload: 'el' });
     });
-    expect(screen.getByRole('button', { name: 'Όλα' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Δημοσκοπήσεις' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Όλα' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Δημοσκοπήσεις' })).toBeTruthy();
   });
 });

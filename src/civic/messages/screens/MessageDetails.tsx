@@ -186,6 +186,7 @@ function MessageDetailsScreen({ navigation, route }: Props) {
       </MessageDetailsPresenter>
       <PhotoPreviewModal
         photo={typeof message.photo === 'string' ? message.photo : undefined}
+        label={typeof message.title === 'string' ? message.title : undefined}
         shouldShow={showImagePreview}
         onCancel={() => setShowImagePreview(false)}
       />

@@ -60,7 +60,7 @@ describe('an open poll', () => {
     expect(isDisabled('Submit')).toBe(true);
     fireEvent.press(radio('Yes'));
     expect(isDisabled('Submit')).toBe(false);
-    expect(radio('Yes').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true })).toBeTruthy();
   });
 
   it('back from question 3 drops its choice: going forward again asks for it anew', async () => {
@@ -80,10 +80,10 @@ describe('an open poll', () => {
 
     fireEvent.press(button('BACK'));
     await waitFor(() => expect(messagesStackRoutes()).toHaveLength(2));
-    expect(radio('No').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
     fireEvent.press(button('Next'));
     await screen.findByText('Third?');
-    expect(radio('Yes').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
     expect(isDisabled('Submit')).toBe(true);
   });
 
@@ -107,7 +107,7 @@ describe('an open poll', () => {
     // The list came back from the server with the poll answered.
     fireEvent.press(await screen.findByRole('button', { name: 'Library opening hours' }));
     await screen.findByText('POLL ANSWERED');
-    expect(radio('Yes').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true, disabled: true })).toBeTruthy();
   });
 
   it('a failed submit shows the failure text; its OK goes back one screen; nothing is stored', async () => {
@@ -169,7 +169,7 @@ describe('a poll shown, not asked', () => {
     expect(screen.getAllByText('POLL ANSWERED')).toHaveLength(1);
     expect(screen.getByText('70%')).toBeTruthy();
     expect(screen.getByText('30%')).toBeTruthy();
-    expect(radio('Yes').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Yes', checked: true })).toBeTruthy();
     expect(isDisabled('Next')).toBe(false);
     fireEvent.press(button('Next'));
     await screen.findByText('Second?');
@@ -188,7 +188,7 @@ describe('a poll shown, not asked', () => {
     expect(screen.getAllByText('POLL EXPIRED')).toHaveLength(2);
     expect(screen.getByText('55%')).toBeTruthy();
     fireEvent.press(radio('Yes'));
-    expect(radio('Yes').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false, disabled: true })).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { looseStrCmpr } from '../../../core/utils';
 import { CheckMarkIcon, SearchIcon, XMarkIcon } from '../../../ui/icons/general';
 import { colors, typography } from '../../../ui/theme';
 import { BackAndNext } from './BackAndNext';
+import { spaceChooses } from '../../../ui/a11y/keys';
 
 export interface NewReportIssueStepProps {
   issues: readonly Issue[];
@@ -64,6 +65,7 @@ export function NewReportIssueStep({
         ) : null}
       </View>
       <FlatList
+        accessibilityRole="radiogroup"
         style={styles.list}
         data={rows}
         keyExtractor={({ issue }, index) => `${issue.name}-${index}`}
@@ -74,8 +76,9 @@ export function NewReportIssueStep({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onIssueSelected(issue.name)}
+              {...spaceChooses(() => onIssueSelected(issue.name))}
               style={[styles.row, chosen && styles.rowChosen]}
             >
               <Text style={styles.rowText}>{label}</Text>

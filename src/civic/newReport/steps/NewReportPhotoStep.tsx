@@ -48,6 +48,7 @@ export function NewReportPhotoStep({
             <Image
               testID="report-photo"
               accessibilityIgnoresInvertColors
+              accessibilityLabel={translate('Photo')}
               source={{ uri: photo.uri }}
               style={styles.photo}
               resizeMode="cover"
@@ -56,6 +57,8 @@ export function NewReportPhotoStep({
               accessibilityRole="button"
               accessibilityLabel={`${translate('Photo')} ✕`}
               onPress={photoRemoved}
+              // A 44-point target around the 30-point disc.
+              hitSlop={7}
               style={styles.remove}
             >
               <XMarkIcon stroke={colors.turquoise} width={10} height={10} />

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../core/i18n/translate';
 import { bugsnag } from '../../../core/crashReporting';
 import { ButtonEnum, type ButtonKind } from './ButtonEnum';
 import { iconTileStyle, kindOf, lookFor } from './looks';
@@ -90,7 +91,14 @@ export default function Button(props: ButtonProps) {
     setTimeout(onPress, 0);
   };
 
-  const spinner = <ActivityIndicator size="small" color={look.spinner} testID="button-spinner" />;
+  const spinner = (
+    <ActivityIndicator
+      size="small"
+      color={look.spinner}
+      testID="button-spinner"
+      accessibilityLabel={translate('a11y.loading')}
+    />
+  );
 
   const content = (): ReactNode => {
     switch (kind) {
@@ -136,7 +144,8 @@ export default function Button(props: ButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={buttonText}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={handlePress}
       android_ripple={withFeedback ? { color: FEEDBACK_COLOR } : undefined}

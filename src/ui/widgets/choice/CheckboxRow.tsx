@@ -35,7 +35,9 @@ function Checkbox({
   disabled,
   onPress,
   style,
+  label,
 }: {
+  label: string | undefined;
   checked: boolean;
   color: string;
   disabled: boolean;
@@ -46,10 +48,12 @@ function Checkbox({
     <Pressable
       testID="checkbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={12}
       style={[
         styles.box,
         { borderColor: color, backgroundColor: checked ? color : 'transparent' },
@@ -106,6 +110,7 @@ export function CheckboxRow({
         </Text>
         <Checkbox
           checked={value}
+          label={label}
           color={checkboxColor}
           disabled={isLoading}
           onPress={toggle}

@@ -16,6 +16,7 @@ import {
 
 import { Picture } from '../Picture';
 import { widgetPictures } from '../pictures';
+import { spaceChooses } from '../../a11y/keys';
 
 /** A choice of the picker: the text shown and its value (compared by identity). */
 export interface PickerItem<V = unknown> {
@@ -155,9 +156,10 @@ function PickerList<V>(props: PickerListProps<V>) {
       <Pressable
         key={index}
         testID={`picker-row-${index}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: ticked }}
+        accessibilityRole="radio"
+        aria-checked={ticked}
         onPress={() => onChoose(item)}
+        {...spaceChooses(() => onChoose(item))}
         style={long ? styles.longRow : styles.row}
       >
         <Text
@@ -274,10 +276,12 @@ function PickerWheel<V>({
       >
         {items.map((item, position) => (
           <Pressable
+            accessibilityRole="radio"
             key={position}
             onPress={() => turnTo(position)}
+            {...spaceChooses(() => turnTo(position))}
             style={styles.wheelRow}
-            accessibilityState={{ selected: position === index }}
+            aria-checked={position === index}
           >
             <Text style={[styles.wheelText, position === index && styles.wheelTextCurrent]}>
               {item.label}

@@ -18,14 +18,15 @@ describe('CheckboxRow', () => {
     const onChange = jest.fn();
     render(<CheckboxRow label="Invoice" value={false} editable={editable} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('checkbox-row'));
-    fireEvent.press(screen.getByRole('checkbox'));
+    // The box is named by its row's text.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Invoice', checked: false }));
     expect(onChange.mock.calls).toEqual(calls);
   });
 
   it('shows the asterisk and the ticked state', () => {
     render(<CheckboxRow label="Terms" showUpperAsterisk value />);
     expect(screen.getByText('Terms*')).toBeTruthy();
-    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Terms', checked: true })).toBeTruthy();
   });
 
   it('opens "Learn more" without toggling the box', () => {
@@ -53,17 +54,17 @@ describe('ModalPicker, list layout', () => {
       />,
     );
     expect(screen.getAllByTestId('picker-tick-checked')).toHaveLength(1);
-    expect(screen.getByTestId('picker-row-1')).toBeSelected();
+    expect(screen.getByTestId('picker-row-1')).toBeChecked();
 
     fireEvent.press(screen.getByText('+31'));
     expect(onDone).toHaveBeenCalledWith({ label: '+31', value: 31 });
-    expect(screen.getByTestId('picker-row-2')).toBeSelected();
+    expect(screen.getByTestId('picker-row-2')).toBeChecked();
     expect(pressedOutside).not.toHaveBeenCalled();
   });
 
   it('takes an item as the current choice', () => {
     render(<ModalPicker forceAndroidLayout items={items} selectedValue={items[0]} />);
-    expect(screen.getByTestId('picker-row-0')).toBeSelected();
+    expect(screen.getByTestId('picker-row-0')).toBeChecked();
   });
 
   it.each([{ target: 'backdrop' }, { target: 'heading' }])(

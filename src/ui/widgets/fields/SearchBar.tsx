@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../core/i18n/translate';
 import { Card } from '../../cards';
 import { SearchIcon } from '../../icons/general';
 import { SvgMagnifyingGlass } from '../../icons/repairs';
@@ -51,6 +52,7 @@ export function SearchBar({
           value={value}
           onChangeText={textChanged}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor="#B6BAD0"
           autoCorrect={false}
           style={styles.cardInput}
@@ -71,6 +73,7 @@ export function SearchBar({
           testID="search-input"
           onChangeText={textChanged}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={colors.softBlue}
           autoCorrect={false}
           style={styles.flagInput}
@@ -78,6 +81,8 @@ export function SearchBar({
         <Pressable
           testID="search-flag"
           accessibilityRole="button"
+          accessibilityLabel={translate('a11y.country')}
+          hitSlop={FLAG_HIT_SLOP}
           onPress={flagPressed}
           style={styles.flagButton}
         >
@@ -108,6 +113,9 @@ export function SearchBar({
 }
 
 export default SearchBar;
+
+// The flag is drawn 36 by 15: a 44-point target around it.
+const FLAG_HIT_SLOP = { top: 15, bottom: 15, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   card: {

@@ -187,7 +187,9 @@ export function TextField({
       style={inputStyle}
       accessibilityLabel={label}
       {...inputOverrides}
-      {...(onPress ? { focusable: false } : {})}
+      // Inside a picker field's button the input only draws the value: out of the focus order
+      // and, in the browser, disabled, so the button holds no control of its own.
+      {...(onPress ? { focusable: false, 'aria-disabled': true } : {})}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
     />
@@ -207,21 +209,30 @@ export function TextField({
 
   // A field that opens a picker: one button named by its label and showing its value; the
   // read-only input inside only draws the value.
+  // An action icon with a press of its own sits beside that button, not inside it.
   const buttonName = value ? `${label ?? ''}, ${value}` : label;
-  return (
+  const ownAction = shouldShowIconWithAction && iconHasOwnPress;
+  const field = (
     <Pressable
-      testID="text-field"
+      testID={ownAction ? 'text-field-button' : 'text-field'}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={buttonName}
-      style={frameStyle}
+      style={ownAction ? styles.fieldButton : frameStyle}
     >
       {icon}
       <View style={styles.inputSlot} pointerEvents="none" aria-hidden>
         {input}
       </View>
-      {right()}
+      {ownAction ? null : right()}
     </Pressable>
+  );
+  if (!ownAction) return field;
+  return (
+    <View testID="text-field" style={frameStyle}>
+      {field}
+      {right()}
+    </View>
   );
 }
 export default TextField;
@@ -238,6 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inputSlot: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
+  fieldButton: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   input: {
     width: '100%',
     borderRadius: 9,

@@ -49,7 +49,8 @@ export function ClearButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="clear"
-      hitSlop={CONTROL_HIT_SLOP}
+      // The cross is drawn 15 points wide: a 44-point target around it.
+      hitSlop={15}
       style={fieldStyles.control}
       onPress={onPress}
     >

@@ -58,7 +58,7 @@ describe('ScreenHeader edition defaults', () => {
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height });
       expect(screen.queryByTestId(`header-menu-${menu}`)).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('header-menu-button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
       expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
     },
   );
@@ -87,14 +87,14 @@ describe('ScreenHeader plain look', () => {
   it('shows only what it is given', () => {
     render(<ScreenHeader noLogo title="" />);
     expect(screen.queryByTestId('header-logo')).toBeNull();
-    expect(screen.queryByTestId('header-left-button')).toBeNull();
-    expect(screen.queryByTestId('header-menu-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 
   it('calls pressedLeftButton and draws a picture resource 25 x 25', () => {
     const back = jest.fn();
     render(<ScreenHeader pressedLeftButton={back} leftButtonIcon={7} noLogo />);
-    const left = screen.getByTestId('header-left-button');
+    const left = screen.getByRole('button', { name: 'Back' });
     fireEvent.press(left);
     expect(back).toHaveBeenCalledTimes(1);
     const image = screen.UNSAFE_getByProps({ source: 7 });
@@ -111,6 +111,42 @@ describe('ScreenHeader plain look', () => {
   });
 });
 
+describe('ScreenHeader names and roles', () => {
+  it.each([
+    ['plain', undefined],
+    ['curved', 'ROUNDED_QTB'],
+  ] as const)(
+    'the %s look: the title is a heading, Back and Menu are named buttons by default or by label',
+    (_look, type) => {
+      const nav = navigation();
+      const { rerender } = render(
+        <ScreenHeader
+          type={type}
+          navigation={nav}
+          showMenu
+          pressedLeftButton={jest.fn()}
+          title="Reports"
+        />,
+      );
+      expect(screen.getByRole('heading', { name: /Reports/ })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+      rerender(
+        <ScreenHeader
+          type={type}
+          navigation={nav}
+          showMenu
+          pressedLeftButton={jest.fn()}
+          backLabel="Back to the list"
+          menuLabel="Open menu"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Back to the list' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    },
+  );
+});
+
 describe('ScreenHeader curved look', () => {
   it('runs editPressed from the pencil instead of opening the drawer', () => {
     const nav = navigation();
@@ -118,7 +154,7 @@ describe('ScreenHeader curved look', () => {
     render(
       <ScreenHeader type="ROUNDED_QTB" navigation={nav} showMenu edit editPressed={editPressed} />,
     );
-    fireEvent.press(screen.getByTestId('header-menu-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(editPressed).toHaveBeenCalledTimes(1);
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
@@ -134,7 +170,7 @@ describe('ScreenHeader curved look', () => {
         subTitle="3 open"
       />,
     );
-    fireEvent.press(screen.getByTestId('header-menu-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
     expect(screen.getByText(' Repairs')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('3 open').props.style).color).toBe('#8C8EA5');

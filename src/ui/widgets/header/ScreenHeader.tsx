@@ -65,7 +65,7 @@ function HeaderButton({
 }: {
   onPress: () => void;
   children: ReactNode;
-  testID: string;
+  testID?: string;
   align?: 'center' | 'flex-end';
   /** The name a screen reader gives the button. */
   label: string;
@@ -155,7 +155,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         </View>
         <View style={styles.slot}>
           {showMenu ? (
-            <HeaderButton testID="header-menu-button" onPress={toggleDrawer} label={menuLabel}>
+            <HeaderButton onPress={toggleDrawer} label={menuLabel}>
               {menuComponent}
             </HeaderButton>
           ) : null}
@@ -192,7 +192,6 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         <View style={[styles.slot, styles.rightSlot]}>
           {showMenu ? (
             <HeaderButton
-              testID="header-menu-button"
               onPress={pressMenu}
               align="flex-end"
               label={edit ? translate('a11y.edit') : menuLabel}

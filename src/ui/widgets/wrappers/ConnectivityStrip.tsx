@@ -72,6 +72,10 @@ export function ConnectivityStrip({
   return (
     <Animated.View
       testID="connectivity-strip"
+      // Announced when it changes: a screen reader hears the connection go and come back.
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      role="status"
       style={[styles.strip, { backgroundColor, transform: [{ translateY }] }]}
     >
       <Animated.Text style={styles.text}>{text}</Animated.Text>

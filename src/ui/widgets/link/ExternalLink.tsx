@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { urlOpener } from '../../../platform/urlOpener';
+
+const WEB_PAGE = /^https?:\/\//i;
+
+export interface ExternalLinkProps {
+  url: string;
+  /** The link's name where its content is a picture. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function open(url: string): void {
+  urlOpener
+    .openURL(url)
+    .catch((failure: unknown) => console.log('A link could not be opened', url, failure));
+}
+
+/**
+ * A link to a page outside the app. In the browser a web page is a real link (`href`, a new
+ * tab), so Enter, the context menu and the screen reader's link list work as on any page; other
+ * addresses and phones open through the platform's opener.
+ */
+export function ExternalLink({ url, label, style, children }: ExternalLinkProps) {
+  const asAnchor = Platform.OS === 'web' && WEB_PAGE.test(url);
+  const anchor = asAnchor
+    ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+    : {};
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={asAnchor ? undefined : () => open(url)}
+      style={style}
+      {...anchor}
+    >
+      {children}
+    </Pressable>
+  );
+}
