@@ -5,4 +5,6 @@ import { formsRoutes } from './routes';
  * The forms screens by route name, mounted by the app shell. The navigator reads this
  * module at start-up rather than the feature's index, so the feature's code loads with its screens.
  */
-export const formsScreens = screensOf(formsRoutes);
+export const formsScreens = screensOf(formsRoutes, undefined, {
+  forms: () => import('./screens').then((module) => module.formScreenComponents),
+});

@@ -1010,4 +1010,6 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Η φόρμα δεν βρέθηκε.',
 };

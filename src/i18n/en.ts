@@ -1000,4 +1000,6 @@ export const enDictionary = {
   'a11y.hidePassword': 'Hide password',
   'a11y.close': 'Close',
   'a11y.country': 'Country',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'This form could not be found.',
 };

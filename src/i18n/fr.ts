@@ -1003,4 +1003,6 @@ export const frDictionary: Dictionary = {
   'a11y.hidePassword': 'Masquer le mot de passe',
   'a11y.close': 'Fermer',
   'a11y.country': 'Pays',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Ce formulaire est introuvable.',
 };

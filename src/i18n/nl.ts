@@ -1002,4 +1002,6 @@ export const nlDictionary: Dictionary = {
   'a11y.hidePassword': 'Wachtwoord verbergen',
   'a11y.close': 'Sluiten',
   'a11y.country': 'Land',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Dit formulier is niet gevonden.',
 };

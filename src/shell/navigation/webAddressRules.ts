@@ -18,7 +18,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'OTPVerifyScreen',
   'AddEmail',
   'SelectLocation',
+  'FormDetails',
   'FormDetailsWithPin',
+  'SelectOptions',
 ]);
 
 /**
