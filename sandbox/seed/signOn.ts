@@ -39,6 +39,10 @@ export const CO_OWNER_PASSWORD = 'Sandbox!CoOwner42';
 export const NO_TENEMENT_EMAIL = 'no.tenement@quillmere.test';
 export const NO_TENEMENT_PASSWORD = 'Sandbox!NoTenement42';
 
+/** A resident of kelmora, where forms are on and volunteering is not. */
+export const KELMORA_EMAIL = 'kelmora.resident@quillmere.test';
+export const KELMORA_PASSWORD = 'Sandbox!Kelmora42';
+
 export const seedAccounts = (): SeedAccount[] => [
   {
     id: 1001,
@@ -169,6 +173,25 @@ export const seedAccounts = (): SeedAccount[] => [
     avatar: null,
     authority: 'olven_reach',
     country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    // A resident of kelmora: the side menu lists Forms there.
+    id: 1013,
+    email: KELMORA_EMAIL,
+    password: KELMORA_PASSWORD,
+    name: 'Irini',
+    surname: 'Vasou',
+    nickname: 'irini',
+    mobile: null,
+    landline: null,
+    address: '5 Harbour Steps',
+    postalCode: '85100',
+    extras: null,
+    avatar: null,
+    authority: 'kelmora',
+    country: 'el',
     guest: false,
     social_type: null,
   },
