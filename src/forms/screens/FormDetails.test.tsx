@@ -1,12 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { BackHandler, Text } from 'react-native';
 
-import { authorityBase } from '../../core/api/testSupport';
 import { recordRequests } from '../../core/operations/testSupport';
 import {
-  allowConsoleError,
   renderStack,
   stackNavigation,
   signedInSandbox,
@@ -205,13 +202,15 @@ describe('the option picker', () => {
   });
 
   it('the hardware back belongs to the picker while it is on top', async () => {
-    const active: (() => boolean | null | undefined)[] = [];
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const active: Listener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       active.push(handler);
       return { remove: () => active.splice(active.indexOf(handler), 1) };
     });
     // The most recent listener first, until one handles the press.
-    const hardwareBack = () => act(() => void [...active].reverse().some((handler) => handler()));
+    const hardwareBack = () =>
+      act(() => void [...active].reverse().some((handler) => handler({} as never)));
     const form = formOf([
       [field('eight', { type: 'select', label: 'Eight', values: options(8) })],
       [field('b')],

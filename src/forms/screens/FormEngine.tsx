@@ -203,7 +203,7 @@ export function FormEngine(props: FormEngineProps) {
       !lookUp.current
     ) {
       lookUp.current = true;
-      dispatch(getFineDetails(`${String(value)}/${authorityOf(profile) ?? ''}`))
+      dispatch(getFineDetails(String(value), authorityOf(profile)))
         .catch(() => undefined)
         .finally(() => {
           lookUp.current = false;
@@ -253,7 +253,8 @@ export function FormEngine(props: FormEngineProps) {
     });
   };
 
-  const submit = async () => {
+  /** Resolves true once the form has been sent and the screen handed on. */
+  const submit = async (): Promise<boolean> => {
     const validity = formValidityCheck(state.form);
     const firstError = validity.errors[0];
     if (!validity.isValid && firstError) {
@@ -265,7 +266,7 @@ export function FormEngine(props: FormEngineProps) {
         }
         return { ...current, form: next, validity };
       });
-      return;
+      return false;
     }
     setLoading(true);
     if (!accepted.current) {
@@ -280,7 +281,7 @@ export function FormEngine(props: FormEngineProps) {
       } catch (failure) {
         if (mounted.current) setLoading(false);
         handleAPIErrorWithPopup(failure);
-        return;
+        return false;
       }
       accepted.current = true;
     }
@@ -301,6 +302,18 @@ export function FormEngine(props: FormEngineProps) {
       navigation.goBack();
     }
     if (reloadFailure !== undefined) handleAPIErrorWithPopup(reloadFailure);
+    return true;
+  };
+
+  // Held from the press; given back only when the form stays to be sent again.
+  const pressSubmit = () => {
+    if (loading || !guard.take()) return;
+    submit().then(
+      (left) => {
+        if (!left) guard.release();
+      },
+      () => guard.release(),
+    );
   };
 
   const renderField = (field: FormField, pageIndex: number, position: number) => {
@@ -399,9 +412,7 @@ export function FormEngine(props: FormEngineProps) {
       buttonText={translate('SUBMIT')}
       loading={loading}
       style={styles.button}
-      onPress={() => {
-        if (!loading) guard.run(submit);
-      }}
+      onPress={pressSubmit}
     />
   );
   const backButton = (
