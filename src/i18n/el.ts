@@ -1012,4 +1012,6 @@ export const elDictionary: Dictionary = {
   'a11y.country': 'Χώρα',
   // The form screen when the form a message names is not offered.
   'forms.formNotFound': 'Η φόρμα δεν βρέθηκε.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': 'Δεν μπορεί να ανοίξει από εδώ. Ανοίξτε τη φόρμα από τη λίστα της.',
 };

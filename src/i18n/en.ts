@@ -1002,4 +1002,6 @@ export const enDictionary = {
   'a11y.country': 'Country',
   // The form screen when the form a message names is not offered.
   'forms.formNotFound': 'This form could not be found.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': "This can't be opened from here. Please open the form from its list.",
 };

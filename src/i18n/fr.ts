@@ -1005,4 +1005,6 @@ export const frDictionary: Dictionary = {
   'a11y.country': 'Pays',
   // The form screen when the form a message names is not offered.
   'forms.formNotFound': 'Ce formulaire est introuvable.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': "Impossible de l'ouvrir ici. Ouvrez le formulaire depuis sa liste.",
 };

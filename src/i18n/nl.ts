@@ -1004,4 +1004,6 @@ export const nlDictionary: Dictionary = {
   'a11y.country': 'Land',
   // The form screen when the form a message names is not offered.
   'forms.formNotFound': 'Dit formulier is niet gevonden.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': 'Dit kan hier niet worden geopend. Open het formulier vanuit de lijst.',
 };

@@ -11,6 +11,7 @@ import {
   standIns,
 } from '../../testSupport';
 import type { FormField, FormRecord } from '../model';
+import { canOpen } from './FormEngine';
 import { FormDetails } from './FormDetails';
 import { SelectOptions } from './SelectOptions';
 
@@ -231,5 +232,20 @@ describe('the option picker', () => {
     await waitFor(() => expect(active.length).toBe(withForm));
     hardwareBack();
     await screen.findByText('stand-in Start');
+  });
+});
+
+describe('the screens a field opens', () => {
+  const navigator = (routeNames: string[], parent?: object) => ({
+    getState: () => ({ routeNames }),
+    getParent: () => parent,
+  });
+
+  it.each([
+    ['its own stack', navigator(['FormDetails', 'SelectOptions']), true],
+    ['a navigator around it', navigator(['FormDetails'], navigator(['SelectOptions'])), true],
+    ['the drawer alone', navigator(['FormDetails', 'SelectLocation']), false],
+  ])('are found in %s', (_name, navigation, found) => {
+    expect(canOpen(navigation, 'SelectOptions')).toBe(found);
   });
 });

@@ -94,6 +94,24 @@ function currencyOf(countries: unknown, profile: Record<string, unknown>): strin
   return typeof entry?.currency === 'string' ? entry.currency : undefined;
 }
 
+interface NavigatorView {
+  getState?: () => { type?: string; routeNames?: readonly string[] } | undefined;
+  getParent?: () => NavigatorView | undefined;
+}
+
+/**
+ * Whether a route can be opened from this screen: held by its navigator or one around it. The
+ * drawer mounts the form screen without most of the screens its fields open.
+ */
+export function canOpen(navigation: unknown, name: string): boolean {
+  for (let at = navigation as NavigatorView | undefined; at; at = at.getParent?.()) {
+    const state = at.getState?.();
+    if (state === undefined) return true;
+    if (state.routeNames?.includes(name)) return true;
+  }
+  return false;
+}
+
 /** The field at a path "page.position" of a copy, to change it there. */
 function fieldAt(form: FormRecord, path: string): FormField | undefined {
   const [page, position] = path.split('.').map(Number);
@@ -221,8 +239,14 @@ export function FormEngine(props: FormEngineProps) {
     });
   };
 
+  /** Opens a screen a field needs, or says why it cannot be opened here. */
+  const open = (name: string, params: object) => {
+    if (canOpen(navigation, name)) navigateTo(navigation, name, params);
+    else showAlert(translate('OTHER.errorOcurred'), translate('forms.cannotOpenHere'));
+  };
+
   const openPicker = (field: FormField, path: string, singleSelect: boolean) =>
-    navigateTo(navigation, 'SelectOptions', {
+    open('SelectOptions', {
       field,
       currency,
       ...(singleSelect ? { singleSelect: true } : {}),
@@ -235,7 +259,7 @@ export function FormEngine(props: FormEngineProps) {
       return true;
     };
     if (needsUKLocationControl()) {
-      navigateTo(navigation, 'SelectLocationUkFlow', {
+      open('SelectLocationUkFlow', {
         screen: 'SelectLocationUKScreen1',
         params: { updateLocation },
       });
@@ -243,7 +267,7 @@ export function FormEngine(props: FormEngineProps) {
     }
     const country = (profile.country as { country_iso_code?: unknown } | undefined)
       ?.country_iso_code;
-    navigateTo(navigation, 'SelectLocation', {
+    open('SelectLocation', {
       updateLocation,
       noLogo: true,
       isForm: true,
@@ -296,7 +320,9 @@ export function FormEngine(props: FormEngineProps) {
     }
     try {
       if (props.navigateToFunction) props.navigateToFunction(navigation);
-      else navigation.popToTop();
+      else if (navigation.getState().type === 'stack') navigation.popToTop();
+      // The drawer's own form route: back to where the drawer came from.
+      else navigation.goBack();
     } catch (failure) {
       console.log('forms: the return after a submission failed', failure);
       navigation.goBack();
@@ -374,7 +400,14 @@ export function FormEngine(props: FormEngineProps) {
           <EmailField
             key={key}
             {...common}
-            onPress={field.verification_required ? () => props.pressedOnEmail(field) : undefined}
+            onPress={
+              field.verification_required
+                ? () =>
+                    canOpen(navigation, 'AddEmail')
+                      ? props.pressedOnEmail(field)
+                      : open('AddEmail', {})
+                : undefined
+            }
           />
         );
       case 'telephone':
@@ -382,7 +415,14 @@ export function FormEngine(props: FormEngineProps) {
           <MobileField
             key={key}
             {...common}
-            onPress={field.verification_required ? () => props.pressedOnPhone(field) : undefined}
+            onPress={
+              field.verification_required
+                ? () =>
+                    canOpen(navigation, 'OTPVerifyScreen')
+                      ? props.pressedOnPhone(field)
+                      : open('OTPVerifyScreen', {})
+                : undefined
+            }
           />
         );
       case 'address':
