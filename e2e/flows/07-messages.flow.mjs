@@ -76,13 +76,21 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await openMessages(page, baseUrl);
   await page.getByRole('button', { name: 'Volunteers wanted for the winter shelter' }).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByText('Give an evening a week at the winter shelter.').waitFor({ timeout: 15000 });
+  await page
+    .getByText('Give an evening a week at the winter shelter.', { exact: true })
+    .waitFor({ timeout: 15000 });
   await page.getByRole('radio', { name: 'Tuesday', exact: true }).click();
   await page.getByRole('button', { name: /^Role/ }).click();
   await page.getByRole('radio', { name: 'Night watch', exact: true }).click();
-  await page.getByRole('button', { name: /^Role \*?, Night watch/ }).waitFor();
+  await page.getByRole('button', { name: 'Role, Night watch', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await page.getByText('MESSAGES', { exact: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByText('Give an evening a week at the winter shelter.', { exact: true })
+    .waitFor({ state: 'detached', timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Volunteers wanted for the winter shelter' })
+    .first()
+    .waitFor();
 
   // The calendar: today's market is marked; pressing the day lists it, and it opens as a message.
   await openMessages(page, baseUrl, 'Calendar');

@@ -335,7 +335,7 @@ function marketStall(): SeedRecord {
         { name: 'market_day', label: 'Market day', type: 'date', required: true },
       ],
       [
-        { name: 'delivery', label: 'Delivery address', type: 'address', required: true },
+        { name: 'delivery', label: 'Delivery address', type: 'address' },
         {
           name: 'rules',
           label: 'I accept the market rules',

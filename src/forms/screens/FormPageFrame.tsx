@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import StepIndicator from 'react-native-step-indicator';
 
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { PageContainer } from '../../ui/PageContainer';
 import { ScreenHeader } from '../../ui/widgets';
+import { FormScroll } from './FormScroll';
 
 /** The step indicator's look: turquoise for done and current steps, dark grey for the rest. */
 export const STEP_STYLES = {
@@ -80,11 +80,7 @@ export function FormPageFrame({
   return (
     <PageContainer type="QTB">
       <ScreenHeader navigation={navigation} pressedLeftButton={backAction} />
-      <KeyboardAwareScrollView
-        bottomOffset={30}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
+      <FormScroll contentContainerStyle={styles.body}>
         <View style={styles.gap} />
         {showSteps ? (
           <View
@@ -104,7 +100,7 @@ export function FormPageFrame({
           </View>
         ) : null}
         {children}
-      </KeyboardAwareScrollView>
+      </FormScroll>
     </PageContainer>
   );
 }
