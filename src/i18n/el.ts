@@ -1014,4 +1014,7 @@ export const elDictionary: Dictionary = {
   'forms.formNotFound': 'Η φόρμα δεν βρέθηκε.',
   // A field of the drawer's own form screen whose picker is not mounted there.
   'forms.cannotOpenHere': 'Δεν μπορεί να ανοίξει από εδώ. Ανοίξτε τη φόρμα από τη λίστα της.',
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Προηγούμενος μήνας',
+  'a11y.nextMonth': 'Επόμενος μήνας',
 };

@@ -1004,4 +1004,7 @@ export const enDictionary = {
   'forms.formNotFound': 'This form could not be found.',
   // A field of the drawer's own form screen whose picker is not mounted there.
   'forms.cannotOpenHere': "This can't be opened from here. Please open the form from its list.",
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Previous month',
+  'a11y.nextMonth': 'Next month',
 };

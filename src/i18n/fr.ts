@@ -1007,4 +1007,7 @@ export const frDictionary: Dictionary = {
   'forms.formNotFound': 'Ce formulaire est introuvable.',
   // A field of the drawer's own form screen whose picker is not mounted there.
   'forms.cannotOpenHere': "Impossible de l'ouvrir ici. Ouvrez le formulaire depuis sa liste.",
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Mois précédent',
+  'a11y.nextMonth': 'Mois suivant',
 };

@@ -1006,4 +1006,7 @@ export const nlDictionary: Dictionary = {
   'forms.formNotFound': 'Dit formulier is niet gevonden.',
   // A field of the drawer's own form screen whose picker is not mounted there.
   'forms.cannotOpenHere': 'Dit kan hier niet worden geopend. Open het formulier vanuit de lijst.',
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Vorige maand',
+  'a11y.nextMonth': 'Volgende maand',
 };
