@@ -14,7 +14,7 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { InformationScreen } from '../../ui/loaders';
 import { PageContainer } from '../../ui/PageContainer';
 import { Icon, IconType } from '../../ui/raster';
-import { Button, RowSeperator, ScreenHeader } from '../../ui/widgets';
+import { Button, ScreenHeader } from '../../ui/widgets';
 import { submittedFormsOf, supportedFormsOf, type FormRecord } from '../model';
 import { getForms, getFormsForAuthority } from '../operations';
 import { listedForms } from './formsFilter';
@@ -63,7 +63,7 @@ export function FormListRow({
         </View>
         <Icon type={IconType.faqArrow} opacity={0.5} />
       </Pressable>
-      <RowSeperator width="95%" style={styles.separator} />
+      <View style={styles.separator} />
     </View>
   );
 }
@@ -177,6 +177,11 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginRight: 12 },
   rowTitle: { fontSize: 16, color: '#222242' },
   rowSubtitle: { fontSize: 12, color: '#22224288', marginTop: 2 },
-  separator: { alignSelf: 'flex-end' },
+  separator: {
+    alignSelf: 'flex-end',
+    width: '95%',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#cfd3db',
+  },
   footer: { padding: 16 },
 });
