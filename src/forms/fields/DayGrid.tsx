@@ -78,7 +78,7 @@ export function DayGrid({ current, minDate, maxDate, selected, onDayPress }: Day
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel={day.format('D MMMM YYYY')}
+                accessibilityLabel={day.format('dddd D MMMM YYYY')}
                 aria-selected={isSelected}
                 aria-disabled={disabled}
                 disabled={disabled}
