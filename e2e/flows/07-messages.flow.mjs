@@ -71,14 +71,25 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await dragDown(200);
   await viewer.waitFor({ state: 'detached', timeout: 5000 });
 
-  // A message action opens its route (the forms screen) with the form type and the authority.
+  // A message action opens the form of its type from the message's authority; a long list opens
+  // the option picker inside the Messages stack, and the sent form returns to the messages.
   await openMessages(page, baseUrl);
   await page.getByRole('button', { name: 'Volunteers wanted for the winter shelter' }).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page
-    .getByTestId('placeholder-params')
-    .filter({ hasText: /"type": "volunteering"/ })
-    .filter({ hasText: /"authority": "olven_reach"/ })
+    .getByText('Give an evening a week at the winter shelter.', { exact: true })
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Tuesday', exact: true }).click();
+  await page.getByRole('button', { name: /^Role/ }).click();
+  await page.getByRole('radio', { name: 'Night watch', exact: true }).click();
+  await page.getByRole('button', { name: 'Role, Night watch', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page
+    .getByText('Give an evening a week at the winter shelter.', { exact: true })
+    .waitFor({ state: 'detached', timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Volunteers wanted for the winter shelter' })
+    .first()
     .waitFor();
 
   // The calendar: today's market is marked; pressing the day lists it, and it opens as a message.

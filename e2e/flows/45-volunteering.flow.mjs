@@ -18,14 +18,6 @@ export default async function volunteeringFlow({ page, baseUrl }) {
   await page.getByText('2 - Confirm your PIN code').waitFor();
   await typePin(page, '2580');
 
-  const route = page.getByTestId('placeholder-FormDetailsWithPin');
-  await route.waitFor({ timeout: 10000 });
-  const params = await route.getByTestId('placeholder-params').textContent();
-  for (const text of [
-    '"type": "VolunteerApplication"',
-    '"kindora": true',
-    '"navigateToFunction"',
-  ]) {
-    if (!params?.includes(text)) throw new Error(`the form route lacks ${text}: ${params}`);
-  }
+  // The form screen behind the PIN lock shows the volunteer application.
+  await page.getByText('Apply to help residents who need support.').waitFor({ timeout: 15000 });
 }

@@ -50,7 +50,7 @@ describe('sandbox messages', () => {
       pages.push(body.result);
       url = body.result.next_page_url;
     }
-    expect(pages.map((p) => p.data.length)).toEqual([6, 6, 2]);
+    expect(pages.map((p) => p.data.length)).toEqual([6, 6, 3]);
     const kinds = new Set(pages.flatMap((p) => p.data.map((m: Reply) => m.app_type)));
     expect(kinds.size).toBe(8);
 

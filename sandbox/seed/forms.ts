@@ -289,6 +289,59 @@ function winterShelter(): SeedRecord {
           values: WEEKDAYS.slice(0, 5).map((day) => option(day, day.toLowerCase())),
         },
         { name: 'first_evening', label: 'First evening', type: 'date', required: true },
+        {
+          name: 'role',
+          label: 'Role',
+          type: 'select',
+          required: true,
+          values: SHELTER_ROLES.map((role) => option(role, role.toLowerCase().replace(/ /g, '_'))),
+        },
+      ],
+    ],
+  };
+}
+
+const SHELTER_ROLES = [
+  'Cook',
+  'Driver',
+  'Host',
+  'Night watch',
+  'Laundry',
+  'Cleaner',
+  'Listener',
+  'Storekeeper',
+  'Fundraiser',
+];
+
+/** A form of several pages at kelmora: a long priced list, a day, an address and terms. */
+function marketStall(): SeedRecord {
+  return {
+    type: 'MarketStallBooking',
+    service_type: 'general',
+    description: 'Book a stall at the harbour market.',
+    payment_details: [{ type: 'fixed_cost', value: '2.00', description: 'Booking fee' }],
+    fields: [
+      [
+        text('name', 'Name', { required: true, profile: true }),
+        {
+          name: 'pitch',
+          label: 'Pitch',
+          type: 'select-payment',
+          required: true,
+          values: ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J'].map((row, at) =>
+            option(`Pitch ${row}`, `pitch_${row.toLowerCase()}`, { cost: `${5 + at}.00` }),
+          ),
+        },
+        { name: 'market_day', label: 'Market day', type: 'date', required: true },
+      ],
+      [
+        { name: 'delivery', label: 'Delivery address', type: 'address' },
+        {
+          name: 'rules',
+          label: 'I accept the market rules',
+          type: 'checkbox',
+          required: true,
+        },
       ],
     ],
   };
@@ -339,6 +392,7 @@ export const seedForms = (): SeedForm[] => [
   { id: 503, authority: 'olven_reach', record: callLogForm() },
   { id: 504, authority: 'olven_reach', record: winterShelter() },
   { id: 601, authority: 'kelmora', record: streetTrading() },
+  { id: 602, authority: 'kelmora', record: marketStall() },
 ];
 
 /** The demo resident's earlier submission. */

@@ -195,6 +195,23 @@ export const seedMessages = (): SeedMessage[] => [
     photo: '',
     created_at: '2026-11-10 09:30:00',
   },
+  {
+    // A message of another authority: its form is that authority's.
+    id: 108,
+    authority_name: 'kelmora',
+    app_type: 'ANNOUNCEMENT',
+    title: 'Harbour market stalls',
+    body: 'Stalls at the harbour market can be booked for the spring.',
+    photo: '',
+    created_at: '2026-10-02 09:00:00',
+    message_actions: [
+      {
+        button_name: 'Book a stall',
+        action: 'goTo_FormDetails',
+        data: { type: 'MarketStallBooking' },
+      },
+    ],
+  },
 ];
 
 export const seedVotes = (): SeedVotes => ({

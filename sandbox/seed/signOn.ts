@@ -49,6 +49,9 @@ export const VOLUNTEER_PASSWORD = 'Sandbox!Volunteer42';
 export const REJECTED_EMAIL = 'rejected.applicant@quillmere.test';
 export const REJECTED_PASSWORD = 'Sandbox!Rejected42';
 export const REJECTED_ACCOUNT = 1014;
+/** A resident of kelmora, where forms are on and volunteering is not. */
+export const KELMORA_EMAIL = 'kelmora.resident@quillmere.test';
+export const KELMORA_PASSWORD = 'Sandbox!Kelmora42';
 
 export const seedAccounts = (): SeedAccount[] => [
   {
@@ -217,6 +220,25 @@ export const seedAccounts = (): SeedAccount[] => [
     avatar: null,
     authority: 'olven_reach',
     country: 'en',
+    guest: false,
+    social_type: null,
+  },
+  {
+    // A resident of kelmora: the side menu lists Forms there.
+    id: 1015,
+    email: KELMORA_EMAIL,
+    password: KELMORA_PASSWORD,
+    name: 'Irini',
+    surname: 'Vasou',
+    nickname: 'irini',
+    mobile: null,
+    landline: null,
+    address: '5 Harbour Steps',
+    postalCode: '85100',
+    extras: null,
+    avatar: null,
+    authority: 'kelmora',
+    country: 'el',
     guest: false,
     social_type: null,
   },

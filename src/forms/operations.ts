@@ -4,7 +4,7 @@ import type { InstantOperation, Operation } from '../core/operations/types';
 import { profileAuthorityName } from '../core/operations/support';
 import * as types from '../core/store/actionTypes';
 import { decodeForms, type FormRecord } from './model';
-import { submissionText } from './rules';
+import { submissionText } from './submission';
 
 /**
  * The forms and volunteering data operations. Each dispatches its request action, calls the

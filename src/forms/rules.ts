@@ -300,7 +300,5 @@ export function formatFormDataForAPI(form: FormRecord): Record<string, Record<st
   return data;
 }
 
-/** The submission data as JSON text, every true written as the string "1". */
-export function submissionText(data: unknown): string {
-  return JSON.stringify(data, (_key, value: unknown) => (value === true ? '1' : value));
-}
+// Apart in a module of its own: the data operations load with the first screen, the rules do not.
+export { submissionText } from './submission';

@@ -7,4 +7,5 @@ import { formsRoutes } from './routes';
  */
 export const formsScreens = screensOf(formsRoutes, undefined, {
   volunteering: () => import('./volunteering/screens').then((m) => m.volunteeringScreens),
+  forms: () => import('./screens').then((module) => module.formScreenComponents),
 });

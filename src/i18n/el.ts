@@ -1060,4 +1060,11 @@ export const elDictionary: Dictionary = {
   'a11y.clearSearch': 'Εκκαθάριση αναζήτησης',
   'a11y.resizeSheet': 'Αλλαγή μεγέθους λίστας',
   'a11y.loading': 'Φόρτωση',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Η φόρμα δεν βρέθηκε.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': 'Δεν μπορεί να ανοίξει από εδώ. Ανοίξτε τη φόρμα από τη λίστα της.',
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Προηγούμενος μήνας',
+  'a11y.nextMonth': 'Επόμενος μήνας',
 };

@@ -1045,4 +1045,11 @@ export const enDictionary = {
   'a11y.clearSearch': 'Clear search',
   'a11y.resizeSheet': 'Resize the list',
   'a11y.loading': 'Loading',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'This form could not be found.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': "This can't be opened from here. Please open the form from its list.",
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Previous month',
+  'a11y.nextMonth': 'Next month',
 };

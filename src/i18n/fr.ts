@@ -1051,4 +1051,11 @@ export const frDictionary: Dictionary = {
   'a11y.clearSearch': 'Effacer la recherche',
   'a11y.resizeSheet': 'Redimensionner la liste',
   'a11y.loading': 'Chargement',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Ce formulaire est introuvable.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': "Impossible de l'ouvrir ici. Ouvrez le formulaire depuis sa liste.",
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Mois précédent',
+  'a11y.nextMonth': 'Mois suivant',
 };

@@ -1048,4 +1048,11 @@ export const nlDictionary: Dictionary = {
   'a11y.clearSearch': 'Zoekopdracht wissen',
   'a11y.resizeSheet': 'Lijst vergroten of verkleinen',
   'a11y.loading': 'Laden',
+  // The form screen when the form a message names is not offered.
+  'forms.formNotFound': 'Dit formulier is niet gevonden.',
+  // A field of the drawer's own form screen whose picker is not mounted there.
+  'forms.cannotOpenHere': 'Dit kan hier niet worden geopend. Open het formulier vanuit de lijst.',
+  // The form date picker's month buttons.
+  'a11y.previousMonth': 'Vorige maand',
+  'a11y.nextMonth': 'Volgende maand',
 };

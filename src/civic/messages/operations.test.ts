@@ -38,7 +38,7 @@ describe('the messages list', () => {
     expect(next).toBe(`${crossBase}messages?page=2`);
     await store.dispatch(getMoreMessages(next ?? ''));
     await store.dispatch(getMoreMessages(messages().nextUrl ?? ''));
-    expect(messages().messages).toHaveLength(14);
+    expect(messages().messages).toHaveLength(15);
     expect(messages().nextUrl).toBeNull();
 
     const seen = await requests();

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { translate } from '../../core/i18n/translate';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
 import { FORM_DAY_FORMAT } from '../rules';
+import { DayGrid } from './DayGrid';
 import { ERROR_COLOR, ListLabel, labelText, type FieldProps } from './parts';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
@@ -59,12 +59,12 @@ export function ModalDatePicker({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} aria-modal accessibilityLabel={title ?? translate('Select')}>
-          <Calendar
+          <DayGrid
             current={start}
             minDate={limitKey(minimumDate)}
             maxDate={limitKey(maximumDate)}
-            markedDates={{ [chosen]: { selected: true, selectedColor: colors.turquoise } }}
-            onDayPress={(date: DateData) => setPicked(date.dateString)}
+            selected={chosen}
+            onDayPress={(date) => setPicked(date.dateString)}
           />
           <View style={styles.actions}>
             <Pressable

@@ -25,6 +25,7 @@ export const homeStack = stackNavigator('HomeStack', [
   leaf('SelectLocation'),
   leaf('SelectLocationUkFlow'),
   leaf('OnboardingSharedRepairs'),
+  leaf('AddEmail'),
 ]);
 
 export const reportsStack = stackNavigator('ReportsStack', [
@@ -49,6 +50,9 @@ export const messagesStack = stackNavigator('MessagesStack', [
   leaf('FormDetails'),
   leaf('SelectLocation'),
   leaf('SelectLocationUkFlow'),
+  leaf('AddEmail'),
+  leaf('OTPVerifyScreen'),
+  leaf('SelectOptions'),
 ]);
 
 export const faqStack = stackNavigator('FaqStack', [leaf('Faqs'), leaf('FaqDetails')]);
@@ -79,6 +83,8 @@ export const formsStack = stackNavigator('FormsStack', [
   leaf('AddEmail'),
   leaf('SelectLocation'),
   leaf('SelectLocationUkFlow'),
+  leaf('SelectOptions'),
+  leaf('OTPVerifyScreen'),
 ]);
 
 export const volunteerMatchesStack = stackNavigator('VolunteerMatchesStack', [
@@ -90,6 +96,8 @@ export const volunteerMatchesStack = stackNavigator('VolunteerMatchesStack', [
   leaf('FormDetails'),
   leaf('SelectLocation'),
   leaf('SelectLocationUkFlow'),
+  leaf('AddEmail'),
+  leaf('OTPVerifyScreen'),
 ]);
 
 export const parkingHomeStack = stackNavigator('ParkingHomeStack', [

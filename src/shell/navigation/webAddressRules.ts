@@ -18,6 +18,7 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'OTPVerifyScreen',
   'AddEmail',
   'SelectLocation',
+  'FormDetails',
   'FormDetailsWithPin',
   'VolunteerMatchDetails',
   // The tenement hub hands these its callback for a tenement changed by a property deletion.
@@ -25,6 +26,7 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'ApartmentDetails',
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
+  'SelectOptions',
 ]);
 
 /**

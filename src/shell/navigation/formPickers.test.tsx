@@ -1,0 +1,34 @@
+import type { NavigatorNode } from './builders';
+import { mainAppDrawer } from './drawer';
+
+const FORM_SCREENS = ['FormDetails', 'FormDetailsWithPin'];
+const PICKERS = [
+  'AddEmail',
+  'OTPVerifyScreen',
+  'SelectOptions',
+  'SelectLocation',
+  'SelectLocationUkFlow',
+];
+
+/** Every stack below the drawer with the names of the routes it mounts. */
+function stacksOf(node: NavigatorNode, name: string): [string, string[]][] {
+  const own: [string, string[]][] =
+    node.kind === 'stack' ? [[name, node.routes.map((route) => route.name)]] : [];
+  return [
+    ...own,
+    ...node.routes.flatMap((route) => (route.child ? stacksOf(route.child, route.name) : [])),
+  ];
+}
+
+it('every stack that mounts the form screen mounts the screens its fields open', () => {
+  const stacks = stacksOf(mainAppDrawer, 'drawer').filter(([, names]) =>
+    names.some((name) => FORM_SCREENS.includes(name)),
+  );
+  expect(stacks.map(([name]) => name).sort()).toEqual(
+    ['Forms', 'Home', 'Messages', 'VolunteerMatches'].sort(),
+  );
+  const missing = stacks.flatMap(([name, names]) =>
+    PICKERS.filter((picker) => !names.includes(picker)).map((picker) => `${name}: ${picker}`),
+  );
+  expect(missing).toEqual([]);
+});
