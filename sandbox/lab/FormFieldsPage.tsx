@@ -15,16 +15,16 @@ import {
   SelectField,
   TermsField,
   UnsupportedField,
-  calculateCostForForm,
-  createFormState,
-  decodeForm,
-  formValidityCheck,
-  mapAPIFormTypeToInternal,
   optionDisplayValue,
+} from '../../src/forms/fields';
+import {
+  decodeForm,
+  mapAPIFormTypeToInternal,
   type FieldValue,
   type FormField,
   type FormRecord,
-} from '../../src/forms';
+} from '../../src/forms/model';
+import { calculateCostForForm, createFormState, formValidityCheck } from '../../src/forms/rules';
 import { showAlert } from '../../src/ui/alerts';
 import { seedForms } from '../seed/forms';
 
