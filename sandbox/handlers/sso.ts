@@ -38,7 +38,7 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   verificationCodes: {},
   // The UK resident's number was verified when the account was made.
   // The second resident's e-mail address was verified too (the demo resident's is not).
-  verified: { '447700900456': true, 'second.resident@quillmere.test': true },
+  verified: { '447400900456': true, 'second.resident@quillmere.test': true },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},

@@ -1010,4 +1010,6 @@ export const elDictionary: Dictionary = {
   'a11y.hidePassword': 'Απόκρυψη κωδικού',
   'a11y.close': 'Κλείσιμο',
   'a11y.country': 'Χώρα',
+  'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
+  'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
 };

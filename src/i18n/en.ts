@@ -1000,4 +1000,6 @@ export const enDictionary = {
   'a11y.hidePassword': 'Hide password',
   'a11y.close': 'Close',
   'a11y.country': 'Country',
+  'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
+  'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
 };

@@ -1003,4 +1003,6 @@ export const frDictionary: Dictionary = {
   'a11y.hidePassword': 'Masquer le mot de passe',
   'a11y.close': 'Fermer',
   'a11y.country': 'Pays',
+  'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
+  'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
 };

@@ -1002,4 +1002,6 @@ export const nlDictionary: Dictionary = {
   'a11y.hidePassword': 'Wachtwoord verbergen',
   'a11y.close': 'Sluiten',
   'a11y.country': 'Land',
+  'phone.notValidFor': 'Dit is geen geldig nummer voor %COUNTRY%.',
+  'phone.belongsTo': 'Dit nummer hoort bij %COUNTRY%: kies eerst dat land.',
 };

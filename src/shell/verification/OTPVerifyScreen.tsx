@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import { changeAndPostProfile, verifyRequest } from '../../core/operations';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
@@ -21,6 +21,8 @@ import {
   countryOfRegion,
   getFullCountryItem,
   isTelephoneValid,
+  phoneRefusal,
+  type PhoneRefusal,
   splitMobile,
   toE164,
   useTransformedCountries,
@@ -94,7 +96,12 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
 
   const [initial] = useState(() => {
     const split = splitMobile(params.phone ?? profile?.mobile);
-    const country = getFullCountryItem(split.countryCode, profile?.country, countries);
+    const country = getFullCountryItem(
+      split.countryCode,
+      profile?.country,
+      countries,
+      params.phone ?? profile?.mobile,
+    );
     const national = split.mobile ?? '';
     // Without a number that parses there is nothing to check a code for: ask for it first.
     const startAtCode = params.currentContent === VERIFY_CODE && toE164(national, country) !== '';
@@ -120,6 +127,11 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
     : translate('insert4digitpintoverify');
 
   const e164 = () => toE164(national, country);
+  // Shown once the number is long enough to be judged.
+  const refusal =
+    national.replace(/\D/g, '').length >= MIN_JUDGED_DIGITS
+      ? phoneRefusal(national, country)
+      : undefined;
 
   const request = async () => {
     const mobile = e164();
@@ -261,6 +273,7 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
                   style={styles.phoneInput}
                 />
               </View>
+              <RefusalText refusal={refusal} country={country} />
             </View>
           ) : (
             <View>
@@ -314,8 +327,32 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
   );
 }
 
+/** Digits typed before a number is judged: a shorter one is still being typed. */
+const MIN_JUDGED_DIGITS = 6;
+
+/** Why Submit stays disabled for the number typed. */
+function RefusalText({
+  refusal,
+  country,
+}: {
+  refusal: PhoneRefusal | undefined;
+  country: PhoneCountry;
+}) {
+  if (!refusal) return null;
+  const text =
+    refusal.reason === 'otherCountry'
+      ? translate('phone.belongsTo').replace('%COUNTRY%', translateKey(refusal.country.name))
+      : translate('phone.notValidFor').replace('%COUNTRY%', translateKey(country.name));
+  return (
+    <Text accessibilityRole="alert" style={styles.refusal}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  refusal: { ...typography.regular_14, color: colors.softRed, marginTop: 8 },
   body: { flex: 1, paddingVertical: 32, paddingHorizontal: 25 },
   description: {
     ...typography.medium_14,
