@@ -45,10 +45,14 @@ export interface ModuleRecord {
   };
 }
 
+/** The map filters a home action opens with: the recycling points show their own points. */
+const HOME_ACTION_FILTERS: Record<string, unknown[]> = { recycling_points: ['RECYCLING_POINT'] };
+
 function moduleRecord(name: string): ModuleRecord {
   const action = HOME_ACTIONS[name];
+  const filters = HOME_ACTION_FILTERS[name] ?? [];
   return action
-    ? { name, show_in_home_actions: { ...action, filters: [], min_app_version: null } }
+    ? { name, show_in_home_actions: { ...action, filters, min_app_version: null } }
     : { name };
 }
 

@@ -55,4 +55,3 @@ export const seedHomeExtras: Record<string, SeedHomeExtras> = {
     partnerships: [],
   },
 };
-

@@ -57,6 +57,7 @@ const sections: Record<string, Record<string, Texts>> = {
     bench: ['Bench', 'Bank', 'Banc', 'Παγκάκι'],
     tree: ['Tree', 'Boom', 'Arbre', 'Δέντρο'],
     recycling_point: ['Recycling point', 'Recyclepunt', 'Point de recyclage', 'Σημείο ανακύκλωσης'],
+    RECYCLING_POINT: ['Recycling point', 'Recyclepunt', 'Point de recyclage', 'Σημείο ανακύκλωσης'],
     PHARMACY: ['Pharmacy', 'Apotheek', 'Pharmacie', 'Φαρμακείο'],
     MUSEUM: ['Museum', 'Museum', 'Musée', 'Μουσείο'],
     LANDMARK: ['Landmark', 'Bezienswaardigheid', 'Monument', 'Αξιοθέατο'],
@@ -144,4 +145,3 @@ export function serverTranslations(language: string): Record<string, Record<stri
     ]),
   );
 }
-

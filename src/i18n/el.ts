@@ -1012,4 +1012,5 @@ export const elDictionary: Dictionary = {
   'a11y.country': 'Χώρα',
   'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
   'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
+  'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
 };

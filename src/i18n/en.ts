@@ -1002,4 +1002,5 @@ export const enDictionary = {
   'a11y.country': 'Country',
   'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
   'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
+  'faq.noMatch': 'No answer matches your search.',
 };

@@ -1005,4 +1005,5 @@ export const frDictionary: Dictionary = {
   'a11y.country': 'Pays',
   'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
   'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
+  'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
 };

@@ -1004,4 +1004,5 @@ export const nlDictionary: Dictionary = {
   'a11y.country': 'Land',
   'phone.notValidFor': 'Dit is geen geldig nummer voor %COUNTRY%.',
   'phone.belongsTo': 'Dit nummer hoort bij %COUNTRY%: kies eerst dat land.',
+  'faq.noMatch': 'Geen antwoord past bij uw zoekopdracht.',
 };
