@@ -11,7 +11,7 @@ import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { DropDownIcon } from '../../ui/icons/general';
 import { PageContainer } from '../../ui/PageContainer';
 import { colors, typography } from '../../ui/theme';
-import { Button, ButtonEnum, ScreenHeader } from '../../ui/widgets';
+import { Button, ButtonEnum, ScreenHeader, webInputFocus } from '../../ui/widgets';
 import { QUILBottomSheet, type SheetHandle } from '../authority/QUILBottomSheet';
 import { otpRequest, otpVerify, verify, verifyAndAddToProfile } from './operations';
 import { errorCodeOf } from './failure';
@@ -270,7 +270,7 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
                   autoCorrect={false}
                   onFocus={() => setRowFocused(true)}
                   onBlur={() => setRowFocused(false)}
-                  style={styles.phoneInput}
+                  style={[styles.phoneInput, webInputFocus]}
                 />
               </View>
               <RefusalText refusal={refusal} country={country} />

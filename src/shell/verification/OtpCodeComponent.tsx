@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, typography } from '../../ui/theme';
+import { webInputFocus } from '../../ui/widgets';
 
 export const CODE_LENGTH = 4;
 
@@ -49,7 +50,7 @@ export function OtpCodeComponent({
                 maxLength={1}
                 caretHidden
                 autoCorrect={false}
-                style={styles.input}
+                style={[styles.input, webInputFocus]}
                 onChangeText={(text) => onChangeOtpCode(text, index)}
                 onFocus={() => onFocusOtpCode(index)}
                 onBlur={() => onBlurOtpCode(index)}
