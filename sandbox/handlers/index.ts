@@ -14,6 +14,7 @@ import { handlers as messages } from './messages';
 import { handlers as payables } from './payables';
 import { handlers as parking } from './parking';
 import { handlers as payments } from './payments';
+import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as reports } from './reports';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...repairs,
   ...messages,
   ...places,
+  ...pictures,
   ...civicInfo,
   ...startupControls,
   ...reports,

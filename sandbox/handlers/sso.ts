@@ -15,6 +15,7 @@ import {
 } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
+import { keepUploadedPicture } from './pictures';
 import { authenticate, openSession, renewSession } from './sessions';
 
 export { expireAllTokens, expireToken, refuseTokenRefresh } from './sessions';
@@ -243,12 +244,14 @@ export const handlers = [
       if (country !== '' && !seedCountries[country]) {
         return fail('404', { status: 404, result: 'Unknown country' });
       }
+      // An uploaded photo is kept and served at an address of its own, as the operator does.
+      const picture = keepUploadedPicture(str(body.avatar));
       const updated = signOnSlice.update((s) => {
         const held = s.accounts.find((a) => a.id === account.id)!;
         for (const field of PROFILE_FIELDS) {
           if (field in body) held[field] = str(body[field]);
         }
-        if (str(body.avatar).startsWith('data:')) held.avatar = str(body.avatar);
+        if (picture !== undefined) held.avatar = picture;
         if (authority !== '') held.authority = authority;
         if (country !== '') held.country = country;
         return { ...held };
