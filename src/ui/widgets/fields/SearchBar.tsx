@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 0,
     padding: 0,
+    // The card's own padding is set by the card: the text and magnifier keep off its edges here.
+    paddingHorizontal: 14,
   },
   cardFocused: { borderWidth: 1, borderColor: colors.turquoise },
   cardInput: { flex: 1, minWidth: 0, padding: 0, color: 'black' },
