@@ -71,6 +71,18 @@ export function lastVerificationCode(contact: string): string | undefined {
   return signOnSlice.get().verificationCodes[contactKey(contact)];
 }
 
+type CodeListener = (contact: string, code: string) => void;
+let codeListener: CodeListener | undefined;
+
+/** Hears each code the sandbox sends by SMS or e-mail (the page's sandbox notice shows it). */
+export function onCodeSent(listener: CodeListener | undefined): void {
+  codeListener = listener;
+}
+
+function announceCode(contact: string, code: string): void {
+  codeListener?.(contact, code);
+}
+
 /** Test control: the one-time code last sent to an account. */
 export function lastOtpCode(accountId: number): string | undefined {
   return signOnSlice.get().otpCodes[accountId]?.code;
@@ -269,6 +281,7 @@ export const handlers = [
       s.verificationCodes[contactKey(contact)] = code;
     });
     console.info(`[sandbox] verification code sent to ${contact}: ${code}`);
+    announceCode(contact, code);
     return ok(true);
   }),
 
@@ -298,6 +311,7 @@ export const handlers = [
         s.otpCodes[account.id] = { code, reason: str(body.reason) };
       });
       console.info(`[sandbox] one-time code sent to ${str(body.mobile)}: ${code}`);
+      announceCode(str(body.mobile), code);
       return ok(true);
     }),
   ),
