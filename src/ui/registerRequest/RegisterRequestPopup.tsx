@@ -56,7 +56,7 @@ export function RegisterRequestPopup({
             <LockIcon fill={accent} />
           </View>
         </View>
-        <View style={styles.logo}>
+        <View style={styles.logo} testID="register-prompt-logo">
           <QuillmereLogoIcon />
         </View>
         <Text style={styles.title}>{title}</Text>
