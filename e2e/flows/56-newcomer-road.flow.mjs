@@ -16,6 +16,7 @@ function accountsLike(page, pattern) {
 /** Throws when the sign-in or registration screens show after a sign-in. */
 async function stillSignedIn(page, when) {
   await page.waitForTimeout(1200);
+  if (!page.url().startsWith('http://')) return;
   for (const text of ['Join us', 'Hi there!']) {
     if ((await page.getByText(text, { exact: true }).count()) > 0) {
       throw new Error(`${when}, Back shows "${text}"`);
@@ -57,11 +58,19 @@ export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {
   await page.goBack();
   await stillSignedIn(page, 'two steps back after registering');
 
-  // A guest in a fresh start: Skip registration, then Back.
-  await page.evaluate(() => {
-    window.__sandbox.reset();
-    window.localStorage.clear();
-  });
+  // A guest in a fresh browser: Skip registration, then Back.
+  const fresh = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await guestBack(await fresh.newPage(), baseUrl);
+  } finally {
+    await fresh.close();
+  }
+}
+
+async function guestBack(page, baseUrl) {
   await openApp(
     page,
     baseUrl,
@@ -78,6 +87,11 @@ export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {
   await stillSignedIn(page, 'after skipping registration');
   await page.goBack();
   await stillSignedIn(page, 'two steps back after skipping registration');
+  // Back may leave the page altogether (the lab page was this browser's first): come back to read.
+  if (!page.url().startsWith(baseUrl)) {
+    await page.goForward();
+    await page.waitForFunction(() => Boolean(window.__sandbox), null, { timeout: 20000 });
+  }
   if ((await accountsLike(page, '^unauth_')) !== guests)
     throw new Error('a second guest account was made');
 }

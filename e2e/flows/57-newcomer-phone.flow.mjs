@@ -32,5 +32,10 @@ export default async function newcomerPhoneFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'VERIFY', exact: true }).click();
   await page.getByText('Profile Saved', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByText(NUMBER, { exact: true }).waitFor();
+  // Saved in the E.164 form the code was sent to.
+  const saved = await page.evaluate(() => {
+    const state = JSON.parse(window.localStorage.getItem('sandbox.state') ?? '{}');
+    return state.signOn?.accounts?.find((a) => a.email === 'uk.resident@quillmere.test')?.mobile;
+  });
+  if (saved !== NUMBER) throw new Error(`the profile keeps the number ${saved}`);
 }

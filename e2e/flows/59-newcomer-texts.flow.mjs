@@ -19,7 +19,10 @@ async function declineLocation(page) {
 
 async function checkTexts(page, baseUrl, language, artifacts) {
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Messages');
-  await page.getByTestId('header-menu-button').first().waitFor({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: 'Open menu', exact: true })
+    .last()
+    .waitFor({ timeout: 20000 });
   await noRawKey(page, `${language}: the messages list`);
   await page.screenshot({ path: `${artifacts}/newcomer-messages-${language}.png` });
 
