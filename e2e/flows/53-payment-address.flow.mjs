@@ -53,7 +53,7 @@ export default async function paymentAddressFlow({ page, baseUrl, context, artif
     throw new Error(`the address bar names the issuer page: ${shownAt}`);
   }
   await issuer.getByRole('button', { name: 'Approve', exact: true }).click();
-  await page.getByText('Success', { exact: true }).waitFor();
+  await page.getByText('Your top-up was added to your wallet.', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
 
