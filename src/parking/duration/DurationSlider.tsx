@@ -23,6 +23,7 @@ const EDGE = 20;
 /** The slider's thumb (the web slider draws it 20 points across) and a mark's dot. */
 const THUMB = 20;
 const DOT = 12;
+const LAST_COLUMN = 48;
 
 /** A stepped slider over the price rows, with a tappable dot and label per row. */
 export function DurationSlider({
@@ -86,7 +87,7 @@ export function DurationSlider({
               style={[styles.column, last ? styles.lastColumn : { width: step }]}
               testID={`duration-column-${index}`}
             >
-              <View style={styles.dotRow}>
+              <View style={[styles.dotRow, last && styles.lastDotRow]}>
                 <View
                   style={[
                     styles.dot,
@@ -121,8 +122,10 @@ const styles = StyleSheet.create({
   slider: { width: '100%', height: 40 },
   columns: { flexDirection: 'row', paddingLeft: THUMB / 2 - DOT / 2 },
   column: { alignItems: 'flex-start' },
-  lastColumn: { alignItems: 'flex-start', flexShrink: 0 },
+  // The last mark's label ends at its dot, inside the slider's width.
+  lastColumn: { width: LAST_COLUMN, marginLeft: DOT - LAST_COLUMN, alignItems: 'flex-end' },
   dotRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  lastDotRow: { justifyContent: 'flex-end' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: 'white' },
   line: { flex: 1, height: 4 },
   label: { fontFamily: fontFamilyRgular, fontSize: 12, marginTop: 4 },
