@@ -17,11 +17,14 @@ async function declineLocation(page) {
   if (await noThanks.isVisible().catch(() => false)) await noThanks.click();
 }
 
+const ANNOUNCEMENT = { en: 'Announcement', el: 'Ανακοίνωση' };
+
 async function checkTexts(page, baseUrl, language, artifacts) {
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Messages');
+  // Screens behind the one in front keep their texts too: wait for a shown one.
   await page
-    .getByRole('button', { name: 'Open menu', exact: true })
-    .last()
+    .locator(`text="${ANNOUNCEMENT[language]}" >> visible=true`)
+    .first()
     .waitFor({ timeout: 20000 });
   await noRawKey(page, `${language}: the messages list`);
   await page.screenshot({ path: `${artifacts}/newcomer-messages-${language}.png` });
