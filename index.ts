@@ -1,8 +1,10 @@
 import { config } from './src/base/config';
+import { keepPhoneColumn } from './src/platform/window';
 import { registerRoot } from './src/shell/root/register';
 import './src/core/crashReporting';
 
 async function main(): Promise<void> {
+  keepPhoneColumn();
   // The web build made for `npm start` runs against the fake operator API in the page.
   if (config.SANDBOX) {
     const { startBrowserSandbox } = await import('./sandbox/browser');

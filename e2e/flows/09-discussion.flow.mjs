@@ -7,7 +7,7 @@ export default async function discussionFlow({ page, baseUrl, artifacts }) {
   await page
     .getByRole('button', { name: 'Questions & answers', exact: true })
     .click({ timeout: 20000 });
-  const frame = page.frameLocator('iframe[title="DISCUSZ"]');
+  const frame = page.frameLocator('iframe[title="DISCUSSIONS"]');
   await frame.getByRole('heading', { name: 'Questions & answers', exact: true }).waitFor();
   await frame.getByText('Target: faq', { exact: true }).waitFor();
   const shown = (await frame.locator('body').textContent()) ?? '';

@@ -205,7 +205,7 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
 
   // The trees filter goes on from the filter page.
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'ADOPT_A_TREE', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Adopt a tree', exact: true }).click();
   await page.getByRole('button', { name: 'Apply filters', exact: true }).click();
   await page
     .getByRole('button', { name: 'Apply filters', exact: true })

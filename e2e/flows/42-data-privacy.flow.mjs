@@ -12,12 +12,12 @@ export default async function dataPrivacyFlow({ page, baseUrl }) {
   const address = '/lab/shell-start?open=Profile/DataPrivacy';
   await openApp(page, baseUrl, address);
   await page.getByText('DATA PRIVACY', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('checkbox', { name: 'newsletter', exact: true }).waitFor();
-  if (await checked(page, 'newsletter')) throw new Error('newsletter starts ticked');
-  if (!(await checked(page, 'service_updates'))) throw new Error('service_updates starts unticked');
+  await page.getByRole('checkbox', { name: 'Newsletter', exact: true }).waitFor();
+  if (await checked(page, 'Newsletter')) throw new Error('newsletter starts ticked');
+  if (!(await checked(page, 'Service updates'))) throw new Error('service_updates starts unticked');
 
-  await page.getByRole('checkbox', { name: 'newsletter', exact: true }).click();
-  if (!(await checked(page, 'newsletter'))) throw new Error('the box did not tick');
+  await page.getByRole('checkbox', { name: 'Newsletter', exact: true }).click();
+  if (!(await checked(page, 'Newsletter'))) throw new Error('the box did not tick');
   const sent = page.waitForRequest(
     (request) => request.method() === 'PATCH' && request.url().endsWith('/subscriptions'),
   );
@@ -26,6 +26,6 @@ export default async function dataPrivacyFlow({ page, baseUrl }) {
   await page.waitForTimeout(500);
 
   await openApp(page, baseUrl, address);
-  await page.getByRole('checkbox', { name: 'newsletter', exact: true }).waitFor({ timeout: 20000 });
-  if (!(await checked(page, 'newsletter'))) throw new Error('the change was not kept');
+  await page.getByRole('checkbox', { name: 'Newsletter', exact: true }).waitFor({ timeout: 20000 });
+  if (!(await checked(page, 'Newsletter'))) throw new Error('the change was not kept');
 }

@@ -21,7 +21,7 @@ export default async function topUpThroughIssuer({ page, baseUrl, artifacts }) {
   const issuer = page.frameLocator('iframe[title="3-D Secure"]');
   await issuer.getByRole('heading', { name: 'Confirm the payment of 10.00' }).waitFor();
   await issuer.getByRole('button', { name: 'Approve', exact: true }).click();
-  await page.getByText('Success', { exact: true }).waitFor();
+  await page.getByText('Your top-up was added to your wallet.', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // Back past the top-up screen, to the parking stack.
   await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { signInDemo } from './40-menu-sign-out.flow.mjs';
 
 /** The app's frames of payment, card and chat pages shown now. */
 const paymentFrames = (page) =>
-  page.locator('iframe[title="3-D Secure"], iframe[title="ADD CARD"], iframe[title="DISCUSZ"]');
+  page.locator('iframe[title="3-D Secure"], iframe[title="ADD CARD"], iframe[title="DISCUSSIONS"]');
 
 // Addresses that name a payment, card or chat page (or its page, billing data or token) open
 // none: the app shows the screens around them. A real top-up then shows the card issuer's check
@@ -53,7 +53,7 @@ export default async function paymentAddressFlow({ page, baseUrl, context, artif
     throw new Error(`the address bar names the issuer page: ${shownAt}`);
   }
   await issuer.getByRole('button', { name: 'Approve', exact: true }).click();
-  await page.getByText('Success', { exact: true }).waitFor();
+  await page.getByText('Your top-up was added to your wallet.', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
 

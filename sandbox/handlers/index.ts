@@ -15,6 +15,7 @@ import { handlers as messages } from './messages';
 import { handlers as payables } from './payables';
 import { handlers as parking } from './parking';
 import { handlers as payments } from './payments';
+import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as reports } from './reports';
@@ -49,6 +50,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...chat,
   ...messages,
   ...places,
+  ...pictures,
   ...civicInfo,
   ...startupControls,
   ...reports,

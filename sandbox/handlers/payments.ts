@@ -180,7 +180,7 @@ export const handlers = [
     return page(
       'Card check',
       `<h2>Confirm the payment of ${(check.amount / 100).toFixed(2)}</h2>` +
-        postButton('Approve', JSON.stringify({ error: false, result: 'OTHER.success' })) +
+        postButton('Approve', JSON.stringify({ error: false, result: 'api_221' })) +
         postButton('Decline', JSON.stringify({ error: true, code: 460 })) +
         postButton('Decline with code 0', JSON.stringify({ error: true, code: 0 })) +
         postButton('Send garbage', 'garbage'),

@@ -59,7 +59,9 @@ describe('the sandbox city points', () => {
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
     const all = [...(await points('olven_reach')), ...(await points('kelmora'))];
     const places = all.filter((p) => p.type !== POITypes.ADOPT_A_TREE);
-    expect(new Set(places.map((p) => p.type))).toEqual(new Set(['PHARMACY', 'MUSEUM', 'POLICE']));
+    expect(new Set(places.map((p) => p.type))).toEqual(
+      new Set(['PHARMACY', 'MUSEUM', 'POLICE', 'RECYCLING_POINT']),
+    );
     const withHours = places.filter((p) => Array.isArray(p.open_times) && p.open_times.length > 0);
     expect(new Set(withHours.map((p) => p.time_zone))).toEqual(
       new Set(['Europe/London', 'Europe/Athens']),

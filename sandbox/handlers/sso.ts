@@ -15,6 +15,7 @@ import {
 } from '../seed/signOn';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
+import { keepUploadedPicture } from './pictures';
 import { authenticate, openSession, renewSession } from './sessions';
 
 export { expireAllTokens, expireToken, refuseTokenRefresh } from './sessions';
@@ -38,7 +39,7 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   verificationCodes: {},
   // The UK resident's number was verified when the account was made.
   // The second resident's e-mail address was verified too (the demo resident's is not).
-  verified: { '447700900456': true, 'second.resident@quillmere.test': true },
+  verified: { '447400900456': true, 'second.resident@quillmere.test': true },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},
@@ -68,6 +69,18 @@ function contactKey(contact: string): string {
 /** Test control: the code last sent to a contact (e-mail address or number, "+" or not). */
 export function lastVerificationCode(contact: string): string | undefined {
   return signOnSlice.get().verificationCodes[contactKey(contact)];
+}
+
+type CodeListener = (contact: string, code: string) => void;
+let codeListener: CodeListener | undefined;
+
+/** Hears each code the sandbox sends by SMS or e-mail (the page's sandbox notice shows it). */
+export function onCodeSent(listener: CodeListener | undefined): void {
+  codeListener = listener;
+}
+
+function announceCode(contact: string, code: string): void {
+  codeListener?.(contact, code);
 }
 
 /** Test control: the one-time code last sent to an account. */
@@ -244,12 +257,14 @@ export const handlers = [
       if (country !== '' && !seedCountries[country]) {
         return fail('404', { status: 404, result: 'Unknown country' });
       }
+      // An uploaded photo is kept and served at an address of its own, as the operator does.
+      const picture = keepUploadedPicture(str(body.avatar));
       const updated = signOnSlice.update((s) => {
         const held = s.accounts.find((a) => a.id === account.id)!;
         for (const field of PROFILE_FIELDS) {
           if (field in body) held[field] = str(body[field]);
         }
-        if (str(body.avatar).startsWith('data:')) held.avatar = str(body.avatar);
+        if (picture !== undefined) held.avatar = picture;
         if (authority !== '') held.authority = authority;
         if (country !== '') held.country = country;
         return { ...held };
@@ -267,6 +282,7 @@ export const handlers = [
       s.verificationCodes[contactKey(contact)] = code;
     });
     console.info(`[sandbox] verification code sent to ${contact}: ${code}`);
+    announceCode(contact, code);
     return ok(true);
   }),
 
@@ -296,6 +312,7 @@ export const handlers = [
         s.otpCodes[account.id] = { code, reason: str(body.reason) };
       });
       console.info(`[sandbox] one-time code sent to ${str(body.mobile)}: ${code}`);
+      announceCode(str(body.mobile), code);
       return ok(true);
     }),
   ),

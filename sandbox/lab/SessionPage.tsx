@@ -8,6 +8,7 @@ import { logout, store, type RootState } from '../../src/core/store';
 import { handleAPIErrorWithPopup } from '../../src/ui/alerts';
 import Button, { ButtonEnum } from '../../src/ui/widgets/button/Button';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from '../seed/signOn';
+import { UPLOADED_PICTURES } from '../handlers/pictures';
 
 /** A one-pixel picture, uploaded as the avatar to check multipart files from the browser. */
 const PIXEL =
@@ -86,7 +87,9 @@ export function SessionPage() {
       <Text testID="session-user">
         {signedIn ? `signed in as ${email} at ${authority}` : 'signed out'}
       </Text>
-      <Text testID="session-avatar">{avatar === PIXEL ? 'avatar uploaded' : 'no avatar'}</Text>
+      <Text testID="session-avatar">
+        {avatar.startsWith(UPLOADED_PICTURES) ? 'avatar uploaded' : 'no avatar'}
+      </Text>
       <Text testID="session-loaded">{`modules ${modules}, countries ${countries}`}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 /** Seed records of the application service. */
 
-import { homeTranslations } from './home';
+import { serverTranslations } from './translations';
 import { seedGeocodingKeys } from './places';
 import { seedRepairTrees } from './repairTrees';
 import { CANNOT_CREATE_TENEMENT } from './repairs';
@@ -45,10 +45,14 @@ export interface ModuleRecord {
   };
 }
 
+/** The map filters a home action opens with: the recycling points show their own points. */
+const HOME_ACTION_FILTERS: Record<string, unknown[]> = { recycling_points: ['RECYCLING_POINT'] };
+
 function moduleRecord(name: string): ModuleRecord {
   const action = HOME_ACTIONS[name];
+  const filters = HOME_ACTION_FILTERS[name] ?? [];
   return action
-    ? { name, show_in_home_actions: { ...action, filters: [], min_app_version: null } }
+    ? { name, show_in_home_actions: { ...action, filters, min_app_version: null } }
     : { name };
 }
 
@@ -93,17 +97,5 @@ export function permissionsOf(
   return { shared_repairs: { can_create_tenement: allowed } };
 }
 
-export const appTranslations = (language: string): Record<string, Record<string, string>> => ({
-  responses: {
-    api_108:
-      language === 'el' ? 'Η σύνδεσή σας έληξε.' : 'Your session has ended. Please sign in again.',
-    api_140: 'Thank you. This authority does not use the platform yet.',
-    api_404: 'Not found.',
-    api_220: 'Your payment was completed successfully.',
-    api_4300: 'The invoices are on their way to your inbox.',
-    api_4301: 'Choose at least one top-up.',
-    api_4302: 'Enter a valid e-mail address.',
-  },
-  pois: { bench: 'Bench', tree: 'Tree', recycling_point: 'Recycling point' },
-  home: homeTranslations,
-});
+export const appTranslations = (language: string): Record<string, Record<string, string>> =>
+  serverTranslations(language);

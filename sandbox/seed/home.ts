@@ -55,19 +55,3 @@ export const seedHomeExtras: Record<string, SeedHomeExtras> = {
     partnerships: [],
   },
 };
-
-/** Texts of the home page that the server's translations hold. */
-export const homeTranslations: Record<string, string> = {
-  newreport: 'New report',
-  newform: 'Forms',
-  newrepair: 'New repair',
-  newadoption: 'Adopt a tree',
-  new_kindora_action: 'Volunteering',
-  recycling_points: 'Recycling points',
-  TENEMENTS: 'TENEMENTS',
-  properties: 'properties',
-  under_vote: 'Under vote',
-  paid: 'Paid',
-  created_without_survey: 'Created',
-  oak: 'Oak',
-};

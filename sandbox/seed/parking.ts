@@ -267,7 +267,7 @@ export const seedSavedCards = (): SeedSavedCard[] => [
       name: 'Demo Resident',
       address: '1 Example Row',
       postal_code: 'OR1 1AA',
-      mobile: '+447700900123',
+      mobile: '+447400900123',
     },
   },
   {
@@ -294,7 +294,7 @@ export const seedSavedCards = (): SeedSavedCard[] => [
       name: 'Second Resident',
       address: '9 Quay Lane',
       postal_code: 'OR2 2BB',
-      mobile: '+447700900456',
+      mobile: '+447400900456',
     },
   },
 ];

@@ -170,5 +170,27 @@ export const seedPois = (): SeedPoi[] => [
     tree_type: oak,
     wateredOn: second ? { [`${String(SECOND_RESIDENT)}-adopter`]: 'yes' } : {},
   })),
+  // Olven Reach's recycling points, which the home page's Recycling points shortcut shows.
+  ...(
+    [
+      [321, 'Harbour Recycling Point', '52.4885', '-1.8915', 'Glass, paper and cans'],
+      [322, 'Mill Lane Recycling Point', '52.4842', '-1.8861', 'Glass and textiles'],
+      [323, 'Market Square Recycling Point', '52.4868', '-1.8952', 'Paper, cans and batteries'],
+    ] as const
+  ).map(([id, title, latitude, longitude, description]): SeedPoi => ({
+    id,
+    authority: 'olven_reach',
+    type: 'RECYCLING_POINT',
+    title,
+    description,
+    latitude,
+    longitude,
+    is_subscribed: false,
+    user_subscriptions_count: 0,
+    needs_watering: false,
+    needs_water_in_days: 0,
+    adoption_id: null,
+    wateredOn: {},
+  })),
   ...myCityPoints(),
 ];

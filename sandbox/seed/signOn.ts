@@ -98,7 +98,8 @@ export const seedAccounts = (): SeedAccount[] => [
     name: 'Ursula',
     surname: 'Kingsley',
     nickname: null,
-    mobile: '+447700900456',
+    // A UK mobile the app's number check accepts (it refuses the 07700 900xxx drama range).
+    mobile: '+447400900456',
     landline: null,
     address: null,
     postalCode: null,

@@ -1067,4 +1067,7 @@ export const elDictionary: Dictionary = {
   // The form date picker's month buttons.
   'a11y.previousMonth': 'Προηγούμενος μήνας',
   'a11y.nextMonth': 'Επόμενος μήνας',
+  'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
+  'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
+  'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
 };

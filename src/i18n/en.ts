@@ -1052,4 +1052,7 @@ export const enDictionary = {
   // The form date picker's month buttons.
   'a11y.previousMonth': 'Previous month',
   'a11y.nextMonth': 'Next month',
+  'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
+  'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
+  'faq.noMatch': 'No answer matches your search.',
 };

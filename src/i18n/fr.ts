@@ -1058,4 +1058,7 @@ export const frDictionary: Dictionary = {
   // The form date picker's month buttons.
   'a11y.previousMonth': 'Mois précédent',
   'a11y.nextMonth': 'Mois suivant',
+  'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
+  'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
+  'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
 };

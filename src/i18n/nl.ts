@@ -1055,4 +1055,7 @@ export const nlDictionary: Dictionary = {
   // The form date picker's month buttons.
   'a11y.previousMonth': 'Vorige maand',
   'a11y.nextMonth': 'Volgende maand',
+  'phone.notValidFor': 'Dit is geen geldig nummer voor %COUNTRY%.',
+  'phone.belongsTo': 'Dit nummer hoort bij %COUNTRY%: kies eerst dat land.',
+  'faq.noMatch': 'Geen antwoord past bij uw zoekopdracht.',
 };

@@ -92,7 +92,7 @@ export function CalendarPresenter({
               firstDay={1}
               markingType="multi-dot"
               markedDates={markedDates}
-              theme={calendarTheme}
+              theme={CALENDAR_THEME}
               displayLoadingIndicator={displayLoadingIndicator}
               onDayPress={dateChanged}
               renderArrow={(direction: 'left' | 'right') =>
@@ -118,6 +118,24 @@ export function CalendarPresenter({
     </View>
   );
 }
+
+// The weekday headings take a seventh of the row each: the library's 32 points cut "Tues."
+// and "Thur." at phone width. The rest of the heading style is the library's own.
+const CALENDAR_THEME = {
+  ...calendarTheme,
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      flex: 1,
+      textAlign: 'center' as const,
+      fontSize: 13,
+      fontFamily: calendarTheme.textDayHeaderFontFamily,
+      fontWeight: calendarTheme.textDayHeaderFontWeight,
+      color: '#b6c1cd',
+    },
+  },
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGrayishBlue },

@@ -59,6 +59,17 @@ describe('Faqs', () => {
     expect(screen.getByRole('button', { name: 'Waste and recycling' })).toBeTruthy();
   });
 
+  it('a search that matches no answer says so, and clearing it brings the level back', async () => {
+    render(<FaqStack />);
+    await screen.findByRole('button', { name: 'Waste and recycling' });
+    search('zzzq');
+    expect(screen.getByText('No answer matches your search.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Waste and recycling' })).toBeNull();
+    search('');
+    expect(screen.getByRole('button', { name: 'Waste and recycling' })).toBeTruthy();
+    expect(screen.queryByText('No answer matches your search.')).toBeNull();
+  });
+
   it('browses two levels down, opens an answer, and its link button opens the linked topic', async () => {
     render(<FaqStack />);
     await press('Waste and recycling');

@@ -90,6 +90,7 @@ export function Faqs({ navigation, route, isSharedRepairs = false }: FaqsProps) 
     if (nodes.length === 0) return <InformationScreen />;
     if (isSearching(searchBox)) {
       const found = searchAnswers(nodes, searchBox);
+      if (found.length === 0) return <InformationScreen title={translate('faq.noMatch')} />;
       return found.map((node, i) => answerRow(node, i === found.length - 1));
     }
     const { topics, answers } = levelOf(nodes, { id, title }, isSharedRepairs);

@@ -39,7 +39,12 @@ import { openNewReport } from '../newReport';
 import { getPOISForAuthority, getReportsForAuthority } from '../operations';
 import type { ReportRecord } from '../reports';
 import { readReports } from '../reports/model';
-import { BottomSheet, FilterIcon, SvgLocationWithWhiteBg } from '../../places/placeSheet';
+import {
+  BottomSheet,
+  BottomSheetStates,
+  FilterIcon,
+  SvgLocationWithWhiteBg,
+} from '../../places/placeSheet';
 import {
   iconSizeExpression,
   outlineBounds,
@@ -119,6 +124,12 @@ function MyCityScreen({
   const filters = useMapFilters(params.initialFilters, pois);
   const { mapFilters, resetFilters } = filters;
   const { sheet, setSheet, closeSheet, showPoint, showDetails, showSummary } = usePointSheet();
+  // While a point's summary is up, the map's buttons sit above it rather than under it.
+  const [summaryHeight, setSummaryHeight] = useState(0);
+  const liftOverSheet =
+    sheet.state === BottomSheetStates.OPEN_SUMMARY && summaryHeight > 0
+      ? { bottom: summaryHeight + BUTTON_GAP }
+      : undefined;
   const adoption = useTreeAdoption(setSheet);
   const { mapRef, whenMapReady, onMapLoaded, flyTo, flyToPlace, placeMoves } = useMapCamera();
 
@@ -444,11 +455,11 @@ function MyCityScreen({
           accessibilityRole="button"
           accessibilityLabel={translate('Location')}
           onPress={() => void location.locateMe()}
-          style={styles.locate}
+          style={[styles.locate, liftOverSheet]}
         >
           <SvgLocationWithWhiteBg />
         </Pressable>
-        <View style={styles.rightButtons}>
+        <View style={[styles.rightButtons, liftOverSheet]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('newReportLower')}
@@ -485,6 +496,7 @@ function MyCityScreen({
               phone={sheet.phone}
               onPressSummary={showDetails}
               onPressBackDetails={showSummary}
+              onSummaryHeight={setSummaryHeight}
             />
           </>
         ) : null}
@@ -562,6 +574,9 @@ function MyCityScreen({
 export const MyCity = withLocation(
   withRegisterRequest(MyCityScreen, QUILRegisterRequestPopupTypes.NewReport),
 );
+
+/** The gap between the map's buttons and the bottom edge, or the point summary over it. */
+const BUTTON_GAP = 20;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

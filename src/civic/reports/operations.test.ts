@@ -84,9 +84,14 @@ describe('the city data and the trees', () => {
   it('lists points without trees, and with them when asked', async () => {
     const requests = recordRequests(server);
     await store.dispatch(getPOISForAuthority());
-    expect(city().pois.map((p) => p.type)).toEqual(['PHARMACY']);
+    expect(city().pois.map((p) => p.type)).toEqual([
+      'PHARMACY',
+      'RECYCLING_POINT',
+      'RECYCLING_POINT',
+      'RECYCLING_POINT',
+    ]);
     await store.dispatch(getPOISForAuthority({ includeTrees: true }));
-    expect(city().pois).toHaveLength(4);
+    expect(city().pois).toHaveLength(7);
     await store.dispatch(getReportsForAuthority());
     expect(city().reports.map((r) => r.id)).toContain(36);
     expect((await requests()).map((r) => r.url)).toEqual([

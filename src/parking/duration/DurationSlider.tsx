@@ -22,6 +22,10 @@ export interface DurationSliderProps {
 }
 
 const EDGE = 20;
+/** The slider's thumb (the web slider draws it 20 points across) and a mark's dot. */
+const THUMB = 20;
+const DOT = 12;
+const LAST_COLUMN = 48;
 
 /** A stepped slider over the price rows, with a tappable dot and label per row. */
 export function DurationSlider({
@@ -34,7 +38,9 @@ export function DurationSlider({
   sliderBarColor = themeV1.colors.quilRedColor,
 }: DurationSliderProps) {
   const count = pricing.length;
-  const column = sliderWidth && count > 0 ? sliderWidth / count : EDGE;
+  // Each mark sits under the thumb's centre at its step: the thumb runs from half its width in
+  // from the left end to half its width in from the right one.
+  const step = sliderWidth && count > 1 ? (sliderWidth - THUMB) / (count - 1) : EDGE;
   const chosen = pricing[value];
 
   const onTap = (event: GestureResponderEvent) => {
@@ -97,10 +103,10 @@ export function DurationSlider({
               hitSlop={{ left: first ? EDGE : 0, right: last ? EDGE : 0 }}
               onPress={() => updateValue(index)}
               {...spaceChooses(() => updateValue(index))}
-              style={[styles.column, { width: column }]}
+              style={[styles.column, last ? styles.lastColumn : { width: step }]}
               testID={`duration-column-${index}`}
             >
-              <View style={styles.dotRow}>
+              <View style={[styles.dotRow, last && styles.lastDotRow]}>
                 <View
                   style={[
                     styles.dot,
@@ -133,10 +139,13 @@ export function DurationSlider({
 const styles = StyleSheet.create({
   title: { fontFamily: fontFamilyBold, fontSize: 16, marginBottom: 12 },
   slider: { width: '100%', height: 40 },
-  columns: { flexDirection: 'row' },
+  columns: { flexDirection: 'row', paddingLeft: THUMB / 2 - DOT / 2 },
   column: { alignItems: 'flex-start' },
+  // The last mark's label ends at its dot, inside the slider's width.
+  lastColumn: { width: LAST_COLUMN, marginLeft: DOT - LAST_COLUMN, alignItems: 'flex-end' },
   dotRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 2, borderColor: 'white' },
+  lastDotRow: { justifyContent: 'flex-end' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: 'white' },
   line: { flex: 1, height: 4 },
   label: { fontFamily: fontFamilyRgular, fontSize: 12, marginTop: 4 },
   chosen: {

@@ -170,6 +170,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
         data={rows}
         extraData={`${String(selectionMode)}:${marks.version}`}
         keyExtractor={(row) => (row.kind === 'balance' ? 'balance' : String(row.item.id))}
+        contentContainerStyle={styles.list}
         renderItem={({ item: row }) =>
           row.kind === 'balance' ? (
             <Balance value={formatCentsToPrice(wallet.balanceInCents, symbol)} />
@@ -227,4 +228,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cultured },
   body: { flex: 1 },
   more: { width: '60%', alignSelf: 'center', marginVertical: 30 },
+  // Room under the last transaction for the round top-up button that floats over the list.
+  list: { paddingBottom: 96 },
 });

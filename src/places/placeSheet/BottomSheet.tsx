@@ -44,6 +44,8 @@ export interface BottomSheetProps {
   topComponent?: ReactNode;
   onPressSummary?: () => void;
   onPressBackDetails?: () => void;
+  /** The summary panel's drawn height, so that the screen can keep its own buttons above it. */
+  onSummaryHeight?: (height: number) => void;
   animationTime?: number;
   address?: unknown;
   phone?: unknown;
@@ -81,6 +83,7 @@ export function BottomSheetBase({
   topComponent,
   onPressSummary,
   onPressBackDetails,
+  onSummaryHeight,
   animationTime = ANIMATION_TIME,
   insets,
 }: BottomSheetProps & Insets) {
@@ -122,6 +125,7 @@ export function BottomSheetBase({
         accessibilityElementsHidden={!summaryOpen}
         importantForAccessibility={summaryOpen ? 'auto' : 'no-hide-descendants'}
         style={[styles.summary, { bottom: summaryOffset }]}
+        onLayout={(event) => onSummaryHeight?.(event.nativeEvent.layout.height)}
       >
         <View style={styles.grabBar} />
         <SheetImages images={images} full={false} />

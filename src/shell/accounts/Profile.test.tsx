@@ -154,6 +154,31 @@ describe('profile of a registered user', () => {
     expect(screen.getByRole('button', { name: translate('SAVE') })).toBeEnabled();
   });
 
+  it('keeps a picked photo that is not saved yet when the authority changes, and sends it with the save', async () => {
+    await signedInProfile();
+    setFakeDevice({ platform: 'android' });
+    setLibraryOutcome({
+      cancelled: false,
+      asset: { uri: 'file:///photos/me.jpg', width: 800, height: 600 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: translateKey('Choose_Photο') }));
+    fireEvent.press(await screen.findByRole('button', { name: translate('Photo Library') }));
+    const picked = (await screen.findByTestId('profile-avatar')).props.source;
+    const profile = store.getState().profileReducer.profile;
+    act(() => {
+      store.dispatch({
+        type: types.GET_PROFILE_RES,
+        payload: { profile: { ...profile, authority: { name: 'marrowby' } } },
+      });
+    });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual(picked);
+    const requests = recordRequests(server);
+    pressSave();
+    fireEvent.press(await screen.findByText('OK', {}, { timeout: 4000 }));
+    const post = (await requests()).find((r) => r.method === 'POST' && r.url === `${SSO}profiles`);
+    expect(post?.body).toHaveProperty('avatar');
+  });
+
   it('takes the names again when the stored profile changes all three, not when only one changes', async () => {
     await signedInProfile();
     type('name', 'Edited');

@@ -98,6 +98,9 @@ function RegisteredProfile({
   const [values, setValues] = useState(() => editableValues(profile));
   const [avatar, setAvatar] = useState(() => webAvatar(profile?.avatar));
   const [avatarHasChanged, setAvatarHasChanged] = useState(false);
+  // Read by the profile follower below: a photo picked and not yet saved is kept.
+  const photoPicked = useRef(false);
+  photoPicked.current = avatarHasChanged;
   const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
@@ -127,7 +130,7 @@ function RegisteredProfile({
       surname: profile?.surname ?? '',
       nickname: profile?.nickname ?? '',
     }));
-    setAvatar(webAvatar(profile?.avatar));
+    if (!photoPicked.current) setAvatar(webAvatar(profile?.avatar));
   }, [profile]);
 
   const showSavedAlert = useCallback(() => {

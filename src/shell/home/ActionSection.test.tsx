@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NAVIGATE_OPTIONS } from '../../core/navigation/navigationService';
 import { toRepairs } from '../../repairs/routes';
+import { AlertHost } from '../../ui/alerts';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { ActionSection, type ActionSectionProps } from './ActionSection';
 import type { HomeAction } from './model';
@@ -22,7 +23,12 @@ function setup(actions: HomeAction[], changes: Partial<ActionSectionProps> = {})
     navigation,
     ...changes,
   };
-  render(<ActionSection {...props} />);
+  render(
+    <>
+      <ActionSection {...props} />
+      <AlertHost />
+    </>,
+  );
   return { props, navigation, drawer };
 }
 
@@ -149,9 +155,18 @@ describe('the Services row', () => {
     navigation.navigate.mockClear();
     getFormsForAuthority.mockResolvedValueOnce([]);
     await act(async () => fireEvent.press(screen.getByTestId('home-action-new_kindora_action')));
-    getFormsForAuthority.mockRejectedValueOnce(new Error('down'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('new_kindora_action: a failed form load shows the standard error and opens nothing', async () => {
+    const getFormsForAuthority = jest.fn(async () => {
+      throw { status: 404, details: { user_description: 'The forms could not be found.' } };
+    });
+    const { navigation } = setup([{ name: 'new_kindora_action', order: 1 }], {
+      getFormsForAuthority,
+    });
     await act(async () => fireEvent.press(screen.getByTestId('home-action-new_kindora_action')));
+    expect(await screen.findByText('The forms could not be found.')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

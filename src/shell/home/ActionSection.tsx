@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { repairsArea, toRepairs } from '../../repairs/routes';
+import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { ServiceIcons } from '../../ui/icons/brand';
 import { NoTenementIcon } from '../../ui/icons/repairs';
 import { typography } from '../../ui/theme';
@@ -89,8 +90,8 @@ function runAction(action: HomeAction, props: ActionSectionProps): void {
             kindora: true,
           });
         },
-        // Nothing opens when the forms cannot be had.
-        (failure: unknown) => console.log('The volunteering form could not be loaded', failure),
+        // A failed load says so; nothing opens.
+        (failure: unknown) => handleAPIErrorWithPopup(failure),
       );
       return;
     case 'myParking':

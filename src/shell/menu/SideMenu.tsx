@@ -44,6 +44,8 @@ export interface SideMenuProps {
   selectedRoute: string | undefined;
 }
 
+/** The drawer route of the home dashboard; its stack's first screen has the same name. */
+export const HOME_ROUTE = 'Home';
 const BREADCRUMB_PREFIX = 'User pressed menu item ';
 /** Routes a guest may not open: the registration prompt shows instead. */
 const GUEST_GATED_ROUTES: readonly string[] = [
@@ -351,7 +353,10 @@ function SideMenuContent({
         return;
       }
       setTimeout(() => {
-        if (entry.route === 'MyCity') {
+        if (entry.route === HOME_ROUTE) {
+          // The Home stack's first screen, whatever screen that stack shows now.
+          navigateTo(navigation, HOME_ROUTE, { screen: HOME_ROUTE });
+        } else if (entry.route === 'MyCity') {
           navigateTo(navigation, 'MyCity', {
             initialFilters: ['REPORTS'],
             focusOnPoiIds: null,

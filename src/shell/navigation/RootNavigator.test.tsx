@@ -328,9 +328,9 @@ describe('navigation by name', () => {
     expect(currentRoute()).toBe('Statistics');
     act(() => navigateTo(mockProbes.Statistics, 'History'));
     expect(currentRoute()).toBe('History');
-    // The menu asks for "Home" while the parking area is focused: the drawer's Home stack.
-    act(() => navigateTo(drawer, 'Home'));
-    expect(currentRoute()).toBe('Statistics');
+    // The menu asks for the home dashboard while the parking area is focused.
+    act(() => navigateTo(drawer, 'Home', { screen: 'Home' }));
+    expect(currentRoute()).toBe('Home');
   });
 
   it('the parking bar shows on the wallet and hides on the on-street stack and the top-up', async () => {

@@ -15,7 +15,7 @@ import { SLIDE } from './builders';
 import { mainAppDrawer } from './drawer';
 import { createWebLinking } from './linking';
 import { registeredScreen } from './registrations';
-import { useSignedOutHistoryGuard } from './signedOutHistory';
+import { useSignedInHistoryGuard, useSignedOutHistoryGuard } from './signedOutHistory';
 
 /** What the start-up load hands the root: texts for the maintenance page, or the failure itself. */
 export type ErrorParams =
@@ -115,6 +115,8 @@ export default function RootNavigator({
 
   // Signed out, the browser's Back never brings back an entry of the signed-in app.
   useSignedOutHistoryGuard(routes[0] === 'Login');
+  // Signed in, it never brings back an entry of the sign-in screens.
+  useSignedInHistoryGuard(routes[0] === 'MainApp' || routes[0] === 'AuthoritySelection');
 
   const firstRoute = useRef(routes[0]);
   firstRoute.current = routes[0];

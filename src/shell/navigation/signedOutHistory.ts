@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { getPathFromState } from '@react-navigation/native';
+
 import { navRef } from '../../core/navigation/navigationService';
+import { addressableState, rootScreens } from './linking';
 
 /** The first segment of every web address of the signed-in app ("/app/home", "/app/profile"). */
 const SIGNED_IN_SEGMENT = 'app';
@@ -37,4 +40,61 @@ export function useSignedOutHistoryGuard(signedOut: boolean): void {
     window.addEventListener('popstate', guard, true);
     return () => window.removeEventListener('popstate', guard, true);
   }, [signedOut]);
+}
+
+/** The history entries made while signed out: the navigation library's entry id, its address. */
+const signedOutEntries = new Map<string, string>();
+
+function entryId(): string | undefined {
+  const id = (window.history.state as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function noteSignedOutEntry(): void {
+  const id = entryId();
+  if (id) signedOutEntries.set(id, window.location.pathname);
+}
+
+/** The web address of the screen shown now. */
+function shownAddress(): string | undefined {
+  if (!navRef.isReady()) return undefined;
+  const state = addressableState(navRef.getRootState());
+  return state ? getPathFromState(state, { screens: rootScreens }) : undefined;
+}
+
+/**
+ * On the web, the mirror of the guard above: while signed out, every history entry the
+ * navigation library makes is noted; once signed in (or a registration skipped as a guest), when
+ * Back or Forward lands on one of those entries, its address is rewritten to the address of the
+ * screen shown, so the library reads that address instead of restoring the sign-in screens (where
+ * "Skip registration" would make a second guest account). Entries made while signed in, such as
+ * a guest's own visit to the registration form, are restored as usual.
+ */
+export function useSignedInHistoryGuard(signedIn: boolean): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || signedIn) return undefined;
+    noteSignedOutEntry();
+    // The library writes its entry once the state has changed.
+    const later = () => setTimeout(noteSignedOutEntry, 0);
+    const stopListening = navRef.addListener('state', later);
+    window.addEventListener('popstate', noteSignedOutEntry);
+    return () => {
+      noteSignedOutEntry();
+      stopListening();
+      window.removeEventListener('popstate', noteSignedOutEntry);
+    };
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !signedIn) return undefined;
+    const guard = () => {
+      const id = entryId();
+      if (!id || signedOutEntries.get(id) !== window.location.pathname) return;
+      const address = shownAddress();
+      if (address === undefined || address === window.location.pathname) return;
+      window.history.replaceState(window.history.state, '', address);
+    };
+    window.addEventListener('popstate', guard, true);
+    return () => window.removeEventListener('popstate', guard, true);
+  }, [signedIn]);
 }

@@ -196,6 +196,9 @@ export const sharedRepairsTabsNavigator = tabsApp(
   (height) => ({ ...styles.roundedBar, height: Math.max(80, height * 0.12) }),
 );
 
+/** The payables bar: a 24-point icon over a one-line label, with room under it. */
+const PAYABLES_BAR_HEIGHT = 60;
+
 /** A payables tab icon: the teal picture of a kind while focused, its grey one otherwise. */
 function payableIcon(kind: 'payfine' | 'paidfineslist'): TabIcon {
   return (focused) => (
@@ -225,6 +228,9 @@ function payablesTabsFor(drawerRouteName: string | undefined): readonly TabEntry
 export const PayablesTabs = tabNavigator('PayablesTabs', 'payables', payablesTabsFor, () => ({
   backgroundColor: colors.white,
   minHeight: 49 * PixelRatio.getFontScale(),
+  // The bar's own height (49) leaves the label under the icon no room: it would be cut.
+  height: PAYABLES_BAR_HEIGHT * PixelRatio.getFontScale(),
+  paddingBottom: 6,
 }));
 
 type TabsOf<Pay extends string, PayStack, List extends string, ListStack> = {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { legacyStyles } from '../../ui/cards';
+import { fontFaces } from '../../ui/theme/faces';
 import { PIN_LENGTH } from './pinSettings';
 
 const KEY_SIZE = 58;
@@ -143,7 +144,8 @@ export function PinEntryView({
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 60, flexGrow: 1 },
   heading: { minHeight: 150, alignItems: 'center' },
-  title: { fontSize: 20, textAlign: 'center' },
+  // The app's own face, as everywhere else (the system font otherwise).
+  title: { fontSize: 20, textAlign: 'center', fontFamily: fontFaces.regular },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -163,8 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  keyText: { fontSize: 20, color: '#8ea1bc' },
+  keyText: { fontSize: 20, color: '#8ea1bc', fontFamily: fontFaces.regular },
   deleteKey: { width: KEY_SIZE, height: KEY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: DELETE_GREY },
+  deleteText: { color: DELETE_GREY, fontFamily: fontFaces.regular },
   dimmed: { opacity: 0.2 },
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenRoute } from '../../core/navigation/routes';
 import { isBrevimo, isKioskParking, isTavrinParking } from '../../core/editions';
-import { translate } from '../../core/i18n';
+import { translate, translateKey } from '../../core/i18n';
 import { changeAndPostProfile, verifyRequest } from '../../core/operations';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
@@ -13,6 +13,7 @@ import { PageContainer } from '../../ui/PageContainer';
 import { colors, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
+import { webInputFocus } from '../../ui/widgets/fields/fieldParts';
 import { QUILBottomSheet, type SheetHandle } from '../authority/QUILBottomSheet';
 import { otpRequest, otpVerify, verify, verifyAndAddToProfile } from './operations';
 import { errorCodeOf } from './failure';
@@ -22,6 +23,8 @@ import {
   countryOfRegion,
   getFullCountryItem,
   isTelephoneValid,
+  phoneRefusal,
+  type PhoneRefusal,
   splitMobile,
   toE164,
   useTransformedCountries,
@@ -95,7 +98,12 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
 
   const [initial] = useState(() => {
     const split = splitMobile(params.phone ?? profile?.mobile);
-    const country = getFullCountryItem(split.countryCode, profile?.country, countries);
+    const country = getFullCountryItem(
+      split.countryCode,
+      profile?.country,
+      countries,
+      params.phone ?? profile?.mobile,
+    );
     const national = split.mobile ?? '';
     // Without a number that parses there is nothing to check a code for: ask for it first.
     const startAtCode = params.currentContent === VERIFY_CODE && toE164(national, country) !== '';
@@ -121,6 +129,11 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
     : translate('insert4digitpintoverify');
 
   const e164 = () => toE164(national, country);
+  // Shown once the number is long enough to be judged.
+  const refusal =
+    national.replace(/\D/g, '').length >= MIN_JUDGED_DIGITS
+      ? phoneRefusal(national, country)
+      : undefined;
 
   const request = async () => {
     const mobile = e164();
@@ -270,9 +283,10 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
                   autoCorrect={false}
                   onFocus={() => setRowFocused(true)}
                   onBlur={() => setRowFocused(false)}
-                  style={styles.phoneInput}
+                  style={[styles.phoneInput, webInputFocus]}
                 />
               </View>
+              <RefusalText refusal={refusal} country={country} />
             </View>
           ) : (
             <View>
@@ -326,8 +340,32 @@ export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
   );
 }
 
+/** Digits typed before a number is judged: a shorter one is still being typed. */
+const MIN_JUDGED_DIGITS = 6;
+
+/** Why Submit stays disabled for the number typed. */
+function RefusalText({
+  refusal,
+  country,
+}: {
+  refusal: PhoneRefusal | undefined;
+  country: PhoneCountry;
+}) {
+  if (!refusal) return null;
+  const text =
+    refusal.reason === 'otherCountry'
+      ? translate('phone.belongsTo').replace('%COUNTRY%', translateKey(refusal.country.name))
+      : translate('phone.notValidFor').replace('%COUNTRY%', translateKey(country.name));
+  return (
+    <Text accessibilityRole="alert" style={styles.refusal}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  refusal: { ...typography.regular_14, color: colors.softRed, marginTop: 8 },
   body: { flex: 1, paddingVertical: 32, paddingHorizontal: 25 },
   description: {
     ...typography.medium_14,

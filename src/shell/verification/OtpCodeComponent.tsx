@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, typography } from '../../ui/theme';
+import { webInputFocus } from '../../ui/widgets/fields/fieldParts';
 
 export const CODE_LENGTH = 4;
 
@@ -66,7 +67,7 @@ export function OtpCodeComponent({
                 // first box and is spread over all four.
                 textContentType={index === 0 ? 'oneTimeCode' : 'none'}
                 autoComplete={index === 0 ? ONE_TIME_CODE : 'off'}
-                style={styles.input}
+                style={[styles.input, webInputFocus]}
                 onChangeText={(text) => onChangeOtpCode(newPart(text, entry), index)}
                 onKeyPress={(event) => {
                   // Backspace in an empty box goes back to the one before and clears it.

@@ -2,6 +2,7 @@ import {
   countryCodes,
   getFullCountryItem,
   isTelephoneValid,
+  phoneRefusal,
   seperateCountryCodeFromMobile,
   toE164,
   transformCountries,
@@ -30,10 +31,8 @@ describe('phone numbers', () => {
     expect(seperateCountryCodeFromMobile(undefined)).toBeUndefined();
   });
 
-  it('finds the country of a calling code, else of the profile country, else Greece', () => {
-    expect(getFullCountryItem('44', undefined, serverCountries)).toEqual(
-      countryCodes.find((entry) => entry.country_code === '44'),
-    );
+  it('finds the main country of a calling code, else of the profile country, else Greece', () => {
+    expect(getFullCountryItem('44', undefined, serverCountries)).toEqual(GB);
     expect(getFullCountryItem(undefined, { country_iso_code: 'en' }, serverCountries)).toEqual(GB);
     expect(getFullCountryItem(undefined, { country_iso_code: 'nl' }, serverCountries)).toEqual(
       expect.objectContaining({ google_code: 'GR' }),
@@ -43,9 +42,47 @@ describe('phone numbers', () => {
     );
   });
 
-  it('resolves a shared calling code to the first country of the table that has it', () => {
-    const first = countryCodes.find((entry) => entry.country_code === '1');
-    expect(getFullCountryItem('1', null, [])).toBe(first);
+  it.each([
+    // A shared calling code resolves to its main country unless the number says otherwise.
+    ['44', undefined, 'GB'],
+    ['44', '+447400123456', 'GB'],
+    ['44', '+447781123456', 'GG'],
+    ['44', '+447700900456', 'GB'],
+    ['1', undefined, 'US'],
+    ['1', '+14165550123', 'CA'],
+    ['7', undefined, 'RU'],
+    ['7', '+77011234567', 'KZ'],
+    ['39', undefined, 'IT'],
+    ['30', '+306912345678', 'GR'],
+  ])('calling code +%s with number %s: %s', (callingCode, number, region) => {
+    expect(getFullCountryItem(callingCode, null, [], number).google_code).toBe(region);
+  });
+
+  it('takes each calling code from the phone-number library', () => {
+    const code = (region: string) =>
+      countryCodes.find((e) => e.google_code === region)?.country_code;
+    expect([code('GB'), code('GG'), code('US'), code('KZ'), code('VA'), code('GR')]).toEqual([
+      '44',
+      '44',
+      '1',
+      '7',
+      '39',
+      '30',
+    ]);
+  });
+
+  it.each([
+    ['7400 123456', GB, undefined],
+    [
+      '7781 123456',
+      GB,
+      { reason: 'otherCountry', country: expect.objectContaining({ google_code: 'GG' }) },
+    ],
+    ['7700 900456', GB, { reason: 'invalid' }],
+    ['12', GR, { reason: 'invalid' }],
+    ['', GR, undefined],
+  ])('%s for %j is refused with %j', (typed, country, refusal) => {
+    expect(phoneRefusal(typed, country)).toEqual(refusal);
   });
 
   it('lists the server countries first, then every other country of the table', () => {

@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/metadata.max.json';
 import { useMemo } from 'react';
 
 import { translateKey } from '../../core/i18n';
@@ -63,24 +64,37 @@ export function splitMobile(text: string | null | undefined): {
   return typeof split === 'object' && split !== null ? split : {};
 }
 
+/** The main country of a calling code, as the phone-number library lists it first ("44" → GB). */
+export function mainCountryOfCallingCode(callingCode: string): PhoneCountry | undefined {
+  const regions = (metadata.country_calling_codes as Record<string, string[] | undefined>)[
+    callingCode
+  ];
+  return countryOfRegion(regions?.[0]);
+}
+
 /**
- * The phone country for a calling code (the first of the table's countries that share it), else
- * the server country of the profile's country; "GR" when the rule that applies finds none.
+ * The phone country of a number: the country the number itself belongs to when it says
+ * (a Jersey number under "44"), else the main country of its calling code; without a calling
+ * code, the server country of the profile's country; "GR" when the rule that applies finds none.
  */
 export function getFullCountryItem(
   callingCode: string | undefined,
   profileCountry: { country_iso_code?: string } | null | undefined,
   serverCountries: readonly CountryRecord[] | undefined,
+  number?: string | null,
 ): PhoneCountry {
-  const found = callingCode
-    ? countryCodes.find((entry) => entry.country_code === callingCode)
-    : asPhoneCountry(
-        (serverCountries ?? []).find(
-          (country) =>
-            profileCountry?.country_iso_code !== undefined &&
-            country.country_iso_code === profileCountry.country_iso_code,
-        ),
-      );
+  if (callingCode) {
+    const own = number ? parse(`+${number.replace('+', '')}`)?.country : undefined;
+    const found = (own && countryOfRegion(own)) || mainCountryOfCallingCode(callingCode);
+    return found ?? fallbackCountry();
+  }
+  const found = asPhoneCountry(
+    (serverCountries ?? []).find(
+      (country) =>
+        profileCountry?.country_iso_code !== undefined &&
+        country.country_iso_code === profileCountry.country_iso_code,
+    ),
+  );
   return found ?? fallbackCountry();
 }
 
@@ -133,4 +147,20 @@ export function isTelephoneValid(
   const e164 = toE164(typed, country);
   const parsed = e164 === '' ? undefined : parse(e164);
   return parsed !== undefined && parsed.isValid() && parsed.country === country.google_code;
+}
+
+/** Why a typed number is refused for a country: not a number at all, or one of another country. */
+export type PhoneRefusal =
+  { reason: 'invalid' } | { reason: 'otherCountry'; country: PhoneCountry };
+
+/** The reason a typed number is refused, or undefined for an empty or valid one. */
+export function phoneRefusal(
+  typed: string | null | undefined,
+  country: PhoneCountry,
+): PhoneRefusal | undefined {
+  if (!typed || isTelephoneValid(typed, country)) return undefined;
+  const e164 = toE164(typed, country);
+  const parsed = e164 === '' ? undefined : parse(e164);
+  const other = parsed?.isValid() ? countryOfRegion(parsed.country) : undefined;
+  return other ? { reason: 'otherCountry', country: other } : { reason: 'invalid' };
 }

@@ -137,9 +137,10 @@ const avatar =
   'M2.5 46.5V41C2.5 33.5 9.5 28.5 19.5 28.5S36.5 33.5 36.5 41V46.5Z';
 
 /** Outline of a person: a ring-shaped head over a rounded body. */
+// The view box scales the figure to the size asked for (the profile draws it 140 across).
 export function AvatarIcon(props: SvgProps) {
   return (
-    <Svg width={39} height={49} {...drawingInputs(props)}>
+    <Svg width={39} height={49} viewBox="0 0 39 49" {...drawingInputs(props)}>
       <Path d={avatar} fill="#B3BAC5" fillRule="evenodd" />
     </Svg>
   );

@@ -48,6 +48,7 @@ const rows: Row[] = [
     name: 'AvatarIcon',
     width: 39,
     height: 49,
+    viewBox: '0 0 39 49',
     defaults: ['#B3BAC5'],
     sizing: 'surface',
   },

@@ -42,7 +42,8 @@ export function RegisterRequestPopup({
             <Icon type={IconType.messageSystem} width={20} height={20} />
             <Text style={styles.systemText}>{translate('gpsPermissionFlavorText')}</Text>
           </View>
-          <LineSeperator />
+          {/* The line keeps its own height: stretched, it would push the prompt down. */}
+          <LineSeperator style={styles.separator} />
         </>
       )}
       {onSkipButtonPress ? (
@@ -56,7 +57,9 @@ export function RegisterRequestPopup({
             <LockIcon fill={accent} />
           </View>
         </View>
-        <QuillmereLogoIcon />
+        <View style={styles.logo} testID="register-prompt-logo">
+          <QuillmereLogoIcon />
+        </View>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.body}>{body}</Text>
         {noRegisterButton ? null : (
@@ -84,7 +87,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, padding: 20 },
   systemRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   systemText: { ...typography.regular_14, marginLeft: 8, color: colors.darkBlack },
+  separator: { flex: 0, flexGrow: 0, alignSelf: 'stretch' },
   skip: { alignSelf: 'flex-end', paddingVertical: 10 },
+  logo: { width: 165, height: 36, flexShrink: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 2, borderRadius: 68, padding: 0, marginBottom: 20 },
   plate: {

@@ -15,6 +15,7 @@ export {
   TextField,
   getMaxFontSizeMultiplier,
   isSignificantlyScaled,
+  webInputFocus,
 } from './fields';
 export { LinkedText, type LinkedTextProps } from './linkedText';
 export { CheckboxRow, ModalPicker, useDebounce, usePrevious, type PickerItem } from './choice';

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webInputFocus } from './fieldParts';
+
 /** The colour scheme of a field's input. */
 export interface InputColorScheme {
   colors: {
@@ -101,6 +103,7 @@ export function FloatingLabelInput({
         {...inputProps}
         style={[
           styles.input,
+          webInputFocus,
           multiline && styles.multiline,
           hasLabel && (multiline ? styles.multilineWithLabel : styles.inputWithLabel),
           // A disabled input keeps its text colour, faded: the scheme's disabled colour is the

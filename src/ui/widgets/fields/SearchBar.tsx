@@ -15,6 +15,7 @@ import { SearchIcon } from '../../icons/general';
 import { SvgMagnifyingGlass } from '../../icons/repairs';
 import { colors, typography } from '../../theme';
 import { Picture } from '../Picture';
+import { useFocusTracking, webInputFocus } from './fieldParts';
 import { widgetPictures } from '../pictures';
 
 export interface SearchBarProps {
@@ -34,6 +35,40 @@ function flagPicture(flag: SearchBarProps['selectedCountryFlag']): ImageSourcePr
   return typeof flag === 'object' && flag !== null ? flag.file : undefined;
 }
 
+/** The card look: the text inset from the card's edges, the magnifier whole at its end. */
+function CardSearch({
+  style,
+  value,
+  textChanged,
+  placeholder,
+}: Pick<SearchBarProps, 'style' | 'value' | 'textChanged' | 'placeholder'>) {
+  const { focused, onFocus, onBlur } = useFocusTracking();
+  return (
+    <Card
+      margin={0}
+      padding={0}
+      style={[styles.card, style, focused && styles.cardFocused]}
+      inerStyle={styles.cardInner}
+    >
+      <TextInput
+        testID="search-input"
+        value={value}
+        onChangeText={textChanged}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor="#B6BAD0"
+        autoCorrect={false}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.cardInput, webInputFocus]}
+      />
+      <View style={styles.cardIcon}>
+        <SvgMagnifyingGlass />
+      </View>
+    </Card>
+  );
+}
+
 /** The search input, in the card look ("QTB"), the flag look (a selected country) or plain. */
 export function SearchBar({
   type,
@@ -46,19 +81,7 @@ export function SearchBar({
 }: SearchBarProps) {
   if (type === 'QTB') {
     return (
-      <Card margin={0} padding={0} style={[styles.card, style]} inerStyle={styles.cardInner}>
-        <TextInput
-          testID="search-input"
-          value={value}
-          onChangeText={textChanged}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          placeholderTextColor="#B6BAD0"
-          autoCorrect={false}
-          style={styles.cardInput}
-        />
-        <SvgMagnifyingGlass />
-      </Card>
+      <CardSearch style={style} value={value} textChanged={textChanged} placeholder={placeholder} />
     );
   }
 
@@ -76,7 +99,7 @@ export function SearchBar({
           accessibilityLabel={placeholder}
           placeholderTextColor={colors.softBlue}
           autoCorrect={false}
-          style={styles.flagInput}
+          style={[styles.flagInput, webInputFocus]}
         />
         <Pressable
           testID="search-flag"
@@ -106,7 +129,7 @@ export function SearchBar({
         onChangeText={textChanged}
         placeholder={placeholder}
         autoCorrect={false}
-        style={styles.plainInput}
+        style={[styles.plainInput, webInputFocus]}
       />
     </View>
   );
@@ -131,8 +154,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 0,
     padding: 0,
+    // The card's own padding is set by the card: the text and magnifier keep off its edges here.
+    paddingHorizontal: 14,
   },
-  cardInput: { flex: 1, padding: 0, color: 'black' },
+  cardFocused: { borderWidth: 1, borderColor: colors.turquoise },
+  cardInput: { flex: 1, minWidth: 0, padding: 0, color: 'black' },
+  cardIcon: { flexShrink: 0, marginLeft: 8 },
   flagRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { RemoveIcon } from '../../icons/repairs';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+/**
+ * On the web, an input inside a field's frame draws no focus square of the browser's own: the
+ * frame shows the focus in the design system's colour.
+ */
+export const webInputFocus: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /**
  * Whether a field's input has the focus (off when the field is first shown). The screen's own

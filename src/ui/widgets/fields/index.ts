@@ -3,3 +3,4 @@ export { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextIn
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { FONT_SCALE_CAP, getMaxFontSizeMultiplier, isSignificantlyScaled } from './fontScale';
 export type { InputColorScheme } from './FloatingLabelInput';
+export { webInputFocus } from './fieldParts';
