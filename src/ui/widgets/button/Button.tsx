@@ -15,6 +15,7 @@ import {
 import { bugsnag } from '../../../core/crashReporting';
 import { ButtonEnum, type ButtonKind } from './ButtonEnum';
 import { iconTileStyle, kindOf, lookFor } from './looks';
+import { readableLabelColor } from './readableLabel';
 
 export interface ButtonProps {
   buttonText?: string;
@@ -74,12 +75,20 @@ export default function Button(props: ButtonProps) {
     borderWidth: props.borderWidth,
   });
   const opacity = disabled ? DISABLED_OPACITY : 1;
+  // A label that would not read on the button's own background takes the colour that does.
+  const background = buttonStyle?.backgroundColor ?? look.surface.backgroundColor;
+  const ownColor =
+    (StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color ?? look.label.color;
+  const readable = readableLabelColor(ownColor, background);
+  const relabelled = readable !== undefined && readable !== ownColor;
   const labelStyle: StyleProp<TextStyle> = [
     look.label,
     { opacity },
     fontWeight !== undefined && { fontWeight },
     textStyle,
+    relabelled && { color: readable },
   ];
+  const spinnerColor = readableLabelColor(look.spinner, background) ?? look.spinner;
   const withFeedback = kind !== ButtonEnum.Transparent;
   // Android draws the ripple; elsewhere a press lays a faint overlay over the clipped button.
   const pressOverlay = withFeedback && Platform.OS !== 'android';
@@ -90,7 +99,7 @@ export default function Button(props: ButtonProps) {
     setTimeout(onPress, 0);
   };
 
-  const spinner = <ActivityIndicator size="small" color={look.spinner} testID="button-spinner" />;
+  const spinner = <ActivityIndicator size="small" color={spinnerColor} testID="button-spinner" />;
 
   const content = (): ReactNode => {
     switch (kind) {
