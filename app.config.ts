@@ -15,6 +15,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   whose https links open the app (Android intent filters, iOS associated domains).
  */
 
+import { parseWebEdition } from './src/base/buildSwitches';
+
 type Plugin = string | [string, Record<string, unknown>];
 
 function setting(name: string): string {
@@ -32,6 +34,8 @@ const TRACKING_TEXT =
   'Allow $(PRODUCT_NAME) to use your device identifier so that sign-in with Facebook can measure its use.';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // An edition word that is not one of the six refuses the build here as in the bundler.
+  parseWebEdition(process.env.EXPO_PUBLIC_WEB_EDITION);
   const facebookAppId = setting('EXPO_PUBLIC_FACEBOOK_APP_ID');
   const facebookClientToken = setting('FACEBOOK_CLIENT_TOKEN');
   const googleIosUrlScheme = setting('GOOGLE_IOS_URL_SCHEME');

@@ -1,7 +1,9 @@
 // Runs every browser flow in e2e/flows against the exported web build (dist/) in headless chromium.
 // A flow fails on a thrown error, a page error, a console error or a failed request.
 // Flows that declare `build = 'production'` run afterwards against the production web build,
-// exported into dist/ right after the sandbox build on the same machine.
+// exported into dist/ right after the sandbox build on the same machine. Flows that declare
+// `edition = '<word>'` run against a sandbox build of that edition: one export per edition,
+// one after another, into the same folder (dist-edition/).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -28,7 +30,8 @@ const loaded = [];
 for (const name of flows) {
   loaded.push({ name, flow: await import(pathToFileURL(path.join(here, 'flows', name)).href) });
 }
-const sandboxFlows = loaded.filter(({ flow }) => flow.build !== 'production');
+const sandboxFlows = loaded.filter(({ flow }) => flow.build !== 'production' && !flow.edition);
+const editionFlows = loaded.filter(({ flow }) => flow.build !== 'production' && flow.edition);
 const productionFlows = loaded.filter(({ flow }) => flow.build === 'production');
 
 const { server, url } = await serveDirectory(distDir);
@@ -37,6 +40,7 @@ let passed = 0;
 let failed = 0;
 
 for (const { name, flow } of sandboxFlows) await runFlow(name, flow);
+await runEditionFlows();
 if (productionFlows.length > 0) {
   const built = spawnSync(process.execPath, [path.join(root, 'scripts', 'build-web.mjs')], {
     cwd: root,
@@ -55,7 +59,32 @@ server.close();
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
 
-async function runFlow(name, flow) {
+/** Each edition's flows against that edition's own sandbox export, one edition at a time. */
+async function runEditionFlows() {
+  const editions = [...new Set(editionFlows.map(({ flow }) => flow.edition))];
+  const editionDir = path.join(root, 'dist-edition');
+  for (const edition of editions) {
+    const own = editionFlows.filter(({ flow }) => flow.edition === edition);
+    const built = spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts', 'export-web.mjs'), '--output-dir', editionDir],
+      { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_WEB_EDITION: edition } },
+    );
+    if (built.status !== 0) {
+      failed += own.length;
+      console.log(`FAIL the ${edition} web build did not export (${built.status})`);
+      continue;
+    }
+    const served = await serveDirectory(editionDir);
+    try {
+      for (const { name, flow } of own) await runFlow(name, flow, served.url);
+    } finally {
+      served.server.close();
+    }
+  }
+}
+
+async function runFlow(name, flow, baseUrl = url) {
   // Console errors a flow expects (for example a request that fails on purpose).
   const expected = flow.expectedConsoleErrors ?? [];
   // A flow that names browser arguments (`browserArgs`, a list or a function of the artifacts
@@ -83,18 +112,18 @@ async function runFlow(name, flow) {
     // A page load that a newer navigation replaced is not a failure of the app.
     if (request.resourceType() === 'document' && reason.includes('ERR_ABORTED')) return;
     // Nor are the build's own files of a page load so replaced (a missing file is a 404 below).
-    if (request.url().startsWith(url) && reason.includes('ERR_ABORTED')) return;
+    if (request.url().startsWith(baseUrl) && reason.includes('ERR_ABORTED')) return;
     problems.push(`request failed: ${request.method()} ${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
     // Files of the build that are missing; the sandbox's API answers may carry error statuses.
-    if (response.url().startsWith(url) && response.status() >= 400) {
+    if (response.url().startsWith(baseUrl) && response.status() >= 400) {
       problems.push(`missing file: ${response.status()} ${response.url()}`);
     }
   });
   const started = Date.now();
   try {
-    await flow.default({ page, baseUrl: url, context, artifacts, distDir });
+    await flow.default({ page, baseUrl, context, artifacts, distDir });
     if (problems.length > 0) throw new Error(problems.join('\n'));
     passed += 1;
     console.log(`ok   ${name} (${Date.now() - started} ms)`);

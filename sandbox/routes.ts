@@ -110,6 +110,21 @@ export function app(method: Method, pattern: string, resolver: RouteResolver): H
   return route(appLocate, method, pattern, resolver);
 }
 
+/** The service host of each authority ("<authority>.<service host>"), under /v5/api/. */
+const serviceLocate: Locate = (url) => {
+  const serviceHost = hostOf(config.SERVICE_BASE_URL);
+  const prefix = `/${API_VERSION}/api/`;
+  if (!url.pathname.startsWith(prefix) || !url.host.endsWith(`.${serviceHost}`)) return null;
+  const sub = url.host.slice(0, -(serviceHost.length + 1));
+  if (!/^[a-z0-9-]+$/.test(sub)) return null;
+  return { path: url.pathname.slice(prefix.length), authority: sub.replace(/-/g, '_') };
+};
+
+/** A handler on an authority's service host, relative to /v5/api/. */
+export function service(method: Method, pattern: string, resolver: RouteResolver): HttpHandler {
+  return route(serviceLocate, method, pattern, resolver);
+}
+
 /** A handler on the chat service, relative to its base. */
 export function chat(method: Method, pattern: string, resolver: RouteResolver): HttpHandler {
   return route(underBase(config.BASE_URL_CHAT), method, pattern, resolver);

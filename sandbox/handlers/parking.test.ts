@@ -2,6 +2,9 @@
 import { activateTicket, extendTicket, getTickets } from '../../src/core/operations/parking';
 import { store } from '../../src/core/store';
 import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../src/testSupport';
+import { getHistoryTransactions } from '../../src/payments';
+import { resetFakeDevice, setFakeDevice } from '../../src/platform/device/fake';
+import { invoiceUrlOf } from '../seed/parking';
 import { parkingSlice } from './parking';
 import { setWalletBalance, walletSlice } from './wallet';
 
@@ -21,6 +24,33 @@ describe('on-street purchases in the sandbox', () => {
     const purchases = walletSlice.get().transactions.filter((t) => t.type === 'purchase');
     expect(purchases[0]).toMatchObject({ amount_in_cents: 90, accountId: DEMO });
   });
+
+  it.each([
+    ['com.civicmobile.tavrinparking', 'car_parks_parking'],
+    [null, 'parking'],
+  ])(
+    'a purchase from %s is listed in its history with its details (%s)',
+    async (bundleId, type) => {
+      if (bundleId) setFakeDevice({ bundleId });
+      try {
+        await store.dispatch(activateTicket({ ...body, address: '1 High Street' }));
+        await store.dispatch(getHistoryTransactions('olven_reach'));
+        const [row] = store.getState().walletReducer.historyTransactions as Record<
+          string,
+          unknown
+        >[];
+        expect(row).toMatchObject({
+          service_type: type,
+          minutes: 60,
+          license_plate: 'AB12CDE',
+          address: '1 High Street',
+          invoice_url: invoiceUrlOf(row!.id as number),
+        });
+      } finally {
+        resetFakeDevice();
+      }
+    },
+  );
 
   it('refuses a purchase the balance does not cover and buys nothing', async () => {
     allowConsoleError('ERROR IN POSTING');

@@ -1,11 +1,13 @@
 import { fail, ok } from '../envelope';
 import { app, type RouteContext } from '../routes';
 import {
+  invoiceUrlOf,
   seedOnstreetPricing,
   seedParking,
   seedWeekSchedule,
   seedZoneRings,
   type SeedCarPark,
+  type SeedTransaction,
 } from '../seed/parking';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
@@ -207,11 +209,37 @@ const wholeOrZero = (value: unknown): number | null => {
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/** The parking service type of the edition that sent a request, read from its client data. */
+export function serviceTypeOf(request: Request): string {
+  const edition = (request.headers.get('ClientQUILData') ?? '').split(',')[0]?.trim() ?? '';
+  return EDITION_SERVICE_TYPES[edition] ?? 'parking';
+}
+
+const EDITION_SERVICE_TYPES: Record<string, string> = {
+  tavrinParking: 'car_parks_parking',
+  dorvik: 'undetermined_error',
+  parkingServiceUser: 'undetermined_error',
+};
+
+/** What a purchase's wallet row tells besides its price: ticket details and service type. */
+type PurchaseDetails = Pick<SeedTransaction, 'service_type'> &
+  Partial<
+    Pick<
+      SeedTransaction,
+      'minutes' | 'license_plate' | 'address' | 'lat' | 'lng' | 'car_park_name' | 'extended'
+    >
+  >;
+
 /**
- * Takes a purchase's price from the account's wallet at the authority and records the purchase;
- * false, and nothing taken, when the balance does not cover it.
+ * Takes a purchase's price from the account's wallet at the authority and records the purchase
+ * with its details and invoice; false, and nothing taken, when the balance does not cover it.
  */
-function charge(place: { authority: string; accountId: number }, cents: number, what: string) {
+function charge(
+  place: { authority: string; accountId: number },
+  cents: number,
+  what: string,
+  details: PurchaseDetails,
+) {
   return walletSlice.update((s) => {
     const key = `${place.accountId}:${place.authority}`;
     const wallet = s.wallets[key];
@@ -222,15 +250,21 @@ function charge(place: { authority: string; accountId: number }, cents: number, 
         currency: wallet?.currency ?? 'EUR',
         remaining_amount_in_cents: balance - cents,
       };
+      const id = Math.max(9000, ...s.transactions.map((t) => t.id)) + 1;
+      const known = Object.fromEntries(
+        Object.entries(details).filter(([, value]) => value !== undefined && value !== null),
+      ) as PurchaseDetails;
       s.transactions.unshift({
-        id: Math.max(9000, ...s.transactions.map((t) => t.id)) + 1,
+        id,
         accountId: place.accountId,
         authority: place.authority,
         type: 'purchase',
-        service_type: 'parking',
         amount_in_cents: cents,
         created_at: dateTimeText(now()),
         description: what,
+        invoice_url: invoiceUrlOf(id),
+        cancelled_at: null,
+        ...known,
       });
     }
     return true;
@@ -260,9 +294,21 @@ async function buyTicket(
   if (body.timestamp !== undefined && (future === null || future <= now())) {
     return fail('422', { status: 422, result: 'timestamp' });
   }
-  if (!charge(place, amount, carPark ? 'Car park ticket' : `On-street parking, ${minutes} min`)) {
-    return insufficientFunds();
-  }
+  const lot = carPark ? carParkOf(place.authority, String(carPark.carParkId)) : undefined;
+  const details: PurchaseDetails = {
+    service_type: serviceTypeOf(context.request),
+    minutes,
+    license_plate: plate,
+    ...(carPark
+      ? { car_park_name: lot?.name }
+      : {
+          address: str(body.address) || undefined,
+          lat: numberOrNull(body.lat) ?? undefined,
+          lng: numberOrNull(body.lng) ?? undefined,
+        }),
+  };
+  const what = carPark ? 'Car park ticket' : `On-street parking, ${minutes} min`;
+  if (!charge(place, amount, what, details)) return insufficientFunds();
   const start = future ?? now();
   const ticket = parkingSlice.update((s) => {
     const created: HeldTicket = {
@@ -300,7 +346,18 @@ async function extend(
   }
   const running = activeTicket(place.accountId, place.authority, carPark);
   if (!running) return fail('404', { status: 404, result: 'No running ticket' });
-  if (!charge(place, amount, `Parking extension, ${minutes} min`)) return insufficientFunds();
+  const details: PurchaseDetails = {
+    service_type: serviceTypeOf(context.request),
+    minutes,
+    license_plate: running.license_plate,
+    address: running.address ?? undefined,
+    lat: running.lat ?? undefined,
+    lng: running.lng ?? undefined,
+    extended: true,
+  };
+  if (!charge(place, amount, `Parking extension, ${minutes} min`, details)) {
+    return insufficientFunds();
+  }
   const updated = parkingSlice.update((s) => {
     const held = s.tickets.find((t) => t.id === running.id)!;
     held.minutes += minutes;

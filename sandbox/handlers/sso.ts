@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { sso } from '../routes';
+import { service, sso } from '../routes';
 import {
   countryOfAuthority,
   seedAccounts,
@@ -225,6 +225,13 @@ export const handlers = [
   }),
 
   sso('GET', 'auth/refresh_token', ({ request }) => {
+    const renewed = renewSession(request);
+    return typeof renewed === 'string' ? ok({ token: renewed }) : renewed;
+  }),
+
+  // The parking service-user edition renews on its authority's service host; the reply is
+  // the same record with the new token.
+  service('GET', 'refresh_token', ({ request }) => {
     const renewed = renewSession(request);
     return typeof renewed === 'string' ? ok({ token: renewed }) : renewed;
   }),

@@ -85,8 +85,9 @@ const CENTRES: Record<string, Position> = {
   olven_reach: [-1.8904, 52.4862],
   marrowby: [-1.55, 53.8],
   tavrin_vale: [-4.25, 55.86],
-  kelmora: [23.72, 37.98],
-  solvara: [22.94, 40.64],
+  // Inside each authority's own area box (sandbox/seed/places.ts).
+  kelmora: [21.75, 38.25],
+  solvara: [23.73, 37.975],
   brackwater: [4.9, 52.37],
 };
 
@@ -167,6 +168,11 @@ export const seedWallets = (): Record<
   '1001:olven_reach': { remaining_amount_in_cents: 1250, currency: 'GBP' },
   '1001:solvara': { remaining_amount_in_cents: 400, currency: 'EUR' },
   '1004:olven_reach': { remaining_amount_in_cents: 300, currency: 'GBP' },
+  // The editions' own residents (sandbox/seed/signOn.ts).
+  '1020:solvara': { remaining_amount_in_cents: 1500, currency: 'EUR' },
+  '1022:olven_reach': { remaining_amount_in_cents: 2000, currency: 'GBP' },
+  '1023:olven_reach': { remaining_amount_in_cents: 1800, currency: 'GBP' },
+  '1024:olven_reach': { remaining_amount_in_cents: 500, currency: 'GBP' },
 });
 
 export interface SeedTransaction {
@@ -193,7 +199,13 @@ export interface SeedTransaction {
 export const invoiceUrlOf = (id: number): string =>
   `https://invoices.sandbox.test/wallet/${id}.pdf`;
 
-function transaction(accountId: number, i: number, first: number, plate: string): SeedTransaction {
+function transaction(
+  accountId: number,
+  i: number,
+  first: number,
+  plate: string,
+  serviceType = 'parking',
+): SeedTransaction {
   const topup = i % 4 === 0;
   const day = String(28 - i).padStart(2, '0');
   const id = first + i;
@@ -202,7 +214,7 @@ function transaction(accountId: number, i: number, first: number, plate: string)
     id,
     accountId,
     authority: 'olven_reach',
-    service_type: 'parking',
+    service_type: serviceType,
     created_at,
     invoice_url: invoiceUrlOf(id),
   };
@@ -232,11 +244,23 @@ function transaction(accountId: number, i: number, first: number, plate: string)
 export const seedTransactions = (): SeedTransaction[] => [
   ...Array.from({ length: 23 }, (_unused, i) => transaction(1001, i, 9000, 'OR12 ABC')),
   ...Array.from({ length: 3 }, (_unused, i) => transaction(1004, i, 9500, 'SR34 XYZ')),
+  // The parking service-user edition's resident: its edition's own service type.
+  ...Array.from({ length: 4 }, (_unused, i) =>
+    transaction(1023, i, 9600, 'PS56 SRV', 'undetermined_error'),
+  ),
+  // The tavrinParking resident's purchases under that edition's service type.
+  ...Array.from({ length: 3 }, (_unused, i) =>
+    transaction(1022, i, 9700, 'TV78 PRK', 'car_parks_parking'),
+  ),
 ];
 
 /** Top-up amounts in cents, by authority and service type. */
 export const seedTopupOptions: Record<string, Record<string, number[]>> = {
-  olven_reach: { parking: [500, 1000, 2000], car_parks_parking: [1000, 2500] },
+  olven_reach: {
+    parking: [500, 1000, 2000],
+    car_parks_parking: [1000, 2500],
+    undetermined_error: [500, 1000],
+  },
   solvara: { parking: [300, 500, 1000] },
 };
 

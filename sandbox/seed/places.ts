@@ -117,6 +117,29 @@ export const seedPlaces: SeedPlace[] = [
     ],
   },
   {
+    // In Solvara's parking zone, at its centre.
+    place_id: 'place-agora-street',
+    description: '8 Agora Street, Solvara',
+    lat: 37.975,
+    lng: 23.73,
+    components: [
+      component('8', 'street_number'),
+      component('Agora Street', 'route'),
+      component('Solvara', 'locality', 'political'),
+    ],
+  },
+  {
+    place_id: 'place-harbour-road-kelmora',
+    description: '3 Harbour Road, Kelmora',
+    lat: 38.25,
+    lng: 21.75,
+    components: [
+      component('3', 'street_number'),
+      component('Harbour Road', 'route'),
+      component('Kelmora', 'locality', 'political'),
+    ],
+  },
+  {
     // Outside every seeded authority's area.
     place_id: 'place-lighthouse-point',
     description: 'Lighthouse Point, Skerry Isle',

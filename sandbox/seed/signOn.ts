@@ -53,6 +53,54 @@ export const REJECTED_ACCOUNT = 1014;
 export const KELMORA_EMAIL = 'kelmora.resident@quillmere.test';
 export const KELMORA_PASSWORD = 'Sandbox!Kelmora42';
 
+/** One resident for each edition's own road, signed in with the shared password below. */
+export const EDITION_PASSWORD = 'Sandbox!Edition42';
+export const EDITION_RESIDENTS = {
+  brevimo: { id: 1020, email: 'solvara.driver@quillmere.test', authority: 'solvara' },
+  dorvik: { id: 1021, email: 'dorvik.resident@quillmere.test', authority: 'kelmora' },
+  tavrinParking: { id: 1022, email: 'tavrin.driver@quillmere.test', authority: 'olven_reach' },
+  parkingServiceUser: {
+    id: 1023,
+    email: 'service.driver@quillmere.test',
+    authority: 'olven_reach',
+  },
+  kioskParking: { id: 1024, email: 'kiosk.driver@quillmere.test', authority: 'olven_reach' },
+  quillmere: { id: 1001, email: DEMO_EMAIL, authority: 'olven_reach' },
+} as const;
+
+function editionResident(
+  resident: { id: number; email: string; authority: string },
+  name: string,
+  country: string,
+): SeedAccount {
+  return {
+    id: resident.id,
+    email: resident.email,
+    password: EDITION_PASSWORD,
+    name,
+    surname: 'Resident',
+    nickname: null,
+    mobile: null,
+    landline: null,
+    address: null,
+    postalCode: null,
+    extras: null,
+    avatar: null,
+    authority: resident.authority,
+    country,
+    guest: false,
+    social_type: null,
+  };
+}
+
+const editionResidents = (): SeedAccount[] => [
+  editionResident(EDITION_RESIDENTS.brevimo, 'Eleni', 'el'),
+  editionResident(EDITION_RESIDENTS.dorvik, 'Nikos', 'el'),
+  editionResident(EDITION_RESIDENTS.tavrinParking, 'Tamsin', 'en'),
+  editionResident(EDITION_RESIDENTS.parkingServiceUser, 'Sam', 'en'),
+  editionResident(EDITION_RESIDENTS.kioskParking, 'Kit', 'en'),
+];
+
 export const seedAccounts = (): SeedAccount[] => [
   {
     id: 1001,
@@ -243,6 +291,7 @@ export const seedAccounts = (): SeedAccount[] => [
     guest: false,
     social_type: null,
   },
+  ...editionResidents(),
 ];
 
 export interface SeedCountry {

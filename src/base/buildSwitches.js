@@ -6,6 +6,17 @@
 const TRUE_WORDS = ['1', 'true', 'yes'];
 const FALSE_WORDS = ['0', 'false', 'no'];
 
+/** The words of the six editions, spelt exactly as the app's edition table spells them. */
+const WEB_EDITIONS = [
+  'brevimo',
+  'tavrinParking',
+  'quillmere',
+  'dorvik',
+  'parkingServiceUser',
+  'kioskParking',
+];
+const DEFAULT_WEB_EDITION = 'quillmere';
+
 /**
  * A boolean build setting: "1", "true" or "yes" (any case) is on, "0", "false" or "no" is off,
  * an absent or empty value takes the fallback. Anything else refuses the build.
@@ -19,6 +30,24 @@ function parseBuildFlag(name, value, fallback) {
   throw new Error(
     `The build setting ${name} is "${String(value)}"; use 1, true or yes to switch it on, ` +
       '0, false or no to switch it off.',
+  );
+}
+
+/**
+ * The edition of a web build: one of the six words exactly; an absent or empty value is the
+ * default edition. Any other word (a misspelling or a wrong case) refuses the build, since it
+ * would give an app that belongs to no edition.
+ */
+function parseWebEdition(value) {
+  if (value === undefined || value === null) return DEFAULT_WEB_EDITION;
+  const word = String(value).trim();
+  if (word === '') return DEFAULT_WEB_EDITION;
+  if (WEB_EDITIONS.includes(word)) return word;
+  const near = WEB_EDITIONS.find((edition) => edition.toLowerCase() === word.toLowerCase());
+  throw new Error(
+    `The build setting EXPO_PUBLIC_WEB_EDITION is "${String(value)}", which is no edition; ` +
+      `use one of ${WEB_EDITIONS.join(', ')}` +
+      (near === undefined ? '.' : ` (did you mean ${near}?).`),
   );
 }
 
@@ -46,6 +75,7 @@ function readBuildSwitches(env) {
     env.EXPO_PUBLIC_WITH_STATE_LOGGER,
     false,
   );
+  const webEdition = parseWebEdition(env.EXPO_PUBLIC_WEB_EDITION);
   return {
     environment,
     production,
@@ -53,7 +83,8 @@ function readBuildSwitches(env) {
     withLogs,
     // The action logger is never on in production, whatever the variable says.
     withStateLogger: !production && stateLogger,
+    webEdition,
   };
 }
 
-module.exports = { parseBuildFlag, readBuildSwitches };
+module.exports = { WEB_EDITIONS, parseBuildFlag, parseWebEdition, readBuildSwitches };

@@ -1,4 +1,6 @@
+import { WEB_EDITIONS } from './buildSwitches';
 import { buildConfig, parseBuildFlag, readBuildSwitches } from './config';
+import { appNames } from './editionIds';
 
 describe('boolean build settings', () => {
   it.each([
@@ -38,6 +40,7 @@ describe('the switches of a build', () => {
       sandbox: false,
       withLogs: false,
       withStateLogger: false,
+      webEdition: 'quillmere',
     });
     expect(
       readBuildSwitches({
@@ -68,5 +71,31 @@ describe('the switches of a build', () => {
     expect(set.REQUEST_TIMEOUT_MS).toBe(5000);
     expect(set.UPLOAD_TIMEOUT_MS).toBe(120_000);
     expect(set.MAX_REPLY_BYTES).toBe(10 * 1024 * 1024);
+  });
+
+  it.each([['brevimo'], ['tavrinParking'], ['parkingServiceUser'], ['kioskParking']])(
+    'the edition %j is taken as written',
+    (edition) => {
+      expect(readBuildSwitches({ EXPO_PUBLIC_WEB_EDITION: edition }).webEdition).toBe(edition);
+      expect(buildConfig({ WEB_EDITION: ` ${edition} ` }).WEB_EDITION).toBe(edition);
+    },
+  );
+
+  it("the accepted words are the app's own edition words", () => {
+    expect([...WEB_EDITIONS].sort()).toEqual(Object.values(appNames).sort());
+  });
+
+  it('no edition word gives the default edition', () => {
+    expect(readBuildSwitches({ EXPO_PUBLIC_WEB_EDITION: '' }).webEdition).toBe('quillmere');
+    expect(buildConfig({}).WEB_EDITION).toBe('quillmere');
+  });
+
+  it.each([
+    ['tavrinparking', /no edition.*did you mean tavrinParking\?/],
+    ['Quillmere', /did you mean quillmere\?/],
+    ['olven', /EXPO_PUBLIC_WEB_EDITION is "olven", which is no edition; use one of brevimo, /],
+  ])('an unknown edition word %j refuses the build', (word, message) => {
+    expect(() => readBuildSwitches({ EXPO_PUBLIC_WEB_EDITION: word })).toThrow(message);
+    expect(() => buildConfig({ WEB_EDITION: word })).toThrow(/EXPO_PUBLIC_WEB_EDITION/);
   });
 });

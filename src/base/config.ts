@@ -88,6 +88,7 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     EXPO_PUBLIC_SANDBOX: env.SANDBOX,
     EXPO_PUBLIC_WITH_LOGS: env.WITH_LOGS,
     EXPO_PUBLIC_WITH_STATE_LOGGER: env.WITH_STATE_LOGGER,
+    EXPO_PUBLIC_WEB_EDITION: env.WEB_EDITION,
   });
   return Object.freeze({
     BASE_URL_SSO: text(env.BASE_URL_SSO, 'https://sso.quillmere.test/api/'),
@@ -113,7 +114,7 @@ export function buildConfig(env: Record<string, string | undefined>): Environmen
     WITH_LOGS: switches.withLogs,
     WITH_STATE_LOGGER: switches.withStateLogger,
     SOCIAL_SIGN_IN_PASSWORD: text(env.SOCIAL_SIGN_IN_PASSWORD, 'FILLER_SOCIALPW'),
-    WEB_EDITION: text(env.WEB_EDITION, 'quillmere'),
+    WEB_EDITION: switches.webEdition,
     SANDBOX: switches.sandbox,
     STAFF_MAIL_DOMAIN: text(env.STAFF_MAIL_DOMAIN, ''),
     STAFF_ADDRESSES: Object.freeze(list(env.STAFF_ADDRESSES)),

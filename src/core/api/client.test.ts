@@ -10,7 +10,7 @@ import { config } from '../../base/config';
 import { bugsnag } from '../crashReporting';
 import { webBundleId } from '../../base/editionIds';
 import { logout, store } from '../store';
-import { GET_PROFILE_RES } from '../store/actionTypes';
+import { GET_PROFILE_RES, SET_SELECTED_AUTHORITY } from '../store/actionTypes';
 import * as logMask from '../../base/logMask';
 import { ApiClient } from './ApiClient';
 import { debugLog } from './debugLog';
@@ -339,6 +339,55 @@ describe('token renewal', () => {
         code: 'api_108',
       });
       expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a reply that is not the envelope', () => new HttpResponse('Not found', { status: 404 })],
+      ['a reply without a token', envelope({ error: false, result: {} })],
+    ])('a renewal that cannot be made (%s) signs out as a refused sign-in', async (_, reply) => {
+      setToken('stale');
+      sandboxServer.use(http.get(refreshUrl, reply));
+      answers('GET', 'permissions', [expired]);
+      await expect(ApiClient.getPermissions('olven_reach')).rejects.toMatchObject({
+        details: { error_code: '108' },
+      });
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('a server error during the renewal fails the call and keeps the sign-in', async () => {
+      setToken('stale');
+      sandboxServer.use(http.get(refreshUrl, envelope(null, 503)));
+      answers('GET', 'permissions', [expired]);
+      await expect(ApiClient.getPermissions('olven_reach')).rejects.toMatchObject({
+        details: { response: 503 },
+      });
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    describe('before the profile is loaded (a restart)', () => {
+      beforeEach(() =>
+        store.dispatch({ type: GET_PROFILE_RES, payload: { profile: { authority: null } } }),
+      );
+      afterEach(() => store.dispatch({ type: SET_SELECTED_AUTHORITY, payload: null }));
+
+      it("renews on the saved authority's service host, which the sandbox answers", async () => {
+        const old = await signIn();
+        store.dispatch({ type: SET_SELECTED_AUTHORITY, payload: { name: 'olven_reach' } });
+        expireToken(old);
+        await expect(ApiClient.getSubscriptions()).resolves.toMatchObject({ error: false });
+        expect((await requests()).map((r) => r.url)).toContain(refreshUrl);
+        expect(token()).not.toBe(old);
+        expect(logout).not.toHaveBeenCalled();
+      });
+
+      it('with no authority known, renews on the sign-on service', async () => {
+        const old = await signIn();
+        expireToken(old);
+        await expect(ApiClient.getSubscriptions()).resolves.toMatchObject({ error: false });
+        const renewals = (await requests()).filter((r) => r.url.includes('refresh_token'));
+        expect(renewals.map((r) => r.url)).toEqual([`${config.BASE_URL_SSO}auth/refresh_token`]);
+        expect(token()).not.toBe(old);
+      });
     });
   });
 

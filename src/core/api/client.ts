@@ -1,6 +1,6 @@
 import { config } from '../../base/config';
 import { bugsnag } from '../crashReporting';
-import { isParkingServiceUser } from '../editions';
+import { getAuthorityForCurrentApplication, isParkingServiceUser } from '../editions';
 import { REFRESH_TOKEN_RES } from '../store/actionTypes';
 import {
   getAuthToken,
@@ -12,6 +12,7 @@ import {
 import { debugLog } from './debugLog';
 import {
   ApiRequestError,
+  RenewalFailedError,
   ReplyTooLargeError,
   RequestTimeoutError,
   ServerResponseError,
@@ -33,6 +34,7 @@ import { multipartParts, toFormData } from './multipart';
 import {
   afterScheme,
   authorityHostLabel,
+  authorityName,
   bases,
   buildBaseUrl,
   isOperatorUrl,
@@ -99,6 +101,24 @@ function reportFailure(error: WebApiError): void {
 function currentProfileAuthority(): string {
   const name: unknown = getSelectedAuthFromProfile()?.name;
   return typeof name === 'string' ? name : '';
+}
+
+/**
+ * The authority whose service host renews a parking service-user token, from what is known at
+ * that moment: the loaded profile's, else the saved selection's (the profile is not loaded yet
+ * at start-up), else the edition's own; null when none names a host.
+ */
+function renewalAuthority(): string | null {
+  const saved = authorityName(store.getState().countriesReducer?.selected_authority);
+  const known = [currentProfileAuthority(), saved, getAuthorityForCurrentApplication() ?? ''];
+  for (const name of known) {
+    try {
+      return authorityHostLabel(name);
+    } catch {
+      // Not a host name: try the next one.
+    }
+  }
+  return null;
 }
 
 /**
@@ -479,17 +499,43 @@ async function sendOnce(outgoing: Outgoing): Promise<ApiResponse> {
  */
 async function renewToken(session: number): Promise<void> {
   const parkingService = isParkingServiceUser();
-  const reply = await run<unknown>(
-    'ERROR IN GET',
-    () =>
-      parkingService
-        ? getRequest(parkingServiceRefreshUrl(), '', false)
-        : getRequest(ApiClientCore.constructURL('auth/refresh_token', 'SSO'), 'SSO', false),
-    { renew: false },
-  );
-  const token = tokenOf(reply.result, parkingService);
+  let token: string;
+  try {
+    const reply = await run<unknown>(
+      'ERROR IN GET',
+      () => {
+        const { url, service } = renewalRequest(parkingService);
+        return getRequest(url, service, false);
+      },
+      { renew: false },
+    );
+    token = tokenOf(reply.result, parkingService);
+  } catch (failure) {
+    // A passing trouble keeps the sign-in; a refusal ("108") has signed out already.
+    if (isPassingTrouble(failure) || isRefusal(failure) || session !== getSignInSession()) {
+      throw failure;
+    }
+    // The renewal cannot be made: the sign-in ends as a refused one does.
+    logout();
+    throw new RenewalFailedError(failure);
+  }
   if (session !== getSignInSession()) throw new SessionEndedError('The token renewal');
   store.dispatch({ type: REFRESH_TOKEN_RES, data: token });
+}
+
+function isRefusal(failure: unknown): boolean {
+  const code = (failure as { details?: { error_code?: unknown } } | null)?.details?.error_code;
+  return code === '108' || code === 108;
+}
+
+/**
+ * A failure that says nothing about the sign-in (no connection, a time-out, a server error):
+ * the call fails and the user stays signed in.
+ */
+function isPassingTrouble(failure: unknown): boolean {
+  if (failure instanceof RequestTimeoutError || failure instanceof TypeError) return true;
+  const status = (failure as { details?: { response?: unknown } } | null)?.details?.response;
+  return failure instanceof ServerResponseError && typeof status === 'number' && status >= 500;
 }
 
 /** The renewed token of a refresh reply; a reply without one is a failed renewal. */
@@ -500,9 +546,19 @@ function tokenOf(result: unknown, plainAllowed: boolean): string {
   throw new ApiRequestError('The token renewal reply holds no token');
 }
 
-function parkingServiceRefreshUrl(): string {
-  const label = authorityHostLabel(currentProfileAuthority());
-  return `https://${label}.${afterScheme(bases.service)}/v5/api/refresh_token`;
+/**
+ * The renewal address: the parking service-user edition renews on its authority's service
+ * host; without a known authority, and in every other edition, on the sign-on service.
+ */
+function renewalRequest(parkingService: boolean): { url: string; service: ServiceName | '' } {
+  const label = parkingService ? renewalAuthority() : null;
+  if (label === null) {
+    return { url: ApiClientCore.constructURL('auth/refresh_token', 'SSO'), service: 'SSO' };
+  }
+  return {
+    url: `https://${label}.${afterScheme(bases.service)}/v5/api/refresh_token`,
+    service: '',
+  };
 }
 
 /**

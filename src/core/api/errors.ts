@@ -56,6 +56,28 @@ export class RequestTimeoutError extends Error implements DetailedError {
   }
 }
 
+/**
+ * A token renewal that could not be made (no host to ask, a refusal, a reply without a token):
+ * the sign-in is ended and reads as a refused one ("108"), so that start-up and the screens
+ * go to the sign-in screen rather than to an error page.
+ */
+export class RenewalFailedError extends Error implements DetailedError {
+  details: ApiErrorDetails;
+
+  constructor(cause: unknown) {
+    super(
+      `The token renewal could not be made: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'RenewalFailedError';
+    const causeDetails = (cause as { details?: ApiErrorDetails } | null)?.details;
+    this.details = {
+      ...causeDetails,
+      error_code: '108',
+      user_description: causeDetails?.user_description ?? genericDescription(),
+    };
+  }
+}
+
 /** A reply body larger than the client reads. */
 export class ReplyTooLargeError extends Error implements DetailedError {
   details: ApiErrorDetails;

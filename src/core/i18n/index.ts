@@ -5,7 +5,7 @@ export {
   getTranslatedLanguage,
   getTranslatedLanguageWithUserSettings,
 } from './language';
-export { getProductWord } from './productWord';
+export { getEditionProductWord, getProductWord } from './productWord';
 export { applyDateLocale } from './dateLocale';
 export { textTables } from './tables';
 export { textsReadyAtStart } from './startTexts';

@@ -25,3 +25,8 @@ const UNRECOGNISED_EDITION_WORD = 'quillmere';
 export function getProductWord(): string {
   return rules.find(([test]) => test())?.[1] ?? UNRECOGNISED_EDITION_WORD;
 }
+
+/** The edition's own product word, as a web page's title shows it (the web rule left out). */
+export function getEditionProductWord(): string {
+  return rules.find(([test]) => test !== isWeb && test())?.[1] ?? UNRECOGNISED_EDITION_WORD;
+}

@@ -112,6 +112,10 @@ describe('translate: the product word', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
       expect(l.getProductWord()).toBe('quillmere');
+      // The page's title still names the edition itself.
+      expect(l.getEditionProductWord()).toBe('brevimo');
+      l.edition('kioskParking');
+      expect(l.getEditionProductWord()).toBe('Quillmere Pay');
     } finally {
       jest.restoreAllMocks();
     }

@@ -67,6 +67,13 @@ function positionOf(ticket: ParkingTicket): Position {
   return { latitude: Number(ticket.lat), longitude: Number(ticket.lng), address: ticket.address };
 }
 
+/** A car park's or zone's id as a path can carry it; null when there is none. */
+function idOf(value: unknown): string | number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return null;
+}
+
 /** The start as "DD/MM/YYYY HH:mm": as it comes, or in tavrinParking read in the car park's zone. */
 function parkingDate(ticket: ParkingTicket, zone: string | undefined): string {
   if (!ticket.start_at) return '';
@@ -115,14 +122,14 @@ export function ActiveTicketView({
   const cancel = async () => {
     setCancelling(true);
     try {
-      if (isTavrinParking()) {
-        await dispatch(
-          cancelActiveTicketCARPARKS(
-            TAVRIN_CANCEL_AUTHORITY,
-            where.carParkId as string | number,
-            where.zoneId as string | number,
-          ),
-        );
+      const carParkId = idOf(where.carParkId);
+      const zoneId = idOf(where.zoneId);
+      if (isTavrinParking() && carParkId !== null && zoneId !== null) {
+        await dispatch(cancelActiveTicketCARPARKS(TAVRIN_CANCEL_AUTHORITY, carParkId, zoneId));
+      } else if (isTavrinParking()) {
+        // An on-street ticket (the flow this edition mounts) names no car park or zone: it is
+        // cancelled on the on-street path of the same authority.
+        await dispatch(cancelActiveTicket(TAVRIN_CANCEL_AUTHORITY));
       } else {
         // The cancel goes only to the view's own authority, never to a default one.
         if (!authority) {

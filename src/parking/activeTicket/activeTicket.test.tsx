@@ -258,4 +258,21 @@ describe('the ticket view’s cancel paths', () => {
     expect(cancel?.method).toBe('PUT');
     expect(cancel?.url).toMatch(/olven-reach\..*\/car_parks\/11\/zones\/1\/tickets\/cancel$/);
   });
+
+  it('in the tavrinParking edition an on-street ticket, with no car park, is cancelled on the street path of olven_reach', async () => {
+    seedTicket(DEMO, 'olven_reach', { minutes: 60 });
+    setFakeDevice({ bundleId: 'com.civicmobile.tavrinparking' });
+    const seen = recordRequests(server);
+    const done = renderView(
+      { is_active: true, lat: 52.4, lng: -1.9, address: '1 High Street', minutes: 60 },
+      undefined,
+    );
+    await confirmCancel();
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    const cancels = (await seen()).filter((r) => r.url.includes('cancel'));
+    expect(cancels.map((r) => [r.method, r.url])).toEqual([
+      ['PUT', expect.stringMatching(/^https:\/\/olven-reach\.[^/]+\/v5\/tickets\/cancel$/)],
+    ]);
+    expect(parkingSlice.get().tickets[0]?.cancelled).toBe(true);
+  });
 });

@@ -28,7 +28,6 @@ import { RemoveIcon } from '../../ui/icons/repairs/actions';
 import { colors, themeV1, typography } from '../../ui/theme';
 import { default as Button } from '../../ui/widgets/button';
 import { isSignificantlyScaled } from '../../ui/widgets/fields';
-import { readableLabelColor } from '../../ui/widgets/button/readableLabel';
 import {
   geocodingService,
   type AddressComponent,
@@ -432,10 +431,9 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
         disabled={disabled}
         loading={loading || Boolean(forceLoadingButton)}
         onPress={onSubmit}
+        // The button draws its label in a colour that reads on this background (the location
+        // steps' NEXT on its dark default).
         buttonStyle={[{ backgroundColor: buttonColor }, buttonStyle]}
-        // The label reads on the colour the button is drawn in (the location steps' NEXT on
-        // its dark default).
-        fontColor={readableLabelColor(buttonType, buttonColor)}
       />
     </View>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { markFirstScreenDrawn } from '../../base/firstScreen';
-import { translate } from '../../core/i18n';
+import { getEditionProductWord, getLanguage, translate } from '../../core/i18n';
 import { persistor, type AppDispatch } from '../../core/store';
+import { page } from '../../platform/page';
 import { bootSplash } from '../../platform/splash';
 import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
 import { Splash } from '../splash/Splash';
@@ -28,6 +29,10 @@ function StartUp() {
   const dispatch = useDispatch<AppDispatch>();
   const [checked, setChecked] = useState(false);
   const [offline, setOffline] = useState(false);
+  // The web page's language follows the app's, and its title is the edition's product word.
+  const language = useSelector(() => getLanguage());
+  useEffect(() => page.setLanguage(language), [language]);
+  useEffect(() => page.setTitle(getEditionProductWord()), []);
 
   const check = useCallback(() => {
     void checkForInternet(dispatch).then((connected) => {

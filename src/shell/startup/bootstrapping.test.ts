@@ -2,13 +2,16 @@
 import { systemSlice } from '../../../sandbox/handlers/system';
 import { ok } from '../../../sandbox/envelope';
 import { setupSandbox, sandboxServer } from '../../../sandbox/node';
-import { app } from '../../../sandbox/routes';
+import { app, service } from '../../../sandbox/routes';
 import { analyticsCalls } from '../../platform/analytics/fake';
 import {
   revokeFakeAppleCredential,
   setFakeAppleCredentialState,
 } from '../../platform/appleAuth/fake';
-import { setFakeDevice } from '../../platform/device/fake';
+import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
+import { webBundleId } from '../../base/editionIds';
+import { expireToken } from '../../../sandbox/handlers/sso';
+import { rootRoutesFor } from '../navigation/RootNavigator';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   failFakeLegacyRead,
@@ -296,5 +299,42 @@ describe('adopting the previous generation’s sign-in', () => {
     await expect(handleLocalStorageFromOldApp(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().authReducer.auth_token ?? '').toBe('');
     expect(await keyValueStorage.getItem('hasRegistered')).toBeNull();
+  });
+});
+
+describe('a signed-in restart of the parking service-user edition with an expired token', () => {
+  async function restartExpired(): Promise<string> {
+    setFakeDevice({ bundleId: webBundleId('parkingServiceUser') });
+    await signIn();
+    const old = store.getState().authReducer.auth_token ?? '';
+    expireToken(old);
+    // At a restart the profile is not loaded yet; the saved authority is.
+    store.dispatch({ type: types.GET_PROFILE_RES, payload: { profile: { authority: null } } });
+    store.dispatch({ type: types.SET_SELECTED_AUTHORITY, payload: { name: 'olven_reach' } });
+    return old;
+  }
+  afterEach(() => resetFakeDevice());
+
+  it("renews on the saved authority's service host and starts signed in", async () => {
+    const old = await restartExpired();
+    const outcome = await startUp();
+    expect(outcome.hasProblem).toBeFalsy();
+    expect(store.getState().authReducer.auth_token).not.toBe(old);
+  });
+
+  it('a renewal that cannot be made opens the sign-in screen, not the maintenance page', async () => {
+    await restartExpired();
+    sandboxServer.use(service('GET', 'refresh_token', () => new Response('gone', { status: 404 })));
+    const outcome = await startUp();
+    const token = store.getState().authReducer.auth_token ?? '';
+    expect(token).toBe('');
+    const routes = rootRoutesFor({
+      finishedInitialProcess: true,
+      hasProblem: outcome.hasProblem,
+      errorParams: outcome.errorParams,
+      token,
+      authorityName: undefined,
+    });
+    expect(routes[0]).toBe('Login');
   });
 });

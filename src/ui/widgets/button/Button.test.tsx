@@ -7,6 +7,7 @@ import { colors, themeV1 } from '../../theme';
 import Button, { ButtonEnum, type ButtonKind } from '.';
 
 const QTB = themeV1.QTB;
+const tavrinSurface = { backgroundColor: '#3B0C50' };
 
 function surface() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -88,7 +89,15 @@ describe('Button looks', () => {
 
   it('draws MAP text white in the tavrinParking edition', () => {
     setFakeDevice({ bundleId: 'com.civicmobile.tavrinparking' });
-    render(<Button buttonType={ButtonEnum.MAP} buttonText="Park" onPress={jest.fn()} />);
+    // The edition's MAP surface is its purple (the test's colour table is the default edition's).
+    render(
+      <Button
+        buttonType={ButtonEnum.MAP}
+        buttonText="Park"
+        buttonStyle={tavrinSurface}
+        onPress={jest.fn()}
+      />,
+    );
     expect(label('Park').color).toBe('white');
   });
 
@@ -219,7 +228,14 @@ describe('Button presses', () => {
 
   it('draws the MAP spinner white in the tavrinParking edition', () => {
     setFakeDevice({ bundleId: 'com.civicmobile.tavrinparking' });
-    render(<Button buttonType={ButtonEnum.MAP} loading onPress={jest.fn()} />);
+    render(
+      <Button
+        buttonType={ButtonEnum.MAP}
+        loading
+        buttonStyle={tavrinSurface}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('button-spinner').props.color).toBe('white');
   });
 

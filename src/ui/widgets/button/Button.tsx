@@ -16,6 +16,7 @@ import { translate } from '../../../core/i18n/translate';
 import { bugsnag } from '../../../core/crashReporting';
 import { ButtonEnum, type ButtonKind } from './ButtonEnum';
 import { iconTileStyle, kindOf, lookFor } from './looks';
+import { readableLabelColor } from './readableLabel';
 
 export interface ButtonProps {
   buttonText?: string;
@@ -75,12 +76,20 @@ export default function Button(props: ButtonProps) {
     borderWidth: props.borderWidth,
   });
   const opacity = disabled ? DISABLED_OPACITY : 1;
+  // A label that would not read on the button's own background takes the colour that does.
+  const background = buttonStyle?.backgroundColor ?? look.surface.backgroundColor;
+  const ownColor =
+    (StyleSheet.flatten(textStyle) as TextStyle | undefined)?.color ?? look.label.color;
+  const readable = readableLabelColor(ownColor, background);
+  const relabelled = readable !== undefined && readable !== ownColor;
   const labelStyle: StyleProp<TextStyle> = [
     look.label,
     { opacity },
     fontWeight !== undefined && { fontWeight },
     textStyle,
+    relabelled && { color: readable },
   ];
+  const spinnerColor = readableLabelColor(look.spinner, background) ?? look.spinner;
   const withFeedback = kind !== ButtonEnum.Transparent;
   // Android draws the ripple; elsewhere a press lays a faint overlay over the clipped button.
   const pressOverlay = withFeedback && Platform.OS !== 'android';
@@ -94,7 +103,7 @@ export default function Button(props: ButtonProps) {
   const spinner = (
     <ActivityIndicator
       size="small"
-      color={look.spinner}
+      color={spinnerColor}
       testID="button-spinner"
       accessibilityLabel={translate('a11y.loading')}
     />

@@ -1,45 +1,54 @@
 import { colors } from '../../theme';
-import { kindOf, lookFor } from './looks';
 
-const WHITE = '#FFFFFF';
-/** Below this a label does not read on its background. */
-const MINIMUM_CONTRAST = 3;
+/** The least contrast a label may have against its own background. */
+export const MIN_LABEL_CONTRAST = 3;
 
-function channels(hex: string): [number, number, number] | null {
-  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
-  if (!match) return null;
-  const digits = match[1]!.length === 3 ? [...match[1]!].map((d) => d + d).join('') : match[1]!;
-  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) / 255) as [
-    number,
-    number,
-    number,
-  ];
+type Rgb = readonly [number, number, number];
+
+const NAMED: Record<string, Rgb> = { white: [255, 255, 255], black: [0, 0, 0] };
+
+/** An opaque colour as red, green and blue; null for what cannot be read or is see-through. */
+export function parseColor(value: unknown): Rgb | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim().toLowerCase();
+  if (NAMED[text]) return NAMED[text];
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text);
+  if (short) return [short[1]!, short[2]!, short[3]!].map((d) => parseInt(d + d, 16)) as never;
+  const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})(ff)?$/.exec(text);
+  if (long) return [long[1]!, long[2]!, long[3]!].map((d) => parseInt(d, 16)) as never;
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(text);
+  if (rgb && (rgb[4] === undefined || Number(rgb[4]) >= 1)) {
+    return [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])];
+  }
+  return null;
 }
 
-function luminance([r, g, b]: [number, number, number]): number {
-  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+function luminance([r, g, b]: Rgb): number {
+  const [lr, lg, lb] = [r, g, b].map((channel) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr! + 0.7152 * lg! + 0.0722 * lb!;
 }
 
-/** The WCAG contrast ratio of two hex colours, or null when either is not a hex colour. */
-export function contrastRatio(first: string, second: string): number | null {
-  const a = channels(first);
-  const b = channels(second);
-  if (!a || !b) return null;
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
+/** The contrast ratio of two colours (1 to 21). */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
 }
 
 /**
- * The label colour for a button of `buttonType` drawn on `background`: none (the look's own)
- * when the look's label reads there, else white on a dark background and the app's dark text
- * on a light one.
+ * The colour a label is drawn in on its background: its own when it reads (contrast of 3:1 or
+ * more) or when either colour cannot be read; otherwise white or the app's dark text, whichever
+ * reads better on that background.
  */
-export function readableLabelColor(buttonType: unknown, background: string): string | undefined {
-  const label = lookFor(kindOf(buttonType), {}).label;
-  const own = typeof label.color === 'string' ? label.color : null;
-  const ratio = own === null ? null : contrastRatio(own, background);
-  if (ratio === null || ratio >= MINIMUM_CONTRAST) return undefined;
-  const onWhite = contrastRatio(WHITE, background) ?? 0;
-  return onWhite >= MINIMUM_CONTRAST ? WHITE : colors.blackVelvet;
+export function readableLabelColor(label: unknown, background: unknown): string | undefined {
+  const fore = parseColor(label);
+  const back = parseColor(background);
+  const own = typeof label === 'string' ? label : undefined;
+  if (fore === null || back === null || contrastRatio(fore, back) >= MIN_LABEL_CONTRAST) return own;
+  const dark = parseColor(colors.blackVelvet) ?? NAMED.black!;
+  return contrastRatio(NAMED.white!, back) >= contrastRatio(dark, back)
+    ? 'white'
+    : colors.blackVelvet;
 }
