@@ -1,14 +1,14 @@
 // The road every edition's own flow walks: sign-in as the edition's resident, its landing and
 // side menu, with the page's title and language checked.
 import { openApp } from './lib.mjs';
+import { pastIntroduction } from './repairsEntry.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 
-/** The landing's menu button: the design system's header, or a screen's own "Open menu". */
+/** The landing's menu button: the design system's header ("Menu"), or the dashboard's own. */
 const menuButton = (page) =>
-  page
-    .getByTestId('header-menu-button')
+  button(page, 'Menu')
     .filter({ visible: true })
     .or(button(page, 'Open menu').filter({ visible: true }))
     .first();
@@ -28,7 +28,7 @@ export async function signInToEdition(page, baseUrl, { email, title, artifacts, 
   await field(page, 'Email').fill(email, { force: true });
   await field(page, 'Password').fill(EDITION_PASSWORD, { force: true });
   await button(page, 'LOG IN').last().click();
-  await menuButton(page).waitFor({ timeout: 20000 });
+  await pastIntroduction(page, menuButton(page));
   await page.screenshot({ path: `${artifacts}/${name}-landing.png` });
 }
 

@@ -26,13 +26,24 @@ export async function throughIntroduction(page) {
     }
     throw new Error(`the introduction page "${name}" does not come into view`);
   };
-  await heading('Welcome to the Quillmere Shared Repairs app!').waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: /Shared Repairs app!$/ }).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await shown('Shared repairs & maintenance made easy.');
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await shown("Let's get started!");
   await page.getByRole('button', { name: 'Done', exact: true }).click({ timeout: 10000 });
+}
+
+/**
+ * After a sign-in: a resident of a shared-repairs authority meets the introduction first (until
+ * it has been seen once); goes through it when it shows, then waits for `landing`.
+ */
+export async function pastIntroduction(page, landing) {
+  const welcome = page.getByRole('heading', { name: /Shared Repairs app!$/ });
+  await landing.or(welcome).first().waitFor({ timeout: 20000 });
+  if (await welcome.isVisible().catch(() => false)) await throughIntroduction(page);
+  await landing.waitFor({ timeout: 20000 });
 }
 
 /** On the terms page: scrolls the terms to their end and accepts them. */

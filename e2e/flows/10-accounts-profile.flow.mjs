@@ -1,4 +1,5 @@
 import { openApp } from '../lib.mjs';
+import { pastIntroduction } from '../repairsEntry.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
@@ -19,6 +20,7 @@ export default async function profileFlow({ page, baseUrl, artifacts }) {
   await type(page, 'Email', 'demo.resident@quillmere.test');
   await type(page, 'Password', 'Sandbox!Demo42');
   await button(page, 'LOG IN').click();
+  await pastIntroduction(page, button(page, 'Open menu').last());
 
   await openProfile(page);
   await type(page, 'Name', 'Demetra');

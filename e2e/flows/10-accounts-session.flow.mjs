@@ -1,4 +1,5 @@
 import { openApp } from '../lib.mjs';
+import { pastIntroduction } from '../repairsEntry.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, name) => page.getByLabel(name, { exact: true }).last();
@@ -10,7 +11,7 @@ async function signIn(page) {
   await type(page, 'Email', ' demo.resident@quillmere.test ');
   await type(page, 'Password', 'Sandbox!Demo42');
   await button(page, 'LOG IN').click();
-  await button(page, 'Open menu').last().waitFor({ timeout: 20000 });
+  await pastIntroduction(page, button(page, 'Open menu').last());
   // The loads that a sign-in starts without waiting end first.
   await page.waitForTimeout(1500);
 }

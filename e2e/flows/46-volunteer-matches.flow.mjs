@@ -60,16 +60,11 @@ export default async function volunteerMatchesFlow({ page, baseUrl, artifacts })
   await page.getByRole('heading', { name: 'All Logs' }).waitFor();
   await page.getByRole('tab', { name: 'Matches', exact: true }).click();
   await page.getByRole('button', { name: 'New Log', exact: true }).first().click();
-  const route = page.getByTestId('placeholder-FormDetailsWithPin');
-  await route.waitFor({ timeout: 15000 });
-  const params = await route.getByTestId('placeholder-params').textContent();
-  for (const text of [
-    '"type": "ThessbyVolunteerismCallLogForm"',
-    '"personInNeedName": "Agnes Pell"',
-    '"user_match_id__PREFILL": 70',
-    '"navigateToFunction"',
-  ]) {
-    if (!params?.includes(text))
-      throw new Error(`the call-log form route lacks ${text}: ${params}`);
-  }
+  // The form screen opens on the authority's call-log form.
+  await page
+    .getByText('Tell us how the contact went.', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
+  await page.getByText('Kind of contact').filter({ visible: true }).first().waitFor();
 }

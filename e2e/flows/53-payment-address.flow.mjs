@@ -1,3 +1,4 @@
+import { pastIntroduction } from '../repairsEntry.mjs';
 import { addressesSeen, openApp, openParkingRoute, recordAddresses } from '../lib.mjs';
 import { signInDemo } from './40-menu-sign-out.flow.mjs';
 
@@ -22,7 +23,7 @@ export default async function paymentAddressFlow({ page, baseUrl, context, artif
     '/app/discussions/discussion-webview?name=faq&type=faq',
   ]) {
     await openApp(page, baseUrl, address);
-    await page.getByRole('button', { name: 'Open menu' }).last().waitFor({ timeout: 20000 });
+    await pastIntroduction(page, page.getByRole('button', { name: 'Open menu' }).last());
     // The page settles (the sandbox's worker checks itself at each load) before the next one.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

@@ -1,3 +1,4 @@
+import { pastIntroduction } from '../repairsEntry.mjs';
 import { openApp } from '../lib.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -26,7 +27,7 @@ export default async function signOutBackFlow({ page, baseUrl, artifacts }) {
   await type(page, 'Email', 'demo.resident@quillmere.test');
   await type(page, 'Password', 'Sandbox!Demo42');
   await button(page, 'LOG IN').click();
-  await button(page, 'Open menu').last().waitFor({ timeout: 20000 });
+  await pastIntroduction(page, button(page, 'Open menu').last());
   await page.waitForTimeout(1500);
   await button(page, 'Open menu').last().click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();

@@ -1,3 +1,4 @@
+import { pastIntroduction } from '../repairsEntry.mjs';
 import { openApp } from '../lib.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -22,7 +23,7 @@ async function stillSignedIn(page, when) {
       throw new Error(`${when}, Back shows "${text}"`);
     }
   }
-  if ((await page.getByRole('link', { name: 'Skip registration', exact: true }).count()) > 0) {
+  if ((await page.getByRole('button', { name: 'Skip registration', exact: true }).count()) > 0) {
     throw new Error(`${when}, "Skip registration" can be pressed again`);
   }
 }
@@ -35,7 +36,7 @@ export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, baseUrl, '/lab/shell-start');
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
   await page.getByText('Join us', { exact: true }).waitFor();
   await type(page, 'First Name', 'Nora');
@@ -48,6 +49,7 @@ export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {
   await page.getByText('Are you sure your Authority is Olven Reach?').waitFor();
   await page.getByText('OK', { exact: true }).click();
 
+  await pastIntroduction(page, button(page, 'Open menu').last());
   await button(page, 'Open menu').last().click({ timeout: 20000 });
   await page.getByTestId('side-menu').getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByTestId('home-dashboard').waitFor({ timeout: 15000 });
@@ -77,9 +79,9 @@ async function guestBack(page, baseUrl) {
     '/lab/shell-start?displayMessageAuthority=marrowby&displayMessageCountry=en',
   );
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Skip registration', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip registration', exact: true }).click();
   await button(page, 'Open menu').last().waitFor({ timeout: 20000 });
   const guests = await accountsLike(page, '^unauth_');
   if (guests < 1) throw new Error('skipping registration made no guest account');

@@ -52,9 +52,9 @@ export default async function newcomerLayoutsFlow({ page, baseUrl, artifacts }) 
     '/lab/shell-start?displayMessageAuthority=marrowby&displayMessageCountry=en',
   );
   await page
-    .getByRole('link', { name: 'Need a quillmere account? Register here', exact: true })
+    .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Skip registration', exact: true }).click();
+  await page.getByRole('button', { name: 'Skip registration', exact: true }).click();
   await page
     .getByRole('button', { name: 'Open menu', exact: true })
     .last()

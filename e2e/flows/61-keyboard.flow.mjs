@@ -1,3 +1,4 @@
+import { pastIntroduction } from '../repairsEntry.mjs';
 import { openApp } from '../lib.mjs';
 
 /** The accessible name of the focused element, roughly as the browser computes it. */
@@ -75,9 +76,10 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await tabTo(page, 'LOG IN');
   await page.keyboard.press('Enter');
   // Signed in: the app leaves the sign-in screen for the signed-in area.
-  await page.getByRole('button', { name: 'Open menu', exact: true }).first().waitFor({
-    timeout: 20000,
-  });
+  await pastIntroduction(
+    page,
+    page.getByRole('button', { name: 'Open menu', exact: true }).first(),
+  );
   await page.getByText('Hi there!', { exact: true }).waitFor({ state: 'detached' });
 
   // Every "See All" of home opens its list with Enter.
