@@ -136,6 +136,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-edition/',
       'coverage/',
       'public/',
       'e2e/artifacts/',

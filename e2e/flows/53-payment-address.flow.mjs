@@ -23,7 +23,12 @@ export default async function paymentAddressFlow({ page, baseUrl, context, artif
     '/app/discussions/discussion-webview?name=faq&type=faq',
   ]) {
     await openApp(page, baseUrl, address);
-    await pastIntroduction(page, page.getByRole('button', { name: 'Open menu' }).last());
+    // The address's own route is dropped: the app lands where it would without it.
+    const menu = page
+      .getByRole('button', { name: /^(Open menu|Menu)$/ })
+      .filter({ visible: true })
+      .first();
+    await pastIntroduction(page, menu);
     // The page settles (the sandbox's worker checks itself at each load) before the next one.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

@@ -45,7 +45,7 @@ export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {
   await type(page, 'Password', 'Strong!Pass9');
   await button(page, 'REGISTER').click();
   await button(page, 'SELECT MANUALLY FROM A LIST').click({ timeout: 20000 });
-  await button(page, 'Olven Reach').click();
+  await page.getByRole('radio', { name: 'Olven Reach', exact: true }).click();
   await page.getByText('Are you sure your Authority is Olven Reach?').waitFor();
   await page.getByText('OK', { exact: true }).click();
 

@@ -55,6 +55,9 @@ function noteSignedOutEntry(): void {
   if (id) signedOutEntries.set(id, window.location.pathname);
 }
 
+/** Where the web addresses of the signed-in app begin. */
+const SIGNED_IN_PREFIX = '/app';
+
 /** The web address of the screen shown now. */
 function shownAddress(): string | undefined {
   if (!navRef.isReady()) return undefined;
@@ -87,12 +90,23 @@ export function useSignedInHistoryGuard(signedIn: boolean): void {
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !signedIn) return undefined;
-    const guard = () => {
+    const guard = (event: PopStateEvent) => {
       const id = entryId();
-      if (!id || signedOutEntries.get(id) !== window.location.pathname) return;
+      if (!id || !signedOutEntries.has(id)) return;
+      const path = window.location.pathname;
+      // An entry made while signed out that still holds no address of the signed-in app (the
+      // sign-in forms, a registration's authority selection): the library would restore the
+      // signed-out state it recorded, so it never hears of this Back, and the browser steps
+      // forward to the signed-in entry again.
+      if (!path.startsWith(SIGNED_IN_PREFIX)) {
+        event.stopImmediatePropagation();
+        window.history.forward();
+        return;
+      }
       const address = shownAddress();
-      if (address === undefined || address === window.location.pathname) return;
-      window.history.replaceState(window.history.state, '', address);
+      if (signedOutEntries.get(id) === path && address !== undefined && address !== path) {
+        window.history.replaceState(window.history.state, '', address);
+      }
     };
     window.addEventListener('popstate', guard, true);
     return () => window.removeEventListener('popstate', guard, true);
