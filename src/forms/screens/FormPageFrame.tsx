@@ -6,7 +6,7 @@ import StepIndicator from 'react-native-step-indicator';
 import type { ScreenNavigation } from '../../core/navigation/routes';
 import { PageContainer } from '../../ui/PageContainer';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { FormScroll } from './FormScroll';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 
 /** The step indicator's look: turquoise for done and current steps, dark grey for the rest. */
 export const STEP_STYLES = {
@@ -80,7 +80,7 @@ export function FormPageFrame({
   return (
     <PageContainer type="QTB">
       <ScreenHeader navigation={navigation} pressedLeftButton={backAction} />
-      <FormScroll contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
         <View style={styles.gap} />
         {showSteps ? (
           <View
@@ -100,7 +100,7 @@ export function FormPageFrame({
           </View>
         ) : null}
         {children}
-      </FormScroll>
+      </KeyboardAwareScroll>
     </PageContainer>
   );
 }

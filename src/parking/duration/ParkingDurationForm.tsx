@@ -14,7 +14,7 @@ import { ParkingModal } from '../components';
 import { timeFormat } from '../texts';
 import { DurationSelector } from './DurationSelector';
 import { DurationSlider } from './DurationSlider';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 import { LabelValueRow } from './LabelValueRow';
 import { useLastPlate } from './plate';
 import {

@@ -23,7 +23,7 @@ export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { StyledTextField, type StyledTextFieldProps } from './StyledTextField';
 export { CheaperTicketModal, type CheaperTicketModalProps } from './CheaperTicketModal';
 export { ParkingSuccess } from './ParkingSuccess';
-export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { KeyboardAwareScroll } from '../../ui/widgets/KeyboardAwareScroll';
 export {
   checkIfPricingsExists,
   chooseRow,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** The form's scrolling body: keeps the focused input 30 above the keyboard. */
-export function FormScroll({
+/** A scrolling column that keeps the focused field 30 above the keyboard (forms and the parking duration form). */
+export function KeyboardAwareScroll({
   children,
   contentContainerStyle,
 }: {
