@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
-import { lastVerificationCode, onCodeSent } from './handlers/sso';
+import { lastOtpCode, lastVerificationCode, onCodeSent } from './handlers/sso';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
 const STORAGE_KEY = 'sandbox.state';
@@ -16,9 +16,14 @@ declare global {
   interface Window {
     /**
      * Test hooks of the browser flows: reset the sandbox's data to its seed; read the
-     * verification code last sent to an e-mail address or number.
+     * verification code last sent to an e-mail address or number, or the one-time code last
+     * issued to an account.
      */
-    __sandbox?: { reset(): void; lastVerificationCode(contact: string): string | undefined };
+    __sandbox?: {
+      reset(): void;
+      lastVerificationCode(contact: string): string | undefined;
+      lastOtpCode(accountId: number): string | undefined;
+    };
   }
 }
 
@@ -65,7 +70,7 @@ function showSentCodes(): void {
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
   showSentCodes();
-  window.__sandbox = { reset: resetSandbox, lastVerificationCode };
+  window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

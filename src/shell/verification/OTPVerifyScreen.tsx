@@ -29,7 +29,7 @@ import {
   toE164,
   useTransformedCountries,
   type PhoneCountry,
-} from './phone';
+} from '../../core/utils/phone';
 
 export const MOBILE_REQUEST = 'MOBILE_REQUEST';
 export const VERIFY_CODE = 'VERIFY_CODE';

@@ -11,4 +11,4 @@ export {
   toE164,
   useTransformedCountries,
   type PhoneCountry,
-} from './phone';
+} from '../../core/utils/phone';

@@ -2,8 +2,8 @@ import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/
 import metadata from 'libphonenumber-js/metadata.max.json';
 import { useMemo } from 'react';
 
-import { translateKey } from '../../core/i18n';
-import type { CountryRecord } from '../../core/store/reducers/countriesReducer';
+import { translateKey } from '../../i18n';
+import type { CountryRecord } from '../../store/reducers/countriesReducer';
 import { countryCodes } from './countryCodes';
 import type { PhoneCountry } from './types';
 
