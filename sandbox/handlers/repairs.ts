@@ -438,9 +438,13 @@ async function setRole(viewer: Viewer, context: RouteContext, associate: boolean
   if (role === 'landlord' && others.some((p) => p.role === 'landlord')) {
     return invalid('The property already has an owner');
   }
-  // Linking and changing the role both set the viewer's role, each as its permission allows.
+  // Linking and changing the role both set the viewer's role, each as its permission allows;
+  // a link that arrives after the viewer was linked (both sent at once) sets the role again.
   const allowed = permissionsOf(found, viewer.accountId);
-  if (!(associate ? allowed.user_can_associate : allowed.user_can_update)) return forbidden();
+  const mine = found.people.some((p) => p.accountId === viewer.accountId);
+  if (!(associate ? allowed.user_can_associate || mine : allowed.user_can_update)) {
+    return forbidden();
+  }
   apartmentsSlice.update((list) => {
     const a = list.find((entry) => entry.id === found.id);
     if (a)

@@ -262,8 +262,13 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
     const belowKey = state.routes[state.index - 1]?.key;
     const buildingId = property.building_id ?? building.id;
     let closed = false;
+    let linkedRecord = false;
+    // `apartment` undefined: nothing newer than what the details show (a role change whose
+    // reloaded page does not hold the property): the unchanged property goes back, unless the
+    // link has already handed back its updated one.
     const done = (apartment: unknown, reloadFailure?: unknown) => {
-      handBackProperty(navigation, belowKey, apartment);
+      if (apartment !== undefined) handBackProperty(navigation, belowKey, apartment);
+      else if (!linkedRecord) handBackProperty(navigation, belowKey, params.apartment);
       if (!closed) {
         closed = true;
         if (mounted.current) navigation.goBack();
@@ -274,7 +279,10 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
     if (sendLink) {
       requests.push(
         dispatch(associateWithApartment(property.id, role))
-          .then((linked) => done(isRecord(linked) ? linked : params.apartment))
+          .then((linked) => {
+            if (isRecord(linked)) linkedRecord = true;
+            done(isRecord(linked) ? linked : undefined);
+          })
           .catch((error: unknown) => handleAPIErrorWithPopup(error)),
       );
     }
@@ -287,7 +295,7 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
               ? page.find((row) => isRecord(row) && sameId(row.id, property.id))
               : undefined;
             const decoded = entry ? readProperties([entry])[0] : undefined;
-            done(decoded ? entry : params.apartment, outcome.reloadFailure);
+            done(decoded ? entry : undefined, outcome.reloadFailure);
           })
           .catch((error: unknown) => handleAPIErrorWithPopup(error)),
       );
