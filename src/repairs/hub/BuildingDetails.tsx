@@ -62,6 +62,11 @@ export { ownProperties, propertySubtitle } from '../properties/rules';
 
 const selectRawRepairs = (state: RootState) => state.buildingsReducer.selectedBuildingRepairs;
 const selectHasAnyRepair = (state: RootState) => state.repairsReducer.repairs.length > 0;
+// More properties than the first page holds: the whole list is reached through "See All Flats".
+const selectHasNextPage = (state: RootState) => {
+  const next = state.buildingsReducer.paginationApartments?.next;
+  return typeof next === 'string' && next !== '';
+};
 
 type Id = string | number;
 
@@ -159,6 +164,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   const rawRepairs = useSelector(selectRawRepairs);
   const repairs = useMemo(() => readRepairs(rawRepairs), [rawRepairs]);
   const hasAnyRepair = useSelector(selectHasAnyRepair);
+  const hasNextPage = useSelector(selectHasNextPage);
 
   useEffect(() => {
     const { LANDLORD, TENANT } = roleTypesForUserInApartment;
@@ -361,7 +367,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
                 </View>
               </Pressable>
             ))}
-            {sorted.length > HUB_LIST_LIMIT ? (
+            {sorted.length > HUB_LIST_LIMIT || hasNextPage ? (
               <SeeAll
                 text={SEE_ALL_FLATS}
                 onPress={() =>

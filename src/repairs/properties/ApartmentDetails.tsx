@@ -115,7 +115,7 @@ export function ApartmentDetails({ navigation, route }: ScreenProps<'ApartmentDe
       {header(canEdit, removeAcccents(property.name))}
       <ScrollView>
         <ImageGallery images={property.images} />
-        <View style={styles.body}>
+        <View style={styles.body} testID="property-details">
           <Text style={styles.name}>{property.name}</Text>
           <Text style={styles.floor}>{floor}</Text>
           <View style={styles.section}>
