@@ -397,6 +397,16 @@ describe('CreateApartment in create mode', () => {
     ]);
   });
 
+  it('a clear button empties its own field only', () => {
+    form(17);
+    fireEvent.changeText(screen.getByLabelText('Door number or letter'), '4');
+    fireEvent.changeText(screen.getByLabelText('Property name (optional)'), '4');
+    fireEvent(screen.getByLabelText('Property name (optional)'), 'focus');
+    fireEvent.press(screen.getByTestId('labelled-input-clear'));
+    expect(screen.getByLabelText('Property name (optional)').props.value).toBe('');
+    expect(screen.getByLabelText('Door number or letter').props.value).toBe('4');
+  });
+
   it('a creation whose tenement reload fails still leads on, then says so (R1, R50)', async () => {
     allowConsoleError(/./);
     server.use(
@@ -540,5 +550,21 @@ describe('CreateApartment in link mode', () => {
       expect(stackState.params()?.apartment).toMatchObject({ id: flat.id, roletype: 'tenant' }),
     );
     expect(screen.getByText('Tenant')).toBeTruthy();
+  });
+
+  it('a role change whose list reload fails still closes, then says so (R1, R50)', async () => {
+    const list = await harbourProperties();
+    allowConsoleError(/./);
+    server.use(
+      http.get(/all_apartments/, () => HttpResponse.json({ error: true }, { status: 502 })),
+    );
+    const flat = byName(list, 'Flat 1');
+    linking(flat);
+    press(/^What is your relationship to the property\?/);
+    press('Tenant');
+    press('Associate');
+    await waitFor(() => expect(stackState.routes()).toEqual(['ApartmentDetails']));
+    await screen.findByRole('button', { name: 'OK' });
+    expect(stackState.params()?.apartment).toMatchObject({ id: 7101, roletype: 'landlord' });
   });
 });
