@@ -206,12 +206,23 @@ export function tenementOut(tenement: SeedTenement, accountId: number | null): L
   };
 }
 
-function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
+/** What the viewer may do with a property: by their place in it, unless the seed says otherwise. */
+function permissionsOf(apartment: SeedApartment, accountId: number) {
   const tenement = tenementsSlice.get().find((t) => t.id === apartment.building_id);
+  const mine = apartment.people.some((p) => p.accountId === accountId);
+  const creator = tenement?.creatorId === accountId;
+  return {
+    user_can_update: creator || mine,
+    user_can_delete: creator,
+    user_can_associate: !mine,
+    ...apartment.permissions,
+  };
+}
+
+function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
   const mine = apartment.people.find((p) => p.accountId === accountId);
   const invites = invitesSlice.get().filter((i) => i.apartment_id === apartment.id);
   const ownerInvited = invites.some((i) => i.roletype_id === 1 && !i.accepted);
-  const creator = tenement?.creatorId === accountId;
   return {
     id: apartment.id,
     building_id: apartment.building_id,
@@ -230,9 +241,7 @@ function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
     })),
     has_owner: apartment.people.some((p) => p.role === 'landlord') || ownerInvited,
     i_live_here: mine !== undefined,
-    user_can_update: creator || mine !== undefined,
-    user_can_delete: creator,
-    user_can_associate: mine === undefined,
+    ...permissionsOf(apartment, accountId),
   };
 }
 
@@ -403,6 +412,7 @@ async function createApartment(viewer: Viewer, context: RouteContext): Promise<R
 async function updateApartment(viewer: Viewer, context: RouteContext): Promise<Response> {
   const found = apartmentFor(viewer, context.params.id);
   if (found instanceof Response) return found;
+  if (!permissionsOf(found, viewer.accountId).user_can_update) return forbidden();
   const body = await readBody(context.request);
   const images = uploadedImages(body);
   apartmentsSlice.update((list) => {
@@ -428,8 +438,13 @@ async function setRole(viewer: Viewer, context: RouteContext, associate: boolean
   if (role === 'landlord' && others.some((p) => p.role === 'landlord')) {
     return invalid('The property already has an owner');
   }
+  // Linking and changing the role both set the viewer's role, each as its permission allows;
+  // a link that arrives after the viewer was linked (both sent at once) sets the role again.
+  const allowed = permissionsOf(found, viewer.accountId);
   const mine = found.people.some((p) => p.accountId === viewer.accountId);
-  if (associate === mine) return invalid(associate ? 'Already linked' : 'Not linked');
+  if (!(associate ? allowed.user_can_associate || mine : allowed.user_can_update)) {
+    return forbidden();
+  }
   apartmentsSlice.update((list) => {
     const a = list.find((entry) => entry.id === found.id);
     if (a)
@@ -830,8 +845,7 @@ export const handlers = [
     signedIn((viewer, context) => {
       const found = apartmentFor(viewer, context.params.id);
       if (found instanceof Response) return found;
-      const tenement = tenementById(viewer, found.building_id);
-      if (tenement?.creatorId !== viewer.accountId) return forbidden();
+      if (!permissionsOf(found, viewer.accountId).user_can_delete) return forbidden();
       apartmentsSlice.update((list) => {
         const at = list.findIndex((a) => a.id === found.id);
         if (at >= 0) list.splice(at, 1);

@@ -2,6 +2,7 @@
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
  */
+import { seedPropertyApartments } from './repairsProperties';
 
 /** Accounts of the shared-repairs seed (the sign-on seed holds their sign-in records). */
 export const DEMO_ID = 1001;
@@ -52,6 +53,10 @@ export interface SeedApartment {
   sq_ft: number | null;
   images: SeedImage[];
   people: SeedPerson[];
+  /** Permissions that differ from those the viewer's place in the tenement gives. */
+  permissions?: Partial<
+    Record<'user_can_associate' | 'user_can_update' | 'user_can_delete', boolean>
+  >;
 }
 
 export interface SeedRepair {
@@ -117,7 +122,7 @@ export const seedTenements = (): SeedTenement[] => [
     description: 'Four storeys of flats over two shops by the harbour.',
     latitude: '51.4545',
     longitude: '-2.5879',
-    no_of_apartments: 14,
+    no_of_apartments: 17,
     images: [],
   },
   {
@@ -157,7 +162,7 @@ const person = (
   role: SeedPerson['role'],
 ): SeedPerson => ({ accountId, name, surname, role });
 
-/** Harbour View Court has twelve properties (more than a page) and more than ten people. */
+/** Harbour View Court has fifteen properties (more than a page) and more than ten people. */
 export const seedApartments = (): SeedApartment[] => {
   const named: [string, string][] = [
     ['Alder', 'Quayside'],
@@ -216,6 +221,7 @@ export const seedApartments = (): SeedApartment[] => {
       images: [],
       people: [person(null, 'Ivo', 'Marsh', 'tenant')],
     },
+    ...seedPropertyApartments(CO_OWNER_ID),
   ];
 };
 

@@ -96,6 +96,23 @@ const serverOnlyKeys = new Set<string>([
   'Removing Photo',
   'Update',
   'Upload photos:',
+  // The properties list, a property's details and the property form.
+  'Accepted',
+  'Are You sure you want to remove this invitation?',
+  'Are you sure you want to delete this flat? You can also edit it by clicking on the edit icon, or change your role. ',
+  'Are you sure you want to remove this image permanently?',
+  'Associate',
+  'Delete Flat',
+  'Do you want to give this property a name? (optional)',
+  'Invite and associate someone to this property',
+  'Invites',
+  'Link myself',
+  'No',
+  'On what floor is this property?',
+  'Submit and add next',
+  'Unspecified Role',
+  'What is the number or letter identifying the property?',
+  'What is your relationship to the property?',
 ]);
 
 function sourceFiles(dir: string): string[] {

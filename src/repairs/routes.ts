@@ -12,6 +12,9 @@ import {
   type RouteName,
 } from '../core/navigation/routes';
 import { REPAIRS_AREA } from '../core/navigation/areas';
+import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
+import type { ApartmentsParams } from './properties/Apartments';
+import type { CreateApartmentParams } from './properties/CreateApartment';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
@@ -90,15 +93,27 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  Apartments: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  ApartmentDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  Apartments: route<ApartmentsParams>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  ApartmentDetails: route<ApartmentDetailsParams>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   People: route<{ people?: readonly object[]; building?: object } | undefined>({
     screen: lazyIn('hub'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
   InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  CreateApartment: route<CreateApartmentParams | undefined>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   NearByBuildings: route<NearByBuildingsParams | undefined>({
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,

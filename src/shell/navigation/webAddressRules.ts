@@ -24,6 +24,8 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   // The tenement hub hands these its callback for a tenement changed by a property deletion.
   'Apartments',
   'ApartmentDetails',
+  // The property form hands invitations and the edited property on by callback.
+  'CreateApartment',
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
