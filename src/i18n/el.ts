@@ -1070,4 +1070,7 @@ export const elDictionary: Dictionary = {
   'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
   'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
   'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
+  // account
+  'repairs.account.copyFailed':
+    'Δεν ήταν δυνατή η αντιγραφή της αναφοράς. Σημειώστε την: %REFERENCE%',
 };

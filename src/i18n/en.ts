@@ -1055,4 +1055,7 @@ export const enDictionary = {
   'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
   'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
   'faq.noMatch': 'No answer matches your search.',
+  // account
+  'repairs.account.copyFailed':
+    'The reference could not be copied. Please write it down: %REFERENCE%',
 };

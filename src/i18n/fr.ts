@@ -1061,4 +1061,7 @@ export const frDictionary: Dictionary = {
   'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
   'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
   'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
+  // account
+  'repairs.account.copyFailed':
+    'La référence n’a pas pu être copiée. Veuillez la noter : %REFERENCE%',
 };
