@@ -19,13 +19,14 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { authorizePaymentOnTrader } from '../operations';
 import { SectionHeader } from '../repairList/SectionHeader';
-import { formatCentsToPriceWithPound, numberWithCommas } from '../rules/tenements';
 import {
   checkAuthoriseAmount,
+  formatCentsToPriceWithPound,
   historyTimeText,
+  numberWithCommas,
   transactionHistory,
   type TransactionItem,
-} from './amount';
+} from '../rules/money';
 import { requestOneTimeCode } from './operations';
 import {
   ACCOUNT_CREATED,
@@ -37,12 +38,13 @@ import {
   paymentOrderBody,
   repairStateOf,
 } from './rules';
-import { handBackRepair, SectionHighlight } from './stageParts';
+import { handBackRepair } from '../stage/handBack';
+import { SectionHighlight } from '../stage/SectionHighlight';
 
 const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
 /** The screens below that show the repair: the stage screen and the hub (or the hub and below). */
-const SCREENS_TO_HAND_BACK = 2;
+const SCREENS_TO_HAND_BACK = [1, 2];
 
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>

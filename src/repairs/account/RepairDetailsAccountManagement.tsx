@@ -19,7 +19,7 @@ import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { SectionHeader } from '../repairList/SectionHeader';
 import { getRenderItemsBasedOnStatus, letterTypes, repairLetterAddress } from '../rules/states';
-import { formatCentsToPriceWithPound } from '../rules/tenements';
+import { formatCentsToPriceWithPound } from '../rules/money';
 import {
   ACCOUNT_CREATED,
   ACCOUNT_NOT_CREATED,
@@ -30,7 +30,7 @@ import {
   repairStateOf,
   type OwnShare,
 } from './rules';
-import { SectionHighlight } from './stageParts';
+import { SectionHighlight } from '../stage/SectionHighlight';
 
 const QTB = themeV1.QTB;
 const WARNING_RED = '#8F2211';
