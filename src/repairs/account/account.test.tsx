@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { signOnSlice } from '../../../sandbox/handlers/sso';
 import { deviceEvents } from '../../core/events';
@@ -359,6 +359,20 @@ describe('AccountInfo', () => {
     expect(screen.getByRole('heading', { name: 'Create an operating account' })).toBeTruthy();
     await press('What is Modulr?');
     expect(stackState.params()).toEqual({ title: 'What is Modulr?' });
+  });
+
+  it('opened for "authorise_payment", scrolls the authorisation section to the top once', async () => {
+    openAccount(await served(920), 'authorise_payment');
+    const section = await screen.findByTestId('authorise-section');
+    // The account screen's scroll view is the last one drawn (the stage screen is below it).
+    const scroll = screen.UNSAFE_getAllByType(ScrollView).at(-1)!.instance as {
+      scrollTo: () => void;
+    };
+    const scrollTo = jest.spyOn(scroll, 'scrollTo');
+    const layout = { nativeEvent: { layout: { x: 0, y: 420, width: 300, height: 200 } } };
+    fireEvent(section, 'layout', layout);
+    fireEvent(section, 'layout', layout);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 420, animated: true }]]);
   });
 
   it('an empty history says so; a missing balance shows as £0.00', async () => {
