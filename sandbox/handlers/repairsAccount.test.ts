@@ -17,7 +17,7 @@ const order = (changes: { model?: object; modulr?: object } = {}) => ({
     ...changes.modulr,
   },
 });
-const send = (data: object) =>
+const send = (data: Record<string, unknown>) =>
   ApiClient.postAuthorizePaymentToTrader({ authorityName: 'olven_reach', data });
 const account = () => repairsSlice.get().find((r) => r.id === 920)?.account;
 
