@@ -21,6 +21,7 @@ import {
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
+import { accountFieldsOut } from './repairsAccountRecord';
 import { accountOf } from './sso';
 
 /** The shared-repairs service: a small stateful model behind every path of its operations. */
@@ -105,7 +106,7 @@ export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
   const tenement = tenementsSlice.get().find((t) => t.id === repair.building_id);
   const me = accountId ?? -1;
   const apartments = apartmentsOf(repair.building_id);
-  return {
+  const record: Loose = {
     id: repair.id,
     title: repair.title,
     description: repair.description,
@@ -166,6 +167,7 @@ export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
     user_can_delete: repair.ownerId === me && repair.current_state === 'created_without_survey',
     created_at: repair.created_at,
   };
+  return { ...record, ...accountFieldsOut(repair, me, record) };
 }
 
 /** The repairs of the account's tenements, in seed order. */

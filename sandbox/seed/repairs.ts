@@ -1,3 +1,5 @@
+import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
+
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
@@ -82,6 +84,8 @@ export interface SeedRepair {
   majority_percentage: number;
   total_cost: number | null;
   sent_to_traders: { trader_id: number }[];
+  /** The operating account's data, for the repairs that have it. */
+  account?: SeedRepairAccount;
 }
 
 export interface SeedInvite {
@@ -376,6 +380,7 @@ export const seedRepairs = (): SeedRepair[] => [
     categories: ['Builder'],
     quotes: [quote(8, 305, 'Harbour Builders', 15000, [])],
   }),
+  ...seedAccountRepairs(),
 ];
 
 export const seedInvites = (): SeedInvite[] => [

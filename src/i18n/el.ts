@@ -1072,4 +1072,7 @@ export const elDictionary: Dictionary = {
   'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
   // properties
   'properties.removeInvite': 'Αφαίρεση πρόσκλησης',
+  // account
+  'repairs.account.copyFailed':
+    'Δεν ήταν δυνατή η αντιγραφή της αναφοράς. Σημειώστε την: %REFERENCE%',
 };

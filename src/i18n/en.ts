@@ -1057,4 +1057,7 @@ export const enDictionary = {
   'faq.noMatch': 'No answer matches your search.',
   // properties
   'properties.removeInvite': 'Remove invitation',
+  // account
+  'repairs.account.copyFailed':
+    'The reference could not be copied. Please write it down: %REFERENCE%',
 };

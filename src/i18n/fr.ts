@@ -1063,4 +1063,7 @@ export const frDictionary: Dictionary = {
   'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
   // properties
   'properties.removeInvite': 'Retirer l’invitation',
+  // account
+  'repairs.account.copyFailed':
+    'La référence n’a pas pu être copiée. Veuillez la noter : %REFERENCE%',
 };

@@ -1060,4 +1060,7 @@ export const nlDictionary: Dictionary = {
   'faq.noMatch': 'Geen antwoord past bij uw zoekopdracht.',
   // properties
   'properties.removeInvite': 'Uitnodiging verwijderen',
+  // account
+  'repairs.account.copyFailed':
+    'De referentie kon niet worden gekopieerd. Noteer haar zelf: %REFERENCE%',
 };

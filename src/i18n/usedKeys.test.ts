@@ -9,6 +9,13 @@ const SRC = path.join(__dirname, '..');
 // Keys the code passes that no built-in table holds: their texts come from the server's
 // translations, or the key itself is shown.
 const serverOnlyKeys = new Set<string>([
+  // The account and payment stage and the operating account.
+  'AUTHORISE',
+  'Access Account',
+  'I already have an account',
+  'Operating account',
+  'Payment Code added to clipboard',
+  'What is Modulr?',
   // The repairs list, the repair details hub and the help screen.
   'Available Statuses ',
   'DELETE',

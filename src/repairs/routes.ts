@@ -15,6 +15,8 @@ import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
 import type { ApartmentsParams } from './properties/Apartments';
 import type { CreateApartmentParams } from './properties/CreateApartment';
+import type { AccountInfoParams } from './account/AccountInfo';
+import type { RepairDetailsAccountManagementParams } from './account/RepairDetailsAccountManagement';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
@@ -161,7 +163,13 @@ export const repairsRoutes = {
     tabBar: 'hidden',
   }),
   SchemeRules: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  AccountInfo: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The repair record (with the account's and the trader's bank details) stays out of addresses.
+  AccountInfo: route<AccountInfoParams>({
+    screen: lazyIn('account'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   AccountInfoForm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   AccountInfoWebView: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   AccountInfoApplyForAccountScreen1: route({
@@ -174,10 +182,11 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsAccountManagement: route({
-    screen: PLACEHOLDER,
+  RepairDetailsAccountManagement: route<RepairDetailsAccountManagementParams>({
+    screen: lazyIn('account'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+    webPath: false,
   }),
   RepairDetailsSchemeRulesAndDeclaration: route({
     screen: PLACEHOLDER,

@@ -11,4 +11,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
   properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
+  account: () => import('./account/screens').then((m) => m.accountScreens),
 });

@@ -91,6 +91,9 @@ describe('Repairs', () => {
     expect(cardTitles()).toEqual([
       'Blocked gutter',
       'Cracked rear window',
+      'Repointing the chimney stack',
+      'Resurfacing the back court',
+      'New letterboxes in the hall',
       'Leaking roof over the stairwell',
       'Damp in the bin store',
       'Loose handrail',

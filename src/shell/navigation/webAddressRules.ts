@@ -29,6 +29,11 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
+  // The account screens carry the repair record with bank details; the application flow the
+  // payment stage opens carries its callback.
+  'RepairDetailsAccountManagement',
+  'AccountInfo',
+  'AccountInfoApplyForAccount',
 ]);
 
 /**
