@@ -14,9 +14,9 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { letterTypes, repairLetterAddress, transformStandstillPeriodToDays } from '../rules/states';
+import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
-import { SectionHighlight } from './stageSupport';
 
 const QTB = themeV1.QTB;
 /** The standstill period a repair without one has by law. */
@@ -60,7 +60,7 @@ export function RepairDetailsSchemeDecisionReached({
     (state: RootState) => state.profileReducer.profile?.authority?.name,
   );
   const heading = (
-    <SectionHighlight name="scheme_decision" highlight={params?.highlight}>
+    <SectionHighlight noHighlight={isNotHighlighted(params?.highlight, 'scheme_decision')}>
       <SectionHeader
         title={removeAccentsAndUpper(translate('Scheme_Decision'))}
         infoPressed={() =>

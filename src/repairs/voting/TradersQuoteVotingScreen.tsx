@@ -12,6 +12,7 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { closeTheVote, voteInPlaceOfAnother, voteInRepair } from '../operations';
 import type { RepairChange } from '../operations';
 import { letterTypes, repairLetterAddress } from '../rules/states';
+import { handBackRepair } from '../stage/handBack';
 import type { VoteForAnotherContact } from './RecordVoteDialog';
 import {
   allOwnFlatsVoted,
@@ -23,7 +24,6 @@ import {
   repairStateOf,
   stageSections,
 } from './rules';
-import { handBackRepair } from './stageSupport';
 import { TradersQuoteVotingView, type StagePanel } from './TradersQuoteVotingView';
 
 type Loose = Record<string, unknown>;
@@ -107,13 +107,13 @@ export function RepairDetailsTradersQuoteVoting({
           setShown(change.result);
           setMajority(majorityOf(change.result));
         }
-        handBackRepair(navigation, route.key ?? '', change.result);
+        handBackRepair(navigation, change.result, [1]);
         return true;
       }
       deviceEvents.emit('repairUpdate', { repairId: shown.id });
       return false;
     },
-    [navigation, route.key, shown.id],
+    [navigation, shown.id],
   );
 
   const reportReload = (change: RepairChange) => {

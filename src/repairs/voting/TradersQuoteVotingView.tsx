@@ -22,9 +22,9 @@ import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
 import type { HelpType } from '../repairList/helpTopics';
 import { CostBreakDown } from '../stage/CostBreakDown';
+import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { RecordVoteDialog, type VoteForAnotherContact } from './RecordVoteDialog';
 import { voteWinnerIndex, type StageSections, type VoteFlat } from './rules';
-import { SectionHighlight } from './stageSupport';
 
 const QTB = themeV1.QTB;
 const NBSP = '\u00A0';
@@ -168,7 +168,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
 
   const votingSection = (
     <View>
-      <SectionHighlight name="voting" highlight={highlight}>
+      <SectionHighlight noHighlight={isNotHighlighted(highlight, 'voting')}>
         <SectionHeader
           title={sectionTitle('Voting')}
           infoPressed={() => props.onHelp('RepairScreen_Voting')}
@@ -286,7 +286,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
 
   const quotesSection = (
     <View>
-      <SectionHighlight name="quotes" highlight={highlight}>
+      <SectionHighlight noHighlight={isNotHighlighted(highlight, 'quotes')}>
         <SectionHeader title={sectionTitle('Quotes')} />
       </SectionHighlight>
       <Text style={styles.smallPrint}>
