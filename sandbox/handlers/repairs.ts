@@ -100,8 +100,23 @@ const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
     .map((p) => ({ name: p.name, surname: p.surname }));
 };
 
+type RepairFields = (repair: SeedRepair, accountId: number | null) => Loose;
+const repairFieldSources: RepairFields[] = [];
+
+/** Lets an area's module add or replace fields of the repair record it models. */
+export function addRepairFields(source: RepairFields): void {
+  repairFieldSources.push(source);
+}
+
 /** A repair as the server sends it to one account. */
 export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
+  return Object.assign(
+    baseRepairOut(repair, accountId),
+    ...repairFieldSources.map((source) => source(repair, accountId)),
+  );
+}
+
+function baseRepairOut(repair: SeedRepair, accountId: number | null): Loose {
   const tenement = tenementsSlice.get().find((t) => t.id === repair.building_id);
   const me = accountId ?? -1;
   const apartments = apartmentsOf(repair.building_id);
