@@ -305,7 +305,7 @@ export function RecordVoteDialog({
 
   const title = translateKey('Record a vote');
   return (
-    <View style={styles.dialog} role="dialog" aria-label={title}>
+    <View style={styles.dialog}>
       <View style={styles.titleRow}>
         <Text role="heading" style={styles.title}>
           {title}

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
+import { dialogName } from '../../ui/a11y/keys';
 import { ForwardIcon, TraderIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -125,7 +126,13 @@ function Panel({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(title)}
+    >
       <View style={styles.panelFrame}>
         <Pressable
           role="button"
@@ -133,7 +140,7 @@ function Panel({
           onPress={onClose}
           style={styles.backdrop}
         />
-        <View style={styles.panel} role="dialog" aria-label={title}>
+        <View style={styles.panel}>
           <Text role="heading" style={styles.panelTitle}>
             {title}
           </Text>

@@ -257,6 +257,26 @@ describe('RepairDetailsTradersQuoteVoting', () => {
     });
   });
 
+  it('a close accepted whose reload fails still goes back, asks for a reload and shows the failure', async () => {
+    allowConsoleError(/./);
+    const updates: unknown[] = [];
+    const stop = deviceEvents.addListener('repairUpdate', ({ repairId }) => updates.push(repairId));
+    const repair = await repairRecord(881);
+    server.use(
+      http.get(/\/shared_repairs\/repairs\/881$/, () =>
+        HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+      ),
+    );
+    openStage(repair);
+    await pressButton('Close vote');
+    await pressButton('OK');
+    await waitFor(() => expect(stackState.routes()).toEqual(['RepairDetails']));
+    await waitFor(() => expect(alertTitles()).toEqual(['An error occurred']));
+    expect(updates).toEqual([881]);
+    expect(hubRepair()).toBe(repair);
+    stop();
+  });
+
   it('a failed close shows the error and stays', async () => {
     allowConsoleError(/./);
     server.use(
