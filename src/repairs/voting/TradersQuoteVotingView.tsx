@@ -421,6 +421,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
         visible={panel === 'vote'}
         animationType="slide"
         onRequestClose={props.closeVoteDialog}
+        {...dialogName(translateKey('Record a vote'))}
       >
         <SafeAreaView style={styles.voteBackdrop}>
           <RecordVoteDialog
