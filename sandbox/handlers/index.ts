@@ -19,6 +19,7 @@ import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as repairsAccount } from './repairsAccount';
+import { handlers as repairsVoting } from './repairsVoting';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -48,6 +49,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...jobTemplates,
   ...demoRepairs,
   ...repairsAccount,
+  ...repairsVoting,
   ...repairs,
   ...chat,
   ...messages,

@@ -101,8 +101,26 @@ const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
     .map((p) => ({ name: p.name, surname: p.surname }));
 };
 
+type RepairFields = (repair: SeedRepair, accountId: number | null) => Loose;
+const repairFieldSources: RepairFields[] = [];
+
+/** Lets an area's module add or replace fields of the repair record it models. */
+export function addRepairFields(source: RepairFields): void {
+  repairFieldSources.push(source);
+}
+
 /** A repair as the server sends it to one account. */
 export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
+  const record: Loose = Object.assign(
+    baseRepairOut(repair, accountId),
+    ...repairFieldSources.map((source) => source(repair, accountId)),
+  );
+  // The operating account's fields go over the finished record: they add payment details to
+  // the quotes whichever module drew them.
+  return { ...record, ...accountFieldsOut(repair, accountId ?? -1, record) };
+}
+
+function baseRepairOut(repair: SeedRepair, accountId: number | null): Loose {
   const tenement = tenementsSlice.get().find((t) => t.id === repair.building_id);
   const me = accountId ?? -1;
   const apartments = apartmentsOf(repair.building_id);
@@ -167,7 +185,7 @@ export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
     user_can_delete: repair.ownerId === me && repair.current_state === 'created_without_survey',
     created_at: repair.created_at,
   };
-  return { ...record, ...accountFieldsOut(repair, me, record) };
+  return record;
 }
 
 /** The repairs of the account's tenements, in seed order. */

@@ -120,6 +120,26 @@ const serverOnlyKeys = new Set<string>([
   'Unspecified Role',
   'What is the number or letter identifying the property?',
   'What is your relationship to the property?',
+  // voting: the hire-a-trader stage, the record-a-vote dialog and the scheme decision.
+  'Close vote',
+  'Generate Notification of Scheme Decision letter',
+  'Hire a Trader',
+  'How does voting work in this app?',
+  'I already have a quote',
+  'I already have quotes',
+  'Invite Traders',
+  'Invite a trusted Trader',
+  'Invite another Trader',
+  'Inviting traders',
+  'Learn about Appeals',
+  'Record a vote',
+  'Standstill Period',
+  'Vote for another',
+  'Vote for my flat',
+  'Vote-winner',
+  'Votes: ',
+  'What is a "trusted" Trader?',
+  'Your Vote',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -26,6 +26,8 @@ import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
 } from './tenement/SelectLocationForBuildingScreen';
+import type { SchemeDecisionParams } from './voting/SchemeDecisionScreen';
+import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -193,8 +195,8 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsTradersQuoteVoting: route({
-    screen: PLACEHOLDER,
+  RepairDetailsTradersQuoteVoting: route<TradersQuoteVotingParams>({
+    screen: lazyIn('voting'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
@@ -203,8 +205,8 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsSchemeDecisionReached: route({
-    screen: PLACEHOLDER,
+  RepairDetailsSchemeDecisionReached: route<SchemeDecisionParams>({
+    screen: lazyIn('voting'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),

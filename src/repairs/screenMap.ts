@@ -12,4 +12,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
   properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
   account: () => import('./account/screens').then((m) => m.accountScreens),
+  voting: () => import('./voting/screens').then((m) => m.votingScreens),
 });

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
+import { votingSlice } from '../../../sandbox/handlers/repairsVoting';
 import { setupSandbox } from '../../../sandbox/node';
 import { recordingDispatch } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -148,6 +149,7 @@ describe('votes and decisions', () => {
     const other = recordingDispatch();
     const forAnother = {
       ...vote,
+      apartmentIds: [7103],
       vote_for_another: 1,
       name: 'Ivo',
       surname: 'Marsh',
@@ -172,7 +174,9 @@ describe('votes and decisions', () => {
     const outcome = await store.dispatch(voteInRepair(vote));
     expect(outcome.result).toBeUndefined();
     expect(outcome.reloadFailure).toMatchObject({ details: { response: 503 } });
-    expect(repairsSlice.get()[0]?.quotes[1]?.voters).toContain(1001);
+    expect(votingSlice.get().find((v) => v.repairId === 881)?.votes).toEqual([
+      expect.objectContaining({ apartmentId: 7101, traderId: 302, accountId: 1001 }),
+    ]);
   });
 
   it('closing the vote waits for the tenement repairs, all repairs, then the one repair', async () => {
@@ -187,9 +191,10 @@ describe('votes and decisions', () => {
     expect(seen().slice(-2)).toEqual([types.GET_SINGLE_REPAIR_REQ, types.GET_SINGLE_REPAIR_RES]);
     expect(seen()).toContain(types.GET_BUILDING_REPAIRS_RES);
     expect(seen()).toContain(types.GET_REPAIRS_RES);
+    // Nobody has voted: the vote closes without a decision.
     expect(outcome.result).toMatchObject({
       id: 881,
-      category_states: { repair: { current: 'decision_reached' }, trader: 'vote_closed' },
+      category_states: { repair: { current: 'decision_not_reached' }, trader: 'vote_closed' },
     });
   });
 
