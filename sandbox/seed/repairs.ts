@@ -1,3 +1,5 @@
+import { seedSchemeRulesRepairs } from './repairsSchemeRules';
+
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
@@ -77,6 +79,13 @@ export interface SeedRepair {
   majority_percentage: number;
   total_cost: number | null;
   sent_to_traders: { trader_id: number }[];
+  /**
+   * The submitted scheme rules: the participating flats with their shares (hundredths of a
+   * percent). Absent: every flat takes part with an equal share.
+   */
+  schemeFlats?: { id: number; apportionment: number }[];
+  /** The participating flats whose owner accepted the declaration of the current rules. */
+  acceptedFlats?: number[];
 }
 
 export interface SeedInvite {
@@ -221,7 +230,7 @@ export const seedApartments = (): SeedApartment[] => {
 
 const NONE: SeedRepair['quotes'] = [];
 
-function repair(
+export function repair(
   fields: Partial<SeedRepair> &
     Pick<SeedRepair, 'id' | 'building_id' | 'title' | 'current_state' | 'created_at'>,
 ): SeedRepair {
@@ -370,6 +379,7 @@ export const seedRepairs = (): SeedRepair[] => [
     categories: ['Builder'],
     quotes: [quote(8, 305, 'Harbour Builders', 15000, [])],
   }),
+  ...seedSchemeRulesRepairs(),
 ];
 
 export const seedInvites = (): SeedInvite[] => [

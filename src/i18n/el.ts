@@ -1070,4 +1070,6 @@ export const elDictionary: Dictionary = {
   'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
   'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
   'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
+  // schemerules
+  'schemeRules.shareOf': 'Ποσοστό συμμετοχής του %FLAT%',
 };

@@ -1055,4 +1055,6 @@ export const enDictionary = {
   'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
   'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
   'faq.noMatch': 'No answer matches your search.',
+  // schemerules
+  'schemeRules.shareOf': 'Apportionment of %FLAT%',
 };

@@ -1061,4 +1061,6 @@ export const frDictionary: Dictionary = {
   'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
   'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
   'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
+  // schemerules
+  'schemeRules.shareOf': 'Quote-part de %FLAT%',
 };

@@ -1058,4 +1058,6 @@ export const nlDictionary: Dictionary = {
   'phone.notValidFor': 'Dit is geen geldig nummer voor %COUNTRY%.',
   'phone.belongsTo': 'Dit nummer hoort bij %COUNTRY%: kies eerst dat land.',
   'faq.noMatch': 'Geen antwoord past bij uw zoekopdracht.',
+  // schemerules
+  'schemeRules.shareOf': 'Verdeelsleutel van %FLAT%',
 };

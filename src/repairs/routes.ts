@@ -14,6 +14,9 @@ import {
 import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
+import type { SchemeRulesStageParams } from './schemeRules/RepairDetailsSchemeRulesAndDeclaration';
+import type { SchemeRulesParams } from './schemeRules/SchemeRules';
+import type { ProprietorsOptionsParams } from './schemeRules/SchemeRulesProprietorsOptionsPresenter';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
 import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
 import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
@@ -145,7 +148,13 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRules: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The form and the letter screen carry the letter's address: never opened from a web address.
+  SchemeRules: route<SchemeRulesParams | undefined>({
+    screen: lazyIn('schemeRules'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   AccountInfo: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   AccountInfoForm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   AccountInfoWebView: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
@@ -164,8 +173,8 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsSchemeRulesAndDeclaration: route({
-    screen: PLACEHOLDER,
+  RepairDetailsSchemeRulesAndDeclaration: route<SchemeRulesStageParams | undefined>({
+    screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
@@ -174,10 +183,11 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRulesProprietorsOptionsPresenter: route({
-    screen: PLACEHOLDER,
+  SchemeRulesProprietorsOptionsPresenter: route<ProprietorsOptionsParams | undefined>({
+    screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+    webPath: false,
   }),
   RepairDetailsSchemeDecisionReached: route({
     screen: PLACEHOLDER,

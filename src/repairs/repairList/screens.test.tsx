@@ -90,14 +90,17 @@ describe('Repairs', () => {
     expect(seen).toContain('shared_repairs/user_buildings');
     expect(cardTitles()).toEqual([
       'Blocked gutter',
+      'Cracked chimney stack',
+      'Rotten window sill',
       'Cracked rear window',
       'Leaking roof over the stairwell',
+      'Worn stair carpet',
       'Damp in the bin store',
       'Loose handrail',
       'Cracked front step',
       'Broken entrance door lock',
     ]);
-    expect(screen.getByText('created (pick trader)')).toBeTruthy();
+    expect(screen.getAllByText('created (pick trader)').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Repairs & Maintenance' })).toBeTruthy();
   });
 

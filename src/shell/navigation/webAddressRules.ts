@@ -27,6 +27,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
+  // The scheme rules form and the inviting-proprietors screen carry the repair letter's address.
+  'SchemeRules',
+  'SchemeRulesProprietorsOptionsPresenter',
 ]);
 
 /**
