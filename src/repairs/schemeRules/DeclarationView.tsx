@@ -120,6 +120,7 @@ function Declaration({
         <Button
           buttonType={ButtonEnum.BLUE_QTB}
           buttonText={translateKey(done ? 'Declaration Accepted' : 'I accept the declaration')}
+          width="90%"
           disabled={done}
           loading={isLoading}
           onPress={accept}

@@ -131,6 +131,7 @@ export function SchemeRules({ navigation, route }: ScreenProps<'SchemeRules'>) {
       viewOnly={viewOnly}
       touched={touched}
       production={production}
+      sendable={params.repairId !== undefined && params.repairId !== null}
       onBack={back}
       onTouched={() => setTouched(true)}
       apartmentPressed={(flat: SchemeFlat) =>

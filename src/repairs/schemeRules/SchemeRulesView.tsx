@@ -30,6 +30,8 @@ export interface SchemeRulesViewProps {
   viewOnly: boolean;
   touched: boolean;
   production: boolean;
+  /** False when the form has no repair to send the rules for: Submit stays disabled. */
+  sendable?: boolean;
   onBack: () => void;
   onTouched: () => void;
   apartmentPressed: (flat: SchemeFlat) => void;
@@ -71,7 +73,8 @@ export function SchemeRulesView(props: SchemeRulesViewProps) {
     { participants: [...selectedApartments], majority, standstillDays: standstillPeriod },
     props.production,
   );
-  const submitEnabled = canSubmit(props.schemeRulesStatus, props.touched, valid);
+  const submitEnabled =
+    props.sendable !== false && canSubmit(props.schemeRulesStatus, props.touched, valid);
   const hint = majorityHint(majority, selectedApartments.length);
   const isParticipant = (flat: SchemeFlat) =>
     selectedApartments.some((p) => String(p.id) === String(flat.id));
