@@ -80,6 +80,7 @@ export function SchemeRulesProprietorsOptionsPresenter({
               buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
               buttonText={faqTitle}
               icon={<ForwardIcon color={QTB.colors.blue} />}
+              iconStyle={shared.forwardIcon}
               onPress={() => navigateTo(navigation, 'FaqDetails', { title: faqTitle })}
             />
           </View>

@@ -52,6 +52,7 @@ function FaqButton({ text, openFaq }: { text: string; openFaq: (title: string) =
         buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
         buttonText={title}
         icon={<ForwardIcon color={QTB.colors.blue} />}
+        iconStyle={shared.forwardIcon}
         onPress={() => openFaq(title)}
       />
     </View>
@@ -130,6 +131,7 @@ export function SchemeRulesView(props: SchemeRulesViewProps) {
             buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
             buttonText={`Invite proprietors / ${translate('GenerateNotification')}`}
             icon={<ForwardIcon color={QTB.colors.blue} />}
+            iconStyle={shared.forwardIcon}
             onPress={props.openInviteProprietors}
           />
         </Card>
@@ -270,7 +272,7 @@ const styles = StyleSheet.create({
   entry: {
     ...QTB.typography.medium_14,
     color: QTB.colors.textDarkColor,
-    minWidth: 80,
+    width: 90,
     minHeight: 40,
     borderWidth: 1,
     borderColor: QTB.colors.lightgrayishBlue,

@@ -22,5 +22,7 @@ export const shared = StyleSheet.create({
   button: { marginHorizontal: 20, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   grow: { flex: 1 },
+  /** The forward arrow at the right end of a white button with an icon. */
+  forwardIcon: { alignItems: 'flex-end', justifyContent: 'center' },
   line: { height: 1, backgroundColor: QTB.colors.lightgrayishBlue, marginVertical: 8 },
 });
