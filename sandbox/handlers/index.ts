@@ -20,6 +20,7 @@ import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as repairsAccount } from './repairsAccount';
 import { handlers as repairsVoting } from './repairsVoting';
+import { handlers as repairsSchemeRules } from './repairsSchemeRules';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -50,6 +51,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...demoRepairs,
   ...repairsAccount,
   ...repairsVoting,
+  ...repairsSchemeRules,
   ...repairs,
   ...chat,
   ...messages,

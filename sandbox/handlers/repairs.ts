@@ -39,7 +39,7 @@ export const repairCountersSlice = defineSlice<{ nextId: number }>('sharedRepair
 }));
 
 type Loose = Record<string, unknown>;
-type Viewer = { authority: string; accountId: number };
+export type Viewer = { authority: string; accountId: number };
 
 const nextId = () =>
   repairCountersSlice.update((c) => {
@@ -60,7 +60,7 @@ function accountName(accountId: number): { name: string; surname: string } {
 
 // Model reads
 
-function apartmentsOf(buildingId: number): SeedApartment[] {
+export function apartmentsOf(buildingId: number): SeedApartment[] {
   return apartmentsSlice.get().filter((a) => a.building_id === buildingId);
 }
 
@@ -91,6 +91,23 @@ function roleIn(buildingId: number, accountId: number): string {
   return roles[0] ?? 'no_type';
 }
 
+/** The flats taking part in a repair: by its submitted rules, or before any every flat. */
+export function participatingFlats(repair: SeedRepair): SeedApartment[] {
+  const all = apartmentsOf(repair.building_id);
+  if (!repair.schemeFlats) return all;
+  const ids = new Set(repair.schemeFlats.map((rule) => rule.id));
+  return all.filter((a) => ids.has(a.id));
+}
+
+/** The account owns a participating flat, and accepted the declaration for each of them. */
+export function declarationAcceptedBy(repair: SeedRepair, accountId: number): boolean {
+  const accepted = repair.acceptedFlats ?? [];
+  const own = participatingFlats(repair).filter((a) =>
+    a.people.some((p) => p.role === 'landlord' && p.accountId === accountId),
+  );
+  return own.length > 0 && own.every((a) => accepted.includes(a.id));
+}
+
 // Records out
 
 const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
@@ -101,7 +118,8 @@ const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
     .map((p) => ({ name: p.name, surname: p.surname }));
 };
 
-type RepairFields = (repair: SeedRepair, accountId: number | null) => Loose;
+/** An area's fields of a repair record, given the record drawn so far. */
+type RepairFields = (repair: SeedRepair, accountId: number | null, record: Loose) => Loose;
 const repairFieldSources: RepairFields[] = [];
 
 /** Lets an area's module add or replace fields of the repair record it models. */
@@ -109,11 +127,41 @@ export function addRepairFields(source: RepairFields): void {
   repairFieldSources.push(source);
 }
 
+/**
+ * One flat of a repair for an account: whether it takes part and its share by the submitted
+ * rules (before any, every flat equally), its app-using owner and whether they accepted.
+ */
+function repairFlatOut(repair: SeedRepair, flat: SeedApartment, me: number, count: number): Loose {
+  const rule = repair.schemeFlats?.find((f) => f.id === flat.id);
+  const landlord = flat.people.find((p) => p.role === 'landlord' && p.accountId !== null);
+  return {
+    id: flat.id,
+    name: flat.name,
+    is_selected: repair.schemeFlats ? rule !== undefined : true,
+    has_landlord: flat.people.some((p) => p.role === 'landlord'),
+    apportionment: repair.schemeFlats
+      ? (rule?.apportionment ?? 0)
+      : Math.floor(10000 / Math.max(count, 1)),
+    user_is_landlord: flat.people.some((p) => p.role === 'landlord' && p.accountId === me),
+    landlord_id: landlord?.accountId ?? null,
+    landlord_full_name: landlord ? `${landlord.name} ${landlord.surname}` : null,
+    declaration_accepted:
+      (!repair.schemeFlats || rule !== undefined) && (repair.acceptedFlats ?? []).includes(flat.id),
+  };
+}
+
+/** The flats whose votes a majority needs, by the submitted rules. */
+function votesNeeded(repair: SeedRepair): number {
+  const count = repair.schemeFlats?.length ?? 0;
+  if (count === 0) return 0;
+  return Math.min(count, Math.ceil(((repair.majority_percentage + 1) * count) / 10000));
+}
+
 /** A repair as the server sends it to one account. */
 export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
-  const record: Loose = Object.assign(
+  const record = repairFieldSources.reduce<Loose>(
+    (drawn, source) => ({ ...drawn, ...source(repair, accountId, drawn) }),
     baseRepairOut(repair, accountId),
-    ...repairFieldSources.map((source) => source(repair, accountId)),
   );
   // The operating account's fields go over the finished record: they add payment details to
   // the quotes whichever module drew them.
@@ -165,15 +213,12 @@ function baseRepairOut(repair: SeedRepair, accountId: number | null): Loose {
       is_mine: p.accountId === me,
       paid: p.paid,
     })),
-    apartments: apartments.map((a) => ({
-      id: a.id,
-      name: a.name,
-      is_selected: true,
-      has_landlord: a.people.some((p) => p.role === 'landlord'),
-      apportionment: Math.floor(10000 / Math.max(apartments.length, 1)),
-    })),
+    apartments: apartments.map((a) => repairFlatOut(repair, a, me, apartments.length)),
+    declaration_accepted_by_me: declarationAcceptedBy(repair, me),
     majority_percentage: repair.majority_percentage,
-    votes_in_favour: Math.max(0, ...repair.quotes.map((q) => q.voters.length)),
+    votes_in_favour: repair.schemeFlats
+      ? votesNeeded(repair)
+      : Math.max(0, ...repair.quotes.map((q) => q.voters.length)),
     votingSummary: { no_vote: NO_VOTE(repair) },
     logged_in_user_type_for_repair: accountId === null ? 'no_type' : roleIn(repair.building_id, me),
     total_cost: repair.total_cost,
@@ -298,7 +343,7 @@ function joinRequestOut(request: SeedJoinRequest): Loose {
 type Answer = (viewer: Viewer, context: RouteContext) => Response | Promise<Response>;
 
 /** Every path needs a signed-in account at an authority. */
-function signedIn(answer: Answer) {
+export function signedIn(answer: Answer) {
   return (context: RouteContext) => {
     const place = placeOf(context, true);
     if ('reply' in place) return place.reply;
@@ -314,7 +359,7 @@ function ownTenement(viewer: Viewer, id: unknown): SeedTenement | Response {
   return isMember(tenement, viewer.accountId) ? tenement : forbidden();
 }
 
-function repairFor(viewer: Viewer, id: unknown): SeedRepair | Response {
+export function repairFor(viewer: Viewer, id: unknown): SeedRepair | Response {
   const repair = repairsSlice.get().find((r) => String(r.id) === String(id));
   if (!repair) return notFound('Repair');
   const tenement = tenementById(viewer, repair.building_id);
@@ -657,39 +702,6 @@ async function closeVote(viewer: Viewer, context: RouteContext): Promise<Respons
       : 'decision_not_reached';
   });
   return ok(true);
-}
-
-async function acceptDeclaration(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const found = repairFor(viewer, context.params.id);
-  if (found instanceof Response) return found;
-  const body = await readBody(context.request);
-  if (!Array.isArray(body.apartmentIds) || body.apartmentIds.length === 0) {
-    return invalid('No property chosen');
-  }
-  repairsSlice.update((list) => {
-    const r = list.find((entry) => entry.id === found.id);
-    if (r && r.scheme === 'submitted_valid') r.scheme = 'declaration_accepted_by_all';
-  });
-  return ok(true);
-}
-
-async function schemeRules(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const found = repairFor(viewer, context.params.id);
-  if (found instanceof Response) return found;
-  const body = await readBody(context.request);
-  const apartments = Array.isArray(body.apartments) ? (body.apartments as Loose[]) : [];
-  const total = apartments.reduce((sum, a) => sum + (int(a.apportionment) ?? 0), 0);
-  repairsSlice.update((list) => {
-    const r = list.find((entry) => entry.id === found.id);
-    if (!r) return;
-    r.scheme = total === 10000 ? 'submitted_valid' : 'submitted_invalid';
-    const majority = int(body.majority_percentage);
-    if (majority !== null) r.majority_percentage = majority;
-    const seconds = int(body.seconds_to_appeal);
-    if (seconds !== null) r.seconds_to_appeal = seconds;
-  });
-  const updated = repairsSlice.get().find((r) => r.id === found.id) as SeedRepair;
-  return ok(repairOut(updated, viewer.accountId));
 }
 
 async function createRepair(viewer: Viewer, context: RouteContext): Promise<Response> {
@@ -1035,12 +1047,6 @@ export const handlers = [
       return ok(true);
     }),
   ),
-  app(
-    'POST',
-    'shared_repairs/repairs/:id/apartment_declaration_acceptance',
-    signedIn(acceptDeclaration),
-  ),
-  app('POST', 'shared_repairs/repairs/:id/apartments', signedIn(schemeRules)),
   app('POST', 'modulr/create_customer', signedIn(accountApplication)),
   app('POST', 'modulr/outbound_payment', signedIn(outboundPayment)),
 ];

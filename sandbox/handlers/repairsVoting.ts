@@ -58,9 +58,13 @@ function saveVoting(record: SeedVoting): void {
   });
 }
 
+// The flats taking part: by the submitted scheme rules when there are some, else by the vote's
+// own record.
 const selectedFlats = (repair: SeedRepair, voting: SeedVoting) =>
-  flatsOf(repair.building_id).filter(
-    (flat) => voting.selected === null || voting.selected.includes(flat.id),
+  flatsOf(repair.building_id).filter((flat) =>
+    repair.schemeFlats
+      ? repair.schemeFlats.some((rule) => rule.id === flat.id)
+      : voting.selected === null || voting.selected.includes(flat.id),
   );
 
 /** The flats a majority needs: the scheme's share of the flats taking part, rounded up. */
@@ -78,23 +82,28 @@ function largestVote(voting: SeedVoting): { traderId: number | null; count: numb
 }
 
 /** The vote fields of a repair as one account sees them. */
-function votingFields(repair: SeedRepair, accountId: number | null): Loose {
+function votingFields(repair: SeedRepair, accountId: number | null, record: Loose): Loose {
   const voting = votingOf(repair);
   const me = accountId ?? -1;
   const flats = flatsOf(repair.building_id);
   const voteOf = (flatId: number) => voting.votes.find((v) => v.apartmentId === flatId);
   const forms = seedQuoteForms();
   const selected = selectedFlats(repair, voting);
+  const drawnFlats = Array.isArray(record.apartments) ? (record.apartments as Loose[]) : [];
   return {
+    // Over the flats as drawn so far (the scheme rules' shares and acceptances among them).
     apartments: flats.map((flat) => ({
+      ...drawnFlats.find((drawn) => drawn.id === flat.id),
       id: flat.id,
       name: flat.name,
-      is_selected: voting.selected === null || voting.selected.includes(flat.id),
+      is_selected: selected.some((entry) => entry.id === flat.id),
       is_mine: flat.people.some((p) => p.accountId === me),
       user_is_landlord: isLandlord(flat, me),
       has_landlord: hasLandlordOnApp(flat),
       has_voted: voteOf(flat.id) !== undefined,
-      apportionment: Math.floor(10000 / Math.max(selected.length, 1)),
+      apportionment: repair.schemeFlats
+        ? (repair.schemeFlats.find((rule) => rule.id === flat.id)?.apportionment ?? 0)
+        : Math.floor(10000 / Math.max(selected.length, 1)),
     })),
     quotes: repair.quotes.map((quote) => {
       const form = forms[quote.id] ?? {

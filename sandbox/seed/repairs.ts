@@ -1,4 +1,5 @@
 import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
+import { seedSchemeRulesRepairs } from './repairsSchemeRules';
 
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
@@ -86,6 +87,13 @@ export interface SeedRepair {
   sent_to_traders: { trader_id: number }[];
   /** The operating account's data, for the repairs that have it. */
   account?: SeedRepairAccount;
+  /**
+   * The submitted scheme rules: the participating flats with their shares (hundredths of a
+   * percent). Absent: every flat takes part with an equal share.
+   */
+  schemeFlats?: { id: number; apportionment: number }[];
+  /** The participating flats whose owner accepted the declaration of the current rules. */
+  acceptedFlats?: number[];
 }
 
 export interface SeedInvite {
@@ -231,7 +239,7 @@ export const seedApartments = (): SeedApartment[] => {
 
 const NONE: SeedRepair['quotes'] = [];
 
-function repair(
+export function repair(
   fields: Partial<SeedRepair> &
     Pick<SeedRepair, 'id' | 'building_id' | 'title' | 'current_state' | 'created_at'>,
 ): SeedRepair {
@@ -381,6 +389,7 @@ export const seedRepairs = (): SeedRepair[] => [
     quotes: [quote(8, 305, 'Harbour Builders', 15000, [])],
   }),
   ...seedAccountRepairs(),
+  ...seedSchemeRulesRepairs(),
 ];
 
 export const seedInvites = (): SeedInvite[] => [

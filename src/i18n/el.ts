@@ -1075,4 +1075,6 @@ export const elDictionary: Dictionary = {
   // account
   'repairs.account.copyFailed':
     'Δεν ήταν δυνατή η αντιγραφή της αναφοράς. Σημειώστε την: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Ποσοστό συμμετοχής του %FLAT%',
 };

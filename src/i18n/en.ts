@@ -1060,4 +1060,6 @@ export const enDictionary = {
   // account
   'repairs.account.copyFailed':
     'The reference could not be copied. Please write it down: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Apportionment of %FLAT%',
 };

@@ -1066,4 +1066,6 @@ export const frDictionary: Dictionary = {
   // account
   'repairs.account.copyFailed':
     'La référence n’a pas pu être copiée. Veuillez la noter : %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Quote-part de %FLAT%',
 };

@@ -1063,4 +1063,6 @@ export const nlDictionary: Dictionary = {
   // account
   'repairs.account.copyFailed':
     'De referentie kon niet worden gekopieerd. Noteer haar zelf: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Verdeelsleutel van %FLAT%',
 };

@@ -140,6 +140,20 @@ const serverOnlyKeys = new Set<string>([
   'Votes: ',
   'What is a "trusted" Trader?',
   'Your Vote',
+  // schemerules: the scheme rules form, its stage and the inviting-proprietors screen.
+  'Accepted Declaration',
+  'Agree on Scheme Rules',
+  'Apply an equal share to all apportionment',
+  'Apportionment',
+  'Are you sure you want to apply equal share on selected apartments? If you press ok you will lose any apportionment you have entered.',
+  'Declaration',
+  'Invite Proprietors',
+  'No smartphone user',
+  'Scheme Rules',
+  'Scheme rules',
+  'You have succesfully accepted the declaration.',
+  'You have successfully set the required majority and the apportionment per flat.',
+  'owner',
 ]);
 
 function sourceFiles(dir: string): string[] {

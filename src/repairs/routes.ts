@@ -17,6 +17,9 @@ import type { ApartmentsParams } from './properties/Apartments';
 import type { CreateApartmentParams } from './properties/CreateApartment';
 import type { AccountInfoParams } from './account/AccountInfo';
 import type { RepairDetailsAccountManagementParams } from './account/RepairDetailsAccountManagement';
+import type { SchemeRulesStageParams } from './schemeRules/RepairDetailsSchemeRulesAndDeclaration';
+import type { SchemeRulesParams } from './schemeRules/SchemeRules';
+import type { ProprietorsOptionsParams } from './schemeRules/SchemeRulesProprietorsOptionsPresenter';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
@@ -164,7 +167,13 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRules: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The form and the letter screen carry the letter's address: never opened from a web address.
+  SchemeRules: route<SchemeRulesParams | undefined>({
+    screen: lazyIn('schemeRules'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   // The repair record (with the account's and the trader's bank details) stays out of addresses.
   AccountInfo: route<AccountInfoParams>({
     screen: lazyIn('account'),
@@ -190,8 +199,8 @@ export const repairsRoutes = {
     tabBar: 'hidden',
     webPath: false,
   }),
-  RepairDetailsSchemeRulesAndDeclaration: route({
-    screen: PLACEHOLDER,
+  RepairDetailsSchemeRulesAndDeclaration: route<SchemeRulesStageParams | undefined>({
+    screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
@@ -200,10 +209,11 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRulesProprietorsOptionsPresenter: route({
-    screen: PLACEHOLDER,
+  SchemeRulesProprietorsOptionsPresenter: route<ProprietorsOptionsParams | undefined>({
+    screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+    webPath: false,
   }),
   RepairDetailsSchemeDecisionReached: route<SchemeDecisionParams>({
     screen: lazyIn('voting'),

@@ -13,4 +13,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
   account: () => import('./account/screens').then((m) => m.accountScreens),
   voting: () => import('./voting/screens').then((m) => m.votingScreens),
+  schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
 });

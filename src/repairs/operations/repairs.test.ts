@@ -35,9 +35,11 @@ describe('loading repairs', () => {
     const { dispatch, types: seen } = recordingDispatch();
     const reply = (await dispatch(getRepairs())) as { result: { data: Repair[] } };
     expect(seen()).toEqual([types.GET_REPAIRS_REQ, types.GET_REPAIRS_RES]);
-    expect(repairs().map((r) => r.id)).toEqual([881, 879, 877, 883, 884, 885, 886, 920, 921, 922]);
+    expect(repairs().map((r) => r.id)).toEqual([
+      881, 879, 877, 883, 884, 885, 886, 920, 921, 922, 900, 901, 902,
+    ]);
     expect(templateIds(repairs()).every((id) => id === null)).toBe(true);
-    expect(reply.result.data).toHaveLength(10);
+    expect(reply.result.data).toHaveLength(13);
   });
 
   it('attaches the templates held when the load started', async () => {
@@ -65,7 +67,7 @@ describe('loading repairs', () => {
     });
     await store.dispatch(getSingleRepair('877'));
     expect(repairs().find((r) => r.id === 877)?.title).toBe('Blocked gutter and downpipe');
-    expect(repairs()).toHaveLength(10);
+    expect(repairs()).toHaveLength(13);
   });
 
   it('of two overlapping repair loads, the last request’s answer is kept', async () => {
@@ -108,7 +110,7 @@ describe('deleting a repair', () => {
       types.GET_BUILDING_REPAIRS_RES,
     ]);
     expect(store.getState().buildingsReducer.selectedBuildingRepairs.map((r) => r.id)).toEqual([
-      886,
+      886, 902,
     ]);
     expect(repairs().map((r) => r.id)).toContain(877);
   });
@@ -209,8 +211,10 @@ describe('votes and decisions', () => {
     expect(pathOf((await sent())[0]?.url ?? '')).toBe(
       'shared_repairs/repairs/881/apartment_declaration_acceptance',
     );
+    // The co-owner's flats are still to accept.
     expect(outcome.result).toMatchObject({
-      category_states: { scheme: 'declaration_accepted_by_all' },
+      declaration_accepted_by_me: true,
+      category_states: { scheme: 'submitted_valid' },
     });
     expect(outcome.reloadFailure).toMatchObject({ details: { response: 503 } });
   });
