@@ -96,6 +96,24 @@ const serverOnlyKeys = new Set<string>([
   'Removing Photo',
   'Update',
   'Upload photos:',
+  // invites: the invitation, share-link and join-request screens.
+  'AND/OR',
+  'Allow in',
+  'Allow to join',
+  'Alternatively, ask them to scan this QR code.',
+  'Code',
+  'Flat: ',
+  'Invite someone you know',
+  'Join a tenement',
+  'Name',
+  'No items',
+  'OK ',
+  'Requested At',
+  'Select your tenement from the list and share it with anyone you would like to join the tenement. Don’t worry, approval is required before joining.',
+  'Share Link',
+  'Share a link & approve people',
+  'Surname',
+  'Tenement: ',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -27,6 +27,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
+  // The property form's invitation queue is a callback; the QR code carries an invitation code.
+  'InviteToApartment',
+  'QrCodePresenter',
 ]);
 
 /**
