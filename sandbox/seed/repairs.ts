@@ -1,3 +1,5 @@
+import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
+
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
@@ -90,6 +92,8 @@ export interface SeedInvite {
   invitee_first_name: string;
   invitee_last_name: string;
   email: string;
+  /** The number it was sent to by text message (dialling code and number), when it was. */
+  telephone?: string;
   /** The account the invitation is meant for, when that person uses the app. */
   inviteeAccountId: number | null;
   roletype_id: number;
@@ -438,6 +442,7 @@ export const seedInvites = (): SeedInvite[] => [
     accepted: false,
     created_at: { date: '2026-12-30 09:00:00.000000', timezone: 'Europe/London' },
   },
+  ...seedInvitationsOfInvites(),
 ];
 
 /**
@@ -466,6 +471,7 @@ export const seedJoinRequests = (): SeedJoinRequest[] => [
     is_approved: false,
     created_at: { date: '2026-12-30 17:20:00.000000', timezone: 'Europe/London' },
   },
+  ...seedJoinRequestsOfInvites(),
 ];
 
 /** The directory of traders. */

@@ -106,6 +106,7 @@ export function InviteToBuilding({ navigation, route }: ScreenProps<'InviteToBui
           fixedName={fixed ? params.buildingName : undefined}
           tenements={tenements}
           onSelected={setChosen}
+          selectedId={selected}
           busy={busy}
         />
         <MessageField form={form} change={change} busy={isLoading} />

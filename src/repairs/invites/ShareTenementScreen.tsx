@@ -94,6 +94,7 @@ export function ShareTenementScreen({ navigation, route }: ScreenProps<'ShareTen
           fixedName={params.buildingName}
           tenements={tenements}
           onSelected={setChosen}
+          selectedId={selected}
         />
         <Button
           buttonType={ButtonEnum.BLUE_QTB}

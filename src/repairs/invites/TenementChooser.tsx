@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n';
 import { themeV1 } from '../../ui/theme';
 import type { Tenement } from '../model';
+import { BuildingPicker } from '../wizard/pickers';
 
 const QTB = themeV1.QTB;
 
@@ -11,16 +12,33 @@ export interface TenementChooserProps {
   fixedName?: string;
   tenements: readonly Tenement[];
   onSelected: (id: string | number) => void;
+  /** The tenement in use, shown by the chooser. */
+  selectedId?: string | number;
   busy?: boolean;
 }
 
 /** The tenement of an invitation or a shared link: fixed by the caller, or chosen from the list. */
-export function TenementChooser({ fixedName, tenements }: TenementChooserProps) {
-  const name = fixedName ?? tenements[0]?.name ?? '';
+export function TenementChooser({
+  fixedName,
+  tenements,
+  onSelected,
+  selectedId,
+  busy = false,
+}: TenementChooserProps) {
+  if (fixedName === undefined || fixedName === '') {
+    return (
+      <BuildingPicker
+        buildings={tenements}
+        onBuildingSelected={onSelected}
+        selectedId={selectedId}
+        isLoading={busy}
+      />
+    );
+  }
   return (
     <View style={styles.box}>
       <Text style={styles.label}>{translateKey('Building')}</Text>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name}>{fixedName}</Text>
     </View>
   );
 }
