@@ -155,7 +155,17 @@ export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAn
             />
           }
         >
-          {count[filter] === 0 ? (
+          {count[filter] === 0 && failed ? (
+            <View style={styles.noItems}>
+              <Text style={styles.emptyText}>{translate('OTHER.errorOcurred')}</Text>
+              <Button
+                buttonType={ButtonEnum.BLUE_QTB}
+                buttonText={translate('Try Again')}
+                onPress={() => void loadAll()}
+              />
+            </View>
+          ) : null}
+          {count[filter] === 0 && !failed ? (
             <View style={styles.noItems}>
               <InfoIcon fill={QTB.colors.grayishBlue} />
               <Text style={styles.emptyText}>{translateKey('No items')}</Text>
