@@ -579,7 +579,8 @@ async function approveRequest(viewer: Viewer, context: RouteContext): Promise<Re
   const tenement = tenementById(viewer, request.building_id);
   if (!tenement || tenement.creatorId !== viewer.accountId) return forbidden();
   const body = await readBody(context.request);
-  const apartmentId = int(body.apartment_id);
+  const apartmentId =
+    body.apartment_id === null || body.apartment_id === undefined ? null : int(body.apartment_id);
   joinRequestsSlice.update((list) => {
     const r = list.find((entry) => entry.id === request.id);
     if (r) r.is_approved = true;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { ok } from '../../../sandbox/envelope';
+import { tenementsOf } from '../../../sandbox/handlers/repairs';
 
 import { recordRequests } from '../../core/operations/testSupport';
 import { failWith5xx } from '../operations/testSupport';
@@ -421,6 +422,8 @@ describe('ConfirmRequest', () => {
     ]);
     await answerAlert();
     expect(stackState.routes()).toEqual(['Below']);
+    // The requester is now a member of the tenement.
+    expect(tenementsOf('olven_reach', 1003).map((t) => t.id)).toContain(71);
   });
 
   it('a refused approval stays with the button enabled again', async () => {
