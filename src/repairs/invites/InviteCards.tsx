@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateKey } from '../../core/i18n';
@@ -10,18 +8,18 @@ import { capitalizeWords } from '../hub/text';
 import type { InviteRecord, JoinRequest, ServerDateTime } from '../model';
 import { getTranslationForFloorNumber } from '../rules/tenements';
 
-dayjs.extend(utc);
-
 const QTB = themeV1.QTB;
 
 /**
- * A server date-time as "HH:mm DD/MM/YYYY", its wall time as written (read without a zone, so
- * no daylight-saving gap of the phone's zone can move it); "" when absent or unreadable.
+ * A server date-time ("YYYY-MM-DD HH:mm:ss...") as "HH:mm DD/MM/YYYY", its wall time as written
+ * (read without a zone, so no daylight-saving gap of the phone's zone can move it); "" when
+ * absent or unreadable.
  */
 export function shownDate(value: ServerDateTime | null): string {
-  if (!value) return '';
-  const wall = dayjs.utc(value.date);
-  return wall.isValid() ? wall.format('HH:mm DD/MM/YYYY') : '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value?.date ?? '');
+  if (!match) return '';
+  const [, year, month, day, hour, minute] = match;
+  return `${hour}:${minute} ${day}/${month}/${year}`;
 }
 
 function Badge({ text, done }: { text: string; done: boolean }) {

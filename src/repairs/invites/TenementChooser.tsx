@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n';
 import { themeV1 } from '../../ui/theme';
 import type { Tenement } from '../model';
-import { BuildingPicker } from '../wizard/pickers';
+import { BuildingPicker } from '../wizard/BuildingPicker';
 
 const QTB = themeV1.QTB;
 

@@ -325,6 +325,8 @@ describe('InvitesAndRequests', () => {
     expect(screen.getAllByText('Second Resident')).toHaveLength(2);
     expect(screen.getByText('Esme Tarrant')).toBeTruthy();
     expect(screen.getByText('Flat: Flat 6')).toBeTruthy();
+    expect(screen.getByText('2nd Floor')).toBeTruthy();
+    expect(screen.getByText('Invited at: 14:05 20/11/2026')).toBeTruthy();
     expect(screen.queryByText(/Quayside Roofing/)).toBeNull();
     fireEvent.press(chip('Requests sent'));
     expect(screen.getByText('Quay Steps')).toBeTruthy();
