@@ -114,6 +114,8 @@ const serverOnlyKeys = new Set<string>([
   'Share a link & approve people',
   'Surname',
   'Tenement: ',
+  // The wizard's tenement chooser, which these screens show too.
+  'Tenement:',
 ]);
 
 function sourceFiles(dir: string): string[] {

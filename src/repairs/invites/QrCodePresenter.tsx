@@ -7,7 +7,7 @@ import { PageContainer } from '../../ui/PageContainer';
 import { themeV1, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { qrPresenterText } from '../texts';
+import { qrPresenterText } from '../texts/qrPresenterText';
 
 const QTB = themeV1.QTB;
 export const QR_SIZE = 250;
