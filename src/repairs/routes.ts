@@ -149,10 +149,12 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
   }),
+  // The requester's record does not survive a web address: never opened from one.
   ConfirmRequest: route<ConfirmRequestParams | undefined>({
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+    webPath: false,
   }),
   Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
   RepairDetails: route<RepairDetailsParams | undefined>({

@@ -27,9 +27,11 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
-  // The property form's invitation queue is a callback; the QR code carries an invitation code.
+  // The property form's invitation queue is a callback; the QR code carries an invitation code;
+  // the approval carries the requester's record, which an address cannot hold.
   'InviteToApartment',
   'QrCodePresenter',
+  'ConfirmRequest',
 ]);
 
 /**
