@@ -18,6 +18,7 @@ import {
   type SeedRepair,
   type SeedTenement,
 } from '../seed/repairs';
+import { invitationCode, invitationQrLink } from '../seed/repairsInvites';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, str } from './body';
@@ -530,7 +531,7 @@ function addInvite(
   const id = nextId();
   const invite: SeedInvite = {
     id,
-    uuid: `INV-${id}`,
+    uuid: invitationCode(id),
     inviterId: viewer.accountId,
     invitable_type: type,
     invitable_id: invitableId,
@@ -539,6 +540,7 @@ function addInvite(
     invitee_first_name: str(entry.first_name),
     invitee_last_name: str(entry.last_name),
     email: str(entry.email),
+    telephone: str(entry.telephone),
     inviteeAccountId: null,
     roletype_id: entry.is_owner === 1 || entry.is_owner === '1' ? 1 : 2,
     accepted: false,
@@ -596,7 +598,11 @@ async function postInvites(viewer: Viewer, context: RouteContext): Promise<Respo
       ...inviteOut(invite),
       ...(i === 0
         ? {
-            dynamic_link: `https://web.quillmere.test/invite?building=${target.buildingId}&inviteCode=${invite.uuid}`,
+            dynamic_link: invitationQrLink({
+              uuid: invite.uuid,
+              inviterName: Object.values(accountName(viewer.accountId)).join(' ').trim(),
+              authority: viewer.authority,
+            }),
           }
         : {}),
     })),
@@ -653,16 +659,25 @@ async function approveRequest(viewer: Viewer, context: RouteContext): Promise<Re
   const tenement = tenementById(viewer, request.building_id);
   if (!tenement || tenement.creatorId !== viewer.accountId) return forbidden();
   const body = await readBody(context.request);
-  const apartmentId = int(body.apartment_id);
+  const apartmentId =
+    body.apartment_id === null || body.apartment_id === undefined ? null : int(body.apartment_id);
   joinRequestsSlice.update((list) => {
     const r = list.find((entry) => entry.id === request.id);
     if (r) r.is_approved = true;
   });
   apartmentsSlice.update((list) => {
-    const target = apartmentId === null ? undefined : list.find((a) => a.id === apartmentId);
+    // Without a property the requester takes a flat nobody holds, else joins the first flat,
+    // so that an approval always makes them a member.
+    const target =
+      apartmentId === null
+        ? (list.find((a) => a.building_id === tenement.id && a.people.length === 0) ??
+          list.find((a) => a.building_id === tenement.id))
+        : list.find((a) => a.id === apartmentId);
     if (target && target.building_id === tenement.id) {
       const role = body.is_owner === 1 || body.is_owner === '1' ? 'landlord' : 'tenant';
-      target.people.push({ accountId: request.userId, ...accountName(request.userId), role });
+      if (!target.people.some((p) => p.accountId === request.userId)) {
+        target.people.push({ accountId: request.userId, ...accountName(request.userId), role });
+      }
     }
   });
   return ok(joinRequestOut({ ...request, is_approved: true }));

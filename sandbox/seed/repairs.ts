@@ -1,5 +1,6 @@
 import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
 import { seedSchemeRulesRepairs } from './repairsSchemeRules';
+import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
 
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
@@ -107,6 +108,8 @@ export interface SeedInvite {
   invitee_first_name: string;
   invitee_last_name: string;
   email: string;
+  /** The number it was sent to by text message (dialling code and number), when it was. */
+  telephone?: string;
   /** The account the invitation is meant for, when that person uses the app. */
   inviteeAccountId: number | null;
   roletype_id: number;
@@ -458,6 +461,7 @@ export const seedInvites = (): SeedInvite[] => [
     accepted: false,
     created_at: { date: '2026-12-30 09:00:00.000000', timezone: 'Europe/London' },
   },
+  ...seedInvitationsOfInvites(),
 ];
 
 /**
@@ -486,6 +490,7 @@ export const seedJoinRequests = (): SeedJoinRequest[] => [
     is_approved: false,
     created_at: { date: '2026-12-30 17:20:00.000000', timezone: 'Europe/London' },
   },
+  ...seedJoinRequestsOfInvites(),
 ];
 
 /** The directory of traders. */

@@ -1077,4 +1077,12 @@ export const elDictionary: Dictionary = {
     'Δεν ήταν δυνατή η αντιγραφή της αναφοράς. Σημειώστε την: %REFERENCE%',
   // schemerules
   'schemeRules.shareOf': 'Ποσοστό συμμετοχής του %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'Κωδικός QR της πρόσκλησης',
+  'a11y.createInvitationQrCode': 'Δημιουργία κωδικού QR για σάρωση',
+  'a11y.newInvitation': 'Πρόσκληση ή συμμετοχή',
+  'invites.noQrCode': 'Δεν ήταν δυνατή η δημιουργία του κωδικού QR. Δοκιμάστε ξανά.',
+  'invites.linkCopied': 'Ο σύνδεσμος αντιγράφηκε: επικολλήστε τον όπου θέλετε να τον μοιραστείτε.',
+  'invites.copyLink': 'Αντιγράψτε αυτόν τον σύνδεσμο και μοιραστείτε τον:',
+  'invites.shareFailed': 'Δεν ήταν δυνατή η κοινοποίηση του συνδέσμου. Δοκιμάστε ξανά.',
 };

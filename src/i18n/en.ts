@@ -1062,4 +1062,12 @@ export const enDictionary = {
     'The reference could not be copied. Please write it down: %REFERENCE%',
   // schemerules
   'schemeRules.shareOf': 'Apportionment of %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'QR code of the invitation',
+  'a11y.createInvitationQrCode': 'Make a QR code to scan',
+  'a11y.newInvitation': 'Invite or join',
+  'invites.noQrCode': 'The QR code could not be made. Please try again.',
+  'invites.linkCopied': 'The link is copied: paste it wherever you want to share it.',
+  'invites.copyLink': 'Copy this link and share it:',
+  'invites.shareFailed': 'The link could not be shared. Please try again.',
 };

@@ -154,6 +154,26 @@ const serverOnlyKeys = new Set<string>([
   'You have succesfully accepted the declaration.',
   'You have successfully set the required majority and the apportionment per flat.',
   'owner',
+  // invites: the invitation, share-link and join-request screens.
+  'AND/OR',
+  'Allow in',
+  'Allow to join',
+  'Alternatively, ask them to scan this QR code.',
+  'Code',
+  'Flat: ',
+  'Invite someone you know',
+  'Join a tenement',
+  'Name',
+  'No items',
+  'OK ',
+  'Requested At',
+  'Select your tenement from the list and share it with anyone you would like to join the tenement. Don’t worry, approval is required before joining.',
+  'Share Link',
+  'Share a link & approve people',
+  'Surname',
+  'Tenement: ',
+  // The wizard's tenement chooser, which these screens show too.
+  'Tenement:',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -22,6 +22,13 @@ import type { SchemeRulesParams } from './schemeRules/SchemeRules';
 import type { ProprietorsOptionsParams } from './schemeRules/SchemeRulesProprietorsOptionsPresenter';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
+import type { ConfirmRequestParams } from './invites/ConfirmRequest';
+import type { InviteToApartmentParams } from './invites/InviteToApartment';
+import type { InviteToBuildingParams } from './invites/InviteToBuilding';
+import type { InvitesAndRequestsParams } from './invites/InvitesAndRequests';
+import type { QrCodePresenterParams } from './invites/QrCodePresenter';
+import type { SelectInviteActionParams } from './invites/SelectInviteAction';
+import type { ShareTenementParams } from './invites/ShareTenementScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
 import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
 import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
@@ -65,8 +72,14 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_WITH_BAND,
   }),
-  SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
-  ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  SelectInviteAction: route<SelectInviteActionParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_WITH_BAND,
+  }),
+  ShareTenementScreen: route<ShareTenementParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_WITH_BAND,
+  }),
   BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
     screen: PLACEHOLDER,
     wrapping: BANNER_WITH_BAND,
@@ -115,7 +128,13 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The property form's queue is a callback: never opened from a web address.
+  InviteToApartment: route<InviteToApartmentParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   CreateApartment: route<CreateApartmentParams | undefined>({
     screen: lazyIn('properties'),
     wrapping: BANNER_OWN_BOTTOM,
@@ -137,13 +156,28 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  InviteToBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  QrCodePresenter: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  InvitesAndRequests: route<{ filter?: string } | undefined>({
-    screen: PLACEHOLDER,
+  InviteToBuilding: route<InviteToBuildingParams | undefined>({
+    screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
   }),
-  ConfirmRequest: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The invitation link carries the invitation's code: never opened from a web address.
+  QrCodePresenter: route<QrCodePresenterParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  InvitesAndRequests: route<InvitesAndRequestsParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+  }),
+  // The requester's record does not survive a web address: never opened from one.
+  ConfirmRequest: route<ConfirmRequestParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
   RepairDetails: route<RepairDetailsParams | undefined>({
     screen: lazyIn('repairList'),

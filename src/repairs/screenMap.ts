@@ -14,4 +14,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   account: () => import('./account/screens').then((m) => m.accountScreens),
   voting: () => import('./voting/screens').then((m) => m.votingScreens),
   schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
+  invites: () => import('./invites/screens').then((m) => m.invitesScreens),
 });

@@ -307,8 +307,8 @@ describe('invitations', () => {
       types.GET_INVITES_RES,
     ]);
     const first = (outcome.reply.result as { dynamic_link: string }[])[0];
-    expect(first?.dynamic_link).toMatch(/inviteCode=INV-\d+/);
-    expect(store.getState().invitesReducer.invites).toHaveLength(5);
+    expect(first?.dynamic_link).toMatch(/inviteeCode%3D[0-9A-Z]{7}%26/);
+    expect(store.getState().invitesReducer.invites).toHaveLength(6);
   });
 
   it('a property invitation reloads the invitations and the properties together', async () => {

@@ -37,6 +37,11 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   // The scheme rules form and the inviting-proprietors screen carry the repair letter's address.
   'SchemeRules',
   'SchemeRulesProprietorsOptionsPresenter',
+  // The property form's invitation queue is a callback; the QR code carries an invitation code;
+  // the approval carries the requester's record, which an address cannot hold.
+  'InviteToApartment',
+  'QrCodePresenter',
+  'ConfirmRequest',
 ]);
 
 /**
