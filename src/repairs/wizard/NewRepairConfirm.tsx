@@ -88,27 +88,30 @@ export function NewRepairConfirm({ navigation }: ScreenProps<'NewRepairConfirm'>
   );
   const { generalData, moreDetails } = wizard;
 
-  const send = () =>
-    guard.run(async () => {
-      setSending(true);
-      const categories = tradeCategories(
-        location,
-        type,
-        readTree(wizard.locationTree),
-        readTree(wizard.typeTree),
-      );
-      if (categories.length === 0) console.log('the new repair names no trade category');
-      try {
-        const created = await dispatch(postRepair(newRepairRequestFrom(wizard, categories)));
+  // Taken at the press and kept after a send that succeeded, so that no press sends twice.
+  const send = () => {
+    if (!guard.take()) return;
+    setSending(true);
+    const categories = tradeCategories(
+      location,
+      type,
+      readTree(wizard.locationTree),
+      readTree(wizard.typeTree),
+    );
+    if (categories.length === 0) console.log('the new repair names no trade category');
+    dispatch(postRepair(newRepairRequestFrom(wizard, categories))).then(
+      (created) => {
         showCreatedRepair(navigation, wizard.navigationParams, created);
         // A sent repair does not seed the next one.
         dispatch(resetRepairReducer());
-      } catch (error) {
-        handleAPIErrorWithPopup(error);
-      } finally {
+      },
+      (error: unknown) => {
+        guard.release();
         if (mounted.current) setSending(false);
-      }
-    });
+        handleAPIErrorWithPopup(error);
+      },
+    );
+  };
 
   return (
     <WizardFrame

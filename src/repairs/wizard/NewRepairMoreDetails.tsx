@@ -121,6 +121,8 @@ export function NewRepairMoreDetails({ navigation }: ScreenProps<'NewRepairMoreD
         </View>
         <CheckboxRow
           label={SCAFFOLD_QUESTION}
+          editable
+          checkboxColor={QTB.colors.blue}
           value={additionalWork}
           onChange={setAdditionalWork}
         />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,7 +28,9 @@ export function NewRepairUploadPhoto({ navigation }: ScreenProps<'NewRepairUploa
   const stored = useSelector(selectSlots);
   // A copy of the stored slots, taken when the step opens.
   const [slots, setSlots] = useState<RepairImage[]>(() => stored.map((slot) => ({ ...slot })));
-  const [filling, setFilling] = useState<number | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The slot being filled; kept after the picker closes, since a photo arrives after it.
+  const filling = useRef(0);
 
   const setPath = (index: number, path: string | null) =>
     setSlots((now) => now.map((slot, i) => (i === index ? { ...slot, path } : slot)));
@@ -83,7 +85,10 @@ export function NewRepairUploadPhoto({ navigation }: ScreenProps<'NewRepairUploa
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${translateKey('Upload photo')} ${index + 1}`}
-              onPress={() => setFilling(index)}
+              onPress={() => {
+                filling.current = index;
+                setPickerOpen(true);
+              }}
               style={[styles.tile, styles.upload]}
             >
               <UploadPhotoIcon fill={QTB.colors.blue} />
@@ -93,11 +98,9 @@ export function NewRepairUploadPhoto({ navigation }: ScreenProps<'NewRepairUploa
         </View>
       ))}
       <PhotoSourcePicker
-        isActive={filling !== null}
-        closeImagePicker={() => setFilling(null)}
-        imageSelected={(image) => {
-          if (filling !== null) setPath(filling, image.uri);
-        }}
+        isActive={pickerOpen}
+        closeImagePicker={() => setPickerOpen(false)}
+        imageSelected={(image) => setPath(filling.current, image.uri)}
       />
     </WizardFrame>
   );
