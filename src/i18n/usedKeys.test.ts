@@ -96,6 +96,20 @@ const serverOnlyKeys = new Set<string>([
   'Removing Photo',
   'Update',
   'Upload photos:',
+  // wizard: the new-repair wizard's titles, labels and alerts.
+  'Create Custom Repair',
+  'Create Options',
+  'Custom',
+  'Issue details',
+  'Maintenance',
+  'More Details',
+  'Please enter a valid date',
+  'Report Summary',
+  'Send',
+  'Tenement:',
+  'Typical',
+  'Upload Photo',
+  'Upload photo',
 ]);
 
 function sourceFiles(dir: string): string[] {

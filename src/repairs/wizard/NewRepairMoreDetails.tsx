@@ -95,7 +95,7 @@ export function NewRepairMoreDetails({ navigation }: ScreenProps<'NewRepairMoreD
         <View style={styles.phoneRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${translateKey('Country code')} +${country.country_code}`}
+            accessibilityLabel={`Country code +${country.country_code}`}
             aria-expanded={pickerOpen}
             onPress={() => {
               Keyboard.dismiss();

@@ -70,11 +70,11 @@ export function NewRepairUploadPhoto({ navigation }: ScreenProps<'NewRepairUploa
                 source={{ uri: slot.path }}
                 style={styles.picture}
                 resizeMode="cover"
-                accessibilityLabel={`${translateKey('Photo')} ${index + 1}`}
+                accessibilityLabel={`Photo ${index + 1}`}
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${translateKey('Remove photo')} ${index + 1}`}
+                accessibilityLabel={`Remove photo ${index + 1}`}
                 onPress={() => askToRemove(index)}
                 style={styles.remove}
               >

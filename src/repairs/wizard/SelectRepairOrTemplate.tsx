@@ -120,7 +120,7 @@ export function SelectRepairOrTemplate({
       onBack={() => navigation.goBack()}
       headerIcon={{
         icon: <InfoIcon stroke={QTB.colors.blue} />,
-        label: translateKey('Tutorial'),
+        label: 'Tutorial',
         onPress: askTutorial,
       }}
     >
