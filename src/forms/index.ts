@@ -12,4 +12,4 @@ export {
   type DropDownFieldProps,
   type DropDownOption,
 } from './fields/DropDownField';
-export { ModalDatePicker, type ModalDatePickerProps } from './fields/DateFields';
+export { ModalDatePicker, type ModalDatePickerProps } from './fields/ModalDatePicker';

@@ -7,14 +7,8 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
-import {
-  countryCodes,
-  getFullCountryItem,
-  isTelephoneValid,
-  splitMobile,
-  useTransformedCountries,
-  type PhoneCountry,
-} from '../../core/utils/phone';
+import type { PhoneCountry } from '../../core/utils/phone';
+import { usePhoneModule, type PhoneModule } from '../../core/utils/phone/lazy';
 import { showAlert } from '../../ui/alerts';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
@@ -35,14 +29,28 @@ const selectProfileCountry = (state: RootState) => state.profileReducer.profile?
 const selectCountries = (state: RootState) => state.countriesReducer.countries;
 
 /** Why a contact number is refused, or undefined when it can be stored. */
-export function contactPhoneRefusal(number: string, country: PhoneCountry): string | undefined {
+export function contactPhoneRefusal(
+  phone: PhoneModule,
+  number: string,
+  country: PhoneCountry,
+): string | undefined {
   if (number === '') return 'Please provide a contact phone number';
-  if (!isTelephoneValid(number, country)) return 'Invalid phone number';
+  if (!phone.isTelephoneValid(number, country)) return 'Invalid phone number';
   return undefined;
 }
 
 /** The fifth step: the contact phone, the scaffold question and how to get into the building. */
-export function NewRepairMoreDetails({ navigation }: ScreenProps<'NewRepairMoreDetails'>) {
+export function NewRepairMoreDetails(props: ScreenProps<'NewRepairMoreDetails'>) {
+  // The phone-number functions load on demand; the step shows once they are in.
+  const phone = usePhoneModule();
+  return phone ? <MoreDetailsForm {...props} phone={phone} /> : null;
+}
+
+function MoreDetailsForm({
+  navigation,
+  phone,
+}: ScreenProps<'NewRepairMoreDetails'> & { phone: PhoneModule }) {
+  const { countryCodes, getFullCountryItem, splitMobile, useTransformedCountries } = phone;
   const dispatch = useDispatch<AppDispatch>();
   const stored = useSelector(selectMoreDetails);
   const profileCountry = useSelector(selectProfileCountry);
@@ -69,7 +77,7 @@ export function NewRepairMoreDetails({ navigation }: ScreenProps<'NewRepairMoreD
   };
 
   const next = () => {
-    const refusal = contactPhoneRefusal(number, country);
+    const refusal = contactPhoneRefusal(phone, number, country);
     if (refusal) {
       showAlert('', translateKey(refusal));
       return;

@@ -319,7 +319,7 @@ describe('more details', () => {
   ])('refuses %s', async (_what, typed, message) => {
     given();
     open([{ name: 'NewRepairMoreDetails' }]);
-    fireEvent.changeText(screen.getByLabelText('Contact Phone'), typed);
+    fireEvent.changeText(await screen.findByLabelText('Contact Phone'), typed);
     press('Next');
     await alertShown();
     expect(pendingAlerts()[0]).toMatchObject({ title: '', message });
@@ -334,7 +334,7 @@ describe('more details', () => {
     store.dispatch({ type: types.GET_COUNTRIES_RESPONSE, payload: Object.values(seedCountries) });
     open([{ name: 'NewRepairMoreDetails' }]);
     // The profile's country gives the first code.
-    press('Country code +44');
+    fireEvent.press(await screen.findByRole('button', { name: 'Country code +44' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Netherlands ( +31 )' }));
     screen.getByRole('button', { name: 'Country code +31' });
     fireEvent.changeText(screen.getByLabelText('Contact Phone'), '612345678');
@@ -350,7 +350,7 @@ describe('more details', () => {
     });
   });
 
-  it('reads a stored phone back into its country and national number', () => {
+  it('reads a stored phone back into its country and national number', async () => {
     given();
     store.dispatch(
       setRepairMoreDetails({
@@ -360,7 +360,7 @@ describe('more details', () => {
       }),
     );
     open([{ name: 'NewRepairMoreDetails' }]);
-    screen.getByRole('button', { name: 'Country code +44' });
+    await screen.findByRole('button', { name: 'Country code +44' });
     expect(screen.getByLabelText('Contact Phone').props.value).toBe('7700900123');
   });
 });
