@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
 import { FORM_DAY_FORMAT } from '../rules';
-import { ModalDatePicker } from './ModalDatePicker';
+import { ModalDatePicker } from '../../ui/widgets/datePicker';
 import { ERROR_COLOR, ListLabel, labelText, type FieldProps } from './parts';
 
-export { ModalDatePicker, type ModalDatePickerProps } from './ModalDatePicker';
+export { ModalDatePicker, type ModalDatePickerProps } from '../../ui/widgets/datePicker';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;

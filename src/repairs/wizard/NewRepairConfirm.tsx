@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,18 +17,27 @@ import { SCAFFOLD_QUESTION } from './NewRepairMoreDetails';
 import { millisecondsOf, readChoices, readTree, tradeCategories } from './rules';
 import { WizardFrame, wizardStyles } from './WizardFrame';
 
-dayjs.extend(advancedFormat);
-
 const QTB = themeV1.QTB;
 type Loose = Record<string, unknown>;
 
 const selectWizard = (state: RootState) => state.newRepairReducer;
 
-/** The problem day as "dddd, Do MMMM YYYY" in the user's language. */
-export function problemDayText(time: unknown): string {
+/**
+ * The problem day as "dddd, Do MMMM YYYY" in the user's language: the weekday, the day with its
+ * ordinal as the language writes it ("3rd", "1er", "3de"), the month and the year. The day stays
+ * a day token before the month, so that Greek names the month in the genitive.
+ */
+export function problemDayText(
+  time: unknown,
+  locale: string = getTranslatedLanguageWithUserSettings(),
+): string {
   const ms = millisecondsOf(time);
   if (Number.isNaN(ms)) return '';
-  return dayjs(ms).locale(getTranslatedLanguageWithUserSettings()).format('dddd, Do MMMM YYYY');
+  const day = dayjs(ms).locale(locale);
+  const number = String(day.date());
+  const ordinal = String(dayjs.Ls[locale]?.ordinal?.(day.date()) ?? number).replace(/[[\]]/g, '');
+  const suffix = ordinal.startsWith(number) ? ordinal.slice(number.length) : '';
+  return day.format(`dddd, D${suffix === '' ? '' : `[${suffix}]`} MMMM YYYY`);
 }
 
 /**

@@ -12,7 +12,9 @@ import { usePhoneModule, type PhoneModule } from '../../core/utils/phone/lazy';
 import { showAlert } from '../../ui/alerts';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
-import { CheckboxRow, ModalPicker, type PickerItem } from '../../ui/widgets/choice';
+// Straight from their files: the choice folder's index is shared by many screens.
+import { CheckboxRow } from '../../ui/widgets/choice/CheckboxRow';
+import { ModalPicker, type PickerItem } from '../../ui/widgets/choice/ModalPicker';
 import { LabelledTextInput } from '../../ui/widgets/fields';
 import { setRepairMoreDetails } from '../operations';
 import { WizardFrame } from './WizardFrame';

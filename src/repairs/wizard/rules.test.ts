@@ -1,4 +1,6 @@
+import '../../core/i18n/dateLocale';
 import type { RepairTreeChoice, RepairTreeNode } from '../operations';
+import { problemDayText } from './NewRepairConfirm';
 import {
   backActions,
   chooseActions,
@@ -231,5 +233,18 @@ describe('the problem day', () => {
     ['last year', false, new Date(2026, 0, 3).getTime()],
   ])('%s is later than today: %s', (_what, later, time) => {
     expect(isLaterThanToday(time, now)).toBe(later);
+  });
+});
+
+describe('the problem day in the summary', () => {
+  it.each([
+    ['en', new Date(2026, 11, 3, 10), 'Thursday, 3rd December 2026'],
+    ['en', new Date(2026, 11, 22), 'Tuesday, 22nd December 2026'],
+    ['en', new Date(2026, 11, 11), 'Friday, 11th December 2026'],
+    ['fr', new Date(2026, 11, 1), 'mardi, 1er décembre 2026'],
+    ['fr', new Date(2026, 11, 3), 'jeudi, 3 décembre 2026'],
+    ['el', new Date(2026, 11, 3), 'Πέμπτη, 3 Δεκεμβρίου 2026'],
+  ])('%s: %s', (locale, date, text) => {
+    expect(problemDayText(date.getTime(), locale)).toBe(text);
   });
 });
