@@ -247,6 +247,26 @@ describe('location and type steps', () => {
     ]);
   });
 
+  it('a type root without children finishes the type step the moment it opens', async () => {
+    given();
+    store.dispatch({
+      type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES,
+      payload: {
+        location: [{ id: 1, text: 'Garden', parentId: -1 }],
+        types: [{ id: 101, text: 'Garden', parentId: -1, specialisms: ['Gardener'] }],
+      },
+    });
+    store.dispatch(setRepairLocation([{ id: 1, text: 'Garden' }]));
+    open([{ name: 'NewRepairUploadPhoto' }, { name: 'NewRepairSelectType' }]);
+    await waitFor(() => expect(shown()).toBe('NewRepairMoreDetails'));
+    expect(wizard().type).toEqual([{ id: 101, text: 'Garden' }]);
+    expect(stackState.routes()).toEqual([
+      'NewRepairUploadPhoto',
+      'NewRepairSelectType',
+      'NewRepairMoreDetails',
+    ]);
+  });
+
   it('a pre-filled type step shows its last level unticked and finishes only on a new choice', async () => {
     given();
     store.dispatch(setIsTemplate(true));
