@@ -11,6 +11,7 @@ import type { PhoneCountry } from '../../core/utils/phone';
 import { usePhoneModule, type PhoneModule } from '../../core/utils/phone/lazy';
 import { showAlert } from '../../ui/alerts';
 import { DropDownIcon } from '../../ui/icons/general';
+import { LoadingIndicator } from '../../ui/loaders';
 import { colors, themeV1, typography } from '../../ui/theme';
 // Straight from their files: the choice folder's index is shared by many screens.
 import { CheckboxRow } from '../../ui/widgets/choice/CheckboxRow';
@@ -45,7 +46,15 @@ export function contactPhoneRefusal(
 export function NewRepairMoreDetails(props: ScreenProps<'NewRepairMoreDetails'>) {
   // The phone-number functions load on demand; the step shows once they are in.
   const phone = usePhoneModule();
-  return phone ? <MoreDetailsForm {...props} phone={phone} /> : null;
+  if (phone) return <MoreDetailsForm {...props} phone={phone} />;
+  return (
+    <WizardFrame
+      title={removeAcccents(translateKey('More Details'))}
+      onBack={() => props.navigation.goBack()}
+    >
+      <LoadingIndicator indicatorColor={QTB.colors.blue} />
+    </WizardFrame>
+  );
 }
 
 function MoreDetailsForm({

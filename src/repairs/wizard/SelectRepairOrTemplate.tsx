@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,7 +35,7 @@ function OptionRow({
   title: string;
   subtitle: string;
   onPress: () => void;
-  glyph?: React.ReactNode;
+  glyph?: ReactNode;
 }) {
   return (
     <Pressable
