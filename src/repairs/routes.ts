@@ -21,10 +21,7 @@ import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
 } from './tenement/SelectLocationForBuildingScreen';
-import type {
-  NewRepairSetGeneralDataParams,
-  SelectRepairOrTemplateParams,
-} from './wizard/params';
+import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
