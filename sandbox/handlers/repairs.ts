@@ -21,7 +21,7 @@ import {
 import { invitationCode, invitationQrLink } from '../seed/repairsInvites';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
-import { readBody, str } from './body';
+import { readBody, readBodyWithFiles, str } from './body';
 import { accountFieldsOut } from './repairsAccountRecord';
 import { accountOf } from './sso';
 
@@ -719,12 +719,41 @@ async function closeVote(viewer: Viewer, context: RouteContext): Promise<Respons
   return ok(true);
 }
 
+/** What is wrong with a new repair's parts, part by part, or null when they are all sound. */
+export function newRepairPartsProblem(
+  body: Loose,
+  files: ReadonlyMap<string, { type: string; name: string }>,
+): string | null {
+  if (int(body.problem_time) === null) return 'The problem time is not whole seconds';
+  if (body.emergency_check !== '0') return 'The emergency check must be 0';
+  if (body.additional_work !== '0' && body.additional_work !== '1') {
+    return 'The additional work must be 0 or 1';
+  }
+  if (!/^\+\d{6,15}$/.test(str(body.mobilePhone))) return 'The contact phone is not a number';
+  if ('building_access' in body && str(body.building_access) === '') {
+    return 'An empty building access is left out';
+  }
+  const labels = Object.keys(body).filter((key) => /^images\[\d+\]\[label\]$/.test(key));
+  const assets = Object.keys(body).filter((key) => /^images\[\d+\]\[asset\]$/.test(key));
+  if (labels.length !== assets.length) return 'Each photo needs its label';
+  for (let i = 0; i < assets.length; i += 1) {
+    const file = files.get(`images[${i}][asset]`);
+    if (str(body[`images[${i}][label]`]) === '') return `Photo ${i} has no label`;
+    if (!file || file.type !== 'image/jpeg' || file.name !== `someName${i}`) {
+      return `Photo ${i} is not a JPEG file named someName${i}`;
+    }
+  }
+  return null;
+}
+
 async function createRepair(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const body = await readBody(context.request);
+  const { fields: body, files } = await readBodyWithFiles(context.request);
   const tenement = ownTenement(viewer, body.building_id);
   if (tenement instanceof Response) return tenement;
   const title = str(body.title).trim();
   if (title === '') return invalid('The repair needs a title');
+  const problem = newRepairPartsProblem(body, files);
+  if (problem) return invalid(problem);
   let items: unknown;
   try {
     items = JSON.parse(str(body.repair_items) || '[]');

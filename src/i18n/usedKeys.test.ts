@@ -174,6 +174,19 @@ const serverOnlyKeys = new Set<string>([
   'Tenement: ',
   // The wizard's tenement chooser, which these screens show too.
   'Tenement:',
+  // wizard: the new-repair wizard's titles, labels and alerts.
+  'Create Custom Repair',
+  'Create Options',
+  'Custom',
+  'Issue details',
+  'Maintenance',
+  'More Details',
+  'Please enter a valid date',
+  'Report Summary',
+  'Send',
+  'Typical',
+  'Upload Photo',
+  'Upload photo',
 ]);
 
 function sourceFiles(dir: string): string[] {

@@ -38,6 +38,7 @@ import type {
 } from './tenement/SelectLocationForBuildingScreen';
 import type { SchemeDecisionParams } from './voting/SchemeDecisionScreen';
 import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen';
+import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -254,17 +255,20 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SelectRepairOrTemplate: route({
-    screen: PLACEHOLDER,
+  SelectRepairOrTemplate: route<SelectRepairOrTemplateParams | undefined>({
+    screen: lazyIn('wizard'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  NewRepairSetGeneralData: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairSelectLocation: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairUploadPhoto: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairSelectType: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairMoreDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairConfirm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSetGeneralData: route<NewRepairSetGeneralDataParams | undefined>({
+    screen: lazyIn('wizard'),
+    wrapping: BANNER_OWN_BOTTOM,
+  }),
+  NewRepairSelectLocation: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairUploadPhoto: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSelectType: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairMoreDetails: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairConfirm: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
   // Registered with the others when the app loads, although no route mounts it.
   HasSeenBuildingsSwitch: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
 };

@@ -15,4 +15,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   voting: () => import('./voting/screens').then((m) => m.votingScreens),
   schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
   invites: () => import('./invites/screens').then((m) => m.invitesScreens),
+  wizard: () => import('./wizard/screens').then((m) => m.wizardScreens),
 });
