@@ -25,9 +25,9 @@ const LATER_CHUNK = '/__later.js';
 const WITH = '#with=';
 
 /**
- * The modules the entry and the start chunks reach through plain (not lazy) imports; `modules`
- * maps a path to its module. A start chunk is one whose entry file is in `startFiles`; each must
- * be a lazily loaded chunk.
+ * The modules the entry and the start files reach through plain (not lazy) imports; `modules`
+ * maps a path to its module. A start file is the entry file of a chunk the start loads lazily at
+ * once (or a module of the entry bundle itself, as in the sandbox build).
  */
 function startModules(chunks, modules, startFiles) {
   const roots = [];
@@ -35,12 +35,9 @@ function startModules(chunks, modules, startFiles) {
     if (chunk.isEntry && !chunk.isAsync) roots.push(...chunk.entries);
   }
   for (const file of startFiles) {
-    const chunk = [...chunks].find(
-      (candidate) =>
-        candidate.isAsync && [...candidate.entries].some((entry) => entry.path === file),
-    );
-    if (!chunk) throw new Error(`shared later chunk: no lazily loaded chunk starts at ${file}`);
-    roots.push(...chunk.entries);
+    const module = modules.get(file);
+    if (!module) throw new Error(`shared later chunk: the start file ${file} is not bundled`);
+    roots.push(module);
   }
   const reached = new Set();
   const visit = (module) => {
@@ -73,10 +70,16 @@ function splitCommonChunk({ chunks, chunksByPath, modules, startFiles, Chunk }) 
   for (const required of common.requiredChunks) shared.requiredChunks.add(required);
   for (const module of later) {
     common.deps.delete(module);
+    common.entries.delete(module);
     shared.deps.add(module);
     if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
   }
   chunks.add(shared);
+  if (common.deps.size === 0) {
+    // Nothing left for the start: no script for it in the page.
+    chunks.delete(common);
+    for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  }
 
   // The later chunks that import a moved module (the start's chunks import none: what they
   // import is on the start path).

@@ -130,12 +130,22 @@ describe('the shared later chunk', () => {
     expect(named(after, '__common').filename).toBe(named(before, '__common').filename);
   });
 
-  it('refuses an export whose start chunk is gone', async () => {
+  it('refuses an export whose start file is gone', async () => {
     const { navigator: _gone, ...rest } = APP;
-    const graph = graphOf({ ...rest, index: ['~a', '~b', 'base'], navigator: [] });
+    const graph = graphOf({ ...rest, index: ['~a', '~b', 'base'] });
     await expect(exportOf(modules.serializer, graph)).rejects.toThrow(
-      `no lazily loaded chunk starts at ${file('navigator')}`,
+      `the start file ${file('navigator')} is not bundled`,
     );
+  });
+
+  it('a start file in the entry bundle itself: no __common is left to load', async () => {
+    const assets = await exportOf(modules.serializer, graphOf({ ...APP, index: ['navigator'] }));
+    expect(named(assets, 'index').metadata.modulePaths).toContain(file('startShared'));
+    expect(named(assets, '__later').metadata.modulePaths).toEqual([file('later')]);
+    expect(() => named(assets, '__common')).toThrow('no chunk __common');
+    expect(named(assets, 'index').metadata.requires).toEqual([
+      named(assets, '__expo-metro-runtime').filename,
+    ]);
   });
 });
 
