@@ -10,6 +10,7 @@ interface Asset {
   metadata: {
     isAsync: boolean;
     modulePaths: string[];
+    requires: string[];
     paths: Record<string, Record<string, string>>;
   };
 }

@@ -1,16 +1,18 @@
-import { loadBundleAsync } from 'expo/src/async-require/loadBundle';
-import { buildAsyncRequire } from 'expo/src/async-require/buildAsyncRequire';
+import { installChunkLoader, type BundleLoader } from './chunkLoader';
 
-import { installChunkLoader } from './chunkLoader';
-
+// Expo's own loader (it keeps each load and forgets a failed one), fetching through a fake.
 jest.mock('expo/src/async-require/loadBundle', () => ({ loadBundleAsync: jest.fn() }));
-
-const fetched = jest.mocked(loadBundleAsync);
+const { buildAsyncRequire } = jest.requireActual<{ buildAsyncRequire: () => BundleLoader }>(
+  'expo/src/async-require/buildAsyncRequire',
+);
+const fetched = jest.requireMock<{ loadBundleAsync: jest.Mock<Promise<void>, [string]> }>(
+  'expo/src/async-require/loadBundle',
+).loadBundleAsync;
 const CHUNK = '/_expo/static/js/web/screens-1.js';
 const OTHER = '/_expo/static/js/web/screens-2.js';
 const SHARED = '/_expo/static/js/web/__later-3.js';
 
-/** Expo's own loader (it keeps each load and forgets a failed one), with ours around it. */
+/** Expo's loader with ours around it. */
 function loader() {
   const scope: Record<string, unknown> = { __loadBundleAsync: buildAsyncRequire() };
   installChunkLoader(scope as never);

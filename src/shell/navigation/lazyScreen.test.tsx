@@ -1,13 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { buildAsyncRequire } from 'expo/src/async-require/buildAsyncRequire';
-import { loadBundleAsync } from 'expo/src/async-require/loadBundle';
 import { Text } from 'react-native';
 
-import { withSharedChunk } from '../../base/chunkLoader';
+import { withSharedChunk, type BundleLoader } from '../../base/chunkLoader';
 import { lazyScreens } from '../../core/navigation/screens';
 import { withScreenLoading } from './lazyScreen';
 
 jest.mock('expo/src/async-require/loadBundle', () => ({ loadBundleAsync: jest.fn() }));
+const { buildAsyncRequire } = jest.requireActual<{ buildAsyncRequire: () => BundleLoader }>(
+  'expo/src/async-require/buildAsyncRequire',
+);
+const { loadBundleAsync } = jest.requireMock<{
+  loadBundleAsync: jest.Mock<Promise<void>, [string]>;
+}>('expo/src/async-require/loadBundle');
 
 function Reports({ tag }: { tag?: string }) {
   return <Text>{`reports ${tag ?? ''}`}</Text>;
@@ -50,7 +54,7 @@ describe('screens loaded when first drawn', () => {
   it('a screen whose chunk needs the shared later chunk: a lost shared chunk shows the no-connection page, and its retry loads it again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fetched: string[] = [];
-    jest.mocked(loadBundleAsync).mockImplementation(async (path) => {
+    loadBundleAsync.mockImplementation(async (path) => {
       fetched.push(path);
       if (fetched.length === 1) throw new Error('Loading module /__later-2.js failed');
     });
