@@ -15,4 +15,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   voting: () => import('./voting/screens').then((m) => m.votingScreens),
   schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
   invites: () => import('./invites/screens').then((m) => m.invitesScreens),
+  application: () => import('./application/screens').then((m) => m.applicationScreens),
 });
