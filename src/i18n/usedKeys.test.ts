@@ -174,6 +174,14 @@ const serverOnlyKeys = new Set<string>([
   'Tenement: ',
   // The wizard's tenement chooser, which these screens show too.
   'Tenement:',
+  // application: the intro pages, the terms page and the form of the account application.
+  'Account Info',
+  'Create an operating account',
+  'View Terms',
+  'What happens next?',
+  'Why should I use Modulr?',
+  'Your account with Modulr',
+  'apply',
 ]);
 
 function sourceFiles(dir: string): string[] {
