@@ -51,6 +51,10 @@ function closeTop(navigation: Navigation): void {
   navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: undefined } as never);
 }
 
+// Inside a picker field's button the input only draws the value: out of the focus order and, in
+// the browser, disabled, so the button holds no control of its own.
+const DRAWN_ONLY = { focusable: false, 'aria-disabled': true } as const;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Seconds since 1970 at the end of today: no later date of birth can be chosen. */
@@ -239,7 +243,12 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
             onPress={pickAddress}
             noClearButton
             style={styles.field}
-            textInputProps={{ value: address?.address ?? '', editable: false, multiline: true }}
+            textInputProps={{
+              value: address?.address ?? '',
+              editable: false,
+              ...DRAWN_ONLY,
+              multiline: true,
+            }}
           />
         </Pressable>
         <View style={styles.row}>
@@ -249,7 +258,7 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
               onPress={pickAddress}
               noClearButton
               style={styles.field}
-              textInputProps={{ value: address?.postCode ?? '', editable: false }}
+              textInputProps={{ value: address?.postCode ?? '', editable: false, ...DRAWN_ONLY }}
             />
           </Pressable>
           <Pressable role="button" aria-label="Town" onPress={pickAddress} style={styles.half}>
@@ -258,7 +267,7 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
               onPress={pickAddress}
               noClearButton
               style={styles.field}
-              textInputProps={{ value: address?.town ?? '', editable: false }}
+              textInputProps={{ value: address?.town ?? '', editable: false, ...DRAWN_ONLY }}
             />
           </Pressable>
         </View>
@@ -311,7 +320,7 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
             onPress={pickPhone}
             noClearButton
             style={styles.field}
-            textInputProps={{ value: phone, editable: false }}
+            textInputProps={{ value: phone, editable: false, ...DRAWN_ONLY }}
           />
         </Pressable>
         <Button
