@@ -25,6 +25,10 @@ const MONTHS = [
 ];
 
 async function setProviderStatus(page, status) {
+  // Only a page that the sandbox's worker controls has the sandbox answer its requests.
+  await page.waitForFunction(() => Boolean(window.navigator.serviceWorker?.controller), null, {
+    timeout: 20000,
+  });
   await page.evaluate(async (value) => {
     const address = `https://sso.quillmere.test/api/__sandbox/system?modulr_status=${value}`;
     const response = await fetch(address);

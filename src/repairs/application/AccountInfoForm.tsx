@@ -53,7 +53,8 @@ function closeTop(navigation: Navigation): void {
 
 // Inside a picker field's button the input only draws the value: out of the focus order and, in
 // the browser, disabled, so the button holds no control of its own.
-const DRAWN_ONLY = { focusable: false, 'aria-disabled': true } as const;
+const drawnOnly = (label: string) =>
+  ({ focusable: false, 'aria-disabled': true, accessibilityLabel: label }) as const;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -246,7 +247,7 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
             textInputProps={{
               value: address?.address ?? '',
               editable: false,
-              ...DRAWN_ONLY,
+              ...drawnOnly('Home address'),
               multiline: true,
             }}
           />
@@ -258,7 +259,11 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
               onPress={pickAddress}
               noClearButton
               style={styles.field}
-              textInputProps={{ value: address?.postCode ?? '', editable: false, ...DRAWN_ONLY }}
+              textInputProps={{
+                value: address?.postCode ?? '',
+                editable: false,
+                ...drawnOnly('Post code'),
+              }}
             />
           </Pressable>
           <Pressable role="button" aria-label="Town" onPress={pickAddress} style={styles.half}>
@@ -267,7 +272,11 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
               onPress={pickAddress}
               noClearButton
               style={styles.field}
-              textInputProps={{ value: address?.town ?? '', editable: false, ...DRAWN_ONLY }}
+              textInputProps={{
+                value: address?.town ?? '',
+                editable: false,
+                ...drawnOnly('Town'),
+              }}
             />
           </Pressable>
         </View>
@@ -320,7 +329,7 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
             onPress={pickPhone}
             noClearButton
             style={styles.field}
-            textInputProps={{ value: phone, editable: false, ...DRAWN_ONLY }}
+            textInputProps={{ value: phone, editable: false, ...drawnOnly('Phone') }}
           />
         </Pressable>
         <Button
