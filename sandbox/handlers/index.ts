@@ -19,6 +19,7 @@ import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as repairsAccount } from './repairsAccount';
+import { handlers as repairsApplication } from './repairsApplication';
 import { handlers as repairsVoting } from './repairsVoting';
 import { handlers as repairsSchemeRules } from './repairsSchemeRules';
 import { handlers as reports } from './reports';
@@ -52,6 +53,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...repairsAccount,
   ...repairsVoting,
   ...repairsSchemeRules,
+  ...repairsApplication,
   ...repairs,
   ...chat,
   ...messages,

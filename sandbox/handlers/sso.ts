@@ -13,6 +13,7 @@ import {
   type SeedAccount,
   type SeedCard,
 } from '../seed/signOn';
+import { applicationVerifiedContacts } from '../seed/repairsApplication';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
 import { keepUploadedPicture } from './pictures';
@@ -39,7 +40,11 @@ export const signOnSlice = defineSlice<SignOnState>('signOn', () => ({
   verificationCodes: {},
   // The UK resident's number was verified when the account was made.
   // The second resident's e-mail address was verified too (the demo resident's is not).
-  verified: { '447400900456': true, 'second.resident@quillmere.test': true },
+  verified: {
+    '447400900456': true,
+    'second.resident@quillmere.test': true,
+    ...applicationVerifiedContacts(),
+  },
   otpCodes: {},
   cards: seedCards(),
   subscriptions: {},

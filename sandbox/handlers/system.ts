@@ -21,7 +21,8 @@ export const systemSlice = defineSlice<SystemSettings>('system', () => ({
     min_tavrinparking_app_version: '1.0.0',
     parking_app_web_payment_endpoint: 'https://web.quillmere.test/parking-fines',
     min_kiosk_parking_app_version: '1.0.0',
-    modulr_status: 'ENABLED',
+    // The operating-account provider status, in the lower case that the application checks.
+    modulr_status: 'enabled',
   },
 }));
 

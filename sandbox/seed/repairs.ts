@@ -1,5 +1,6 @@
 import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
 import { seedSchemeRulesRepairs } from './repairsSchemeRules';
+import { seedApplicationRepairs } from './repairsApplication';
 import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
 
 /**
@@ -393,6 +394,7 @@ export const seedRepairs = (): SeedRepair[] => [
   }),
   ...seedAccountRepairs(),
   ...seedSchemeRulesRepairs(),
+  ...seedApplicationRepairs(),
 ];
 
 export const seedInvites = (): SeedInvite[] => [

@@ -184,6 +184,9 @@ export interface SharedRepairsSettings {
   readonly SHARED_REPAIRS_PRIVACY_EMAIL: string;
   /** The help desk that loads quotes a tenement already holds. */
   readonly SHARED_REPAIRS_HELPDESK_EMAIL: string;
+  readonly SHARED_REPAIRS_HELPDESK_PHONE: string;
+  /** The operating account's terms page, which carries the end-of-terms marker too. */
+  readonly SHARED_REPAIRS_ACCOUNT_TERMS_URL: string;
 }
 
 export function buildSharedRepairsSettings(
@@ -204,6 +207,11 @@ export function buildSharedRepairsSettings(
       env.SHARED_REPAIRS_HELPDESK_EMAIL,
       'helpdesk@quillmere.example',
     ),
+    SHARED_REPAIRS_HELPDESK_PHONE: text(env.SHARED_REPAIRS_HELPDESK_PHONE, '+44 20 7946 0000'),
+    SHARED_REPAIRS_ACCOUNT_TERMS_URL: text(
+      env.SHARED_REPAIRS_ACCOUNT_TERMS_URL,
+      `${site}/en/operating-account-terms`,
+    ),
   });
 }
 
@@ -213,6 +221,8 @@ export const sharedRepairsSettings: SharedRepairsSettings = buildSharedRepairsSe
   SHARED_REPAIRS_CONTRACT_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_CONTRACT_URL,
   SHARED_REPAIRS_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_PRIVACY_EMAIL,
   SHARED_REPAIRS_HELPDESK_EMAIL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_HELPDESK_EMAIL,
+  SHARED_REPAIRS_HELPDESK_PHONE: process.env.EXPO_PUBLIC_SHARED_REPAIRS_HELPDESK_PHONE,
+  SHARED_REPAIRS_ACCOUNT_TERMS_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_ACCOUNT_TERMS_URL,
 });
 
 /**

@@ -187,6 +187,14 @@ const serverOnlyKeys = new Set<string>([
   'Typical',
   'Upload Photo',
   'Upload photo',
+  // application: the intro pages, the terms page and the form of the account application.
+  'Account Info',
+  'Create an operating account',
+  'View Terms',
+  'What happens next?',
+  'Why should I use Modulr?',
+  'Your account with Modulr',
+  'apply',
 ]);
 
 function sourceFiles(dir: string): string[] {

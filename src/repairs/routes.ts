@@ -16,6 +16,9 @@ import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
 import type { ApartmentsParams } from './properties/Apartments';
 import type { CreateApartmentParams } from './properties/CreateApartment';
 import type { AccountInfoParams } from './account/AccountInfo';
+import type { AccountInfoFormParams } from './application/AccountInfoForm';
+import type { AccountInfoWebViewParams } from './application/AccountInfoWebView';
+import type { ApplyForAccountIntroParams } from './application/ApplyForAccountIntro';
 import type { RepairDetailsAccountManagementParams } from './account/RepairDetailsAccountManagement';
 import type { SchemeRulesStageParams } from './schemeRules/RepairDetailsSchemeRulesAndDeclaration';
 import type { SchemeRulesParams } from './schemeRules/SchemeRules';
@@ -216,17 +219,30 @@ export const repairsRoutes = {
     tabBar: 'hidden',
     webPath: false,
   }),
-  AccountInfoForm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  AccountInfoWebView: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  AccountInfoApplyForAccountScreen1: route({
-    screen: PLACEHOLDER,
+  // The application's screens carry the callback that opens the form: never opened from a web
+  // address.
+  AccountInfoForm: route<AccountInfoFormParams | undefined>({
+    screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
-    tabBar: 'hidden',
+    webPath: false,
   }),
-  AccountInfoApplyForAccountScreen2: route({
-    screen: PLACEHOLDER,
+  AccountInfoWebView: route<AccountInfoWebViewParams | undefined>({
+    screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
+    webPath: false,
+  }),
+  AccountInfoApplyForAccountScreen1: route<ApplyForAccountIntroParams | undefined>({
+    screen: lazyIn('application'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  AccountInfoApplyForAccountScreen2: route<ApplyForAccountIntroParams | undefined>({
+    screen: lazyIn('application'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
   }),
   RepairDetailsAccountManagement: route<RepairDetailsAccountManagementParams>({
     screen: lazyIn('account'),

@@ -16,4 +16,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
   invites: () => import('./invites/screens').then((m) => m.invitesScreens),
   wizard: () => import('./wizard/screens').then((m) => m.wizardScreens),
+  application: () => import('./application/screens').then((m) => m.applicationScreens),
 });

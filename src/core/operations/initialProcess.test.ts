@@ -42,7 +42,7 @@ describe('start-up data load', () => {
     const { dispatch, types: seen } = recordingDispatch();
     const status = await dispatch(initialProcess({ authority: 'kelmora' }));
 
-    expect(status).toMatchObject({ forgotPassUrl: expect.any(String), modulrStatus: 'ENABLED' });
+    expect(status).toMatchObject({ forgotPassUrl: expect.any(String), modulrStatus: 'enabled' });
     expect(seen()).toEqual([
       types.GET_SYSTEM_STATUS,
       types.SET_FORGOT_PASS_URL,

@@ -36,10 +36,10 @@ describe('loading repairs', () => {
     const reply = (await dispatch(getRepairs())) as { result: { data: Repair[] } };
     expect(seen()).toEqual([types.GET_REPAIRS_REQ, types.GET_REPAIRS_RES]);
     expect(repairs().map((r) => r.id)).toEqual([
-      881, 879, 877, 883, 884, 885, 886, 920, 921, 922, 900, 901, 902,
+      881, 879, 877, 883, 884, 885, 886, 920, 921, 922, 900, 901, 902, 930,
     ]);
     expect(templateIds(repairs()).every((id) => id === null)).toBe(true);
-    expect(reply.result.data).toHaveLength(13);
+    expect(reply.result.data).toHaveLength(14);
   });
 
   it('attaches the templates held when the load started', async () => {
@@ -67,7 +67,7 @@ describe('loading repairs', () => {
     });
     await store.dispatch(getSingleRepair('877'));
     expect(repairs().find((r) => r.id === 877)?.title).toBe('Blocked gutter and downpipe');
-    expect(repairs()).toHaveLength(13);
+    expect(repairs()).toHaveLength(14);
   });
 
   it('of two overlapping repair loads, the last request’s answer is kept', async () => {

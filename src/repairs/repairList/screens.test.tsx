@@ -105,6 +105,7 @@ describe('Repairs', () => {
       'Leaking roof over the stairwell',
       'Worn stair carpet',
       'Damp in the bin store',
+      'Repainting the stair windows',
       'Loose handrail',
       'Cracked front step',
       'Broken entrance door lock',

@@ -36,6 +36,8 @@ export type ParamListOf<Entries extends readonly RouteEntry[]> = {
 export interface NavigatorNode {
   kind: NavigatorKind;
   routes: readonly RouteEntry[];
+  /** False for a stack whose screens cannot be left by a swipe back. */
+  swipeBack?: boolean;
 }
 
 /** A navigator of the app: its registry and the component that draws it. */
@@ -68,6 +70,7 @@ export function container<Name extends string, ParamList extends object>(
 
 export const SLIDE: NativeStackNavigationOptions = { animation: 'ios_from_right' };
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const NO_SWIPE_OPTIONS: NativeStackNavigationOptions = { ...STACK_OPTIONS, gestureEnabled: false };
 
 /**
  * A stack navigator without navigator header, built from its registry; `allSlide` makes every
@@ -76,7 +79,7 @@ const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 export function stackNavigator<const Entries extends readonly RouteEntry[]>(
   displayName: string,
   routes: Entries,
-  { allSlide = false }: { allSlide?: boolean } = {},
+  { allSlide = false, swipeBack = true }: { allSlide?: boolean; swipeBack?: boolean } = {},
 ): AppNavigator<ParamListOf<Entries>> {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const entries = allSlide ? routes.map((route) => ({ ...route, slide: true })) : routes;
@@ -95,7 +98,7 @@ export function stackNavigator<const Entries extends readonly RouteEntry[]>(
     );
     return (
       <Provider value={value}>
-        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+        <Stack.Navigator screenOptions={swipeBack ? STACK_OPTIONS : NO_SWIPE_OPTIONS}>
           {mounted.map((route) => (
             <Stack.Screen
               key={route.name}
@@ -109,5 +112,6 @@ export function stackNavigator<const Entries extends readonly RouteEntry[]>(
     );
   }
   StackNavigator.displayName = displayName;
-  return { kind: 'stack', routes: entries, Component: StackNavigator };
+  const node = { kind: 'stack' as const, routes: entries, Component: StackNavigator };
+  return swipeBack ? node : { ...node, swipeBack: false };
 }

@@ -150,7 +150,7 @@ export const newRepairStack = stackNavigator(
 export const accountApplicationStack = stackNavigator(
   'AccountApplicationStack',
   [leaf('AccountInfoApplyForAccountScreen1'), leaf('AccountInfoApplyForAccountScreen2')],
-  { allSlide: true },
+  { allSlide: true, swipeBack: false },
 );
 
 // The shared-repairs stacks mount these in the plain safe-area wrapper.

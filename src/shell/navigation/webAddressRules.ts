@@ -34,6 +34,9 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   'RepairDetailsAccountManagement',
   'AccountInfo',
   'AccountInfoApplyForAccount',
+  'AccountInfoApplyForAccountScreen1',
+  'AccountInfoApplyForAccountScreen2',
+  'AccountInfoForm',
   // The scheme rules form and the inviting-proprietors screen carry the repair letter's address.
   'SchemeRules',
   'SchemeRulesProprietorsOptionsPresenter',
