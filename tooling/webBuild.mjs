@@ -114,6 +114,13 @@ export function exportWeb(env, outputDir = 'dist') {
     stdio: 'inherit',
   });
   if (fonts.status !== 0) return fonts.status ?? 1;
+  // The splash painted before any script runs, for the build's edition.
+  const splash = spawnSync(
+    process.execPath,
+    [path.join(root, 'scripts', 'staticSplash.mjs'), output],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (splash.status !== 0) return splash.status ?? 1;
 
   if (switches.sandbox) {
     copyFileSync(sandboxWorkerFile(), path.join(output, 'mockServiceWorker.js'));

@@ -10,13 +10,39 @@ const NUMBER = '+306912345678';
 // The dorvik edition as its own resident sees it: sign-in, landing and side menu; then its main
 // road, a report in its own city: the number confirmed with the code the sandbox sent, an
 // address in Kelmora found by search, an issue type of the city, a description and a photo.
-export default async function dorvikEditionFlow({ page, baseUrl, artifacts }) {
+export default async function dorvikEditionFlow({ page, baseUrl, context, artifacts }) {
+  // With scripts off the page shows the edition's splash: its picture over the whole page
+  // above the indicator in the edition's red, and no welcome texts.
+  const still = await context.browser().newContext({ javaScriptEnabled: false });
+  try {
+    const stillPage = await still.newPage();
+    await stillPage.goto(baseUrl);
+    await stillPage.getByRole('progressbar').waitFor();
+    const splash = await stillPage.evaluate(() => {
+      const picture = document.querySelector('#static-splash .ss-picture');
+      const circle = document.querySelector('#static-splash circle');
+      return {
+        height: picture?.getBoundingClientRect().height ?? 0,
+        image: picture ? window.getComputedStyle(picture).backgroundImage : '',
+        stroke: circle ? window.getComputedStyle(circle).stroke : '',
+        text: document.body.innerText.trim(),
+      };
+    });
+    if (splash.height < 400 || !splash.image.includes('SplashScreenDORVIK') || splash.text !== '')
+      throw new Error(`the served splash: ${JSON.stringify(splash)}`);
+    if (splash.stroke !== 'rgb(237, 50, 35)') throw new Error(`indicator: ${splash.stroke}`);
+    await stillPage.screenshot({ path: `${artifacts}/dorvik-static-splash.png` });
+  } finally {
+    await still.close();
+  }
+
   await signInToEdition(page, baseUrl, {
     email: 'dorvik.resident@quillmere.test',
     title: 'dorvik',
     artifacts,
     name: 'dorvik',
   });
+  if (await page.locator('#static-splash').count()) throw new Error('the served splash stayed');
   await openSideMenu(page, artifacts, 'dorvik');
   await page.getByRole('button', { name: 'Close menu', exact: true }).click();
   await page.waitForTimeout(600); // the drawer slides out

@@ -39,8 +39,9 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
 
-  // Text is drawn without waiting for the fonts: the page declares every face with swap and
-  // preloads the first screen's as WOFF2, and no other font file is asked for.
+  // Text is drawn without waiting for the fonts: the page declares every face with swap in
+  // Latin, Greek and remaining subsets, preloads the Latin subsets of the first screen's three
+  // faces as WOFF2, and an English start asks for no other subset.
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
     return {
@@ -48,12 +49,23 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
         (link) => link.getAttribute('href') ?? '',
       ),
       faces: [...document.fonts].map((face) => `${face.family} ${face.display} ${face.status}`),
+      ranges: [...document.fonts].filter((face) => face.unicodeRange !== 'U+0-10FFFF').length,
     };
   });
-  if (fonts.preloads.length === 0 || fonts.preloads.some((href) => !href.endsWith('.woff2')))
+  const preloaded = fonts.preloads.map(
+    (href) => /([^/]+)\.latin\.[0-9a-f]+\.woff2$/.exec(href)?.[1],
+  );
+  if (preloaded.join(' ') !== 'OpenSans-Regular OpenSans-SemiBold OpenSans-Bold')
     throw new Error(`font preloads: ${fonts.preloads.join(', ') || 'none'}`);
-  if (!fonts.faces.includes('OpenSans-Regular swap loaded') || fonts.faces.length !== 5)
+  if (
+    !fonts.faces.includes('OpenSans-Regular swap loaded') ||
+    fonts.faces.length !== 15 ||
+    fonts.ranges !== 15
+  )
     throw new Error(`font faces: ${fonts.faces.join(', ')}`);
+  const otherSubsets = fontFiles.filter((url) => /\.(greek|rest)\.[0-9a-f]+\.woff2$/.test(url));
+  if (otherSubsets.length > 0)
+    throw new Error(`subsets an English start never draws: ${otherSubsets.join(', ')}`);
   const otherFonts = fontFiles.filter((url) => !url.endsWith('.woff2'));
   if (otherFonts.length > 0) throw new Error(`font files beside WOFF2: ${otherFonts.join(', ')}`);
 

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pageSplash } from '../../src/platform/splash';
 import { AppProviders } from '../../src/shell/root/AppProviders';
 import { labPages } from './pages';
 
@@ -38,6 +39,8 @@ function Lab() {
 }
 
 export function registerLab(): void {
+  // A lab page draws no splash of its own to take over from the page's.
+  pageSplash.remove();
   registerRootComponent(Lab);
 }
 

@@ -1,5 +1,5 @@
 /** Test stand-in for the boot splash: counts calls and can be told to fail. */
-export const splashCalls = { preventAutoHide: 0, hide: 0, darkStatusBar: 0 };
+export const splashCalls = { preventAutoHide: 0, hide: 0, darkStatusBar: 0, pageSplashRemoved: 0 };
 let hideFailure: Error | null = null;
 
 export function failSplashHide(error: Error | null): void {
@@ -10,6 +10,7 @@ export function resetFakeSplash(): void {
   splashCalls.preventAutoHide = 0;
   splashCalls.hide = 0;
   splashCalls.darkStatusBar = 0;
+  splashCalls.pageSplashRemoved = 0;
   hideFailure = null;
 }
 
@@ -24,5 +25,11 @@ export const bootSplash = {
   },
   setDarkStatusBar(): void {
     splashCalls.darkStatusBar += 1;
+  },
+};
+
+export const pageSplash = {
+  remove(): void {
+    splashCalls.pageSplashRemoved += 1;
   },
 };

@@ -14,3 +14,8 @@ export const bootSplash = {
     setStatusBarStyle('dark', false);
   },
 };
+
+/** Only the web page is served with a splash of its own. */
+export const pageSplash = {
+  remove(): void {},
+};

@@ -1,22 +1,8 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-/** The widest the app is drawn in a browser window; a wider window shows it as a centred column. */
-export const PHONE_COLUMN_WIDTH = 430;
+import { COLUMN_STYLE, PHONE_COLUMN_STYLE_ID, PHONE_COLUMN_WIDTH } from './phoneColumn';
 
-// The page itself becomes the column; its transform makes it the frame of everything the app
-// lays over the screen (dialogs, sheets, the side menu), which the browser would otherwise place
-// against the whole window.
-const COLUMN_STYLE = `@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
-  html { background: #e4e7ec; }
-  body {
-    max-width: ${PHONE_COLUMN_WIDTH}px;
-    margin: 0 auto;
-    position: relative;
-    transform: translateZ(0);
-    background: #ffffff;
-    box-shadow: 0 0 24px rgba(0, 0, 0, 0.12);
-  }
-}`;
+export { PHONE_COLUMN_WIDTH } from './phoneColumn';
 
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 
@@ -30,10 +16,13 @@ const narrow = (size: ScaledSize): ScaledSize =>
  */
 export function keepPhoneColumn(): void {
   if (typeof document === 'undefined') return;
-  const style = document.createElement('style');
-  style.id = 'phone-column';
-  style.textContent = COLUMN_STYLE;
-  document.head.appendChild(style);
+  // The exported page has the column from its first paint; other pages get it here.
+  if (document.getElementById(PHONE_COLUMN_STYLE_ID) === null) {
+    const style = document.createElement('style');
+    style.id = PHONE_COLUMN_STYLE_ID;
+    style.textContent = COLUMN_STYLE;
+    document.head.appendChild(style);
+  }
 
   const get = Dimensions.get.bind(Dimensions);
   Dimensions.get = (dimension: 'window' | 'screen') =>

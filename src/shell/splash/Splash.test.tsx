@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
+import { resetFakeSplash, splashCalls } from '../../platform/splash/fake';
 import { colors, themeV1 } from '../../ui/theme';
 import { store } from '../../core/store';
 import { SET_SELECTED_LANGUAGE } from '../../core/store/actionTypes';
@@ -28,6 +29,7 @@ const indicator = () => screen.getByTestId('splash-indicator');
 
 afterEach(() => {
   resetFakeDevice();
+  resetFakeSplash();
   store.dispatch({ type: SET_SELECTED_LANGUAGE, payload: null });
 });
 
@@ -62,5 +64,44 @@ describe('Splash', () => {
     show('com.civicmobile.quillmere');
     expect(screen.getByText('Καλώς ήρθες στο Quillmere')).toBeTruthy();
     expect(screen.getByText('Έξυπνες πόλεις, Ενεργοί πολίτες')).toBeTruthy();
+  });
+
+  describe('hand-over from the page splash', () => {
+    const settled = () => act(() => Promise.resolve());
+
+    it('takes the page splash away as soon as the welcome layout is drawn', () => {
+      show('com.civicmobile.quillmere');
+      expect(splashCalls.pageSplashRemoved).toBeGreaterThan(0);
+    });
+
+    it('dorvik: keeps the page splash until the picture is in (or has failed)', () => {
+      for (const outcome of ['load', 'error']) {
+        resetFakeSplash();
+        show('com.civicmobile.dorvik');
+        expect(splashCalls.pageSplashRemoved).toBe(0);
+        fireEvent(screen.getByTestId('splash-picture'), outcome);
+        expect(splashCalls.pageSplashRemoved).toBeGreaterThan(0);
+        screen.unmount();
+      }
+    });
+
+    it('dorvik: a splash followed by another splash leaves it; one followed by a screen takes it away', async () => {
+      setFakeDevice({ bundleId: 'com.civicmobile.dorvik' });
+      const view = render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Splash key="gate" />
+        </SafeAreaProvider>,
+      );
+      view.rerender(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Splash key="start-up" />
+        </SafeAreaProvider>,
+      );
+      await settled();
+      expect(splashCalls.pageSplashRemoved).toBe(0);
+      view.rerender(<SafeAreaProvider initialMetrics={metrics} />);
+      await settled();
+      expect(splashCalls.pageSplashRemoved).toBe(1);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,20 +15,50 @@ import {
   typography,
 } from '../../ui/theme';
 import { isDorvik } from '../../core/editions';
+import { pageSplash } from '../../platform/splash';
 import { translate } from '../../core/i18n/translate';
 
 const DORVIK_PICTURE = 'public/images2/dorvik/SplashScreenDORVIK.png';
 const INDICATOR_SIZE = 40;
 
+let mountedSplashes = 0;
+
+/**
+ * The page's own splash (the web page is served with one) gives way once this one is drawn
+ * as it: at once, or once its picture is in. A splash that gives way to another splash leaves
+ * it to that one; one that gives way to a screen takes it away in any case.
+ */
+function usePageSplashHandOver(drawn: boolean) {
+  useLayoutEffect(() => {
+    mountedSplashes += 1;
+    return () => {
+      mountedSplashes -= 1;
+      // Checked once the whole change is in: the next splash mounts in the same commit.
+      queueMicrotask(() => {
+        if (mountedSplashes === 0) pageSplash.remove();
+      });
+    };
+  }, []);
+  useLayoutEffect(() => {
+    if (drawn) pageSplash.remove();
+  }, [drawn]);
+}
+
 /** The view that fills the screen while the app starts; it only draws, by edition. */
 export function Splash() {
-  if (isDorvik()) {
+  const dorvik = isDorvik();
+  const [pictureIn, setPictureIn] = useState(false);
+  usePageSplashHandOver(!dorvik || pictureIn);
+  if (dorvik) {
+    const pictureDone = () => setPictureIn(true);
     return (
       <View style={styles.dorvik} testID="splash">
         <Image
           source={rasterImage(DORVIK_PICTURE)}
           style={styles.dorvikPicture}
           resizeMode="stretch"
+          onLoad={pictureDone}
+          onError={pictureDone}
           testID="splash-picture"
         />
         <ActivityIndicator
