@@ -64,24 +64,31 @@ export default async function formFieldsFlow({ page, baseUrl, artifacts }) {
   await list.getByRole('button', { name: 'Wednesday', exact: true }).click();
   await page.getByRole('button', { name: 'Evening: Wednesday', exact: true }).waitFor();
 
+  // A web page is a real link that opens in a new tab; a link that is not a web page is not
+  // one, and pressing it opens nothing.
   const links = page.getByRole('link', { name: 'Learn more', exact: true });
-  await links.nth(0).click();
+  const hallRules = 'https://olven-reach.quillmere.test/hall-rules';
+  if ((await links.nth(0).getAttribute('href')) !== hallRules) {
+    throw new Error(`the first link goes to ${await links.nth(0).getAttribute('href')}`);
+  }
+  if ((await links.nth(0).getAttribute('target')) !== '_blank') {
+    throw new Error('the web page does not open in a new tab');
+  }
+  if ((await links.nth(1).getAttribute('href')) !== null) {
+    throw new Error('a link that is not a web page got an address');
+  }
   await links.nth(1).click();
   const opened = await openedAddresses(page);
-  if (
-    JSON.stringify(opened) !== JSON.stringify(['https://olven-reach.quillmere.test/hall-rules'])
-  ) {
-    throw new Error(`opened ${JSON.stringify(opened)}`);
-  }
+  if (opened.length !== 0) throw new Error(`opened ${JSON.stringify(opened)}`);
 
-  // On a read-only form the box keeps its tick and the link still opens.
+  // On a read-only form the box keeps its tick and the link still leads to its page.
   await page.getByRole('switch', { name: 'Read-only mode', exact: true }).click();
   await terms.click();
   if ((await terms.getAttribute('aria-checked')) !== 'true') {
     throw new Error('a read-only checkbox changed');
   }
-  await links.nth(0).click();
-  if ((await openedAddresses(page)).length !== 2)
-    throw new Error('the read-only link did not open');
+  if ((await links.nth(0).getAttribute('href')) !== hallRules) {
+    throw new Error('the read-only link lost its address');
+  }
   await page.screenshot({ path: `${artifacts}/form-fields.png`, fullPage: true });
 }
