@@ -21,6 +21,7 @@ import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
 } from './tenement/SelectLocationForBuildingScreen';
+import type { BeforeNewRepairParams } from './tutorial/BeforeNewRepair';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -57,8 +58,8 @@ export const repairsRoutes = {
   }),
   SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
   ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
-  BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
-    screen: PLACEHOLDER,
+  BeforeNewRepair: route<BeforeNewRepairParams | undefined>({
+    screen: lazyIn('tutorial'),
     wrapping: BANNER_WITH_BAND,
     tabBar: 'hidden',
   }),
