@@ -173,6 +173,7 @@ function StepPiece({ item, run }: { item: StepItem; run: (action: StepAction) =>
           <TutorialTextBlock icon={item.icon} subtitle={item.subtitle} text={item.text} />
           <StepButton
             look="link"
+            inCard
             label={item.button.label}
             onPress={() => run(item.button.action)}
           />
@@ -185,10 +186,12 @@ function StepButton({
   look,
   label,
   onPress,
+  inCard = false,
 }: {
   look: ButtonLook;
   label: string;
   onPress: () => void;
+  inCard?: boolean;
 }) {
   if (look === 'link') {
     return (
@@ -196,7 +199,10 @@ function StepButton({
         <Button
           buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
           buttonText={label}
+          textStyle={QTB.typography.faqButtonText}
           icon={<ForwardIcon color={QTB.colors.blue} />}
+          iconStyle={styles.forward}
+          buttonStyle={inCard ? styles.inCard : undefined}
           onPress={onPress}
         />
       </View>
@@ -237,4 +243,7 @@ const styles = StyleSheet.create({
   },
   card: { marginBottom: 16 },
   button: { marginBottom: 12 },
+  forward: { alignItems: 'flex-end', justifyContent: 'center' },
+  // A white button on the white card takes the page's grey.
+  inCard: { backgroundColor: QTB.colors.lightGrey },
 });

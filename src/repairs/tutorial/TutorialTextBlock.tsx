@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: ICON, height: ICON },
   subtitle: { ...QTB.typography.medium_16, color: QTB.colors.darkBlue, marginTop: 10 },
-  text: { ...QTB.typography.regular_15, lineHeight: 22, color: QTB.colors.darkGrayishBlue },
+  text: { ...QTB.typography.regular_15, lineHeight: 22, color: QTB.colors.textDarkColor },
 });
