@@ -18,6 +18,9 @@ import { handlers as payments } from './payments';
 import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
+import { handlers as repairsAccount } from './repairsAccount';
+import { handlers as repairsVoting } from './repairsVoting';
+import { handlers as repairsSchemeRules } from './repairsSchemeRules';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -46,6 +49,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...payables,
   ...jobTemplates,
   ...demoRepairs,
+  ...repairsAccount,
+  ...repairsVoting,
+  ...repairsSchemeRules,
   ...repairs,
   ...chat,
   ...messages,

@@ -11,4 +11,10 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
   tutorial: () => import('./tutorial/screens').then((m) => m.tutorialScreens),
+  properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
+  account: () => import('./account/screens').then((m) => m.accountScreens),
+  voting: () => import('./voting/screens').then((m) => m.votingScreens),
+  schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
+  invites: () => import('./invites/screens').then((m) => m.invitesScreens),
+  wizard: () => import('./wizard/screens').then((m) => m.wizardScreens),
 });
