@@ -9,7 +9,8 @@ const shown = (locator) => locator.filter({ visible: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 
 /** The create options that the tutorial's end and the new-repair buttons open. */
-const createOptions = (page) => page.getByTestId('placeholder-SelectRepairOrTemplate');
+const createOptions = (page) => heading(page, 'Create Options');
+const nameField = (page) => page.getByRole('textbox', { name: 'Give the issue a simple name' });
 
 async function settled(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -52,8 +53,10 @@ async function pressPlus(page) {
 
 // The co-owner, who belongs to one tenement, presses the repairs list's plus for the first time:
 // the tutorial walks through its pages (by mouse and by keyboard), opens a FAQ entry and comes
-// back to the same page, and its end opens the create options. After a reload the plus opens
-// the create options directly, and so does the tenement hub's new-repair button.
+// back to the same page, and its end opens the create options, where a job template leads to the
+// more details with the template's name filled in. After a reload the plus opens the create
+// options directly (whose info icon still offers the tutorial), and so does the tenement hub's
+// new-repair button.
 export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }) {
   await openRepairsTab(page, baseUrl);
   await pressPlus(page);
@@ -90,6 +93,18 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   await createOptions(page).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/tutorial-create-options.png`, fullPage: true });
 
+  // A job template: with one tenement the wizard lands on the more details, the name filled in
+  // the general data behind it.
+  await button(page, 'Leaking roof (Maintenance)').click();
+  await page.getByText('Please provide your mobile phone number.').waitFor({ timeout: 10000 });
+  for (let step = 0; step < 8 && !(await nameField(page).isVisible()); step += 1) {
+    await shown(button(page, 'Back')).last().click();
+    await page.waitForTimeout(400);
+  }
+  if ((await nameField(page).inputValue()) !== 'Leaking roof') {
+    throw new Error("the general data does not hold the template's name");
+  }
+
   // The setting is kept: after a reload the plus opens the create options at once.
   await openRepairsTab(page, baseUrl);
   await pressPlus(page);
@@ -97,6 +112,13 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   if ((await heading(page, 'Creating a repair').count()) !== 0) {
     throw new Error('the tutorial opened again after its end');
   }
+  // The create options' info icon still opens it, after its question; back on its first page
+  // returns to the create options.
+  await button(page, 'Tutorial').click();
+  await button(page, 'Ok').click();
+  await heading(page, 'Creating a repair').waitFor({ timeout: 10000 });
+  await shown(button(page, 'Back')).last().click();
+  await createOptions(page).waitFor({ timeout: 10000 });
 
   // The tenement hub's new-repair button too (the hub opened from the home dashboard's card).
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(CO_OWNER)}`);

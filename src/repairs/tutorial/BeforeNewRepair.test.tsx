@@ -7,6 +7,7 @@ import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { navRef } from '../../core/navigation/navigationService';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
+import type { ScreenMap } from '../../core/navigation/screens';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   renderStack,
@@ -18,6 +19,7 @@ import {
 } from '../../testSupport';
 import { BuildingDetails } from '../hub/BuildingDetails';
 import { Repairs } from '../repairList/RepairsScreen';
+import { SelectRepairOrTemplate } from '../wizard/SelectRepairOrTemplate';
 import { BeforeNewRepair, HAS_SEEN_NEW_REPAIR_TUTORIAL } from './BeforeNewRepair';
 
 signedInSandbox({ fakeTimers: true });
@@ -37,7 +39,13 @@ const OTHERS = [
   'ChatContainer',
 ];
 const alone = { BeforeNewRepair, ...standIns([...OTHERS, 'Repairs', 'BuildingDetails'], StandIn) };
-const withOpeners = { Repairs, BuildingDetails, BeforeNewRepair, ...standIns(OTHERS, StandIn) };
+const withOpeners = {
+  Repairs,
+  BuildingDetails,
+  BeforeNewRepair,
+  SelectRepairOrTemplate,
+  ...standIns(OTHERS, StandIn),
+};
 
 const HARBOUR = { id: 71, name: 'Harbour View Court', address: '2-12 Harbour Street' };
 
@@ -96,7 +104,8 @@ function fakeHardwareBack() {
   };
 }
 
-const open = (routes: StackRoute[], screens = alone) => renderStack(screens, { routes });
+const open = (routes: StackRoute[], screens: ScreenMap = alone) =>
+  renderStack(screens, { routes, alertHost: true });
 const seen = () => keyValueStorage.getItem(HAS_SEEN_NEW_REPAIR_TUTORIAL);
 const rootRoutes = () =>
   (navRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
@@ -340,5 +349,22 @@ describe('the new-repair buttons follow the setting', () => {
       screen: 'SelectRepairOrTemplate',
       params: { cameFrom: 'buildingDetails', building: { id: 71 } },
     });
+  });
+
+  it("the create options' info icon opens the tutorial after its question, also once it has ended", async () => {
+    await keyValueStorage.setItem(HAS_SEEN_NEW_REPAIR_TUTORIAL, 'true');
+    open(
+      [{ name: 'Repairs' }, { name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }],
+      withOpeners,
+    );
+    await press('Tutorial');
+    await press('Ok');
+    await screen.findByText(PAGE_MARK.STEP1);
+    expect(stackState.params()).toMatchObject({ cameFrom: 'Repairs' });
+    await walkTo('STEP4');
+    await press("Yes, let's move on");
+    await screen.findByText('stand-in NewRepair');
+    expect(stackState.routes()).toEqual(['Repairs', 'NewRepair']);
+    expect(await seen()).toBe('true');
   });
 });
