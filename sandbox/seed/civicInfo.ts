@@ -2,6 +2,7 @@
  * Seed statistics, FAQ tree and discussions of the civic information screens. Names and labels
  * are readable texts, which the app shows as they are when no translation holds them.
  */
+import { seedTutorialFaqs } from './repairsTutorial';
 
 const MONTH = 30 * 24 * 3600;
 const START = Date.UTC(2026, 6, 1) / 1000;
@@ -206,6 +207,7 @@ export const seedFaqs = () => [
     '2026-07-01 09:00:00',
   ),
   node(10, 0, 'Answer still being written', undefined, [], '2026-07-02 09:00:00'),
+  ...seedTutorialFaqs(),
 ];
 
 export const seedDiscussions = () => [

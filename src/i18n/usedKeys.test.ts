@@ -195,6 +195,20 @@ const serverOnlyKeys = new Set<string>([
   'Why should I use Modulr?',
   'Your account with Modulr',
   'apply',
+  // The new-repair tutorial's headings, buttons and the titles of the FAQ entries it opens.
+  'Creating a repair',
+  'Well done for making it this far!',
+  'How to use this app',
+  'How to use the app',
+  'Finding owners',
+  "What are 'Title Deeds'?",
+  'What Rules can Title Deeds mention?',
+  'How do I know if the title deeds are silent or unworkable?',
+  'No, tell me about surveyors',
+  "Yes, let's move on",
+  'More information about Chartered Surveyors',
+  'About Chartered Surveyors',
+  'Report my issue',
 ]);
 
 function sourceFiles(dir: string): string[] {

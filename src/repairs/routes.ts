@@ -39,6 +39,7 @@ import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
 } from './tenement/SelectLocationForBuildingScreen';
+import type { BeforeNewRepairParams } from './tutorial/BeforeNewRepair';
 import type { SchemeDecisionParams } from './voting/SchemeDecisionScreen';
 import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen';
 import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
@@ -84,8 +85,8 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_WITH_BAND,
   }),
-  BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
-    screen: PLACEHOLDER,
+  BeforeNewRepair: route<BeforeNewRepairParams | undefined>({
+    screen: lazyIn('tutorial'),
     wrapping: BANNER_WITH_BAND,
     tabBar: 'hidden',
   }),

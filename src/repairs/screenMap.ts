@@ -10,6 +10,7 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   hub: () => import('./hub/screens').then((m) => m.hubScreens),
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
+  tutorial: () => import('./tutorial/screens').then((m) => m.tutorialScreens),
   properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
   account: () => import('./account/screens').then((m) => m.accountScreens),
   voting: () => import('./voting/screens').then((m) => m.votingScreens),

@@ -4,6 +4,7 @@ import { NAVIGATE_OPTIONS } from '../../core/navigation/navigationService';
 import { toRepairs } from '../../repairs/routes';
 import { AlertHost } from '../../ui/alerts';
 import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import { ActionSection, type ActionSectionProps } from './ActionSection';
 import type { HomeAction } from './model';
 
@@ -109,6 +110,22 @@ describe('the Services row', () => {
       NAVIGATE_OPTIONS,
     );
   });
+
+  it.each([null, 'true'])(
+    'newrepair opens the tutorial whatever the tutorial setting (%s)',
+    async (seen) => {
+      if (seen === null) await keyValueStorage.removeItem('hasSeenNewRepairTutorial');
+      else await keyValueStorage.setItem('hasSeenNewRepairTutorial', seen);
+      const { navigation } = setup([{ name: 'newrepair', order: 1 }], { repairs: [{ id: 1 }] });
+      fireEvent.press(screen.getByTestId('home-action-newrepair'));
+      await act(() => Promise.resolve());
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'MainApp',
+        toRepairs('BeforeNewRepair', { isFirstTime: false, cameFrom: 'Home' }),
+        NAVIGATE_OPTIONS,
+      );
+    },
+  );
 
   it.each([
     [
