@@ -157,7 +157,11 @@ describe('the new-report wizard', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Pothole' }));
     await tap(next());
     fireEvent.changeText(screen.getByLabelText('Add a description for the issue here'), 'Deep');
-    fireEvent.press(screen.getByRole('switch', { name: 'Urgent', checked: false }));
+    // A press on the row's text toggles the switch as well as the switch itself does.
+    fireEvent.press(screen.getByText('Urgent'));
+    expect(screen.getByRole('switch', { name: 'Urgent' }).props.value).toBe(true);
+    fireEvent(screen.getByRole('switch', { name: 'Urgent' }), 'valueChange', false);
+    fireEvent(screen.getByRole('switch', { name: 'Urgent' }), 'valueChange', true);
     await tap(next());
     await addPhoto();
     await tap(screen.getByRole('button', { name: 'SUBMIT REPORT' }));

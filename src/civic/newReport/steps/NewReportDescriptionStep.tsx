@@ -54,20 +54,21 @@ export function NewReportDescriptionStep({
             submitBehavior="blurAndSubmit"
             style={styles.input}
           />
-          {/* The whole row is the switch, so that its target is the row's 44 points, not the
-              small drawing; the drawn switch only shows the state. */}
+          {/* Presses anywhere on the 44-point row toggle the switch, so that its target is the
+              row, not the small drawing; the switch itself stays the one named control, which
+              keyboards and screen readers reach. */}
           <Pressable
-            role="switch"
-            aria-checked={isUrgent}
-            aria-label={translate('urgent')}
+            accessible={false}
+            focusable={false}
             onPress={() => onUrgentChanged(!isUrgent)}
             style={styles.urgent}
           >
             <Text style={styles.urgentText}>{translate('urgent')}</Text>
-            <View aria-hidden pointerEvents="none">
+            <View pointerEvents="none">
               <Switch
+                accessibilityLabel={translate('urgent')}
                 value={isUrgent}
-                tabIndex={-1}
+                onValueChange={onUrgentChanged}
                 trackColor={{ true: colors.turquoise, false: colors.softBlue }}
               />
             </View>
