@@ -18,6 +18,7 @@ import { handlers as payments } from './payments';
 import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
+import { handlers as repairsTraders } from './repairsTraders';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -46,6 +47,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...payables,
   ...jobTemplates,
   ...demoRepairs,
+  ...repairsTraders,
   ...repairs,
   ...chat,
   ...messages,

@@ -10,4 +10,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   hub: () => import('./hub/screens').then((m) => m.hubScreens),
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
+  traders: () => import('./traders/screens').then((m) => m.tradersScreens),
 });
