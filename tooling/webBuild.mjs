@@ -22,6 +22,12 @@ export function sandboxEnv() {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_SANDBOX: process.env.EXPO_PUBLIC_SANDBOX ?? '1',
+    // The general address picker (forms, volunteering) geocodes with the app's own key; the
+    // sandbox build gives it the sandbox's stand-in key, which the sandbox's geocoder takes.
+    EXPO_PUBLIC_GOOGLE_API_KEY_QUILLMERE:
+      process.env.EXPO_PUBLIC_GOOGLE_API_KEY_QUILLMERE ??
+      process.env.EXPO_PUBLIC_SANDBOX_GEOCODING_KEY ??
+      'sandbox-geocoding',
   };
 }
 

@@ -3,8 +3,8 @@ import { openApp } from '../lib.mjs';
 const KELMORA = 'kelmora.resident@quillmere.test';
 
 // A kelmora resident (forms on, volunteering off) opens Forms from the side menu, sees the
-// tutorial, fills a form of two pages (an option from the option picker, a day, the address
-// picker opened, a ticked box), sees its cost, sends it, finds it listed with its day and
+// tutorial, fills a form of two pages (an option from the option picker, a day, an address
+// from the address picker, a ticked box), sees its cost, sends it, finds it listed with its day and
 // opens it read-only. The demo resident, whose menu hides Forms, opens it from the dashboard.
 export default async function formsFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
@@ -38,15 +38,15 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  // The address picker opens over the form in the Forms stack. The sandbox build carries no
-  // geocoding key for the general picker, so its search is refused there: back to the form.
+  // The address picker opens over the form in the Forms stack; the address found by search
+  // comes back to its row.
   await page.getByRole('button', { name: /^Delivery address/ }).click();
   await page.getByText('Home Address', { exact: true }).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(800);
-  const refusal = page.getByRole('button', { name: 'OK', exact: true });
-  if (await refusal.isVisible().catch(() => false)) await refusal.click();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: /^Delivery address/ }).waitFor();
+  await page.getByRole('textbox', { name: 'Search for an address' }).fill('harbour road');
+  await page.getByRole('button', { name: '3 Harbour Road, Kelmora' }).click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('button', { name: 'Confirm this address', exact: true }).click();
+  await page.getByRole('button', { name: 'Delivery address, 3 Harbour Road, Kelmora' }).waitFor();
 
   await page.getByRole('checkbox', { name: /^I accept the market rules/ }).click();
   await page.screenshot({ path: `${artifacts}/forms-filled.png` });

@@ -15,7 +15,8 @@ async function setPin(page, pin) {
 }
 
 // The seeded volunteer opens volunteering from the side menu, accepts an available match, finds
-// it under Matches, opens a call log's overview and starts a new call log for an own match.
+// it under Matches, opens a call log's overview, writes a new call log for an own match through
+// the authority's call-log form, and finds it under Log Forms.
 export default async function volunteerMatchesFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app?as=volunteer.resident@quillmere.test');
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
@@ -67,4 +68,20 @@ export default async function volunteerMatchesFlow({ page, baseUrl, artifacts })
     .first()
     .waitFor({ timeout: 15000 });
   await page.getByText('Kind of contact').filter({ visible: true }).first().waitFor();
+  await page.getByRole('radio', { name: 'Video call', exact: true }).click();
+  await page.getByRole('textbox', { name: /^Summary/ }).fill('We talked about the garden.');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  // The sent log is listed under Log Forms and opens in its overview.
+  await page.getByRole('heading', { name: 'My Matches' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Log Forms' }).click();
+  await page.getByRole('heading', { name: 'All Logs' }).waitFor();
+  await page
+    .getByRole('button', { name: /^Video call .*Logged at/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Overview' }).waitFor({ timeout: 15000 });
+  // The overview writes each value in title case.
+  await page.getByText(/^we talked about the garden\.$/i).waitFor();
+  await page.screenshot({ path: `${artifacts}/volunteer-log-sent.png` });
 }

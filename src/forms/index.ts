@@ -12,3 +12,4 @@ export {
   type DropDownFieldProps,
   type DropDownOption,
 } from './fields/DropDownField';
+export { ModalDatePicker, type ModalDatePickerProps } from './fields/DateFields';

@@ -4,12 +4,10 @@ import {
   calcWidthAndHeight,
   createApartmentList,
   createFloorFlatList,
-  formatCentsToPriceWithPound,
   getPendingRepairsCount,
   getRoleTypeList,
   getTranslationForFloorNumber,
   isImageFromServer,
-  numberWithCommas,
   sortApartments,
   useSortedApartments,
 } from './tenements';
@@ -63,39 +61,6 @@ describe('floor labels', () => {
   it('floor 0 is the ground floor text', () => {
     expect(getTranslationForFloorNumber(0)).toMatch(/^Ground floor$/i);
     expect(getTranslationForFloorNumber('0')).toMatch(/^Ground floor$/i);
-  });
-});
-
-describe('money', () => {
-  it.each([
-    [123456, '£', '£1,234.56'],
-    [5, '£', '£0.05'],
-    [undefined, '£', '£0.00'],
-    ['2500', '£', '£25.00'],
-    [-150, '£', '£-1.50'],
-    [100, '€', '€1.00'],
-    [100000000, '£', '£1,000,000.00'],
-    [0.5, '£', '£0.01'],
-    [-123456789, '£', '£-1,234,567.89'],
-    ['not a number', '£', '£0.00'],
-    [Number.NaN, '£', '£0.00'],
-  ])('%j pence with %s give %s', (amount, symbol, text) => {
-    expect(formatCentsToPriceWithPound(amount, symbol)).toBe(text);
-  });
-
-  it.each([
-    [1000000, '1,000,000.00'],
-    [undefined, '0.00'],
-    [1234567.891, '1,234,567.89'],
-    [1.005, '1.01'],
-    [0.1 + 0.2, '0.30'],
-    [999.995, '1,000.00'],
-    [-1234.5, '-1,234.50'],
-    ['12.3', '12.30'],
-    [1e21, '1,000,000,000,000,000,000,000.00'],
-    ['abc', '0.00'],
-  ])('numberWithCommas(%j) is %s', (value, text) => {
-    expect(numberWithCommas(value)).toBe(text);
   });
 });
 

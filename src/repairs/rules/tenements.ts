@@ -120,54 +120,8 @@ export function getTranslationForFloorNumber(floor: unknown): string {
   return `${n}${ordinalSuffix(n)} ${translateKey('Floor')}`;
 }
 
-/**
- * A number or a numeric text times 10^digits as a whole number, rounded half away from zero,
- * worked on its decimal digits so that no binary fraction creeps in. Null for anything that is
- * not a number.
- */
-function toScaled(value: unknown, digits: number): bigint | null {
-  const text =
-    typeof value === 'number' ? numberText(value) : typeof value === 'string' ? value.trim() : null;
-  if (text === null) return null;
-  const match = /^([-+]?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return null;
-  const negative = match[1] === '-';
-  const whole = match[2] === '' ? '0' : (match[2] ?? '0');
-  const fraction = match[3] ?? '';
-  let units = BigInt(`${whole}${fraction.padEnd(digits, '0').slice(0, digits)}`);
-  if (Number(fraction[digits] ?? '0') >= 5) units += 1n;
-  return negative ? -units : units;
-}
-
-/** A number's plain decimal text (no exponent). */
-function numberText(value: number): string | null {
-  if (!Number.isFinite(value)) return null;
-  const text = String(value);
-  if (!/e/i.test(text)) return text;
-  if (Number.isInteger(value)) return BigInt(value).toString();
-  return value.toFixed(20).replace(/\.?0+$/, '');
-}
-
-function formatHundredths(units: bigint): string {
-  const negative = units < 0n;
-  const abs = negative ? -units : units;
-  const whole = (abs / 100n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const cents = (abs % 100n).toString().padStart(2, '0');
-  return `${negative ? '-' : ''}${whole}.${cents}`;
-}
-
-/**
- * A number with two decimals and a comma between each group of three digits ("1,234,567.89").
- * A value that is not a number shows as "0.00".
- */
-export function numberWithCommas(value: unknown = 0): string {
-  return formatHundredths(toScaled(value, 2) ?? 0n);
-}
-
-/** Pence as pounds with the symbol in front ("£1,234.56", "£-1.50"); not a number gives "£0.00". */
-export function formatCentsToPriceWithPound(amount: unknown = 0, symbol = '£'): string {
-  return `${symbol}${formatHundredths(toScaled(amount, 0) ?? 0n)}`;
-}
+// The price formats moved to the money module; they are still reachable from here.
+export { formatCentsToPriceWithPound, numberWithCommas } from './money';
 
 const windowWidth = () => Dimensions.get('window').width;
 

@@ -25,10 +25,20 @@ it('every stack that mounts the form screen mounts the screens its fields open',
     names.some((name) => FORM_SCREENS.includes(name)),
   );
   expect(stacks.map(([name]) => name).sort()).toEqual(
-    ['Forms', 'Home', 'Messages', 'VolunteerMatches'].sort(),
+    ['Calendar', 'Forms', 'Home', 'Messages', 'VolunteerMatches'].sort(),
   );
   const missing = stacks.flatMap(([name, names]) =>
     PICKERS.filter((picker) => !names.includes(picker)).map((picker) => `${name}: ${picker}`),
   );
   expect(missing).toEqual([]);
+});
+
+it('every stack that shows a message mounts the form its action button opens', () => {
+  const withMessage = stacksOf(mainAppDrawer, 'drawer').filter(([, names]) =>
+    names.includes('MessageDetails'),
+  );
+  expect(withMessage.length).toBeGreaterThan(1);
+  expect(
+    withMessage.filter(([, names]) => !names.includes('FormDetails')).map(([name]) => name),
+  ).toEqual([]);
 });

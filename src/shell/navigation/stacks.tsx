@@ -57,9 +57,17 @@ export const messagesStack = stackNavigator('MessagesStack', [
 
 export const faqStack = stackNavigator('FaqStack', [leaf('Faqs'), leaf('FaqDetails')]);
 
+// An event's message can open the authority's form from its action button: the form and its
+// pickers sit in this stack too, so that they stack over the message and Back returns to it.
 export const calendarStack = stackNavigator('CalendarStack', [
   leaf('Calendar'),
   leaf('MessageDetails'),
+  leaf('FormDetails'),
+  leaf('SelectLocation'),
+  leaf('SelectLocationUkFlow'),
+  leaf('AddEmail'),
+  leaf('OTPVerifyScreen'),
+  leaf('SelectOptions'),
 ]);
 
 export const myCityStack = stackNavigator('MyCityStack', [
