@@ -21,7 +21,7 @@ import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { getContractors, postInvite } from '../operations';
-import { handBackRepair } from './handBack';
+import { handBackRepair } from '../stage/handBack';
 import {
   nothingSelected,
   pickerInvitation,
@@ -134,7 +134,7 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
 
   const finish = (outcome: { result?: Loose; reloadFailure?: unknown }) => {
     if (outcome.result) {
-      handBackRepair(navigation, outcome.result, 2);
+      handBackRepair(navigation, outcome.result, [1, 2]);
       navigation.goBack();
       return;
     }

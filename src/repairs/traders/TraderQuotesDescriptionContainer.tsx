@@ -12,7 +12,8 @@ import { LineSeperator } from '../../ui/widgets/separators/bordered';
 import { ImageGallery } from '../hub/ImageGallery';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
-import { formatCentsToPriceWithPound } from '../rules/tenements';
+import { formatCentsToPriceWithPound } from '../rules/money';
+import { CostBreakDown } from '../stage/CostBreakDown';
 import {
   capitalised,
   jobDuration,
@@ -130,7 +131,10 @@ export function TraderQuotesDescriptionContainer({
           />
         ) : null}
 
-        {/* COST_BREAKDOWN */}
+        <SectionHeader title={translateKey('Cost breakdown')} style={styles.section} />
+        <Card margin={0} style={styles.card}>
+          <CostBreakDown quote={quote} />
+        </Card>
       </ScrollView>
     </PageContainer>
   );

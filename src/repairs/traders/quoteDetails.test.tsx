@@ -73,6 +73,10 @@ describe('the quote details', () => {
     expect(screen.queryByText('Scaffold for two days.')).toBeNull();
     expect(screen.queryByText('Scope Of Work Description')).toBeNull();
     expect(downloads()).toEqual([]);
+    // The cost breakdown in its full view.
+    expect(screen.getByText('£1,324.56')).toBeTruthy();
+    expect(screen.getByText('£1,334.56')).toBeTruthy();
+    expect(screen.getByText('On completion')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
