@@ -98,6 +98,8 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
     dispatch(getContractors('trader', typologiesOf(shown)))
       .then((reply) => {
         if (!Array.isArray(reply.result)) throw new Error('The trader list could not be read');
+        const unreadable = reply.result.filter((row) => !isRecord(row)).length;
+        if (unreadable > 0) console.log(`${unreadable} trader rows could not be read`);
         const sorted = sortTraders(reply.result, shown, {
           production: isProduction(),
           isTeamMember: isEmailPartOfQuillmereTeam(userEmail),
