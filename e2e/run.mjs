@@ -107,8 +107,18 @@ async function runFlow(name, flow, baseUrl = url) {
     const text = message.text();
     if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
+  // When the page last started loading a new document: the requests of the page it replaces
+  // are cut off then.
+  let navigatedAt = -Infinity;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      navigatedAt = Date.now();
+    }
+  });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
+    // A request of the old page cut off by a flow's own navigation is not a failure of the app.
+    if (reason.includes('ERR_ABORTED') && Date.now() - navigatedAt < 5000) return;
     // A page load that a newer navigation replaced is not a failure of the app.
     if (request.resourceType() === 'document' && reason.includes('ERR_ABORTED')) return;
     // Nor are the build's own files of a page load so replaced (a missing file is a 404 below).
