@@ -1,9 +1,11 @@
+import { installChunkLoader } from './src/base/chunkLoader';
 import { config } from './src/base/config';
 import { keepPhoneColumn } from './src/platform/window';
 import { registerRoot } from './src/shell/root/register';
 import './src/core/crashReporting';
 
 async function main(): Promise<void> {
+  installChunkLoader();
   keepPhoneColumn();
   // The web build made for `npm start` runs against the fake operator API in the page.
   if (config.SANDBOX) {

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSwitches } = require('./src/base/buildSwitches');
+const { installSharedLaterChunk } = require('./tooling/sharedLaterChunk');
 
 // Expo's tree shaking in production bundles: exports no module uses are dropped, and with them
 // the modules that only the index files of the feature folders re-export. It needs the graph
@@ -68,5 +69,13 @@ if (switches.sandbox) {
     };
   };
 }
+
+// The web export keeps in `__common` (loaded at start) only the modules the start path reaches:
+// the entry bundle and the chunks the start asks for at once, which are the navigators (the
+// Bootstrapper loads them while the splash shows). What later chunks alone share goes into one
+// shared later chunk, loaded with them (tooling/sharedLaterChunk.js).
+installSharedLaterChunk({
+  startFiles: [path.join(__dirname, 'src', 'shell', 'navigation', 'RootNavigator.tsx')],
+});
 
 module.exports = config;

@@ -5,7 +5,7 @@
 // `edition = '<word>'` run against a sandbox build of that edition: one export per edition,
 // one after another, into the same folder (dist-edition/).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -62,18 +62,23 @@ process.exit(failed === 0 && passed > 0 ? 0 : 1);
 /** Each edition's flows against that edition's own sandbox export, one edition at a time. */
 async function runEditionFlows() {
   const editions = [...new Set(editionFlows.map(({ flow }) => flow.edition))];
-  const editionDir = path.join(root, 'dist-edition');
+  // E2E_EDITION_BUILDS names a folder of earlier exports, one sub-folder per edition, that a
+  // developer re-running one edition's flows can reuse; by default every edition is exported.
+  const reused = process.env.E2E_EDITION_BUILDS;
   for (const edition of editions) {
     const own = editionFlows.filter(({ flow }) => flow.edition === edition);
-    const built = spawnSync(
-      process.execPath,
-      [path.join(root, 'scripts', 'export-web.mjs'), '--output-dir', editionDir],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_WEB_EDITION: edition } },
-    );
-    if (built.status !== 0) {
-      failed += own.length;
-      console.log(`FAIL the ${edition} web build did not export (${built.status})`);
-      continue;
+    const editionDir = reused ? path.join(reused, edition) : path.join(root, 'dist-edition');
+    if (!reused || !existsSync(path.join(editionDir, 'index.html'))) {
+      const built = spawnSync(
+        process.execPath,
+        [path.join(root, 'scripts', 'export-web.mjs'), '--output-dir', editionDir],
+        { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_WEB_EDITION: edition } },
+      );
+      if (built.status !== 0) {
+        failed += own.length;
+        console.log(`FAIL the ${edition} web build did not export (${built.status})`);
+        continue;
+      }
     }
     const served = await serveDirectory(editionDir);
     try {

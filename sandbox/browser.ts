@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { lastInvitationCode } from './handlers/repairsInvites';
 import { lastOtpCode, lastVerificationCode, onCodeSent } from './handlers/sso';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
@@ -16,13 +17,14 @@ declare global {
   interface Window {
     /**
      * Test hooks of the browser flows: reset the sandbox's data to its seed; read the
-     * verification code last sent to an e-mail address or number, or the one-time code last
-     * issued to an account.
+     * verification code last sent to an e-mail address or number, the one-time code last
+     * issued to an account, or the code of the last invitation sent to an address or number.
      */
     __sandbox?: {
       reset(): void;
       lastVerificationCode(contact: string): string | undefined;
       lastOtpCode(accountId: number): string | undefined;
+      lastInvitationCode(contact: string): string | undefined;
     };
   }
 }
@@ -70,7 +72,7 @@ function showSentCodes(): void {
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
   showSentCodes();
-  window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode };
+  window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode, lastInvitationCode };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

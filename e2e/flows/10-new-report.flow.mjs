@@ -100,6 +100,6 @@ export default async function newReportFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'NEXT', exact: true }).click();
   await addPhotoAndSubmit(page);
   await page.getByText(/Municipality of other does not currently use/).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'https://bit.ly/quillmere-authorities' }).waitFor();
+  await page.getByRole('link', { name: 'https://bit.ly/quillmere-authorities' }).waitFor();
   await page.screenshot({ path: `${artifacts}/new-report-not-on-board.png` });
 }

@@ -1,9 +1,16 @@
-import { openSideMenu, signInToEdition } from '../editionRoad.mjs';
+import {
+  buyExtendAndCancelTicket,
+  chargingNow,
+  openSideMenu,
+  signInToEdition,
+} from '../editionRoad.mjs';
 
 export const edition = 'parkingServiceUser';
 
-// The parkingServiceUser edition as its own resident sees it: sign-in, landing and side menu.
+// The parkingServiceUser edition as its own resident sees it: sign-in, landing and side menu; then its main
+// road on Harbour Street: a ticket bought, extended and cancelled.
 export default async function parkingServiceUserEditionFlow({ page, baseUrl, artifacts }) {
+  await chargingNow(page);
   await signInToEdition(page, baseUrl, {
     email: 'service.driver@quillmere.test',
     title: 'Enforcement',
@@ -11,4 +18,14 @@ export default async function parkingServiceUserEditionFlow({ page, baseUrl, art
     name: 'parkingServiceUser',
   });
   await openSideMenu(page, artifacts, 'parkingServiceUser');
+  await page.getByRole('button', { name: 'Close menu', exact: true }).click();
+  await page.waitForTimeout(600); // the drawer slides out
+  await page.getByRole('button', { name: 'MY PARKING', exact: true }).click();
+  await buyExtendAndCancelTicket(page, {
+    search: 'Harbour Street',
+    address: '4 Harbour Street, Olven Reach',
+    plate: 'AB12CDE',
+    artifacts,
+    name: 'parkingServiceUser',
+  });
 }

@@ -19,6 +19,9 @@ import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
 import { handlers as repairsTraders } from './repairsTraders';
+import { handlers as repairsAccount } from './repairsAccount';
+import { handlers as repairsVoting } from './repairsVoting';
+import { handlers as repairsSchemeRules } from './repairsSchemeRules';
 import { handlers as reports } from './reports';
 import { handlers as sso } from './sso';
 import { handlers as startupControls } from './startupControls';
@@ -48,6 +51,9 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...jobTemplates,
   ...demoRepairs,
   ...repairsTraders,
+  ...repairsAccount,
+  ...repairsVoting,
+  ...repairsSchemeRules,
   ...repairs,
   ...chat,
   ...messages,

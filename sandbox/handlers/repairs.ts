@@ -17,9 +17,11 @@ import {
   type SeedRepair,
   type SeedTenement,
 } from '../seed/repairs';
+import { invitationCode, invitationQrLink } from '../seed/repairsInvites';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
-import { readBody, str } from './body';
+import { readBody, readBodyWithFiles, str } from './body';
+import { accountFieldsOut } from './repairsAccountRecord';
 import { accountOf } from './sso';
 
 /** The shared-repairs service: a small stateful model behind every path of its operations. */
@@ -58,7 +60,7 @@ function accountName(accountId: number): { name: string; surname: string } {
 
 // Model reads
 
-function apartmentsOf(buildingId: number): SeedApartment[] {
+export function apartmentsOf(buildingId: number): SeedApartment[] {
   return apartmentsSlice.get().filter((a) => a.building_id === buildingId);
 }
 
@@ -89,6 +91,23 @@ function roleIn(buildingId: number, accountId: number): string {
   return roles[0] ?? 'no_type';
 }
 
+/** The flats taking part in a repair: by its submitted rules, or before any every flat. */
+export function participatingFlats(repair: SeedRepair): SeedApartment[] {
+  const all = apartmentsOf(repair.building_id);
+  if (!repair.schemeFlats) return all;
+  const ids = new Set(repair.schemeFlats.map((rule) => rule.id));
+  return all.filter((a) => ids.has(a.id));
+}
+
+/** The account owns a participating flat, and accepted the declaration for each of them. */
+export function declarationAcceptedBy(repair: SeedRepair, accountId: number): boolean {
+  const accepted = repair.acceptedFlats ?? [];
+  const own = participatingFlats(repair).filter((a) =>
+    a.people.some((p) => p.role === 'landlord' && p.accountId === accountId),
+  );
+  return own.length > 0 && own.every((a) => accepted.includes(a.id));
+}
+
 // Records out
 
 const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
@@ -99,12 +118,61 @@ const NO_VOTE = (repair: SeedRepair): { name: string; surname: string }[] => {
     .map((p) => ({ name: p.name, surname: p.surname }));
 };
 
+/** An area's fields of a repair record, given the record drawn so far. */
+type RepairFields = (repair: SeedRepair, accountId: number | null, record: Loose) => Loose;
+const repairFieldSources: RepairFields[] = [];
+
+/** Lets an area's module add or replace fields of the repair record it models. */
+export function addRepairFields(source: RepairFields): void {
+  repairFieldSources.push(source);
+}
+
+/**
+ * One flat of a repair for an account: whether it takes part and its share by the submitted
+ * rules (before any, every flat equally), its app-using owner and whether they accepted.
+ */
+function repairFlatOut(repair: SeedRepair, flat: SeedApartment, me: number, count: number): Loose {
+  const rule = repair.schemeFlats?.find((f) => f.id === flat.id);
+  const landlord = flat.people.find((p) => p.role === 'landlord' && p.accountId !== null);
+  return {
+    id: flat.id,
+    name: flat.name,
+    is_selected: repair.schemeFlats ? rule !== undefined : true,
+    has_landlord: flat.people.some((p) => p.role === 'landlord'),
+    apportionment: repair.schemeFlats
+      ? (rule?.apportionment ?? 0)
+      : Math.floor(10000 / Math.max(count, 1)),
+    user_is_landlord: flat.people.some((p) => p.role === 'landlord' && p.accountId === me),
+    landlord_id: landlord?.accountId ?? null,
+    landlord_full_name: landlord ? `${landlord.name} ${landlord.surname}` : null,
+    declaration_accepted:
+      (!repair.schemeFlats || rule !== undefined) && (repair.acceptedFlats ?? []).includes(flat.id),
+  };
+}
+
+/** The flats whose votes a majority needs, by the submitted rules. */
+function votesNeeded(repair: SeedRepair): number {
+  const count = repair.schemeFlats?.length ?? 0;
+  if (count === 0) return 0;
+  return Math.min(count, Math.ceil(((repair.majority_percentage + 1) * count) / 10000));
+}
+
 /** A repair as the server sends it to one account. */
 export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
+  const record = repairFieldSources.reduce<Loose>(
+    (drawn, source) => ({ ...drawn, ...source(repair, accountId, drawn) }),
+    baseRepairOut(repair, accountId),
+  );
+  // The operating account's fields go over the finished record: they add payment details to
+  // the quotes whichever module drew them.
+  return { ...record, ...accountFieldsOut(repair, accountId ?? -1, record) };
+}
+
+function baseRepairOut(repair: SeedRepair, accountId: number | null): Loose {
   const tenement = tenementsSlice.get().find((t) => t.id === repair.building_id);
   const me = accountId ?? -1;
   const apartments = apartmentsOf(repair.building_id);
-  return {
+  const record: Loose = {
     id: repair.id,
     title: repair.title,
     description: repair.description,
@@ -145,15 +213,12 @@ export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
       is_mine: p.accountId === me,
       paid: p.paid,
     })),
-    apartments: apartments.map((a) => ({
-      id: a.id,
-      name: a.name,
-      is_selected: true,
-      has_landlord: a.people.some((p) => p.role === 'landlord'),
-      apportionment: Math.floor(10000 / Math.max(apartments.length, 1)),
-    })),
+    apartments: apartments.map((a) => repairFlatOut(repair, a, me, apartments.length)),
+    declaration_accepted_by_me: declarationAcceptedBy(repair, me),
     majority_percentage: repair.majority_percentage,
-    votes_in_favour: Math.max(0, ...repair.quotes.map((q) => q.voters.length)),
+    votes_in_favour: repair.schemeFlats
+      ? votesNeeded(repair)
+      : Math.max(0, ...repair.quotes.map((q) => q.voters.length)),
     votingSummary: { no_vote: NO_VOTE(repair) },
     logged_in_user_type_for_repair: accountId === null ? 'no_type' : roleIn(repair.building_id, me),
     total_cost: repair.total_cost,
@@ -165,6 +230,7 @@ export function repairOut(repair: SeedRepair, accountId: number | null): Loose {
     user_can_delete: repair.ownerId === me && repair.current_state === 'created_without_survey',
     created_at: repair.created_at,
   };
+  return record;
 }
 
 /** The repairs of the account's tenements, in seed order. */
@@ -205,12 +271,23 @@ export function tenementOut(tenement: SeedTenement, accountId: number | null): L
   };
 }
 
-function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
+/** What the viewer may do with a property: by their place in it, unless the seed says otherwise. */
+function permissionsOf(apartment: SeedApartment, accountId: number) {
   const tenement = tenementsSlice.get().find((t) => t.id === apartment.building_id);
+  const mine = apartment.people.some((p) => p.accountId === accountId);
+  const creator = tenement?.creatorId === accountId;
+  return {
+    user_can_update: creator || mine,
+    user_can_delete: creator,
+    user_can_associate: !mine,
+    ...apartment.permissions,
+  };
+}
+
+function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
   const mine = apartment.people.find((p) => p.accountId === accountId);
   const invites = invitesSlice.get().filter((i) => i.apartment_id === apartment.id);
   const ownerInvited = invites.some((i) => i.roletype_id === 1 && !i.accepted);
-  const creator = tenement?.creatorId === accountId;
   return {
     id: apartment.id,
     building_id: apartment.building_id,
@@ -229,9 +306,7 @@ function apartmentOut(apartment: SeedApartment, accountId: number): Loose {
     })),
     has_owner: apartment.people.some((p) => p.role === 'landlord') || ownerInvited,
     i_live_here: mine !== undefined,
-    user_can_update: creator || mine !== undefined,
-    user_can_delete: creator,
-    user_can_associate: mine === undefined,
+    ...permissionsOf(apartment, accountId),
   };
 }
 
@@ -402,6 +477,7 @@ async function createApartment(viewer: Viewer, context: RouteContext): Promise<R
 async function updateApartment(viewer: Viewer, context: RouteContext): Promise<Response> {
   const found = apartmentFor(viewer, context.params.id);
   if (found instanceof Response) return found;
+  if (!permissionsOf(found, viewer.accountId).user_can_update) return forbidden();
   const body = await readBody(context.request);
   const images = uploadedImages(body);
   apartmentsSlice.update((list) => {
@@ -427,8 +503,13 @@ async function setRole(viewer: Viewer, context: RouteContext, associate: boolean
   if (role === 'landlord' && others.some((p) => p.role === 'landlord')) {
     return invalid('The property already has an owner');
   }
+  // Linking and changing the role both set the viewer's role, each as its permission allows;
+  // a link that arrives after the viewer was linked (both sent at once) sets the role again.
+  const allowed = permissionsOf(found, viewer.accountId);
   const mine = found.people.some((p) => p.accountId === viewer.accountId);
-  if (associate === mine) return invalid(associate ? 'Already linked' : 'Not linked');
+  if (!(associate ? allowed.user_can_associate || mine : allowed.user_can_update)) {
+    return forbidden();
+  }
   apartmentsSlice.update((list) => {
     const a = list.find((entry) => entry.id === found.id);
     if (a)
@@ -449,7 +530,7 @@ export function addInvite(
   const id = nextId();
   const invite: SeedInvite = {
     id,
-    uuid: `INV-${id}`,
+    uuid: invitationCode(id),
     inviterId: viewer.accountId,
     invitable_type: type,
     invitable_id: invitableId,
@@ -458,6 +539,7 @@ export function addInvite(
     invitee_first_name: str(entry.first_name),
     invitee_last_name: str(entry.last_name),
     email: str(entry.email),
+    telephone: str(entry.telephone),
     inviteeAccountId: null,
     roletype_id: entry.is_owner === 1 || entry.is_owner === '1' ? 1 : 2,
     accepted: false,
@@ -515,7 +597,11 @@ async function postInvites(viewer: Viewer, context: RouteContext): Promise<Respo
       ...inviteOut(invite),
       ...(i === 0
         ? {
-            dynamic_link: `https://web.quillmere.test/invite?building=${target.buildingId}&inviteCode=${invite.uuid}`,
+            dynamic_link: invitationQrLink({
+              uuid: invite.uuid,
+              inviterName: Object.values(accountName(viewer.accountId)).join(' ').trim(),
+              authority: viewer.authority,
+            }),
           }
         : {}),
     })),
@@ -572,16 +658,25 @@ async function approveRequest(viewer: Viewer, context: RouteContext): Promise<Re
   const tenement = tenementById(viewer, request.building_id);
   if (!tenement || tenement.creatorId !== viewer.accountId) return forbidden();
   const body = await readBody(context.request);
-  const apartmentId = int(body.apartment_id);
+  const apartmentId =
+    body.apartment_id === null || body.apartment_id === undefined ? null : int(body.apartment_id);
   joinRequestsSlice.update((list) => {
     const r = list.find((entry) => entry.id === request.id);
     if (r) r.is_approved = true;
   });
   apartmentsSlice.update((list) => {
-    const target = apartmentId === null ? undefined : list.find((a) => a.id === apartmentId);
+    // Without a property the requester takes a flat nobody holds, else joins the first flat,
+    // so that an approval always makes them a member.
+    const target =
+      apartmentId === null
+        ? (list.find((a) => a.building_id === tenement.id && a.people.length === 0) ??
+          list.find((a) => a.building_id === tenement.id))
+        : list.find((a) => a.id === apartmentId);
     if (target && target.building_id === tenement.id) {
       const role = body.is_owner === 1 || body.is_owner === '1' ? 'landlord' : 'tenant';
-      target.people.push({ accountId: request.userId, ...accountName(request.userId), role });
+      if (!target.people.some((p) => p.accountId === request.userId)) {
+        target.people.push({ accountId: request.userId, ...accountName(request.userId), role });
+      }
     }
   });
   return ok(joinRequestOut({ ...request, is_approved: true }));
@@ -623,45 +718,41 @@ async function closeVote(viewer: Viewer, context: RouteContext): Promise<Respons
   return ok(true);
 }
 
-async function acceptDeclaration(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const found = repairFor(viewer, context.params.id);
-  if (found instanceof Response) return found;
-  const body = await readBody(context.request);
-  if (!Array.isArray(body.apartmentIds) || body.apartmentIds.length === 0) {
-    return invalid('No property chosen');
+/** What is wrong with a new repair's parts, part by part, or null when they are all sound. */
+export function newRepairPartsProblem(
+  body: Loose,
+  files: ReadonlyMap<string, { type: string; name: string }>,
+): string | null {
+  if (int(body.problem_time) === null) return 'The problem time is not whole seconds';
+  if (body.emergency_check !== '0') return 'The emergency check must be 0';
+  if (body.additional_work !== '0' && body.additional_work !== '1') {
+    return 'The additional work must be 0 or 1';
   }
-  repairsSlice.update((list) => {
-    const r = list.find((entry) => entry.id === found.id);
-    if (r && r.scheme === 'submitted_valid') r.scheme = 'declaration_accepted_by_all';
-  });
-  return ok(true);
-}
-
-async function schemeRules(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const found = repairFor(viewer, context.params.id);
-  if (found instanceof Response) return found;
-  const body = await readBody(context.request);
-  const apartments = Array.isArray(body.apartments) ? (body.apartments as Loose[]) : [];
-  const total = apartments.reduce((sum, a) => sum + (int(a.apportionment) ?? 0), 0);
-  repairsSlice.update((list) => {
-    const r = list.find((entry) => entry.id === found.id);
-    if (!r) return;
-    r.scheme = total === 10000 ? 'submitted_valid' : 'submitted_invalid';
-    const majority = int(body.majority_percentage);
-    if (majority !== null) r.majority_percentage = majority;
-    const seconds = int(body.seconds_to_appeal);
-    if (seconds !== null) r.seconds_to_appeal = seconds;
-  });
-  const updated = repairsSlice.get().find((r) => r.id === found.id) as SeedRepair;
-  return ok(repairOut(updated, viewer.accountId));
+  if (!/^\+\d{6,15}$/.test(str(body.mobilePhone))) return 'The contact phone is not a number';
+  if ('building_access' in body && str(body.building_access) === '') {
+    return 'An empty building access is left out';
+  }
+  const labels = Object.keys(body).filter((key) => /^images\[\d+\]\[label\]$/.test(key));
+  const assets = Object.keys(body).filter((key) => /^images\[\d+\]\[asset\]$/.test(key));
+  if (labels.length !== assets.length) return 'Each photo needs its label';
+  for (let i = 0; i < assets.length; i += 1) {
+    const file = files.get(`images[${i}][asset]`);
+    if (str(body[`images[${i}][label]`]) === '') return `Photo ${i} has no label`;
+    if (!file || file.type !== 'image/jpeg' || file.name !== `someName${i}`) {
+      return `Photo ${i} is not a JPEG file named someName${i}`;
+    }
+  }
+  return null;
 }
 
 async function createRepair(viewer: Viewer, context: RouteContext): Promise<Response> {
-  const body = await readBody(context.request);
+  const { fields: body, files } = await readBodyWithFiles(context.request);
   const tenement = ownTenement(viewer, body.building_id);
   if (tenement instanceof Response) return tenement;
   const title = str(body.title).trim();
   if (title === '') return invalid('The repair needs a title');
+  const problem = newRepairPartsProblem(body, files);
+  if (problem) return invalid(problem);
   let items: unknown;
   try {
     items = JSON.parse(str(body.repair_items) || '[]');
@@ -829,8 +920,7 @@ export const handlers = [
     signedIn((viewer, context) => {
       const found = apartmentFor(viewer, context.params.id);
       if (found instanceof Response) return found;
-      const tenement = tenementById(viewer, found.building_id);
-      if (tenement?.creatorId !== viewer.accountId) return forbidden();
+      if (!permissionsOf(found, viewer.accountId).user_can_delete) return forbidden();
       apartmentsSlice.update((list) => {
         const at = list.findIndex((a) => a.id === found.id);
         if (at >= 0) list.splice(at, 1);
@@ -969,12 +1059,6 @@ export const handlers = [
       return ok(true);
     }),
   ),
-  app(
-    'POST',
-    'shared_repairs/repairs/:id/apartment_declaration_acceptance',
-    signedIn(acceptDeclaration),
-  ),
-  app('POST', 'shared_repairs/repairs/:id/apartments', signedIn(schemeRules)),
   app('POST', 'modulr/create_customer', signedIn(accountApplication)),
   app('POST', 'modulr/outbound_payment', signedIn(outboundPayment)),
 ];

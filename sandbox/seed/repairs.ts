@@ -1,7 +1,12 @@
+import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
+import { seedSchemeRulesRepairs } from './repairsSchemeRules';
+import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
+
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
  */
+import { seedPropertyApartments } from './repairsProperties';
 
 /** Accounts of the shared-repairs seed (the sign-on seed holds their sign-in records). */
 export const DEMO_ID = 1001;
@@ -52,6 +57,10 @@ export interface SeedApartment {
   sq_ft: number | null;
   images: SeedImage[];
   people: SeedPerson[];
+  /** Permissions that differ from those the viewer's place in the tenement gives. */
+  permissions?: Partial<
+    Record<'user_can_associate' | 'user_can_update' | 'user_can_delete', boolean>
+  >;
 }
 
 export interface SeedRepair {
@@ -77,6 +86,15 @@ export interface SeedRepair {
   majority_percentage: number;
   total_cost: number | null;
   sent_to_traders: { trader_id: number; declined?: boolean }[];
+  /** The operating account's data, for the repairs that have it. */
+  account?: SeedRepairAccount;
+  /**
+   * The submitted scheme rules: the participating flats with their shares (hundredths of a
+   * percent). Absent: every flat takes part with an equal share.
+   */
+  schemeFlats?: { id: number; apportionment: number }[];
+  /** The participating flats whose owner accepted the declaration of the current rules. */
+  acceptedFlats?: number[];
 }
 
 export interface SeedInvite {
@@ -90,6 +108,8 @@ export interface SeedInvite {
   invitee_first_name: string;
   invitee_last_name: string;
   email: string;
+  /** The number it was sent to by text message (dialling code and number), when it was. */
+  telephone?: string;
   /** The account the invitation is meant for, when that person uses the app. */
   inviteeAccountId: number | null;
   roletype_id: number;
@@ -117,7 +137,7 @@ export const seedTenements = (): SeedTenement[] => [
     description: 'Four storeys of flats over two shops by the harbour.',
     latitude: '51.4545',
     longitude: '-2.5879',
-    no_of_apartments: 14,
+    no_of_apartments: 17,
     images: [],
   },
   {
@@ -157,7 +177,7 @@ const person = (
   role: SeedPerson['role'],
 ): SeedPerson => ({ accountId, name, surname, role });
 
-/** Harbour View Court has twelve properties (more than a page) and more than ten people. */
+/** Harbour View Court has fifteen properties (more than a page) and more than ten people. */
 export const seedApartments = (): SeedApartment[] => {
   const named: [string, string][] = [
     ['Alder', 'Quayside'],
@@ -216,12 +236,13 @@ export const seedApartments = (): SeedApartment[] => {
       images: [],
       people: [person(null, 'Ivo', 'Marsh', 'tenant')],
     },
+    ...seedPropertyApartments(CO_OWNER_ID),
   ];
 };
 
 const NONE: SeedRepair['quotes'] = [];
 
-function repair(
+export function repair(
   fields: Partial<SeedRepair> &
     Pick<SeedRepair, 'id' | 'building_id' | 'title' | 'current_state' | 'created_at'>,
 ): SeedRepair {
@@ -376,6 +397,8 @@ export const seedRepairs = (): SeedRepair[] => [
     categories: ['Builder'],
     quotes: [quote(8, 305, 'Harbour Builders', 15000, [])],
   }),
+  ...seedAccountRepairs(),
+  ...seedSchemeRulesRepairs(),
 ];
 
 export const seedInvites = (): SeedInvite[] => [
@@ -444,6 +467,7 @@ export const seedInvites = (): SeedInvite[] => [
     accepted: false,
     created_at: { date: '2026-12-30 09:00:00.000000', timezone: 'Europe/London' },
   },
+  ...seedInvitationsOfInvites(),
 ];
 
 /**
@@ -472,6 +496,7 @@ export const seedJoinRequests = (): SeedJoinRequest[] => [
     is_approved: false,
     created_at: { date: '2026-12-30 17:20:00.000000', timezone: 'Europe/London' },
   },
+  ...seedJoinRequestsOfInvites(),
 ];
 
 /** The directory of traders. */

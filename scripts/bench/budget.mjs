@@ -1,12 +1,15 @@
 // The size budget of the first screen, checked by `npm test`: exports the production web build
 // into a temporary folder (or reads `--dist DIR`), sums the first screen's files as known without
-// a browser, and fails when a sum is over its limit in budget.json. Prints measured against limit.
+// a browser, and fails when a sum is over its limit in budget.json, or when the first screen's
+// `__common` holds a module that the start path does not reach (one that only later chunks use).
+// Prints measured against limit.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { firstScreenFiles, firstScreenTotals } from './files.mjs';
+import { commonOffTheStartPath } from './startPath.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const BUDGET_FILE = path.join(here, 'budget.json');
@@ -31,19 +34,24 @@ export function readBudget(file = BUDGET_FILE) {
   return budget;
 }
 
-/** Measured sums against the limits; `over` lists the limits exceeded. */
+/**
+ * Measured sums against the limits; `over` lists the limits exceeded, `startPath` the modules of
+ * `__common` and the ids of those off the start path.
+ */
 export function checkBudget(dist, budget = readBudget()) {
   const { files, missing } = firstScreenFiles(dist, budget.recordedFirstScreen, false);
   const totals = firstScreenTotals(files);
+  const scripts = files.filter((entry) => entry.kind === 'js').map((entry) => entry.file);
+  const startPath = commonOffTheStartPath(dist, scripts);
   const rows = Object.entries(budget.limits).map(([name, limit]) => {
     const [label, measure] = MEASURES[name];
     const measured = measure(totals);
     return { name, label, measured, limit, over: measured > limit };
   });
-  return { files, missing, totals, rows, over: rows.filter((row) => row.over) };
+  return { files, missing, totals, rows, over: rows.filter((row) => row.over), startPath };
 }
 
-function report({ files, missing, rows }) {
+function report({ files, missing, rows, startPath }) {
   const lines = ['size budget (scripts/bench/budget.json), first-screen files:'];
   for (const entry of files)
     lines.push(`  ${entry.kind.padEnd(7)} ${String(entry.raw).padStart(9)} B  ${entry.file}`);
@@ -54,6 +62,10 @@ function report({ files, missing, rows }) {
       `  ${row.over ? 'OVER' : 'ok  '} ${row.name}: ${row.measured} B of ${row.limit} B (${share}%) ${row.label}`,
     );
   }
+  const off = startPath.off.length;
+  lines.push(
+    `  ${off ? 'OFF ' : 'ok  '} __common: ${startPath.common} modules, ${off} not reached from the start path`,
+  );
   return lines.join('\n');
 }
 
@@ -73,6 +85,14 @@ async function main() {
     if (result.over.length > 0) {
       console.error(
         `size budget exceeded: ${result.over.map((row) => `${row.name} ${row.measured} > ${row.limit}`).join(', ')}`,
+      );
+      process.exitCode = 1;
+    }
+    if (result.startPath.off.length > 0) {
+      console.error(
+        `__common holds ${result.startPath.off.length} modules the start path does not reach ` +
+          `(module ids ${result.startPath.off.slice(0, 20).join(', ')}): only later chunks use ` +
+          'them, so they belong in the shared later chunk (tooling/sharedLaterChunk.js)',
       );
       process.exitCode = 1;
     }

@@ -182,6 +182,8 @@ export interface SharedRepairsSettings {
   readonly SHARED_REPAIRS_EULA_URL: string;
   readonly SHARED_REPAIRS_CONTRACT_URL: string;
   readonly SHARED_REPAIRS_PRIVACY_EMAIL: string;
+  /** The help desk that loads quotes a tenement already holds. */
+  readonly SHARED_REPAIRS_HELPDESK_EMAIL: string;
 }
 
 export function buildSharedRepairsSettings(
@@ -198,6 +200,10 @@ export function buildSharedRepairsSettings(
       env.SHARED_REPAIRS_PRIVACY_EMAIL,
       'privacy@quillmere.example',
     ),
+    SHARED_REPAIRS_HELPDESK_EMAIL: text(
+      env.SHARED_REPAIRS_HELPDESK_EMAIL,
+      'helpdesk@quillmere.example',
+    ),
   });
 }
 
@@ -206,6 +212,7 @@ export const sharedRepairsSettings: SharedRepairsSettings = buildSharedRepairsSe
   SHARED_REPAIRS_TERMS_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_TERMS_URL,
   SHARED_REPAIRS_CONTRACT_URL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_CONTRACT_URL,
   SHARED_REPAIRS_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_PRIVACY_EMAIL,
+  SHARED_REPAIRS_HELPDESK_EMAIL: process.env.EXPO_PUBLIC_SHARED_REPAIRS_HELPDESK_EMAIL,
 });
 
 /**

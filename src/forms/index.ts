@@ -12,4 +12,3 @@ export {
   type DropDownFieldProps,
   type DropDownOption,
 } from './fields/DropDownField';
-export { ModalDatePicker, type ModalDatePickerProps } from './fields/DateFields';

@@ -1070,4 +1070,19 @@ export const elDictionary: Dictionary = {
   'phone.notValidFor': 'Ο αριθμός δεν είναι έγκυρος για %COUNTRY%.',
   'phone.belongsTo': 'Ο αριθμός ανήκει σε %COUNTRY%: επιλέξτε πρώτα αυτή τη χώρα.',
   'faq.noMatch': 'Καμία απάντηση δεν ταιριάζει με την αναζήτησή σας.',
+  // properties
+  'properties.removeInvite': 'Αφαίρεση πρόσκλησης',
+  // account
+  'repairs.account.copyFailed':
+    'Δεν ήταν δυνατή η αντιγραφή της αναφοράς. Σημειώστε την: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Ποσοστό συμμετοχής του %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'Κωδικός QR της πρόσκλησης',
+  'a11y.createInvitationQrCode': 'Δημιουργία κωδικού QR για σάρωση',
+  'a11y.newInvitation': 'Πρόσκληση ή συμμετοχή',
+  'invites.noQrCode': 'Δεν ήταν δυνατή η δημιουργία του κωδικού QR. Δοκιμάστε ξανά.',
+  'invites.linkCopied': 'Ο σύνδεσμος αντιγράφηκε: επικολλήστε τον όπου θέλετε να τον μοιραστείτε.',
+  'invites.copyLink': 'Αντιγράψτε αυτόν τον σύνδεσμο και μοιραστείτε τον:',
+  'invites.shareFailed': 'Δεν ήταν δυνατή η κοινοποίηση του συνδέσμου. Δοκιμάστε ξανά.',
 };

@@ -1055,4 +1055,19 @@ export const enDictionary = {
   'phone.notValidFor': 'This is not a valid number for %COUNTRY%.',
   'phone.belongsTo': 'This number belongs to %COUNTRY%: choose that country first.',
   'faq.noMatch': 'No answer matches your search.',
+  // properties
+  'properties.removeInvite': 'Remove invitation',
+  // account
+  'repairs.account.copyFailed':
+    'The reference could not be copied. Please write it down: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Apportionment of %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'QR code of the invitation',
+  'a11y.createInvitationQrCode': 'Make a QR code to scan',
+  'a11y.newInvitation': 'Invite or join',
+  'invites.noQrCode': 'The QR code could not be made. Please try again.',
+  'invites.linkCopied': 'The link is copied: paste it wherever you want to share it.',
+  'invites.copyLink': 'Copy this link and share it:',
+  'invites.shareFailed': 'The link could not be shared. Please try again.',
 };

@@ -1061,4 +1061,19 @@ export const frDictionary: Dictionary = {
   'phone.notValidFor': 'Ce numéro n’est pas valide pour %COUNTRY%.',
   'phone.belongsTo': 'Ce numéro appartient à %COUNTRY% : choisissez d’abord ce pays.',
   'faq.noMatch': 'Aucune réponse ne correspond à votre recherche.',
+  // properties
+  'properties.removeInvite': 'Retirer l’invitation',
+  // account
+  'repairs.account.copyFailed':
+    'La référence n’a pas pu être copiée. Veuillez la noter : %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Quote-part de %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'Code QR de l’invitation',
+  'a11y.createInvitationQrCode': 'Créer un code QR à scanner',
+  'a11y.newInvitation': 'Inviter ou rejoindre',
+  'invites.noQrCode': 'Le code QR n’a pas pu être créé. Veuillez réessayer.',
+  'invites.linkCopied': 'Le lien est copié : collez-le là où vous voulez le partager.',
+  'invites.copyLink': 'Copiez ce lien et partagez-le :',
+  'invites.shareFailed': 'Le lien n’a pas pu être partagé. Veuillez réessayer.',
 };

@@ -1058,4 +1058,19 @@ export const nlDictionary: Dictionary = {
   'phone.notValidFor': 'Dit is geen geldig nummer voor %COUNTRY%.',
   'phone.belongsTo': 'Dit nummer hoort bij %COUNTRY%: kies eerst dat land.',
   'faq.noMatch': 'Geen antwoord past bij uw zoekopdracht.',
+  // properties
+  'properties.removeInvite': 'Uitnodiging verwijderen',
+  // account
+  'repairs.account.copyFailed':
+    'De referentie kon niet worden gekopieerd. Noteer haar zelf: %REFERENCE%',
+  // schemerules
+  'schemeRules.shareOf': 'Verdeelsleutel van %FLAT%',
+  // invites
+  'a11y.invitationQrCode': 'QR-code van de uitnodiging',
+  'a11y.createInvitationQrCode': 'Maak een QR-code om te scannen',
+  'a11y.newInvitation': 'Uitnodigen of deelnemen',
+  'invites.noQrCode': 'De QR-code kon niet worden gemaakt. Probeer het opnieuw.',
+  'invites.linkCopied': 'De link is gekopieerd: plak hem waar u hem wilt delen.',
+  'invites.copyLink': 'Kopieer deze link en deel hem:',
+  'invites.shareFailed': 'De link kon niet worden gedeeld. Probeer het opnieuw.',
 };

@@ -19,9 +19,9 @@ const markerExceptions: Record<string, Record<string, string[]>> = {
 };
 
 describe('the four text tables', () => {
-  it('hold the same 965 keys in the same order', () => {
+  it('hold the same 975 keys in the same order', () => {
     const englishKeys = Object.keys(enDictionary);
-    expect(englishKeys).toHaveLength(965);
+    expect(englishKeys).toHaveLength(975);
     for (const [, table] of entries) expect(Object.keys(table)).toEqual(englishKeys);
   });
 

@@ -292,7 +292,8 @@ export function readProperty(value: unknown): Property | null {
             invitee_first_name: text(row.invitee_first_name),
             invitee_last_name: text(row.invitee_last_name),
             accepted: flag(row.accepted),
-            isOwner: number(row.roletype_id) === 1,
+            // A record decoded before (handed on in route params) keeps its flag.
+            isOwner: number(row.roletype_id) === 1 || row.isOwner === true,
           }
         : null,
     ),

@@ -12,8 +12,23 @@ import {
   type RouteName,
 } from '../core/navigation/routes';
 import { REPAIRS_AREA } from '../core/navigation/areas';
+import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
+import type { ApartmentsParams } from './properties/Apartments';
+import type { CreateApartmentParams } from './properties/CreateApartment';
+import type { AccountInfoParams } from './account/AccountInfo';
+import type { RepairDetailsAccountManagementParams } from './account/RepairDetailsAccountManagement';
+import type { SchemeRulesStageParams } from './schemeRules/RepairDetailsSchemeRulesAndDeclaration';
+import type { SchemeRulesParams } from './schemeRules/SchemeRules';
+import type { ProprietorsOptionsParams } from './schemeRules/SchemeRulesProprietorsOptionsPresenter';
 import type { HelpScreenParams } from './repairList/HelpScreen';
 import type { RepairDetailsParams } from './repairList/RepairDetailsScreen';
+import type { ConfirmRequestParams } from './invites/ConfirmRequest';
+import type { InviteToApartmentParams } from './invites/InviteToApartment';
+import type { InviteToBuildingParams } from './invites/InviteToBuilding';
+import type { InvitesAndRequestsParams } from './invites/InvitesAndRequests';
+import type { QrCodePresenterParams } from './invites/QrCodePresenter';
+import type { SelectInviteActionParams } from './invites/SelectInviteAction';
+import type { ShareTenementParams } from './invites/ShareTenementScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
 import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
 import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
@@ -25,6 +40,9 @@ import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
 } from './tenement/SelectLocationForBuildingScreen';
+import type { SchemeDecisionParams } from './voting/SchemeDecisionScreen';
+import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen';
+import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
  * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
@@ -59,8 +77,14 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_WITH_BAND,
   }),
-  SelectInviteAction: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
-  ShareTenementScreen: route({ screen: PLACEHOLDER, wrapping: BANNER_WITH_BAND }),
+  SelectInviteAction: route<SelectInviteActionParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_WITH_BAND,
+  }),
+  ShareTenementScreen: route<ShareTenementParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_WITH_BAND,
+  }),
   BeforeNewRepair: route<{ isFirstTime?: boolean; cameFrom?: string } | undefined>({
     screen: PLACEHOLDER,
     wrapping: BANNER_WITH_BAND,
@@ -94,15 +118,33 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  Apartments: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  ApartmentDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  Apartments: route<ApartmentsParams>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  ApartmentDetails: route<ApartmentDetailsParams>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   People: route<{ people?: readonly object[]; building?: object } | undefined>({
     screen: lazyIn('hub'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  InviteToApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  CreateApartment: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The property form's queue is a callback: never opened from a web address.
+  InviteToApartment: route<InviteToApartmentParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  CreateApartment: route<CreateApartmentParams | undefined>({
+    screen: lazyIn('properties'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
   NearByBuildings: route<NearByBuildingsParams | undefined>({
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
@@ -119,13 +161,28 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  InviteToBuilding: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  QrCodePresenter: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  InvitesAndRequests: route<{ filter?: string } | undefined>({
-    screen: PLACEHOLDER,
+  InviteToBuilding: route<InviteToBuildingParams | undefined>({
+    screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
   }),
-  ConfirmRequest: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The invitation link carries the invitation's code: never opened from a web address.
+  QrCodePresenter: route<QrCodePresenterParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  InvitesAndRequests: route<InvitesAndRequestsParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+  }),
+  // The requester's record does not survive a web address: never opened from one.
+  ConfirmRequest: route<ConfirmRequestParams | undefined>({
+    screen: lazyIn('invites'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
   RepairDetails: route<RepairDetailsParams | undefined>({
     screen: lazyIn('repairList'),
@@ -157,8 +214,20 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRules: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  AccountInfo: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
+  // The form and the letter screen carry the letter's address: never opened from a web address.
+  SchemeRules: route<SchemeRulesParams | undefined>({
+    screen: lazyIn('schemeRules'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  // The repair record (with the account's and the trader's bank details) stays out of addresses.
+  AccountInfo: route<AccountInfoParams>({
+    screen: lazyIn('account'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
   AccountInfoForm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
   AccountInfoWebView: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
   AccountInfoApplyForAccountScreen1: route({
@@ -171,42 +240,47 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsAccountManagement: route({
-    screen: PLACEHOLDER,
+  RepairDetailsAccountManagement: route<RepairDetailsAccountManagementParams>({
+    screen: lazyIn('account'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  RepairDetailsSchemeRulesAndDeclaration: route<SchemeRulesStageParams | undefined>({
+    screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsSchemeRulesAndDeclaration: route({
-    screen: PLACEHOLDER,
+  RepairDetailsTradersQuoteVoting: route<TradersQuoteVotingParams>({
+    screen: lazyIn('voting'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsTradersQuoteVoting: route({
-    screen: PLACEHOLDER,
+  SchemeRulesProprietorsOptionsPresenter: route<ProprietorsOptionsParams | undefined>({
+    screen: lazyIn('schemeRules'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+    webPath: false,
+  }),
+  RepairDetailsSchemeDecisionReached: route<SchemeDecisionParams>({
+    screen: lazyIn('voting'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  SchemeRulesProprietorsOptionsPresenter: route({
-    screen: PLACEHOLDER,
+  SelectRepairOrTemplate: route<SelectRepairOrTemplateParams | undefined>({
+    screen: lazyIn('wizard'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  RepairDetailsSchemeDecisionReached: route({
-    screen: PLACEHOLDER,
+  NewRepairSetGeneralData: route<NewRepairSetGeneralDataParams | undefined>({
+    screen: lazyIn('wizard'),
     wrapping: BANNER_OWN_BOTTOM,
-    tabBar: 'hidden',
   }),
-  SelectRepairOrTemplate: route({
-    screen: PLACEHOLDER,
-    wrapping: BANNER_OWN_BOTTOM,
-    tabBar: 'hidden',
-  }),
-  NewRepairSetGeneralData: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairSelectLocation: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairUploadPhoto: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairSelectType: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairMoreDetails: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
-  NewRepairConfirm: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSelectLocation: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairUploadPhoto: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairSelectType: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairMoreDetails: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
+  NewRepairConfirm: route({ screen: lazyIn('wizard'), wrapping: BANNER_OWN_BOTTOM }),
   // Registered with the others when the app loads, although no route mounts it.
   HasSeenBuildingsSwitch: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
 };

@@ -10,5 +10,11 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   hub: () => import('./hub/screens').then((m) => m.hubScreens),
   entry: () => import('./entry/screens').then((module) => module.entryScreens),
   tenement: () => import('./tenement/screens').then((m) => m.tenementScreens),
+  properties: () => import('./properties/screens').then((m) => m.propertiesScreens),
+  account: () => import('./account/screens').then((m) => m.accountScreens),
+  voting: () => import('./voting/screens').then((m) => m.votingScreens),
+  schemeRules: () => import('./schemeRules/screens').then((m) => m.schemeRulesScreens),
+  invites: () => import('./invites/screens').then((m) => m.invitesScreens),
+  wizard: () => import('./wizard/screens').then((m) => m.wizardScreens),
   traders: () => import('./traders/screens').then((m) => m.tradersScreens),
 });

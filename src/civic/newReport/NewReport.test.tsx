@@ -157,7 +157,7 @@ describe('the new-report wizard', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Pothole' }));
     await tap(next());
     fireEvent.changeText(screen.getByLabelText('Add a description for the issue here'), 'Deep');
-    fireEvent(screen.getByLabelText('Urgent'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Urgent', checked: false }));
     await tap(next());
     await addPhoto();
     await tap(screen.getByRole('button', { name: 'SUBMIT REPORT' }));
@@ -188,9 +188,7 @@ describe('the new-report wizard', () => {
     await addPhoto();
     await tap(screen.getByRole('button', { name: 'SUBMIT REPORT' }));
     await screen.findByText(/Municipality of other does not currently use/);
-    expect(
-      screen.getByRole('button', { name: 'https://bit.ly/quillmere-authorities' }),
-    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'https://bit.ly/quillmere-authorities' })).toBeTruthy();
     expect(reportsSlice.get()[0]?.authority_name).toBe('other');
   });
 

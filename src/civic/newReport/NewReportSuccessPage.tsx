@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isDorvik } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
@@ -6,6 +6,13 @@ import { urlOpener } from '../../platform/urlOpener';
 import { rasterImage } from '../../ui/raster';
 import { colors, themeV1, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
+import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
+
+function openPage(url: string): void {
+  urlOpener
+    .openURL(url)
+    .catch((failure: unknown) => console.log('Opening the link failed', failure));
+}
 
 export interface NewReportSuccessPageProps {
   text: string;
@@ -52,16 +59,9 @@ export function NewReportSuccessPage({
         resizeMode="contain"
       />
       <Text style={styles.text}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          urlOpener
-            .openURL(url)
-            .catch((failure: unknown) => console.log('Opening the link failed', failure));
-        }}
-      >
+      <ExternalLink url={url} onOpen={openPage}>
         <Text style={styles.link}>{url}</Text>
-      </Pressable>
+      </ExternalLink>
       <View style={styles.fill} />
       {done}
     </ScrollView>

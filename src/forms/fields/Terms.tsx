@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { translate } from '../../core/i18n/translate';
 import { urlOpener } from '../../platform/urlOpener';
 import showAlert from '../../ui/alerts/showAlert';
+import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 import { colors, typography } from '../../ui/theme';
 import type { FieldProps } from './parts';
 
@@ -81,14 +82,9 @@ export function TermsCheckboxRow({
         </View>
       </Pressable>
       {url ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={LEARN_MORE}
-          onPress={() => openLearnMore(url)}
-          style={styles.learnMore}
-        >
+        <ExternalLink url={url} onOpen={openLearnMore} style={styles.learnMore}>
           <Text style={styles.learnMoreText}>{LEARN_MORE}</Text>
-        </Pressable>
+        </ExternalLink>
       ) : null}
     </View>
   );

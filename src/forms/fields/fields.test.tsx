@@ -256,7 +256,7 @@ describe('date field', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('opens the picker inside its limits and reports the confirmed day as DD/MM/YYYY', () => {
+  it('opens the picker inside its limits and reports the confirmed day as DD/MM/YYYY', async () => {
     const onChange = jest.fn();
     const min = Date.UTC(2027, 2, 3, 12) / 1000;
     const max = Date.UTC(2027, 2, 20, 12) / 1000;
@@ -276,6 +276,7 @@ describe('date field', () => {
     expect(labelColours('Label')).toEqual({ label: 'red', asterisk: 'red' });
     expect(screen.getByTestId('date-chevron')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Label, 05 Mar 2027' }));
+    await screen.findByRole('button', { name: 'Done' });
     const calendar = screen.UNSAFE_getByProps({ minDate: '2027-03-03', maxDate: '2027-03-20' });
     act(() => calendar.props.onDayPress({ dateString: '2027-03-09' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

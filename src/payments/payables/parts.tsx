@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '../../platform/urlOpener';
+import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 
 /** A bold label at the left and its value at the right, with a line under them. */
 export function DetailRow({ label, value }: { label: string; value: ReactNode }) {
@@ -25,9 +26,13 @@ export function openReceipt(address: unknown): void {
 /** The centred, underlined receipt link. */
 export function ReceiptLink({ text, address }: { text: string; address: unknown }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => openReceipt(address)} style={styles.link}>
+    <ExternalLink
+      url={typeof address === 'string' ? address : ''}
+      onOpen={openReceipt}
+      style={styles.link}
+    >
       <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
+    </ExternalLink>
   );
 }
 

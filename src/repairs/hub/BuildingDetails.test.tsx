@@ -81,12 +81,12 @@ const apartment = (n: number, changes: Record<string, unknown> = {}) => ({
 });
 
 /** The properties page the sandbox answers for Harbour View Court, replaced by these rows. */
-function apartmentsAre(rows: object[]) {
+function apartmentsAre(rows: object[], next: string | null = null) {
   server.use(
     http.get(/\/shared_repairs\/buildings\/71\/all_apartments/, () =>
       HttpResponse.json({
         error: false,
-        result: { data: rows, links: { next: null }, meta: { current_page: 1 } },
+        result: { data: rows, links: { next }, meta: { current_page: 1 } },
       }),
     ),
   );
@@ -217,22 +217,30 @@ describe('people and properties blocks', () => {
   });
 
   it.each([
-    [10, false],
-    [11, true],
-  ])('%i properties: ten cards sorted by name, the link only past ten', async (count, link) => {
-    apartmentsAre(Array.from({ length: count }, (_, i) => apartment(count - i)));
-    openWith({ building: tenement() });
-    await loaded();
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^Flat \d+$/ })).toHaveLength(10),
-    );
-    const names = screen
-      .getAllByRole('button', { name: /^Flat \d+$/ })
-      .map((b) => b.props.accessibilityLabel);
-    expect(names[0]).toBe('Flat 1');
-    expect(names[1]).toBe('Flat 10');
-    expect(screen.queryByRole('button', { name: SEE_ALL_FLATS }) !== null).toBe(link);
-  });
+    [10, null, false],
+    [11, null, true],
+    // A first page of ten with more behind it.
+    [10, 'https://olven-reach.app.quillmere.test/v5/x?page=2', true],
+  ])(
+    '%i properties (next page %s): ten cards sorted by name, the link only past ten',
+    async (count, next, link) => {
+      apartmentsAre(
+        Array.from({ length: count }, (_, i) => apartment(count - i)),
+        next,
+      );
+      openWith({ building: tenement() });
+      await loaded();
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: /^Flat \d+$/ })).toHaveLength(10),
+      );
+      const names = screen
+        .getAllByRole('button', { name: /^Flat \d+$/ })
+        .map((b) => b.props.accessibilityLabel);
+      expect(names[0]).toBe('Flat 1');
+      expect(names[1]).toBe('Flat 10');
+      expect(screen.queryByRole('button', { name: SEE_ALL_FLATS }) !== null).toBe(link);
+    },
+  );
 
   it.each([
     [{ name: 'Flat 3', number: '3', floor: '1' }, '1st Floor'],

@@ -14,14 +14,7 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
-import {
-  readRepairs,
-  readTenement,
-  selectProperties,
-  type Property,
-  type Repair,
-  type Tenement,
-} from '../model';
+import { readRepairs, readTenement, selectProperties, type Repair, type Tenement } from '../model';
 import {
   getApartmentsForBuilding,
   getInvitesForBuilding,
@@ -30,10 +23,9 @@ import {
   getRepairsForBuilding,
   getSingleBuilding,
 } from '../operations';
-import { sameId } from '../operations/support';
+import { ownProperties, propertySubtitle } from '../properties/rules';
 import {
   getPendingRepairsCount,
-  getTranslationForFloorNumber,
   roleTypesForUserInApartment,
   useSortedApartments,
 } from '../rules/tenements';
@@ -65,30 +57,16 @@ const COUNTER_PEOPLE = QTB.colors.darkBlue;
 const COUNTER_PROPERTIES = '#7FA6F2';
 const PROPERTY_CARD_BG = QTB.colors.white;
 
-/**
- * The properties block's line under a name: the floor label and the number, the number left out
- * when the name already is "Flat " + number.
- */
-export function propertySubtitle(property: Pick<Property, 'name' | 'number' | 'floor'>): string {
-  const floor = getTranslationForFloorNumber(property.floor);
-  if (property.name === `Flat ${property.number}`) return floor;
-  return `${floor} ${property.number}`;
-}
-
-/** Only the shown tenement's properties, each id once (the first kept). */
-export function ownProperties(properties: readonly Property[], tenementId: unknown): Property[] {
-  const seen = new Set<string>();
-  return properties.filter((property) => {
-    if (!sameId(property.building_id, tenementId)) return false;
-    const key = String(property.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
+// The properties block's rules are shared with the properties list.
+export { ownProperties, propertySubtitle } from '../properties/rules';
 
 const selectRawRepairs = (state: RootState) => state.buildingsReducer.selectedBuildingRepairs;
 const selectHasAnyRepair = (state: RootState) => state.repairsReducer.repairs.length > 0;
+// More properties than the first page holds: the whole list is reached through "See All Flats".
+const selectHasNextPage = (state: RootState) => {
+  const next = state.buildingsReducer.paginationApartments?.next;
+  return typeof next === 'string' && next !== '';
+};
 
 type Id = string | number;
 
@@ -186,6 +164,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   const rawRepairs = useSelector(selectRawRepairs);
   const repairs = useMemo(() => readRepairs(rawRepairs), [rawRepairs]);
   const hasAnyRepair = useSelector(selectHasAnyRepair);
+  const hasNextPage = useSelector(selectHasNextPage);
 
   useEffect(() => {
     const { LANDLORD, TENANT } = roleTypesForUserInApartment;
@@ -388,7 +367,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
                 </View>
               </Pressable>
             ))}
-            {sorted.length > HUB_LIST_LIMIT ? (
+            {sorted.length > HUB_LIST_LIMIT || hasNextPage ? (
               <SeeAll
                 text={SEE_ALL_FLATS}
                 onPress={() =>

@@ -205,7 +205,7 @@ describe('sending a repair', () => {
       () =>
         seen().includes(types.GET_REPAIRS_RES) && seen().includes(types.GET_BUILDING_REPAIRS_RES),
     );
-    expect(store.getState().repairsReducer.repairs).toHaveLength(8);
+    expect(store.getState().repairsReducer.repairs).toHaveLength(14);
     expect(wizard().generalData.name).toBe('Leaking roof');
   });
 

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
+import { votingSlice } from '../../../sandbox/handlers/repairsVoting';
 import { setupSandbox } from '../../../sandbox/node';
 import { recordingDispatch } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -34,9 +35,11 @@ describe('loading repairs', () => {
     const { dispatch, types: seen } = recordingDispatch();
     const reply = (await dispatch(getRepairs())) as { result: { data: Repair[] } };
     expect(seen()).toEqual([types.GET_REPAIRS_REQ, types.GET_REPAIRS_RES]);
-    expect(repairs().map((r) => r.id)).toEqual([881, 879, 877, 883, 884, 885, 886]);
+    expect(repairs().map((r) => r.id)).toEqual([
+      881, 879, 877, 883, 884, 885, 886, 920, 921, 922, 900, 901, 902,
+    ]);
     expect(templateIds(repairs()).every((id) => id === null)).toBe(true);
-    expect(reply.result.data).toHaveLength(7);
+    expect(reply.result.data).toHaveLength(13);
   });
 
   it('attaches the templates held when the load started', async () => {
@@ -64,7 +67,7 @@ describe('loading repairs', () => {
     });
     await store.dispatch(getSingleRepair('877'));
     expect(repairs().find((r) => r.id === 877)?.title).toBe('Blocked gutter and downpipe');
-    expect(repairs()).toHaveLength(7);
+    expect(repairs()).toHaveLength(13);
   });
 
   it('of two overlapping repair loads, the last request’s answer is kept', async () => {
@@ -117,7 +120,7 @@ describe('deleting a repair', () => {
       types.GET_BUILDING_REPAIRS_RES,
     ]);
     expect(store.getState().buildingsReducer.selectedBuildingRepairs.map((r) => r.id)).toEqual([
-      886,
+      886, 902,
     ]);
     expect(repairs().map((r) => r.id)).toContain(877);
   });
@@ -158,6 +161,7 @@ describe('votes and decisions', () => {
     const other = recordingDispatch();
     const forAnother = {
       ...vote,
+      apartmentIds: [7103],
       vote_for_another: 1,
       name: 'Ivo',
       surname: 'Marsh',
@@ -182,7 +186,9 @@ describe('votes and decisions', () => {
     const outcome = await store.dispatch(voteInRepair(vote));
     expect(outcome.result).toBeUndefined();
     expect(outcome.reloadFailure).toMatchObject({ details: { response: 503 } });
-    expect(repairsSlice.get()[0]?.quotes[1]?.voters).toContain(1001);
+    expect(votingSlice.get().find((v) => v.repairId === 881)?.votes).toEqual([
+      expect.objectContaining({ apartmentId: 7101, traderId: 302, accountId: 1001 }),
+    ]);
   });
 
   it('closing the vote waits for the tenement repairs, all repairs, then the one repair', async () => {
@@ -197,9 +203,10 @@ describe('votes and decisions', () => {
     expect(seen().slice(-2)).toEqual([types.GET_SINGLE_REPAIR_REQ, types.GET_SINGLE_REPAIR_RES]);
     expect(seen()).toContain(types.GET_BUILDING_REPAIRS_RES);
     expect(seen()).toContain(types.GET_REPAIRS_RES);
+    // Nobody has voted: the vote closes without a decision.
     expect(outcome.result).toMatchObject({
       id: 881,
-      category_states: { repair: { current: 'decision_reached' }, trader: 'vote_closed' },
+      category_states: { repair: { current: 'decision_not_reached' }, trader: 'vote_closed' },
     });
   });
 
@@ -214,8 +221,10 @@ describe('votes and decisions', () => {
     expect(pathOf((await sent())[0]?.url ?? '')).toBe(
       'shared_repairs/repairs/881/apartment_declaration_acceptance',
     );
+    // The co-owner's flats are still to accept.
     expect(outcome.result).toMatchObject({
-      category_states: { scheme: 'declaration_accepted_by_all' },
+      declaration_accepted_by_me: true,
+      category_states: { scheme: 'submitted_valid' },
     });
     expect(outcome.reloadFailure).toMatchObject({ details: { response: 503 } });
   });

@@ -48,7 +48,7 @@ describe('tenements', () => {
     ]);
     expect(buildings().buildings[0]).toMatchObject({
       user_can_update: true,
-      on_boarded_apartments: 12,
+      on_boarded_apartments: 15,
     });
   });
 
@@ -149,7 +149,7 @@ describe('properties', () => {
     expect(first.data).toHaveLength(10);
     expect(first.links.next).toBe(`${HOST}shared_repairs/buildings/71/all_apartments?page=2`);
     await store.dispatch(getMoreApartments(first.links.next));
-    expect(buildings().selectedBuildingApartments).toHaveLength(12);
+    expect(buildings().selectedBuildingApartments).toHaveLength(15);
     expect(buildings().paginationApartments).toEqual({ next: null });
     const urls = (await sent()).map((r) => r.url);
     expect(urls).toEqual([`${HOST}shared_repairs/buildings/71/all_apartments`, first.links.next]);
@@ -309,8 +309,8 @@ describe('invitations', () => {
       types.GET_INVITES_RES,
     ]);
     const first = (outcome.reply.result as { dynamic_link: string }[])[0];
-    expect(first?.dynamic_link).toMatch(/inviteCode=INV-\d+/);
-    expect(store.getState().invitesReducer.invites).toHaveLength(5);
+    expect(first?.dynamic_link).toMatch(/inviteeCode%3D[0-9A-Z]{7}%26/);
+    expect(store.getState().invitesReducer.invites).toHaveLength(6);
   });
 
   it('a property invitation reloads the invitations and the properties together', async () => {

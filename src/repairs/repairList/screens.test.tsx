@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { repairsSlice } from '../../../sandbox/handlers/repairs';
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
@@ -88,16 +89,28 @@ describe('Repairs', () => {
       expect(seen.filter((path) => path === 'shared_repairs/repairs')).toHaveLength(2),
     );
     expect(seen).toContain('shared_repairs/user_buildings');
-    expect(cardTitles()).toEqual([
+    // The list draws its first rows at once and the others as it scrolls: the order is read
+    // from the rows it was given, the drawn cards must be its first ones.
+    const listed = (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map(
+      (repair) => repair.title,
+    );
+    expect(listed).toEqual([
       'Blocked gutter',
+      'Cracked chimney stack',
+      'Rotten window sill',
       'Cracked rear window',
+      'Repointing the chimney stack',
+      'Resurfacing the back court',
+      'New letterboxes in the hall',
       'Leaking roof over the stairwell',
+      'Worn stair carpet',
       'Damp in the bin store',
       'Loose handrail',
       'Cracked front step',
       'Broken entrance door lock',
     ]);
-    expect(screen.getByText('created (pick trader)')).toBeTruthy();
+    expect(listed.slice(0, cardTitles().length)).toEqual(cardTitles());
+    expect(screen.getAllByText('created (pick trader)').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Repairs & Maintenance' })).toBeTruthy();
   });
 
@@ -151,6 +164,10 @@ describe('Repairs', () => {
 
   it('shows a template picture for a repair without photos', async () => {
     store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
+    // Only the repair without photos, so that its card is among the first drawn.
+    repairsSlice.update((list) => {
+      list.splice(0, list.length, ...list.filter((repair) => repair.id === 879));
+    });
     open();
     const card = await screen.findByRole('button', { name: 'Broken entrance door lock' });
     const photo = card.findByProps({ testID: 'fade-in-photo' });

@@ -1,6 +1,7 @@
 // Money and typed numbers of the repair screens. Everything here works on decimal digits with
 // whole-number arithmetic, never through binary floating point, so that 65.35 % is 6535
 // hundredths and 100000 seconds stay 100000 seconds.
+import dayjs from 'dayjs';
 
 /**
  * A number as typed: `units` / 10^`scale` (so "-12,50" is units -1250 at scale 2). The text
@@ -190,4 +191,131 @@ export function secondsToDaysText(seconds: unknown): string | null {
   const units = wholeUnits(seconds);
   if (units === null) return null;
   return String(Number(units) / SECONDS_PER_DAY);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The operating account: the amount a treasurer authorises, its bound, and the history.
+
+/**
+ * A typed amount of pounds in whole pence ("12,50" and "12.5" give 1250n, "0.1" gives 10n): a
+ * typed decimal without sign and with at most two decimals. Null for anything else ("-5",
+ * "1.005", "1,234.56", "" and "." are not amounts).
+ */
+export function amountTextToPence(text: unknown): bigint | null {
+  if (typeof text !== 'string' || text.trim().startsWith('-')) return null;
+  const value = readTypedDecimal(text);
+  if (!value || value.scale > 2) return null;
+  return scaleDecimal(value, 2, 'exact');
+}
+
+/**
+ * The most that may be authorised, in whole pence: the repair's `total_cost` read as pounds,
+ * times 100 (a fraction of a penny does not raise it). Null when the cost is null, missing or
+ * not a number: then nothing can be authorised.
+ */
+export function authoriseBoundPence(totalCost: unknown): bigint | null {
+  if (typeof totalCost !== 'number' && typeof totalCost !== 'string') return null;
+  const value = readTypedDecimal(totalCost);
+  if (!value) return null;
+  const pence = scaleDecimal(value, 2, 'truncate') ?? 0n;
+  // A negative cost, however small, lets no amount through.
+  return value.units < 0n && pence === 0n ? -1n : pence;
+}
+
+export type AmountVerdict =
+  | { ok: true; pence: bigint }
+  | { ok: false; reason: 'notAnAmount' | 'notAboveZero' | 'noBound' | 'aboveBound' };
+
+/** Whether the typed amount may be authorised against the repair's `total_cost`. */
+export function checkAuthoriseAmount(text: unknown, totalCost: unknown): AmountVerdict {
+  const pence = amountTextToPence(text);
+  // Beyond what a JSON number carries exactly: not an amount this app sends.
+  if (pence === null || pence > BigInt(Number.MAX_SAFE_INTEGER)) {
+    return { ok: false, reason: 'notAnAmount' };
+  }
+  if (pence <= 0n) return { ok: false, reason: 'notAboveZero' };
+  const bound = authoriseBoundPence(totalCost);
+  if (bound === null) return { ok: false, reason: 'noBound' };
+  if (pence > bound) return { ok: false, reason: 'aboveBound' };
+  return { ok: true, pence };
+}
+
+// The transaction history of the account for one repair.
+
+type LooseRecord = Record<string, unknown>;
+const isLooseRecord = (value: unknown): value is LooseRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface TransactionItem {
+  type: 'INBOUND' | 'OUTBOUND';
+  /** In pence, as the server sent it. */
+  amount_in_cents: unknown;
+  created_at: unknown;
+  updated_at: unknown;
+  username?: string;
+  paid?: boolean;
+  for_apartment?: string;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A server date-time's own wall-clock time (its zone is not applied); null when unreadable. */
+export function wallClockOf(value: unknown): dayjs.Dayjs | null {
+  if (!isLooseRecord(value) || typeof value.date !== 'string') return null;
+  const moment = dayjs(value.date.trim().replace(/\.\d+$/, ''));
+  return moment.isValid() ? moment : null;
+}
+
+const isPaid = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
+const sortKey = (item: TransactionItem): number =>
+  wallClockOf(item.updated_at)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+
+/**
+ * The account's history for a repair: the paid shares, then the processed outbound payments,
+ * sorted latest `updated_at` first (unreadable times last). Builds a new list; the repair's own
+ * lists are never changed.
+ */
+export function transactionHistory(
+  payments: unknown,
+  outboundPayments: unknown,
+): TransactionItem[] {
+  const items: TransactionItem[] = [];
+  for (const share of Array.isArray(payments) ? payments : []) {
+    if (!isLooseRecord(share) || !isPaid(share.paid)) continue;
+    items.push({
+      type: 'INBOUND',
+      amount_in_cents: share.amount_in_cents,
+      created_at: share.created_at,
+      updated_at: share.updated_at,
+      username: textOf(share.username),
+      paid: true,
+      for_apartment: textOf(share.for_apartment),
+    });
+  }
+  for (const payment of Array.isArray(outboundPayments) ? outboundPayments : []) {
+    if (!isLooseRecord(payment) || payment.status !== 'PROCESSED') continue;
+    items.push({
+      type: 'OUTBOUND',
+      amount_in_cents: payment.original_amount_in_cents,
+      created_at: payment.created_at,
+      updated_at: payment.updated_at,
+    });
+  }
+  return items
+    .map((item, at) => ({ item, at, key: sortKey(item) }))
+    .sort((a, b) => b.key - a.key || a.at - b.at)
+    .map(({ item }) => item);
+}
+
+/**
+ * A history row's time: "ddd DD MMMM YYYY" and " at " and "HH:mm" in the given date language
+ * (the app's by default); "" when the time cannot be read.
+ */
+export function historyTimeText(value: unknown, locale: string = dayjs.locale()): string {
+  const moment = wallClockOf(value);
+  if (!moment) return '';
+  const local = moment.locale(locale);
+  return `${local.format('ddd DD MMMM YYYY')} at ${local.format('HH:mm')}`;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n/translate';
 import { themeV1 } from '../../ui/theme';
 import type { RepairQuote } from '../model';
-import { formatCentsToPriceWithPound } from '../rules/tenements';
+import { formatCentsToPriceWithPound } from '../rules/money';
 
 const QTB = themeV1.QTB;
 

@@ -9,8 +9,8 @@ import {
 // The shared-repairs texts that the translation tables do not hold. A leading or trailing blank
 // is part of a text.
 
-export const qrPresenterText =
-  "Ask the person you're invite to scan this QR code. This will direct them to the app store and automatically give them access to the building once they install the app.";
+// In a module of its own, so the invitation screens take it without the other texts.
+export { qrPresenterText } from './qrPresenterText';
 
 export const hasInivteText1 =
   'If someone has already created your tenement, they could have sent you an invitation to join by SMS, email, or QR code. This includes a';

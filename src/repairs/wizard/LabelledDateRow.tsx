@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ModalDatePicker } from '../../forms';
+import { ModalDatePicker } from '../../ui/widgets/datePicker';
 import { colors, typography } from '../../ui/theme';
 
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;

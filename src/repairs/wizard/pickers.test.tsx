@@ -68,7 +68,7 @@ describe('LabelledDateRow', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('while editable opens the picker within its limits and reports the confirmed day', () => {
+  it('while editable opens the picker within its limits and reports the confirmed day', async () => {
     const onChange = jest.fn();
     const min = new Date(2027, 2, 3, 12).getTime() / 1000;
     const max = new Date(2027, 2, 20, 12).getTime() / 1000;
@@ -86,6 +86,7 @@ describe('LabelledDateRow', () => {
     expect(screen.getByText('Since*')).toBeTruthy();
     expect(screen.getByTestId('date-row-chevron')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Since* 05 Mar 2027' }));
+    await screen.findByRole('button', { name: 'Done' });
     const calendar = screen.UNSAFE_getByProps({ minDate: '2027-03-03', maxDate: '2027-03-20' });
     act(() => calendar.props.onDayPress({ dateString: '2027-03-09' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -24,9 +24,24 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   // The tenement hub hands these its callback for a tenement changed by a property deletion.
   'Apartments',
   'ApartmentDetails',
+  // The property form hands invitations and the edited property on by callback.
+  'CreateApartment',
   'SelectLocationForBuilding',
   'ConfirmBuildingLocation',
   'SelectOptions',
+  // The account screens carry the repair record with bank details; the application flow the
+  // payment stage opens carries its callback.
+  'RepairDetailsAccountManagement',
+  'AccountInfo',
+  'AccountInfoApplyForAccount',
+  // The scheme rules form and the inviting-proprietors screen carry the repair letter's address.
+  'SchemeRules',
+  'SchemeRulesProprietorsOptionsPresenter',
+  // The property form's invitation queue is a callback; the QR code carries an invitation code;
+  // the approval carries the requester's record, which an address cannot hold.
+  'InviteToApartment',
+  'QrCodePresenter',
+  'ConfirmRequest',
 ]);
 
 /**

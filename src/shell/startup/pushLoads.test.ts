@@ -17,7 +17,7 @@ describe('a repair push while the app runs', () => {
       { u: JSON.stringify({ action: 'goTo_RepairDetails', data: { repairId: 884 } }) },
       store,
     );
-    await eventually(() => repairs().length === 7);
+    await eventually(() => repairs().length === 13);
     await eventually(() => store.getState().repairsReducer.activeRepair?.id === 884);
   });
 });

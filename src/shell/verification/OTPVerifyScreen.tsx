@@ -19,17 +19,8 @@ import { otpRequest, otpVerify, verify, verifyAndAddToProfile } from './operatio
 import { errorCodeOf } from './failure';
 import { CODE_LENGTH, OtpCodeComponent } from './OtpCodeComponent';
 import { OtpResendLink } from './OtpResendLink';
-import {
-  countryOfRegion,
-  getFullCountryItem,
-  isTelephoneValid,
-  phoneRefusal,
-  type PhoneRefusal,
-  splitMobile,
-  toE164,
-  useTransformedCountries,
-  type PhoneCountry,
-} from '../../core/utils/phone';
+import type { PhoneCountry, PhoneRefusal } from '../../core/utils/phone';
+import { usePhoneModule, type PhoneModule } from '../../core/utils/phone/lazy';
 
 export const MOBILE_REQUEST = 'MOBILE_REQUEST';
 export const VERIFY_CODE = 'VERIFY_CODE';
@@ -78,7 +69,26 @@ function lookOf(sharedRepairs: boolean): { focusColor: string; buttonKind: strin
  * code sent to it. Verifies a number, or checks a one-time code for a reason; results go back
  * through the callbacks in the params.
  */
-export function OTPVerifyScreen({ navigation, route }: OTPVerifyScreenProps) {
+export function OTPVerifyScreen(props: OTPVerifyScreenProps) {
+  // The phone-number functions load on demand; the screen shows once they are in.
+  const phone = usePhoneModule();
+  return phone ? <OTPVerifyForm {...props} phone={phone} /> : null;
+}
+
+function OTPVerifyForm({
+  navigation,
+  route,
+  phone,
+}: OTPVerifyScreenProps & { phone: PhoneModule }) {
+  const {
+    countryOfRegion,
+    getFullCountryItem,
+    isTelephoneValid,
+    phoneRefusal,
+    splitMobile,
+    toE164,
+    useTransformedCountries,
+  } = phone;
   const params = route.params ?? {};
   const {
     isPhoneVerification = false,

@@ -3,12 +3,5 @@ export { AddEmail, isEmailDummy, type AddEmailParams } from './AddEmail';
 export { OtpCodeComponent, type OtpCodeComponentProps } from './OtpCodeComponent';
 export { OtpResendLink, type OtpResendLinkProps } from './OtpResendLink';
 export { OTPVerifyScreen, type OTPVerifyParams } from './OTPVerifyScreen';
-export {
-  countryCodes,
-  getFullCountryItem,
-  isTelephoneValid,
-  seperateCountryCodeFromMobile,
-  toE164,
-  useTransformedCountries,
-  type PhoneCountry,
-} from '../../core/utils/phone';
+// The phone-number functions load on demand: `src/core/utils/phone/lazy`.
+export type { PhoneCountry } from '../../core/utils/phone';

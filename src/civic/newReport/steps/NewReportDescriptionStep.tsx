@@ -1,6 +1,7 @@
 import {
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -53,15 +54,24 @@ export function NewReportDescriptionStep({
             submitBehavior="blurAndSubmit"
             style={styles.input}
           />
-          <View style={styles.urgent}>
+          {/* The whole row is the switch, so that its target is the row's 44 points, not the
+              small drawing; the drawn switch only shows the state. */}
+          <Pressable
+            role="switch"
+            aria-checked={isUrgent}
+            aria-label={translate('urgent')}
+            onPress={() => onUrgentChanged(!isUrgent)}
+            style={styles.urgent}
+          >
             <Text style={styles.urgentText}>{translate('urgent')}</Text>
-            <Switch
-              accessibilityLabel={translate('urgent')}
-              value={isUrgent}
-              onValueChange={onUrgentChanged}
-              trackColor={{ true: colors.turquoise, false: colors.softBlue }}
-            />
-          </View>
+            <View aria-hidden pointerEvents="none">
+              <Switch
+                value={isUrgent}
+                tabIndex={-1}
+                trackColor={{ true: colors.turquoise, false: colors.softBlue }}
+              />
+            </View>
+          </Pressable>
         </View>
       </ScrollView>
       <BackAndNext onBackPressed={onBackPressed} onNext={onComplete} nextText={translate('next')} />
@@ -74,6 +84,11 @@ const styles = StyleSheet.create({
   body: { padding: 15, flexGrow: 1 },
   box: { borderWidth: 1, borderColor: colors.lightGray, borderRadius: 8, padding: 12, flex: 1 },
   input: { ...typography.regular_15, minHeight: 200, flex: 1, color: colors.lightDark },
-  urgent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  urgent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
   urgentText: { ...typography.medium_15, color: colors.lightDark },
 });

@@ -10,6 +10,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { urlOpener } from '../../../platform/urlOpener';
+import { ExternalLink } from '../link/ExternalLink';
 
 export interface CheckboxRowProps {
   label?: string;
@@ -118,9 +119,9 @@ export function CheckboxRow({
         />
       </Pressable>
       {url ? (
-        <Pressable accessibilityRole="link" onPress={() => openLink(url)} style={styles.learnMore}>
+        <ExternalLink url={url} onOpen={openLink} style={styles.learnMore}>
           <Text style={styles.learnMoreText}>{LEARN_MORE}</Text>
-        </Pressable>
+        </ExternalLink>
       ) : null}
     </View>
   );

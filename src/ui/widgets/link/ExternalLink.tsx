@@ -10,6 +10,8 @@ export interface ExternalLinkProps {
   /** The link's name where its content is a picture. */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** How a phone opens the address (default: the platform's opener, a failure logged). */
+  onOpen?: (url: string) => void;
   children: ReactNode;
 }
 
@@ -24,7 +26,7 @@ function open(url: string): void {
  * tab), so Enter, the context menu and the screen reader's link list work as on any page; other
  * addresses and phones open through the platform's opener.
  */
-export function ExternalLink({ url, label, style, children }: ExternalLinkProps) {
+export function ExternalLink({ url, label, style, onOpen = open, children }: ExternalLinkProps) {
   const asAnchor = Platform.OS === 'web' && WEB_PAGE.test(url);
   const anchor = asAnchor
     ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
@@ -33,7 +35,7 @@ export function ExternalLink({ url, label, style, children }: ExternalLinkProps)
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={asAnchor ? undefined : () => open(url)}
+      onPress={asAnchor ? undefined : () => onOpen(url)}
       style={style}
       {...anchor}
     >

@@ -1,5 +1,5 @@
 import type { Match } from 'autolinker/dist/es2015';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 
 import { isOpenableLink } from '../../../base/address';
@@ -30,16 +30,32 @@ export function LinkedText({ text, style, linkStyle, numberOfLines }: LinkedText
         </Text>
       );
     }
+    // In the browser the link is a real anchor, so that Enter and the link list work; a web page
+    // opens in a new tab.
+    const anchor =
+      Platform.OS === 'web'
+        ? {
+            href: address,
+            hrefAttrs: /^https?:/i.test(address)
+              ? { target: '_blank', rel: 'noopener noreferrer' }
+              : undefined,
+          }
+        : {};
     return (
       <Text
         key={index}
         accessibilityRole="link"
         style={[{ color: colors.blue, textDecorationLine: 'underline' }, linkStyle]}
-        onPress={() => {
-          urlOpener.openURL(address).catch((failure: unknown) => {
-            console.log('A link could not be opened', String(failure));
-          });
-        }}
+        onPress={
+          Platform.OS === 'web'
+            ? undefined
+            : () => {
+                urlOpener.openURL(address).catch((failure: unknown) => {
+                  console.log('A link could not be opened', String(failure));
+                });
+              }
+        }
+        {...anchor}
       >
         {shown}
       </Text>

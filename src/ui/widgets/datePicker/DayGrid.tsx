@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../core/i18n/translate';
-import { colors, typography } from '../../ui/theme';
+import { translate } from '../../../core/i18n/translate';
+import { colors, typography } from '../../theme';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
 
