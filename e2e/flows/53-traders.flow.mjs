@@ -1,6 +1,5 @@
 import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
-import { URLSearchParams } from 'node:url';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -31,49 +30,19 @@ async function reachableByTab(page, name, limit = 80) {
   throw new Error(`Tab never reached "${name}"`);
 }
 
-/** The repair's Hire a Trader stage, from the repairs list or the hub. */
+/** The repair's Hire a Trader stage, from the repairs list. */
 async function toStage(page) {
-  const card = button(page, 'Blocked gutter');
-  const hub = heading(page, 'Blocked gutter');
-  await card.or(hub).first().waitFor({ timeout: 15000 });
-  if (await card.isVisible().catch(() => false)) await card.click();
+  await button(page, 'Blocked gutter').click({ timeout: 15000 });
   await heading(page, 'Blocked gutter').waitFor({ timeout: 15000 });
   await visible(page.getByRole('button', { name: /^Hire a Trader/ }))
     .first()
     .click();
 }
 
-/**
- * From the Hire a Trader stage, one choice of its "Inviting traders" panel. Where the stage is
- * not mounted in this build yet, the route the choice opens is jumped to with the params the stage
- * would give, the repair taken from the params the hub handed the stage.
- */
-async function fromInvitingPanel(page, baseUrl, choice) {
-  const invite = visible(button(page, 'Invite Traders')).first();
-  const placeholder = page.getByTestId('placeholder-params');
-  await invite.or(placeholder).first().waitFor({ timeout: 15000 });
-  if (await invite.isVisible().catch(() => false)) {
-    await invite.click();
-    await visible(button(page, choice)).first().click();
-    return;
-  }
-  const { repair } = JSON.parse(await placeholder.last().textContent());
-  const target =
-    choice === 'Invite a trusted Trader'
-      ? ['SelectContractor', { repair, repairId: repair.id, registrationType: 'trader' }]
-      : ['InviteTrader', { repairId: repair.id }];
-  const nested = {
-    screen: 'MyBuildingsBottomTab',
-    params: {
-      screen: 'MyRepairs',
-      params: { screen: target[0], initial: false, params: target[1] },
-    },
-  };
-  const query = new URLSearchParams({
-    to: 'SharedRepairSwitchContainer',
-    params: JSON.stringify(nested),
-  });
-  await openApp(page, baseUrl, `/lab/signed-in-app?${query}`);
+/** From the Hire a Trader stage, one choice of its "Inviting traders" panel. */
+async function fromInvitingPanel(page, choice) {
+  await visible(button(page, 'Invite Traders')).first().click({ timeout: 15000 });
+  await visible(button(page, choice)).first().click();
 }
 
 // The demo resident invites two trusted traders to quote for the blocked gutter, finds them
@@ -91,7 +60,7 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await toStage(page);
 
   // The picker.
-  await fromInvitingPanel(page, baseUrl, 'Invite a trusted Trader');
+  await fromInvitingPanel(page, 'Invite a trusted Trader');
   await page.getByRole('tab', { name: 'AVAILABLE TRADERS' }).waitFor({ timeout: 15000 });
   await heading(page, 'MOST SUITABLE TRADERS').waitFor();
   await audit(page, 'trader picker');
@@ -113,8 +82,7 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('tab', { name: 'AVAILABLE TRADERS' }).waitFor({ state: 'detached' });
 
   // Both are invited now.
-  if (!(await visible(button(page, 'Invite Traders')).count())) await toStage(page);
-  await fromInvitingPanel(page, baseUrl, 'Invite a trusted Trader');
+  await fromInvitingPanel(page, 'Invite a trusted Trader');
   await page.getByRole('tab', { name: 'INVITED TRADERS' }).click();
   await button(page, 'Read More: Quayside Roofing').waitFor();
   await button(page, 'Read More: Olven Roof & Chimney').waitFor();
@@ -142,8 +110,7 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await visible(button(page, 'Back')).last().click();
 
   // An outside trader.
-  if (!(await visible(button(page, 'Invite Traders')).count())) await toStage(page);
-  await fromInvitingPanel(page, baseUrl, 'Invite another Trader');
+  await fromInvitingPanel(page, 'Invite another Trader');
   await heading(page, 'Invite another trader').waitFor({ timeout: 15000 });
   await audit(page, 'outside trader disclaimer');
   await reachableByTab(page, 'Accept and Proceed');
