@@ -46,8 +46,8 @@ async function fromInvitingPanel(page, choice) {
 }
 
 // The demo resident invites two trusted traders to quote for the blocked gutter, finds them
-// among the invited traders, reads one trader's details and opens its website, and invites an
-// outside trader after accepting the disclaimer.
+// among the invited traders, reads one trader's details and opens its website, invites an
+// outside trader after accepting the disclaimer, and reads a quote of the repair under vote.
 export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
@@ -123,5 +123,22 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await button(page, 'OK').click();
   await heading(page, 'Invite another trader').waitFor({ state: 'detached' });
   await page.screenshot({ path: `${artifacts}/traders-stage-after.png`, fullPage: true });
+
+  // A quote of the repair under vote.
+  await visible(button(page, 'Back')).last().click();
+  await heading(page, 'Blocked gutter').waitFor();
+  await visible(button(page, 'Back')).last().click();
+  await button(page, 'Leaking roof over the stairwell').click({ timeout: 15000 });
+  await heading(page, 'Leaking roof over the stairwell').waitFor({ timeout: 15000 });
+  await visible(page.getByRole('button', { name: /^Hire a Trader/ }))
+    .first()
+    .click();
+  await visible(page.getByRole('button', { name: /Quayside Roofing/ }))
+    .first()
+    .click({ timeout: 15000 });
+  await heading(page, 'Quote Details').first().waitFor({ timeout: 15000 });
+  await visible(page.getByText('Total amount to pay:')).first().waitFor();
+  await audit(page, 'quote details');
+  await page.screenshot({ path: `${artifacts}/quote-details.png`, fullPage: true });
   assertAuditClean();
 }

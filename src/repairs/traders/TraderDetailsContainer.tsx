@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   summary: { backgroundColor: QTB.colors.whiteSmoke, paddingHorizontal: 20, paddingVertical: 16 },
   name: { ...QTB.typography.bold_17, color: QTB.colors.textDarkColor },
-  card: { marginHorizontal: 20, marginTop: 16 },
+  card: { marginLeft: 20, marginRight: 20, marginTop: 16 },
   row: { paddingVertical: 10, minHeight: 44 },
   label: { ...QTB.typography.regular_13, color: QTB.colors.darkGrayishBlue },
   value: { ...QTB.typography.medium_14, color: QTB.colors.textDarkColor, marginTop: 4 },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translateKey } from '../../core/i18n/translate';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -24,6 +24,8 @@ import {
 } from './quoteRules';
 
 const QTB = themeV1.QTB;
+// In the browser the quote scrolls by keyboard too, also when it holds no control to tab to.
+const KEYBOARD_SCROLLABLE = (Platform.OS === 'web' ? { tabIndex: 0 } : {}) as object;
 
 /** The params of the quote details: one quote of the repair. */
 export interface TraderQuoteParams {
@@ -72,7 +74,12 @@ export function TraderQuotesDescriptionContainer({
         pressedLeftButton={() => navigation.goBack()}
         title="Quote Details"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        role="region"
+        aria-label="Quote Details"
+        {...KEYBOARD_SCROLLABLE}
+      >
         <ImageGallery images={view.images} />
         <SectionHeader title={translateKey('Quote Details')} style={styles.section} />
         <Card margin={0} style={styles.card}>
@@ -143,7 +150,7 @@ export function TraderQuotesDescriptionContainer({
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   section: { marginHorizontal: 20, marginTop: 20 },
-  card: { marginHorizontal: 20, marginTop: 6 },
+  card: { marginLeft: 20, marginRight: 20, marginTop: 6 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

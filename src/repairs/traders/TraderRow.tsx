@@ -86,7 +86,7 @@ export function EmptyNotice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginBottom: 12 },
+  card: { marginLeft: 20, marginRight: 20, marginBottom: 12 },
   faded: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: {
