@@ -18,6 +18,7 @@ import { handlers as payments } from './payments';
 import { handlers as pictures } from './pictures';
 import { handlers as places } from './places';
 import { handlers as repairs } from './repairs';
+import { handlers as repairsTraders } from './repairsTraders';
 import { handlers as repairsAccount } from './repairsAccount';
 import { handlers as repairsApplication } from './repairsApplication';
 import { handlers as repairsVoting } from './repairsVoting';
@@ -50,6 +51,7 @@ export const handlers: (RequestHandler | WebSocketHandler)[] = [
   ...payables,
   ...jobTemplates,
   ...demoRepairs,
+  ...repairsTraders,
   ...repairsAccount,
   ...repairsVoting,
   ...repairsSchemeRules,

@@ -9,7 +9,6 @@ import {
   seedJoinRequests,
   seedRepairs,
   seedTenements,
-  seedTraders,
   type SeedApartment,
   type SeedImage,
   type SeedInvite,
@@ -341,7 +340,7 @@ function joinRequestOut(request: SeedJoinRequest): Loose {
 
 // Handlers
 
-type Answer = (viewer: Viewer, context: RouteContext) => Response | Promise<Response>;
+export type Answer = (viewer: Viewer, context: RouteContext) => Response | Promise<Response>;
 
 /** Every path needs a signed-in account at an authority. */
 export function signedIn(answer: Answer) {
@@ -520,7 +519,7 @@ async function setRole(viewer: Viewer, context: RouteContext, associate: boolean
   return ok(apartmentOut(updated, viewer.accountId));
 }
 
-function addInvite(
+export function addInvite(
   viewer: Viewer,
   type: SeedInvite['invitable_type'],
   invitableId: number,
@@ -976,37 +975,6 @@ export const handlers = [
   app('POST', 'shared_repairs/invites', signedIn(postInvites)),
   app('POST', 'shared_repairs/invites/accept', signedIn(acceptInvite)),
   app('POST', 'shared_repairs/invites/:kind', signedIn(postInvites)),
-  app(
-    'POST',
-    'shared_repairs/contractors',
-    signedIn(async (viewer, context) => {
-      const body = await readBody(context.request);
-      const found = repairFor(viewer, body.id);
-      if (found instanceof Response) return found;
-      const entries = Array.isArray(body.invites) ? (body.invites as Loose[]) : [];
-      if (entries.length === 0) return invalid('No trader to invite');
-      return ok(
-        entries.map((entry) =>
-          inviteOut(addInvite(viewer, 'App\\Repair', found.id, found.building_id, null, entry)),
-        ),
-      );
-    }),
-  ),
-  app(
-    'GET',
-    'shared_repairs/contractors',
-    signedIn((_viewer, context) => {
-      const kinds = (context.query.get('typologies') ?? '').split(',').filter((k) => k !== '');
-      const type = context.query.get('registration_type') ?? '';
-      return ok(
-        seedTraders().filter(
-          (t) =>
-            t.registration_type === type &&
-            (kinds.length === 0 || t.typologies.some((k) => kinds.includes(k))),
-        ),
-      );
-    }),
-  ),
   app('POST', 'shared_repairs/join_requests', signedIn(requestToJoin)),
   app(
     'GET',

@@ -86,7 +86,7 @@ export interface SeedRepair {
   seconds_to_appeal: number;
   majority_percentage: number;
   total_cost: number | null;
-  sent_to_traders: { trader_id: number }[];
+  sent_to_traders: { trader_id: number; declined?: boolean }[];
   /** The operating account's data, for the repairs that have it. */
   account?: SeedRepairAccount;
   /**
@@ -294,7 +294,13 @@ export const seedRepairs = (): SeedRepair[] => [
       quote(1, 301, 'Quayside Roofing', 185000, [CO_OWNER_ID]),
       quote(2, 302, 'Harbour Builders', 210000, []),
     ],
-    sent_to_traders: [{ trader_id: 301 }, { trader_id: 302 }],
+    // Both quoted; Mill Lane Joinery has not quoted yet and Northgate Joinery declined.
+    sent_to_traders: [
+      { trader_id: 301 },
+      { trader_id: 302 },
+      { trader_id: 303 },
+      { trader_id: 326, declined: true },
+    ],
   }),
   repair({
     id: 879,

@@ -209,6 +209,20 @@ const serverOnlyKeys = new Set<string>([
   'More information about Chartered Surveyors',
   'About Chartered Surveyors',
   'Report my issue',
+  // traders: the trader picker, trader and quote details, inviting an outside trader.
+  'You have succesfully invited the trader',
+  'Accept and Proceed',
+  'Invite another trader',
+  " Trader's Email",
+  " Trader's Business Name",
+  'Decline',
+  'Traders',
+  'Search Traders',
+  'Categories',
+  'Quote Details',
+  'Items',
+  'Download Trader Attachments',
+  'Cost breakdown',
 ]);
 
 function sourceFiles(dir: string): string[] {

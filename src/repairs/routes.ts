@@ -35,6 +35,10 @@ import type { ShareTenementParams } from './invites/ShareTenementScreen';
 import type { CreateNewBuildingParams } from './tenement/CreateNewBuildingScreen';
 import type { NearByBuildingsParams } from './tenement/NearByBuildingsScreen';
 import type { RequestToJoinParams } from './tenement/RequestToJoinScreen';
+import type { InviteTraderParams } from './traders/InviteTrader';
+import type { SelectContractorParams } from './traders/SelectContractor';
+import type { TraderDetailsParams } from './traders/TraderDetailsContainer';
+import type { TraderQuoteParams } from './traders/TraderQuotesDescriptionContainer';
 import type {
   ConfirmBuildingLocationParams,
   SelectLocationForBuildingParams,
@@ -194,15 +198,23 @@ export const repairsRoutes = {
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  InviteTrader: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  SelectContractor: route({ screen: PLACEHOLDER, wrapping: BANNER_OWN_BOTTOM, tabBar: 'hidden' }),
-  TraderDetailsContainer: route({
-    screen: PLACEHOLDER,
+  InviteTrader: route<InviteTraderParams>({
+    screen: lazyIn('traders'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),
-  TraderQuotesDescriptionContainer: route({
-    screen: PLACEHOLDER,
+  SelectContractor: route<SelectContractorParams>({
+    screen: lazyIn('traders'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  TraderDetailsContainer: route<TraderDetailsParams>({
+    screen: lazyIn('traders'),
+    wrapping: BANNER_OWN_BOTTOM,
+    tabBar: 'hidden',
+  }),
+  TraderQuotesDescriptionContainer: route<TraderQuoteParams>({
+    screen: lazyIn('traders'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
   }),

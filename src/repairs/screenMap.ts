@@ -18,4 +18,5 @@ export const repairsScreens = screensOf(repairsRoutes, undefined, {
   invites: () => import('./invites/screens').then((m) => m.invitesScreens),
   wizard: () => import('./wizard/screens').then((m) => m.wizardScreens),
   application: () => import('./application/screens').then((m) => m.applicationScreens),
+  traders: () => import('./traders/screens').then((m) => m.tradersScreens),
 });

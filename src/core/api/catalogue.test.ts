@@ -800,6 +800,12 @@ const rows: Row[] = [
     `${A}shared_repairs/contractors?registration_type=trusted&typologies=Window%2CGlazing`,
   ],
   [
+    'getContractors without specialisms',
+    () => ApiClient.getContractors({ ...on, registrationType: 'trader', selectedSpecialisms: [] }),
+    'GET',
+    `${A}shared_repairs/contractors?registration_type=trader&typologies=null`,
+  ],
+  [
     'voteInRepair',
     () => ApiClient.voteInRepair({ ...on, data: { repair_id: 7 } }),
     'POST',

@@ -94,7 +94,17 @@ describe('loading repairs', () => {
       'shared_repairs/contractors?registration_type=trader&typologies=Roofer%2CJoiner%20%26%20Sons',
     );
     await store.dispatch(getContractors('trader', 'Roofer'));
-    expect(store.getState().repairsReducer.contractors.map((c) => c.id)).toEqual([301, 302]);
+    const relevant = store
+      .getState()
+      .repairsReducer.contractors.filter(
+        (c) => (c as { typology_relevance?: number }).typology_relevance,
+      )
+      .map((c) => c.id);
+    expect(relevant).toEqual([301, 302, 320, 321, 324, 325]);
+    await store.dispatch(getContractors('trader', null));
+    expect(pathOf((await sent())[2]?.url ?? '')).toBe(
+      'shared_repairs/contractors?registration_type=trader&typologies=null',
+    );
   });
 });
 

@@ -285,6 +285,8 @@ describe('invitations', () => {
     last_name: 'Quill',
     email: 'ada@example.test',
     delivery_types: ['qr'],
+    // A trader of the directory, for the invitations of traders to a repair.
+    contractor_id: 320,
   };
 
   it.each([

@@ -76,9 +76,10 @@ describe('screen registration', () => {
   it('mounts a feature screen where its map offers one, else the placeholder with the route name', () => {
     mount('Wallet1');
     expect(screen.getByText('offered with a loader')).toBeTruthy();
-    mount('TraderDetailsContainer');
-    expect(screen.getByRole('header', { name: 'TraderDetailsContainer' })).toBeTruthy();
-    expect(isPlaceholder('TraderDetailsContainer')).toBe(true);
+    // The mocked forms map above offers the form screen only.
+    mount('FormDetailsOverview');
+    expect(screen.getByRole('header', { name: 'FormDetailsOverview' })).toBeTruthy();
+    expect(isPlaceholder('FormDetailsOverview')).toBe(true);
     expect(isPlaceholder('Wallet1')).toBe(false);
   });
 

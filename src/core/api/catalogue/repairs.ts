@@ -184,7 +184,9 @@ export const repairsOperations = {
     registrationType,
     selectedSpecialisms,
   }: On & { registrationType: string; selectedSpecialisms: string[] }): Promise<ApiResponse> {
-    const typologies = enc((selectedSpecialisms ?? []).join(','));
+    // The specialisms travel as one encoded value; without any the server expects the text null.
+    const joined = (selectedSpecialisms ?? []).join(',');
+    const typologies = joined === '' ? 'null' : enc(joined);
     return getOn(
       authorityName,
       `${SR}/contractors?registration_type=${enc(registrationType)}&typologies=${typologies}`,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, Circle } from 'react-native-svg';
 
 import { themeV1 } from '../../theme';
@@ -105,14 +106,17 @@ export function Star({ size, fill }: { size?: number | null; fill?: ColorInput }
 /** A star whose left half is filled and right half outlined. */
 export function HalfStar({ fill }: { fill?: ColorInput }) {
   const color = fill ?? themeV1.QTB.colors.starColor;
+  // One clip per drawing: in a page a shared id would name the first star's clip, which does not
+  // draw while that star's screen is hidden.
+  const clipId = `halfStarLeft${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg width={13} height={13} viewBox="0 0 24 24">
       <Defs>
-        <ClipPath id="halfStarLeft">
+        <ClipPath id={clipId}>
           <Rect x={0} y={0} width={12} height={24} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#halfStarLeft)">
+      <G clipPath={`url(#${clipId})`}>
         <Path d={star} fill={color} />
       </G>
       <Path d={star} fill="none" stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
