@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { lastInvitationCode } from './handlers/repairsInvites';
 import { lastOtpCode, lastVerificationCode, onCodeSent } from './handlers/sso';
+import { setLocalMapStyleLoader } from '../src/platform/map/localStyle';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
 const STORAGE_KEY = 'sandbox.state';
@@ -72,6 +73,8 @@ function showSentCodes(): void {
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
   showSentCodes();
+  // The sandbox's maps draw its towns; their drawing loads with the first map, in a chunk of its own.
+  setLocalMapStyleLoader(() => import('./seed/townMap').then((town) => town.townMapStyle()));
   window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode, lastInvitationCode };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

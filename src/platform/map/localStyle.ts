@@ -1,3 +1,4 @@
+import { loadOnce } from '../../base/lazyModule';
 import type { MapStyle } from './types';
 
 /**
@@ -10,3 +11,27 @@ export const localMapStyle: MapStyle = {
   sources: {},
   layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#EEF0F2' } }],
 };
+
+let fullerLocalStyle: (() => Promise<MapStyle>) | null = null;
+
+/**
+ * Gives the local style a fuller form (the sandbox's towns drawn under the screens' layers),
+ * loaded once with the first map that uses it.
+ */
+export function setLocalMapStyleLoader(load: (() => Promise<MapStyle>) | null): void {
+  fullerLocalStyle = load ? loadOnce(load) : null;
+}
+
+/**
+ * The style a map starts with: the given one, or for the local style its fuller form when one
+ * is set. A fuller form that fails to load leaves the plain local style, with a warning.
+ */
+export async function startingStyle(style: MapStyle | undefined): Promise<MapStyle | undefined> {
+  if (style !== localMapStyle || !fullerLocalStyle) return style;
+  try {
+    return await fullerLocalStyle();
+  } catch (error) {
+    console.warn('The local map style could not be completed; drawing it plain', error);
+    return style;
+  }
+}
