@@ -23,7 +23,6 @@ import type {
   UserLocationProps,
 } from './types';
 
-import { startingStyle } from './localStyle';
 import { DEFAULT_ZOOM, centerFeature, gesturesOf, lngLat, lngLatBounds } from './shared';
 
 export * from './types';
@@ -107,16 +106,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     if (!container) return undefined;
     let created: maplibregl.Map | null = null;
     let ended = false;
-    const draw = ([lib, style]: [MapLibre, MapViewProps['mapStyle']]) => {
+    const draw = (lib: MapLibre) => {
       if (ended) return;
-      created = create(lib, container, style);
+      created = create(lib, container);
     };
-    Promise.all([mapLibre.load(), startingStyle(latest.current.mapStyle)]).then(
-      draw,
-      (error: unknown) => {
-        console.error('The map could not be loaded', error);
-      },
-    );
+    mapLibre.load().then(draw, (error: unknown) => {
+      console.error('The map could not be loaded', error);
+    });
     return () => {
       ended = true;
       loaded.current = null;
@@ -125,12 +121,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, []);
 
-  function create(
-    lib: MapLibre,
-    container: HTMLElement,
-    mapStyle: MapViewProps['mapStyle'],
-  ): maplibregl.Map {
-    const { initialCenter, initialZoom } = latest.current;
+  function create(lib: MapLibre, container: HTMLElement): maplibregl.Map {
+    const { mapStyle, initialCenter, initialZoom } = latest.current;
     const gestures = gesturesOf(latest.current);
     const created = new lib.Map({
       container,
