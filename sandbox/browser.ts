@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { lastInvitationCode } from './handlers/repairsInvites';
 import { lastOtpCode, lastVerificationCode, onCodeSent } from './handlers/sso';
+import { localMapStyle } from '../src/platform/map/localStyle';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
 const STORAGE_KEY = 'sandbox.state';
@@ -68,10 +69,23 @@ function showSentCodes(): void {
   });
 }
 
+/**
+ * The sandbox's maps draw its towns: their streets, water and parks load in a chunk of their own
+ * after the start (no first screen has a map) and complete the local style, which every map of
+ * the sandbox starts from. A failed load leaves the plain background, with a warning.
+ */
+function drawTowns(): void {
+  import('./seed/townMap').then(
+    (town) => Object.assign(localMapStyle, town.townMapStyle()),
+    (error: unknown) => console.warn('The sandbox towns could not be loaded', error),
+  );
+}
+
 /** Run the fake operator API in the page through msw's service worker. */
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
   showSentCodes();
+  drawTowns();
   window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode, lastInvitationCode };
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -22,10 +22,12 @@ export default async function faqFlow({ page, baseUrl, artifacts }) {
   await page.goBack();
   await button(page, 'Booking a bulky item pick-up').waitFor();
 
-  await page.getByPlaceholder('I am looking for').last().fill('πληρωνω');
-  await button(page, 'Πώς πληρώνω τα δημοτικά τέλη;').click();
+  await page.getByPlaceholder('I am looking for').last().fill('cafe permit');
+  await button(page, 'Pavement café permits').click();
   await page
-    .getByText('Τα δημοτικά τέλη πληρώνονται με τον λογαριασμό ρεύματος.', { exact: true })
+    .getByText('Café tables on the pavement need a permit, paid once a year at the town hall.', {
+      exact: true,
+    })
     .waitFor();
   await page.screenshot({ path: `${artifacts}/faq.png` });
 }

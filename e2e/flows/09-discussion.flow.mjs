@@ -14,8 +14,8 @@ export default async function discussionFlow({ page, baseUrl, artifacts }) {
   if (/token/i.test(shown)) throw new Error('the discussion page shows the token');
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Πλατεία Αγίου Νικολάου', exact: true }).click();
-  await frame.getByRole('heading', { name: 'Πλατεία Αγίου Νικολάου', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Market Square café terraces', exact: true }).click();
+  await frame.getByRole('heading', { name: 'Market Square café terraces', exact: true }).waitFor();
   await frame.getByText('Target: consultations', { exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/discussion.png` });
 }

@@ -6,8 +6,53 @@ const box = async (locator) => {
   return found;
 };
 
+/** The sandbox's parking situation, chosen before the page starts. */
+async function chooseParking(page, mode) {
+  await page.addInitScript((chosen) => {
+    const key = 'sandbox.state';
+    const state = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    state.parkingScenario = { mode: chosen, failing: [] };
+    window.localStorage.setItem(key, JSON.stringify(state));
+  }, mode);
+}
+
+/**
+ * How many pixels of a drawn element are near each of the town map's colours: the picture is
+ * decoded in the page, so that the flow needs no image library.
+ */
+async function townColours(page, locator) {
+  const shot = await locator.screenshot();
+  return page.evaluate(
+    async (bytes) => {
+      const bitmap = await window.createImageBitmap(new window.Blob([new Uint8Array(bytes)]));
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const drawing = canvas.getContext('2d');
+      drawing.drawImage(bitmap, 0, 0);
+      const data = drawing.getImageData(0, 0, canvas.width, canvas.height).data;
+      const colours = {
+        water: [0xaf, 0xd3, 0xe6],
+        park: [0xc9, 0xe5, 0xbe],
+        street: [255, 255, 255],
+      };
+      const counts = { water: 0, park: 0, street: 0, all: data.length / 4 };
+      for (let i = 0; i < data.length; i += 4) {
+        for (const [name, [r, g, b]] of Object.entries(colours)) {
+          const off = Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b);
+          if (off < 12) counts[name] += 1;
+        }
+      }
+      return counts;
+    },
+    [...shot],
+  );
+}
+
 // The boxes a newcomer saw broken: the registration prompt's logo at its size above the title,
-// the payables tab labels whole inside the window, the empty avatar drawn across its place; and on
+// the payables tab labels whole inside the window, the empty avatar drawn across its place, the
+// parking-hours chips whole, the parking map drawn as a town and the duration marks' labels apart;
+// and on
 // a desktop window the app keeps a phone-width column with the side menu inside it.
 export default async function newcomerLayoutsFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 390, height: 844 });
@@ -71,6 +116,79 @@ export default async function newcomerLayoutsFlow({ page, baseUrl, artifacts }) 
     );
   }
   await page.screenshot({ path: `${artifacts}/newcomer-prompt.png` });
+
+  // The week's parking hours: each day's chip whole inside its card and the window.
+  await page.evaluate(() => window.localStorage.clear());
+  await chooseParking(page, 'freeWithFutureTickets');
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer');
+  await page.getByText('No charge', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  const chips = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="parking-day-card"]')].map((card) => {
+      const chip = card.lastElementChild.getBoundingClientRect();
+      const whole = card.getBoundingClientRect();
+      return { chip: { left: chip.left, right: chip.right }, card: { right: whole.right } };
+    }),
+  );
+  const cut = chips.filter(({ chip, card }) => chip.right > card.right - 4 || chip.right > 390);
+  if (chips.length === 0 || cut.length > 0) {
+    throw new Error(`the parking-hours chips are cut: ${JSON.stringify(cut.length ? cut : chips)}`);
+  }
+  await page.screenshot({ path: `${artifacts}/newcomer-parking-hours.png` });
+
+  // The parking map draws the town: its streets, and its river or parks, not a bare background.
+  await chooseParking(page, 'charging');
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer');
+  await page.getByText('PARKING LOCATION', { exact: true }).waitFor({ timeout: 20000 });
+  const canvas = page.locator('canvas.maplibregl-canvas').first();
+  await canvas.waitFor({ timeout: 20000 });
+  await page.getByTestId('map-cover').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForTimeout(1500);
+  const town = await townColours(page, canvas);
+  if (town.street < town.all * 0.01 || town.water + town.park < town.all * 0.01) {
+    throw new Error(`the parking map does not draw a town: ${JSON.stringify(town)}`);
+  }
+  await page.screenshot({ path: `${artifacts}/newcomer-town-map.png` });
+
+  // The duration slider's mark labels: inside the slider's width, none over its neighbour.
+  await page.getByRole('textbox', { name: 'Search for an address' }).fill('Harbour Street');
+  await page.getByRole('button', { name: '4 Harbour Street, Olven Reach' }).click();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="NEXT"]')?.getAttribute('aria-disabled'),
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 10000 });
+  await page.getByText('SELECT DURATION', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('duration-column-1').waitFor();
+  await page.waitForTimeout(500);
+  const marks = await page.evaluate(() => {
+    const area = document.querySelector('[data-testid="duration-slider-area"]');
+    const labels = [...document.querySelectorAll('[data-testid^="duration-column-"]')].map(
+      (column) => {
+        const text = [...column.querySelectorAll('div')].find(
+          (el) => el.childElementCount === 0 && el.textContent,
+        );
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const drawn = range.getBoundingClientRect();
+        return { text: text.textContent, left: drawn.left, right: drawn.right };
+      },
+    );
+    const slider = area.getBoundingClientRect();
+    return { labels, left: slider.left, right: slider.right };
+  });
+  const overlapping = marks.labels.filter(
+    (label, index) =>
+      label.left < marks.left - 1 ||
+      label.right > marks.right + 1 ||
+      (index > 0 && label.left < marks.labels[index - 1].right - 0.5),
+  );
+  if (marks.labels.length < 2 || overlapping.length > 0) {
+    throw new Error(`the duration labels overlap or leave the slider: ${JSON.stringify(marks)}`);
+  }
+  await page.screenshot({ path: `${artifacts}/newcomer-duration-marks.png` });
 
   await page.setViewportSize({ width: 1280, height: 800 });
   await openApp(page, baseUrl, '/lab/signed-in-app');

@@ -19,6 +19,26 @@ async function declineLocation(page) {
 
 const ANNOUNCEMENT = { en: 'Announcement', el: 'Ανακοίνωση' };
 
+const GREEK = /[\u0370-\u03FF]+/;
+
+/** An English-speaking authority's own texts (its FAQ, its discussions) hold no Greek. */
+async function englishOnly(page, baseUrl, route, shown, artifacts) {
+  await openApp(page, baseUrl, `/lab/signed-in-app?to=${route === 'Faqs' ? 'Home' : route}`);
+  if (route === 'Faqs') {
+    await page
+      .getByRole('button', { name: 'Open menu', exact: true })
+      .last()
+      .click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+  }
+  await page.getByRole('button', { name: shown, exact: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  const text = await page.evaluate(() => document.body.innerText);
+  const found = GREEK.exec(text);
+  if (found) throw new Error(`Olven Reach's ${route} shows Greek: ${found[0]}`);
+  await page.screenshot({ path: `${artifacts}/newcomer-english-${route}.png` });
+}
+
 async function checkTexts(page, baseUrl, language, artifacts) {
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Messages');
   // Screens behind the one in front keep their texts too: wait for a shown one.
@@ -53,10 +73,24 @@ async function checkTexts(page, baseUrl, language, artifacts) {
 }
 
 // The message kinds, the my-city filters and a fine's type read as texts, in English and in
-// Greek (the browser's language): the sandbox serves the server's translations of each.
+// Greek (the browser's language): the sandbox serves the server's translations of each. The
+// English-speaking demo authority's own FAQ and discussions are written in English.
 export default async function newcomerTextsFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await checkTexts(page, baseUrl, 'en', artifacts);
+  // In a context of its own: a reload away from the discussions list makes the next load of the
+  // same page report a failed update of the sandbox's service worker.
+  const english = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const own = await english.newPage();
+    await englishOnly(own, baseUrl, 'Faqs', 'Payments', artifacts);
+    await englishOnly(own, baseUrl, 'Discussions', 'Market Square café terraces', artifacts);
+  } finally {
+    await english.close();
+  }
   const greek = await page
     .context()
     .browser()

@@ -46,8 +46,10 @@ export const handlers = [
   app('GET', 'statistics', (context) =>
     answerAt(context, false, () => ok({ statistics: seedStatistics() })),
   ),
-  app('GET', 'faqs', (context) => answerAt(context, false, () => ok(seedFaqs()))),
-  app('GET', 'discussion', (context) => answerAt(context, false, () => ok(seedDiscussions()))),
+  app('GET', 'faqs', (context) => answerAt(context, false, (authority) => ok(seedFaqs(authority)))),
+  app('GET', 'discussion', (context) =>
+    answerAt(context, false, (authority) => ok(seedDiscussions(authority))),
+  ),
   http.get(FAQ_PICTURE, () =>
     HttpResponse.text(BULKY_ITEMS_DRAWING, { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),

@@ -3,6 +3,7 @@
  * are readable texts, which the app shows as they are when no translation holds them.
  */
 import { seedTutorialFaqs } from './repairsTutorial';
+import { countryOfAuthority } from './signOn';
 
 const MONTH = 30 * 24 * 3600;
 const START = Date.UTC(2026, 6, 1) / 1000;
@@ -148,70 +149,89 @@ const node = (
 ) => ({ id, parent_id, title, ...(body ? { body } : {}), children, updated_at });
 
 /** A three-level FAQ tree, flat as the server sends it. */
-export const seedFaqs = () => [
-  node(1, 0, 'Waste and recycling', text(''), [2, 3, 4], '2026-10-01 09:00:00'),
-  node(
-    2,
-    1,
-    'Bin collection days',
-    text(
-      `Bins are collected once a week on your street's day.\n${link('Bulky items', 'See bulky items')}`,
-      ['Blue bin: paper and card', 'Green bin: garden waste', 'Grey bin: everything else'],
-    ),
-    [],
-    '2026-09-01 09:00:00',
-  ),
-  node(3, 1, 'Bulky items', text(''), [5, 6], '2026-10-02 09:00:00'),
-  node(
-    5,
-    3,
-    'Booking a bulky item pick-up',
-    text(`Book a pick-up at least three days ahead.\r\n${picture(FAQ_PICTURE)}`),
-    [],
-    '2026-09-05 09:00:00',
-  ),
-  node(
-    6,
-    3,
-    'Garden waste',
-    text(`${link('Bin collection days')}Garden waste goes in the green bin.`, ['Leaves only']),
-    [],
-    '2026-09-06 09:00:00',
-  ),
-  node(
-    4,
-    1,
-    'Recycling centre opening hours',
-    text(`Open every day from 8:00 to 18:00.\n${link('Old recycling guide', 'Old guide')}`),
-    [],
-    '2026-09-07 09:00:00',
-  ),
-  node(7, 0, 'Πληρωμές', text(''), [8], '2026-08-01 09:00:00'),
+/** Greek authorities write their own texts in Greek; the others in English. */
+const isGreek = (authority: string) => countryOfAuthority(authority) === 'el';
+
+/** The payments topic, in the authority's own language. */
+const paymentsTopic = (greek: boolean) => [
+  node(7, 0, greek ? 'Πληρωμές' : 'Payments', text(''), [8], '2026-08-01 09:00:00'),
   node(
     8,
     7,
-    'Πώς πληρώνω τα δημοτικά τέλη;',
-    text('Τα δημοτικά τέλη πληρώνονται με τον λογαριασμό ρεύματος.'),
+    greek ? 'Πώς πληρώνω τα δημοτικά τέλη;' : 'Pavement café permits',
+    text(
+      greek
+        ? 'Τα δημοτικά τέλη πληρώνονται με τον λογαριασμό ρεύματος.'
+        : 'Café tables on the pavement need a permit, paid once a year at the town hall.',
+    ),
     [],
     '2026-08-02 09:00:00',
   ),
-  node(
-    9,
-    0,
-    'Contact the council',
-    text(
-      'Write to us through https://olven-reach.quillmere.test/contact or call the front desk.\n' +
-        'linkTo{not json}endLinkto linkTo{"title":"Bulky items"} has no end marker.',
-    ),
-    [],
-    '2026-07-01 09:00:00',
-  ),
-  node(10, 0, 'Answer still being written', undefined, [], '2026-07-02 09:00:00'),
-  ...seedTutorialFaqs(),
 ];
 
-export const seedDiscussions = () => [
+/** The FAQ tree of an authority: the operator's server serves each authority's own texts. */
+export const seedFaqs = (authority: string) => {
+  const greek = isGreek(authority);
+  return [
+    node(1, 0, 'Waste and recycling', text(''), [2, 3, 4], '2026-10-01 09:00:00'),
+    node(
+      2,
+      1,
+      'Bin collection days',
+      text(
+        `Bins are collected once a week on your street's day.\n${link('Bulky items', 'See bulky items')}`,
+        ['Blue bin: paper and card', 'Green bin: garden waste', 'Grey bin: everything else'],
+      ),
+      [],
+      '2026-09-01 09:00:00',
+    ),
+    node(3, 1, 'Bulky items', text(''), [5, 6], '2026-10-02 09:00:00'),
+    node(
+      5,
+      3,
+      'Booking a bulky item pick-up',
+      text(`Book a pick-up at least three days ahead.\r\n${picture(FAQ_PICTURE)}`),
+      [],
+      '2026-09-05 09:00:00',
+    ),
+    node(
+      6,
+      3,
+      'Garden waste',
+      text(`${link('Bin collection days')}Garden waste goes in the green bin.`, ['Leaves only']),
+      [],
+      '2026-09-06 09:00:00',
+    ),
+    node(
+      4,
+      1,
+      'Recycling centre opening hours',
+      text(`Open every day from 8:00 to 18:00.\n${link('Old recycling guide', 'Old guide')}`),
+      [],
+      '2026-09-07 09:00:00',
+    ),
+    ...paymentsTopic(greek),
+    node(
+      9,
+      0,
+      'Contact the council',
+      text(
+        'Write to us through https://olven-reach.quillmere.test/contact or call the front desk.\n' +
+          'linkTo{not json}endLinkto linkTo{"title":"Bulky items"} has no end marker.',
+      ),
+      [],
+      '2026-07-01 09:00:00',
+    ),
+    node(10, 0, 'Answer still being written', undefined, [], '2026-07-02 09:00:00'),
+    ...seedTutorialFaqs(),
+  ];
+};
+
+export const seedDiscussions = (authority: string) => [
   { name: 'Town centre plan', type: 'consultations' },
   { name: 'Questions & answers', type: 'faq' },
-  { name: 'Πλατεία Αγίου Νικολάου', type: 'poll' },
+  {
+    name: isGreek(authority) ? 'Πλατεία Αγίου Νικολάου' : 'Market Square café terraces',
+    type: 'poll',
+  },
 ];

@@ -27,7 +27,7 @@ export const seedIssues: Record<string, Record<string, string>> = {
   olven_reach: {
     '1': 'Pothole',
     '2': 'Broken street light',
-    '3': 'Ελαττωματικό φανάρι',
+    '3': 'Damaged façade',
     '4': 'Overflowing bin',
   },
   marrowby: { '1': 'Graffiti', '2': 'Pothole' },

@@ -35,8 +35,8 @@ describe('Discussions', () => {
 
     // Back on the list, nothing is loaded again.
     fireEvent.press(screen.getByTestId('header-left-button'));
-    expect(await screen.findByRole('button', { name: 'Πλατεία Αγίου Νικολάου' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Πλατεία Αγίου Νικολάου' }));
+    expect(await screen.findByRole('button', { name: 'Market Square café terraces' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Market Square café terraces' }));
     await eventually(
       () => fakeWebView.current()?.source.uri.includes('target=consultations') ?? false,
     );

@@ -37,9 +37,9 @@ describe('Faqs', () => {
     expect(await screen.findByRole('button', { name: 'Waste and recycling' })).toBeTruthy();
     const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as unknown);
     expect(rows.filter((label) => typeof label === 'string')).toEqual(
-      expect.arrayContaining(['Waste and recycling', 'Πληρωμές', 'Contact the council']),
+      expect.arrayContaining(['Waste and recycling', 'Payments', 'Contact the council']),
     );
-    expect(rows.indexOf('Contact the council')).toBeGreaterThan(rows.indexOf('Πληρωμές'));
+    expect(rows.indexOf('Contact the council')).toBeGreaterThan(rows.indexOf('Payments'));
     expect(screen.queryByRole('button', { name: 'Answer still being written' })).toBeNull();
   });
 
@@ -51,8 +51,8 @@ describe('Faqs', () => {
     search('Boo');
     expect(screen.getByRole('button', { name: 'Booking a bulky item pick-up' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Waste and recycling' })).toBeNull();
-    search('πληρωνω');
-    expect(screen.getByRole('button', { name: 'Πώς πληρώνω τα δημοτικά τέλη;' })).toBeTruthy();
+    search('cafe permit');
+    expect(screen.getByRole('button', { name: 'Pavement café permits' })).toBeTruthy();
     search('still being');
     expect(screen.getByRole('button', { name: 'Answer still being written' })).toBeTruthy();
     search('st');

@@ -142,15 +142,10 @@ describe('the new-report wizard', () => {
     await confirmPoint(OLVEN);
     // Issues by their translated names; the search ignores accents and case.
     const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual([
-      'Broken street light',
-      'Overflowing bin',
-      'Pothole',
-      'Ελαττωματικό φανάρι',
-    ]);
-    fireEvent.changeText(screen.getByLabelText('Search for an issue'), 'ελαττωματικο');
+    expect(rows).toEqual(['Broken street light', 'Damaged façade', 'Overflowing bin', 'Pothole']);
+    fireEvent.changeText(screen.getByLabelText('Search for an issue'), 'FACADE');
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ελαττωματικό φανάρι',
+      'Damaged façade',
     ]);
     fireEvent.changeText(screen.getByLabelText('Search for an issue'), '');
     expect(isDisabled(next())).toBe(true);

@@ -102,12 +102,15 @@ const styles = StyleSheet.create({
   line: { width: 1, alignSelf: 'stretch', backgroundColor: '#D8D8D8', marginHorizontal: 12 },
   month: { fontFamily: fontFamilySemiBold, fontSize: 13 },
   weekday: { fontFamily: fontFamilyRgular, fontSize: 13 },
+  // The chip sits whole inside the card, clear of its right edge.
   label: {
     minWidth: 91,
+    flexShrink: 0,
+    marginLeft: 8,
+    marginRight: 16,
     paddingVertical: 6,
     paddingHorizontal: 10,
-    borderTopLeftRadius: 13,
-    borderBottomLeftRadius: 13,
+    borderRadius: 13,
     alignItems: 'center',
   },
   closed: { backgroundColor: colors.lightCarminePink },

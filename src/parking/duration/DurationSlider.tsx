@@ -25,7 +25,25 @@ const EDGE = 20;
 /** The slider's thumb (the web slider draws it 20 points across) and a mark's dot. */
 const THUMB = 20;
 const DOT = 12;
-const LAST_COLUMN = 48;
+
+/**
+ * The box of a mark's label: half a step on each side of its dot, so that neighbouring labels
+ * never overlap (a long one wraps at its space instead); the first starts at the slider's left end
+ * and the last ends at its right one.
+ */
+export function labelBox(
+  index: number,
+  count: number,
+  step: number,
+): { width: number | undefined; marginLeft: number; textAlign: 'left' | 'center' | 'right' } {
+  if (count < 2) return { width: undefined, marginLeft: 0, textAlign: 'left' };
+  const half = step / 2;
+  if (index === 0) return { width: half + DOT / 2, marginLeft: 0, textAlign: 'left' };
+  if (index === count - 1) {
+    return { width: half + DOT / 2, marginLeft: DOT - (half + DOT / 2), textAlign: 'right' };
+  }
+  return { width: step, marginLeft: DOT / 2 - half, textAlign: 'center' };
+}
 
 /** A stepped slider over the price rows, with a tappable dot and label per row. */
 export function DurationSlider({
@@ -100,13 +118,13 @@ export function DurationSlider({
               accessibilityRole="radio"
               aria-checked={index === value}
               accessibilityLabel={text}
-              hitSlop={{ left: first ? EDGE : 0, right: last ? EDGE : 0 }}
+              hitSlop={{ left: first ? EDGE : last ? step / 2 : 0, right: last ? EDGE : 0 }}
               onPress={() => updateValue(index)}
               {...spaceChooses(() => updateValue(index))}
-              style={[styles.column, last ? styles.lastColumn : { width: step }]}
+              style={[styles.column, { width: last ? DOT : step }]}
               testID={`duration-column-${index}`}
             >
-              <View style={[styles.dotRow, last && styles.lastDotRow]}>
+              <View style={styles.dotRow}>
                 <View
                   style={[
                     styles.dot,
@@ -122,7 +140,7 @@ export function DurationSlider({
                   />
                 )}
               </View>
-              <Text style={styles.label}>{text}</Text>
+              <Text style={[styles.label, labelBox(index, count, step)]}>{text}</Text>
             </Pressable>
           );
         })}
@@ -141,13 +159,10 @@ const styles = StyleSheet.create({
   slider: { width: '100%', height: 40 },
   columns: { flexDirection: 'row', paddingLeft: THUMB / 2 - DOT / 2 },
   column: { alignItems: 'flex-start' },
-  // The last mark's label ends at its dot, inside the slider's width.
-  lastColumn: { width: LAST_COLUMN, marginLeft: DOT - LAST_COLUMN, alignItems: 'flex-end' },
   dotRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  lastDotRow: { justifyContent: 'flex-end' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: 'white' },
   line: { flex: 1, height: 4 },
-  label: { fontFamily: fontFamilyRgular, fontSize: 12, marginTop: 4 },
+  label: { fontFamily: fontFamilyRgular, fontSize: 12, marginTop: 4, paddingHorizontal: 1 },
   chosen: {
     alignSelf: 'center',
     borderTopWidth: 1,
