@@ -952,8 +952,9 @@ describe('start-up status and translations', () => {
     });
   });
 
+  // Both services are asked together; the sign-on service's answer is judged first.
   it.each([
-    ['the sign-on service', 'MAINTENANCE', 'NORMAL', 1],
+    ['the sign-on service', 'MAINTENANCE', 'NORMAL', 2],
     ['the application service', 'NORMAL', 'MAINTENANCE', 2],
   ])('fails when %s is not NORMAL', async (_, ssoStatus, appStatus, asked) => {
     sandboxServer.use(
@@ -968,6 +969,16 @@ describe('start-up status and translations', () => {
       },
     });
     expect(await Promise.all(seen)).toHaveLength(asked);
+  });
+
+  it('reports the sign-on service maintenance when the application service fails as well', async () => {
+    sandboxServer.use(
+      sso('GET', 'system', answer({ system_status: 'MAINTENANCE' })),
+      app('GET', 'system', () => new HttpResponse(null, { status: 500 })),
+    );
+    await expect(ApiClient.getSystemStatus()).rejects.toMatchObject({
+      message: 'SYSTEM STATUS ERROR',
+    });
   });
 
   it('merges the two services: responses key by key, other sections whole from the app', async () => {
@@ -1001,6 +1012,17 @@ describe('start-up status and translations', () => {
     await expect(ApiClient.getTranslations('nl')).rejects.toMatchObject({
       message: 'Server response not ok.',
     });
+  });
+
+  it('asks both services for the translations at once and reports the sign-on failure first', async () => {
+    sandboxServer.use(
+      sso('GET', 'system/translations/:language', () => new HttpResponse(null, { status: 500 })),
+      app('GET', 'system/translations/:language', () => new HttpResponse(null, { status: 502 })),
+    );
+    await expect(ApiClient.getTranslations('nl')).rejects.toMatchObject({
+      details: { response: 500 },
+    });
+    expect(await Promise.all(seen)).toHaveLength(2);
   });
 });
 

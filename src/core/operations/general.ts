@@ -2,6 +2,7 @@ import { ApiClient, type ApiResponse, type SystemStatus, type TranslationsRecord
 import { getAuthorityForCurrentApplication, isTavrinParking } from '../editions';
 import { applyDateLocale, getLanguage, textTables, translateCountry } from '../i18n';
 import * as types from '../store/actionTypes';
+import type { RootState } from '../store';
 import type { CountryRecord } from '../store/reducers/countriesReducer';
 import type { LaunchParams } from '../store/reducers/otherReducer';
 import {
@@ -23,31 +24,47 @@ export const getSystemStatus = (): Operation<SystemStatus> => async (dispatch) =
   return status;
 };
 
-/** The server's texts in the chosen language, else the language in use. */
-export const getTranslations = (): Operation<TranslationsRecord> => async (dispatch, getState) => {
-  dispatch({ type: types.GET_TRANSLATIONS_REQUEST });
-  const isNewest = startNewest('translations');
-  const selected = getState().settingsReducer?.selectedLanguage;
-  const language = isTavrinParking() ? 'en' : selected ? selected : getLanguage();
-  const tables = await ApiClient.getTranslations(language);
-  // After overlapping language changes only the newest language's texts are kept.
-  if (isNewest()) dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: tables });
-  return tables;
-};
+/** The language whose server texts are asked for: the chosen one, else the one in use. */
+export function translationsLanguage(state: RootState): string {
+  const selected = state.settingsReducer?.selectedLanguage;
+  return isTavrinParking() ? 'en' : selected ? selected : getLanguage();
+}
 
-/** The country list, each entry with its translated name. */
-export const getCountries = (): Operation<CountryRecord[]> => async (dispatch) => {
-  dispatch({ type: types.GET_COUNTRIES_REQUEST });
-  const reply = await ApiClient.getCountries();
-  const countries = valuesInOrder(reply.result)
-    .filter(isRecord)
-    .map((country) => ({
-      ...country,
-      translatedName: typeof country.name === 'string' ? translateCountry(country.name) : undefined,
-    })) as CountryRecord[];
-  dispatch({ type: types.GET_COUNTRIES_RESPONSE, payload: countries });
-  return countries;
-};
+/**
+ * The server's texts in the chosen language, else the language in use. `asked` is the answer of
+ * a request the caller already sent for `translationsLanguage`; without it the request is sent
+ * here.
+ */
+export const getTranslations =
+  (asked?: Promise<TranslationsRecord>): Operation<TranslationsRecord> =>
+  async (dispatch, getState) => {
+    dispatch({ type: types.GET_TRANSLATIONS_REQUEST });
+    const isNewest = startNewest('translations');
+    const tables = await (asked ?? ApiClient.getTranslations(translationsLanguage(getState())));
+    // After overlapping language changes only the newest language's texts are kept.
+    if (isNewest()) dispatch({ type: types.GET_TRANSLATIONS_RESPONSE, payload: tables });
+    return tables;
+  };
+
+/**
+ * The country list, each entry with its name translated by the server texts held when the answer
+ * is stored. `asked` is the answer of a request the caller already sent.
+ */
+export const getCountries =
+  (asked?: Promise<ApiResponse>): Operation<CountryRecord[]> =>
+  async (dispatch) => {
+    dispatch({ type: types.GET_COUNTRIES_REQUEST });
+    const reply = await (asked ?? ApiClient.getCountries());
+    const countries = valuesInOrder(reply.result)
+      .filter(isRecord)
+      .map((country) => ({
+        ...country,
+        translatedName:
+          typeof country.name === 'string' ? translateCountry(country.name) : undefined,
+      })) as CountryRecord[];
+    dispatch({ type: types.GET_COUNTRIES_RESPONSE, payload: countries });
+    return countries;
+  };
 
 /** The details of the profile's authority; nothing happens without one. */
 export const getAuthorityDetails = (): Operation<void> => async (dispatch, getState) => {

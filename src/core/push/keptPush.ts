@@ -1,3 +1,4 @@
+import { device } from '../../platform/device';
 import type { PushPayload } from '../../platform/push';
 
 let kept: PushPayload | null = null;
@@ -23,7 +24,11 @@ export function takeKeptPush(): PushPayload | null {
 /** How long start-up waits for a push that launched the app. */
 export const PUSH_WAIT_MS = 200;
 
-/** After the wait, the push opened since the app loaded, or null. */
+/**
+ * After the wait, the push opened since the app loaded, or null. A web page is never launched by
+ * a push, so there it does not wait.
+ */
 export function waitForLaunchingPush(): Promise<PushPayload | null> {
+  if (device.platform() === 'web') return Promise.resolve(takeKeptPush());
   return new Promise((resolve) => setTimeout(() => resolve(takeKeptPush()), PUSH_WAIT_MS));
 }

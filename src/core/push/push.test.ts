@@ -1,3 +1,4 @@
+import { resetFakeDevice, setFakeDevice } from '../../platform/device/fake';
 import { emitFakePush, pushCalls } from '../../platform/push/fake';
 import { config } from '../../base/config';
 import { deviceEvents } from '../events';
@@ -30,6 +31,7 @@ beforeEach(() => {
   takeKeptPush();
 });
 afterEach(() => {
+  resetFakeDevice();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -226,6 +228,12 @@ describe('push set-up and the kept push', () => {
     emitFakePush('pushOpened', u({ action: 'goTo_Kindora' }));
     await expect(waiting).resolves.toBeNull();
     expect(takeKeptPush()).toEqual(u({ action: 'goTo_Kindora' }));
+  });
+
+  it('a web page, never launched by a push, does not wait', async () => {
+    setFakeDevice({ platform: 'web' });
+    jest.useFakeTimers();
+    await expect(waitForLaunchingPush()).resolves.toBeNull();
   });
 
   it('a running push reaches the handler', () => {

@@ -66,15 +66,30 @@ function loginDeviceType(): string {
   return 'webapp';
 }
 
+/**
+ * Two requests already sent, to be awaited in order: the second is marked as observed so that
+ * its failure, when the first one's is reported instead, is never an unhandled rejection.
+ */
+function bothAsked<A, B>(first: Promise<A>, second: Promise<B>): [Promise<A>, Promise<B>] {
+  second.catch(() => undefined);
+  return [first, second];
+}
+
 export const signOnOperations = {
   getCountries(): Promise<ApiResponse> {
     return C.getURL('countries', SSO);
   },
 
   async getSystemStatus(): Promise<SystemStatus> {
-    const sso = record((await C.getURL('system', SSO)).result);
+    // Both services are asked together; the sign-on service's answer is judged first, so its
+    // failure is the one reported when both fail.
+    const [ssoAnswer, appAnswer] = bothAsked(
+      C.getURL('system', SSO),
+      C.getURL('system', '', C.createBaseUrl().url + 'system'),
+    );
+    const sso = record((await ssoAnswer).result);
     requireNormal(sso);
-    const app = record((await C.getURL('system', '', C.createBaseUrl().url + 'system')).result);
+    const app = record((await appAnswer).result);
     requireNormal(app);
     return Object.fromEntries(
       Object.entries({
@@ -94,8 +109,12 @@ export const signOnOperations = {
     const asked = language === undefined || language === '' ? languageInUse() : language;
     const code = asked === 'gr' ? 'el' : asked;
     const path = `system/translations/${enc(code)}`;
-    const sso = record((await C.getURL(path, SSO)).result);
-    const app = record((await C.getURL(path, '', C.createBaseUrl().url + path)).result);
+    const [ssoAnswer, appAnswer] = bothAsked(
+      C.getURL(path, SSO),
+      C.getURL(path, '', C.createBaseUrl().url + path),
+    );
+    const sso = record((await ssoAnswer).result);
+    const app = record((await appAnswer).result);
     const merged: Rec = { ...sso };
     for (const [section, entries] of Object.entries(app)) {
       merged[section] =

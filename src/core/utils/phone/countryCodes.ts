@@ -1,6 +1,6 @@
 // Countries in the order the phone country picker lists them. Region codes are those the
 // phone-number library knows; each country's calling code comes from the library's metadata.
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/max';
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js/min';
 
 import type { PhoneCountry } from './types';
 
