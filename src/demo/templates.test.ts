@@ -4,52 +4,76 @@ import {
   REPAIRS_LOCATION_AND_TYPES_TREE,
   SINGLEREPAIR,
 } from './repairs';
-import type { DemoTreeNode } from './repairs';
+import type { RepairTreeChoice, RepairTreeNode } from '../repairs/operations';
 import { transformWithTemplates } from '../repairs/rules/templates';
+import {
+  chooseActions,
+  finishedList,
+  OTHER,
+  otherChoice,
+  readTree,
+  runWalk,
+  startWalk,
+  tradeCategories,
+} from '../repairs/wizard/rules';
 
-// The new-repair wizard's category rule, as the shared-repairs code applies it to a tree it holds,
-// and the repairs code's own template match; the sample trees and templates are checked against them.
-type Step = { id: string; text: string };
+// The sample trees and templates against the wizard's own walk and category rule and the repairs
+// code's template match, as the app runs them over a tree the authority details carry.
 
-/** The categories of a repair: the last non-"Other" step of the deeper path, or of both. */
-function categoriesOf(
-  location: Step[],
-  type: Step[],
-  tree: { location: DemoTreeNode[]; types: DemoTreeNode[] },
-): string[] {
-  const real = (steps: Step[]) => steps.filter((entry) => entry.id !== 'Other');
-  const names = (steps: Step[], list: DemoTreeNode[]) => {
-    const last = real(steps)[real(steps).length - 1];
-    return list.find((node) => node.id === last?.id)?.specialisms ?? [];
-  };
-  const l = real(location).length;
-  const t = real(type).length;
-  if (l > t) return names(location, tree.location);
-  if (t > l) return names(type, tree.types);
-  return [...names(location, tree.location), ...names(type, tree.types)];
+interface Trees {
+  location: RepairTreeNode[];
+  types: RepairTreeNode[];
+}
+const read = (tree: { location: unknown[]; types: unknown[] }): Trees => ({
+  location: readTree(tree.location),
+  types: readTree(tree.types),
+});
+const LIVE = read(REPAIRS_LOCATION_AND_TYPES_TREE);
+const OTHER_TREE = read(MOCKTYPEOPTIONS);
+
+/**
+ * Walks one step as the wizard does, choosing the offered row of each text in turn (an "Other"
+ * choice by its typed text); the type walk starts at the root that the location's root names.
+ * Returns the finished list, or throws where a text is not offered or the walk does not end.
+ */
+function walk(
+  tree: RepairTreeNode[],
+  choices: readonly RepairTreeChoice[],
+  selectedLocation?: RepairTreeChoice,
+): RepairTreeChoice[] {
+  let state = startWalk(tree, undefined, selectedLocation);
+  for (const choice of choices.slice(state.selectedOptionsList.length)) {
+    const row =
+      choice.id === OTHER
+        ? otherChoice(choice.text)
+        : state.availableOptions.find((node) => node.text === choice.text);
+    if (!row) throw new Error(`"${choice.text}" is not offered at level ${state.currentStep}`);
+    state = runWalk(state, chooseActions(tree, state, { id: row.id, text: row.text }));
+  }
+  const done = finishedList(tree, state);
+  if (!done) throw new Error(`the walk to "${choices.at(-1)?.text}" does not end at a leaf`);
+  return done;
 }
 
-/** The template the repairs code attaches to a repair, if any. */
-function templateFor(repair: object) {
+const byText = (...texts: string[]) => texts.map((text) => ({ id: '', text }));
+const templateFor = (repair: object) => {
   const [matched] = transformWithTemplates([repair], JOB_TEMPLATES.result);
   return (matched as { template?: { id?: unknown } } | undefined)?.template;
-}
-
-/** Walks a tree by texts as the wizard offers it: roots first, then the chosen node's children. */
-function walk(list: DemoTreeNode[], texts: string[]): Step[] {
-  let parentId: number | string = -1;
-  return texts.map((text) => {
-    const node = list.find((entry) => entry.parentId === parentId && entry.text === text);
-    if (!node) throw new Error(`"${text}" is not offered under ${String(parentId)}`);
-    parentId = node.id;
-    return { id: node.id, text: node.text };
-  });
-}
-
-const R = REPAIRS_LOCATION_AND_TYPES_TREE;
+};
 const named = (name: string) => JOB_TEMPLATES.result.find((entry) => entry.name === name)!;
+const specialismsOf = (list: RepairTreeNode[], id: string | number | undefined) =>
+  list.find((node) => node.id === id)?.specialisms ?? [];
 
-describe('the templates under the wizard category rule', () => {
+describe('the job templates under the wizard', () => {
+  it.each(JOB_TEMPLATES.result.map((entry) => [entry.id, entry.name, entry] as const))(
+    'template %i ("%s") walks both trees to their ends with its own ids',
+    (_id, _name, entry) => {
+      const { location, type } = entry.template;
+      expect(walk(LIVE.location, location)).toEqual(location);
+      expect(walk(LIVE.types, type, location[0])).toEqual(type);
+    },
+  );
+
   it.each([
     [
       'Door lock',
@@ -78,46 +102,55 @@ describe('the templates under the wizard category rule', () => {
     ],
   ])('"%s" gives the categories of its deciding step', (name, expected) => {
     const { location, type } = named(name).template;
-    expect(categoriesOf(location, type, R)).toEqual(expected);
+    expect(tradeCategories(location, type, LIVE.location, LIVE.types)).toEqual(expected);
   });
 
   it('gives a path ending at the chimney\'s "Other" leaf the chimney group\'s categories', () => {
-    const location = walk(R.location, [
-      'Outside',
-      'Roof (pitched or flat depending)',
-      'Shared chimney',
-      'Other',
-    ]);
-    const type = walk(R.types, ['Outside', 'Dampness']);
-    const chimneyGroup = R.location.find((node) => node.id === '24Other0')!.specialisms;
+    const location = walk(
+      LIVE.location,
+      byText('Outside', 'Roof (pitched or flat depending)', 'Shared chimney', 'Other'),
+    );
+    const type = walk(LIVE.types, [...byText('Outside', 'Dampness'), otherChoice('')], location[0]);
     expect(location[3]?.id).toBe('24Other0');
-    expect(categoriesOf(location, type, R)).toEqual(chimneyGroup);
+    expect(tradeCategories(location, type, LIVE.location, LIVE.types)).toEqual(
+      specialismsOf(LIVE.location, '24Other0'),
+    );
+  });
+
+  it('walks the deepest paths of both trees to leaves, both lists deciding', () => {
+    const location = walk(
+      LIVE.location,
+      byText('Outside', 'Window(s)', 'Basement area', 'Ironmongery'),
+    );
+    const type = walk(
+      LIVE.types,
+      byText('Outside', 'Voids or gaps', 'Crack', 'Vertical'),
+      location[0],
+    );
+    expect([location.length, type.length]).toEqual([4, 4]);
+    expect(tradeCategories(location, type, LIVE.location, LIVE.types)).toEqual([
+      ...specialismsOf(LIVE.location, location[3]?.id),
+      ...specialismsOf(LIVE.types, type[3]?.id),
+    ]);
+    expect(
+      walk(LIVE.types, byText('Inside', 'Communal doors', 'Front door', 'Broken lock'), {
+        id: 'x',
+        text: 'Inside',
+      }),
+    ).toHaveLength(4);
   });
 
   it('gives a repair made from the other tree no categories', () => {
-    const location = walk(MOCKTYPEOPTIONS.location, [
-      'Outside',
-      'Roof (pitched)',
-      'Roof covering',
-      'Slates or tiles',
-    ]);
-    const type = walk(MOCKTYPEOPTIONS.types, ['Outside', 'Voids or gaps', 'Crack', 'Vertical']);
-    expect(categoriesOf(location, type, MOCKTYPEOPTIONS)).toEqual([]);
-  });
-
-  it('walks the deepest paths of both lists to leaves', () => {
-    const location = walk(R.location, ['Outside', 'Window(s)', 'Basement area', 'Ironmongery']);
-    const type = walk(R.types, ['Inside', 'Communal doors', 'Front door', 'Broken lock']);
-    for (const [steps, list] of [
-      [location, R.location],
-      [type, R.types],
-    ] as const) {
-      expect(list.some((node) => node.parentId === steps[3]?.id)).toBe(false);
-    }
-    expect(categoriesOf(location, type, R)).toEqual([
-      ...R.location.find((node) => node.id === location[3]?.id)!.specialisms!,
-      ...R.types.find((node) => node.id === type[3]?.id)!.specialisms!,
-    ]);
+    const location = walk(
+      OTHER_TREE.location,
+      byText('Outside', 'Roof (pitched)', 'Roof covering', 'Slates or tiles'),
+    );
+    const type = walk(
+      OTHER_TREE.types,
+      byText('Outside', 'Voids or gaps', 'Crack', 'Vertical'),
+      location[0],
+    );
+    expect(tradeCategories(location, type, OTHER_TREE.location, OTHER_TREE.types)).toEqual([]);
   });
 });
 
