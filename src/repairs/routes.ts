@@ -2,7 +2,6 @@ import {
   BANNER_OWN_BOTTOM,
   BANNER_WITH_BAND,
   lazyIn,
-  PLACEHOLDER,
   route,
   SAFE_AREA,
   targetAt,

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -38,7 +37,7 @@ import {
   paymentOrderBody,
   repairStateOf,
 } from './rules';
-import { handBackRepair } from '../stage/handBack';
+import { afterStoredChange } from '../stage/handBack';
 import { SectionHighlight } from '../stage/SectionHighlight';
 
 const QTB = themeV1.QTB;
@@ -141,19 +140,13 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
         );
         orderDone.current = true;
         if (mounted.current) setOrderConfirmed(true);
-        showAlert(
-          translateKey('Success'),
-          'You have succesfully send the payment to trader',
-          () => {
-            if (outcome.result !== undefined) {
-              handBackRepair(navigation, outcome.result, SCREENS_TO_HAND_BACK);
-            } else {
-              // Sent, but the repair could not be reloaded: the screens that listen fetch it.
-              deviceEvents.emit('repairUpdate', { repairId });
-            }
-            navigation.goBack();
-            if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
-          },
+        showAlert(translateKey('Success'), 'You have succesfully send the payment to trader', () =>
+          afterStoredChange(
+            navigation,
+            { reloaded: outcome.result, repairId, placesBelow: SCREENS_TO_HAND_BACK },
+            () => navigation.goBack(),
+            outcome.reloadFailure,
+          ),
         );
       } catch (failure) {
         handleAPIErrorWithPopup(failure);

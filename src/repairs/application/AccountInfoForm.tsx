@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -18,7 +17,7 @@ import { LabelledTextInput } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { requestOneTimeCode } from '../account/operations';
 import { applyForModulRAccount } from '../operations';
-import { handBackRepair } from '../stage/handBack';
+import { afterStoredChange } from '../stage/handBack';
 import { LabelledDateRow } from '../wizard/pickers';
 import {
   CREATE_ACCOUNT_REASON,
@@ -141,16 +140,14 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
       );
       const outcome = await dispatch(applyForModulRAccount(body, repairId as string | number));
       applied.current = true;
-      showAlert(translateKey('Success'), 'You have successfully applied for an account', () => {
-        if (outcome.result !== undefined) {
-          handBackRepair(navigation, outcome.result, SCREENS_TO_HAND_BACK);
-        } else {
-          // Applied, but the repair could not be reloaded: the screens that listen fetch it.
-          deviceEvents.emit('repairUpdate', { repairId });
-        }
-        navigation.popToTop();
-        if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
-      });
+      showAlert(translateKey('Success'), 'You have successfully applied for an account', () =>
+        afterStoredChange(
+          navigation,
+          { reloaded: outcome.result, repairId, placesBelow: SCREENS_TO_HAND_BACK },
+          () => navigation.popToTop(),
+          outcome.reloadFailure,
+        ),
+      );
     } catch (failure) {
       handleAPIErrorWithPopup(failure);
     } finally {

@@ -116,20 +116,33 @@ const answerAlert = async (name: string) => {
 
 // What the hand-back left on the stack, read the moment it has run.
 const handedBack: [string, unknown][][] = [];
+type MockNavigation = { getState(): { routes: { name: string; params?: Loose }[] } };
 jest.mock('../stage/handBack', () => {
   const actual = jest.requireActual('../stage/handBack');
+  const record = (navigation: MockNavigation) =>
+    handedBack.push(
+      navigation
+        .getState()
+        .routes.map((r) => [r.name, (r.params?.repair as Loose | undefined)?.id]),
+    );
   return {
-    handBackRepair: (
-      navigation: { getState(): { routes: { name: string; params?: Loose }[] } },
+    ...actual,
+    // The stack is read after the hand-back and before the screen is left.
+    afterStoredChange: (
+      navigation: MockNavigation,
+      change: { reloaded: unknown },
+      leave: () => void,
       ...rest: unknown[]
-    ) => {
-      actual.handBackRepair(navigation, ...rest);
-      handedBack.push(
-        navigation
-          .getState()
-          .routes.map((r) => [r.name, (r.params?.repair as Loose | undefined)?.id]),
-      );
-    },
+    ) =>
+      actual.afterStoredChange(
+        navigation,
+        change,
+        () => {
+          if (change.reloaded) record(navigation);
+          leave();
+        },
+        ...rest,
+      ),
   };
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { deviceEvents } from '../../core/events';
 import { translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -10,7 +9,7 @@ import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { acceptTheDeclaration } from '../operations';
 import { getRenderItemsBasedOnStatus } from '../rules/states';
-import { handBackRepair } from '../stage/handBack';
+import { afterStoredChange } from '../stage/handBack';
 import { useRepairUpdateReload } from '../stage/useRepairUpdateReload';
 import {
   acceptanceBodyOf,
@@ -111,10 +110,12 @@ export function RepairDetailsSchemeRulesAndDeclaration({
         translateKey('Success'),
         translateKey('You have succesfully accepted the declaration.'),
         () => {
-          if (reloaded) handBackRepair(navigation, reloaded, [1]);
-          else deviceEvents.emit('repairUpdate', { repairId: repair.id });
-          back();
-          if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
+          afterStoredChange(
+            navigation,
+            { reloaded, repairId: repair.id, placesBelow: [1] },
+            back,
+            outcome.reloadFailure,
+          );
         },
       );
     } catch (error) {

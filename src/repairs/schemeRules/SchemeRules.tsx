@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { isProduction } from '../../core/editions';
-import { deviceEvents } from '../../core/events';
 import { translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -10,7 +9,7 @@ import type { AppDispatch } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { postApartmnetsOnRepair } from '../operations';
-import { handBackRepair } from '../stage/handBack';
+import { afterStoredChange } from '../stage/handBack';
 import { useRepairUpdateReload } from '../stage/useRepairUpdateReload';
 import {
   applyEqualShares,
@@ -92,10 +91,12 @@ export function SchemeRules({ navigation, route }: ScreenProps<'SchemeRules'>) {
           'You have successfully set the required majority and the apportionment per flat.',
         ),
         () => {
-          if (hasRepair) handBackRepair(navigation, stored, [2, 1]);
-          else deviceEvents.emit('repairUpdate', { repairId });
-          back();
-          if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
+          afterStoredChange(
+            navigation,
+            { reloaded: hasRepair ? stored : undefined, repairId, placesBelow: [2, 1] },
+            back,
+            outcome.reloadFailure,
+          );
         },
       );
     } catch (error) {

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isProduction } from '../../core/editions';
-import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -21,7 +20,7 @@ import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { getContractors, postInvite } from '../operations';
-import { handBackRepair } from '../stage/handBack';
+import { afterStoredChange } from '../stage/handBack';
 import {
   nothingSelected,
   pickerInvitation,
@@ -134,18 +133,13 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
   const readMore = (trader: PickerTrader) =>
     navigateTo(navigation, 'TraderDetailsContainer', { contractor: trader });
 
-  const finish = (outcome: { result?: Loose; reloadFailure?: unknown }) => {
-    if (outcome.result) {
-      handBackRepair(navigation, outcome.result, [1, 2]);
-      navigation.goBack();
-      return;
-    }
-    // The invitations went out but the repair could not be reloaded: the screens that follow
-    // the repair fetch it again, and the reload failure is shown apart.
-    deviceEvents.emit('repairUpdate', { repairId });
-    navigation.goBack();
-    handleAPIErrorWithPopup(outcome.reloadFailure);
-  };
+  const finish = (outcome: { result?: Loose; reloadFailure?: unknown }) =>
+    afterStoredChange(
+      navigation,
+      { reloaded: outcome.result, repairId, placesBelow: [1, 2] },
+      () => navigation.goBack(),
+      outcome.result ? undefined : outcome.reloadFailure,
+    );
 
   const submit = () => {
     if (!guard.take()) return;
