@@ -131,7 +131,7 @@ function Panel({
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      {...dialogName(title)}
+      {...dialogName(title, visible)}
     >
       <View style={styles.panelFrame}>
         <Pressable
@@ -421,7 +421,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
         visible={panel === 'vote'}
         animationType="slide"
         onRequestClose={props.closeVoteDialog}
-        {...dialogName(translateKey('Record a vote'))}
+        {...dialogName(translateKey('Record a vote'), panel === 'vote')}
       >
         <SafeAreaView style={styles.voteBackdrop}>
           <RecordVoteDialog

@@ -51,8 +51,9 @@ export function arrowsMove(value: number, count: number, move: (next: number) =>
 
 /**
  * Names a `Modal` by its title: react-native-web draws it as a dialog and passes the name on;
- * React Native's Modal types have no aria props.
+ * React Native's Modal types have no aria props. A closed modal gets no name: react-native-web
+ * can leave its frame in the page, without the dialog role a name needs.
  */
-export function dialogName(name: string | undefined): object {
-  return name ? { 'aria-label': name } : {};
+export function dialogName(name: string | undefined, visible = true): object {
+  return name && visible ? { 'aria-label': name } : {};
 }

@@ -149,7 +149,7 @@ export function PhotoSourcePicker({
       transparent
       animationType="fade"
       onRequestClose={() => callbacks.current.closeImagePicker()}
-      {...dialogName(translate(TITLE_KEY))}
+      {...dialogName(translate(TITLE_KEY), panelVisible)}
     >
       <View style={styles.screen}>
         <Pressable

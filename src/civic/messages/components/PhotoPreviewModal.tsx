@@ -22,7 +22,7 @@ export function PhotoPreviewModal({ photo, label, shouldShow, onCancel }: PhotoP
       visible={shouldShow}
       onRequestClose={onCancel}
       animationType="fade"
-      {...dialogName(label || translate('a11y.photo'))}
+      {...dialogName(label || translate('a11y.photo'), shouldShow)}
     >
       <View style={styles.backdrop}>
         <PhotoViewer
