@@ -82,3 +82,17 @@ export async function recordAddresses(context) {
 export function addressesSeen(page) {
   return page.evaluate(() => JSON.parse(window.sessionStorage.getItem('e2e.addresses') ?? '[]'));
 }
+
+/**
+ * Presses a button once it is enabled. The app's buttons say "disabled" with `aria-disabled`,
+ * which the browser's own click checks do not read, so a press that comes too early is lost.
+ */
+export async function pressWhenEnabled(button, timeout = 15000) {
+  await button.waitFor({ timeout });
+  const started = Date.now();
+  while ((await button.getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() - started > timeout) throw new Error('the button stays disabled');
+    await button.page().waitForTimeout(100);
+  }
+  await button.click();
+}

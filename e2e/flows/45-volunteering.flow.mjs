@@ -1,4 +1,4 @@
-import { openApp } from '../lib.mjs';
+import { openApp, pressWhenEnabled } from '../lib.mjs';
 
 const ADDRESS = 'demo.resident@quillmere.test';
 // The sign-on service's address in the sandbox build.
@@ -62,7 +62,7 @@ export default async function volunteeringFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('textbox', { name: 'Search for an address' }).fill('harbour');
   await page.getByRole('button', { name: '4 Harbour Street, Olven Reach' }).click();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Confirm this address', exact: true }).click();
+  await pressWhenEnabled(page.getByRole('button', { name: 'Confirm this address', exact: true }));
   await page.getByRole('button', { name: 'Home address, 4 Harbour Street, Olven Reach' }).waitFor();
   await page.screenshot({ path: `${artifacts}/volunteer-application.png` });
   await page.getByRole('button', { name: 'Next', exact: true }).click();

@@ -1,4 +1,4 @@
-import { openApp } from '../lib.mjs';
+import { openApp, pressWhenEnabled } from '../lib.mjs';
 
 const KELMORA = 'kelmora.resident@quillmere.test';
 
@@ -45,7 +45,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('textbox', { name: 'Search for an address' }).fill('harbour road');
   await page.getByRole('button', { name: '3 Harbour Road, Kelmora' }).click();
   await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Confirm this address', exact: true }).click();
+  await pressWhenEnabled(page.getByRole('button', { name: 'Confirm this address', exact: true }));
   await page.getByRole('button', { name: 'Delivery address, 3 Harbour Road, Kelmora' }).waitFor();
 
   await page.getByRole('checkbox', { name: /^I accept the market rules/ }).click();
