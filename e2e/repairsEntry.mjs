@@ -67,3 +67,25 @@ export async function readAndAcceptTerms(page) {
   );
   await accept.click();
 }
+
+/**
+ * Signed in through the lab page (as the seeded account `as`, else the demo resident), past the
+ * introduction, from the dashboard's Shared Repairs shortcut to the hub of the repair titled
+ * `repair` in the repairs tab.
+ */
+export async function openRepairHub(page, baseUrl, repair, as) {
+  const query = as ? `?as=${encodeURIComponent(as)}` : '';
+  await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
+  await pastIntroduction(page, page.getByTestId('home-dashboard'));
+  await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
+  await page
+    .getByRole('tab', { name: 'MyRepairs' })
+    .or(page.getByLabel('MyRepairs', { exact: true }))
+    .first()
+    .click();
+  await page
+    .getByRole('heading', { name: 'Repairs & Maintenance', exact: true })
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: repair, exact: true }).click();
+  await page.getByRole('heading', { name: repair, exact: true }).waitFor();
+}

@@ -1,6 +1,6 @@
 import { assertAuditClean, auditPage, printAuditSummary } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
-import { pastIntroduction } from '../repairsEntry.mjs';
+import { openRepairHub, pastIntroduction } from '../repairsEntry.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -29,18 +29,7 @@ async function tabTo(page, name, limit = 120) {
 
 /** From the home dashboard of a signed-in account to the payment stage of the seeded repair. */
 async function toPaymentStage(page, baseUrl, as) {
-  const query = as ? `?as=${encodeURIComponent(as)}` : '';
-  await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
-  await pastIntroduction(page, page.getByTestId('home-dashboard'));
-  await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
-  await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, REPAIR).click();
-  await heading(page, REPAIR).waitFor();
+  await openRepairHub(page, baseUrl, REPAIR, as);
   await page.getByRole('button', { name: /^Operating Account & Payment/ }).click();
   await heading(page, 'Account Info').waitFor();
 }

@@ -1,6 +1,6 @@
 import { assertAuditClean, auditPage, printAuditSummary } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
-import { pastIntroduction } from '../repairsEntry.mjs';
+import { openRepairHub } from '../repairsEntry.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -74,17 +74,7 @@ async function expectDisabled(page, name) {
 
 /** From a fresh start signed in as the co-owner to the account stage of the seeded repair. */
 async function toAccountStage(page, baseUrl) {
-  await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(CO_OWNER)}`);
-  await pastIntroduction(page, page.getByTestId('home-dashboard'));
-  await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
-  await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, REPAIR).click();
-  await heading(page, REPAIR).waitFor();
+  await openRepairHub(page, baseUrl, REPAIR, CO_OWNER);
   await page.getByRole('button', { name: /^Operating Account & Payment/ }).click();
   await heading(page, 'Create an operating account').waitFor();
 }
