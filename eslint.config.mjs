@@ -32,6 +32,13 @@ function placeOf(file) {
 // places layer, the shell nor a feature; the design system imports no feature nor the shell;
 // the places layer (map, place sheet, location picker) imports no feature; a feature imports
 // the shell not at all and another feature only through that feature's index.
+// The widgets' folder index re-exports every widget (the linked text with its autolinker among
+// them): importing from it drags them all into the importing screen's chunk.
+const WIDGETS_INDEX = {
+  regex: '^(\\.\\./)*(ui/)?widgets$',
+  message: 'Import a widget from its own module (ui/widgets/<widget>).',
+};
+
 const layersPlugin = {
   rules: {
     boundaries: {
@@ -153,19 +160,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'layers/boundaries': 'error',
-      // The widgets' folder index re-exports every widget (the linked text with its autolinker
-      // among them): importing from it drags them all into the importing screen's chunk.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)*(ui/)?widgets$',
-              message: 'Import a widget from its own module (ui/widgets/<widget>).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [WIDGETS_INDEX] }],
       'layers/api-client': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -175,6 +170,25 @@ export default tseslint.config(
       ],
       // Test set-up and the platform mocks load modules with require.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The design system's widgets are drawn by the first screen too: they take each icon from
+    // the module that draws it, not from the icon set's index, which brings every drawing along.
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            WIDGETS_INDEX,
+            {
+              regex: '(^|/)icons/repairs$',
+              message: 'Import the icon from its own module (ui/icons/repairs/<module>).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

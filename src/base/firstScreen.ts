@@ -9,11 +9,38 @@ const whenDrawn = new Promise<void>((resolve) => {
   open = resolve;
 });
 
-/** Called once the first screen is drawn (later calls do nothing). */
+/** A page that is not shown paints no frames: then the wait ends after this long. */
+const PAINT_WAIT_MS = 1000;
+
+/**
+ * Runs once the frame being drawn has been painted: the next frame's callback runs before its
+ * paint, a task queued from it after. Without frames (a phone's JavaScript may have none) at once.
+ */
+function afterPaint(run: () => void): void {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown })
+    .requestAnimationFrame;
+  if (typeof frame !== 'function') {
+    run();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  frame(() => setTimeout(once, 0));
+  setTimeout(once, PAINT_WAIT_MS);
+}
+
+/**
+ * Called once the first screen is drawn (later calls do nothing); what waits for it starts
+ * after that screen is painted, so that their loading does not hold up its first paint.
+ */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  open();
+  afterPaint(open);
 }
 
 /** Resolves once the first screen is drawn. */

@@ -1,6 +1,7 @@
 import {
   BANNER_OWN_BOTTOM,
   LAZY,
+  lazyIn,
   NO_WRAPPERS,
   route,
   SAFE_AREA,
@@ -9,7 +10,6 @@ import {
 import type { CameraRouteParams } from '../ui/photo/types';
 import { colors } from '../ui/theme';
 import type { AuthoritySelectionParams } from './authority/AuthoritySelection';
-import { HomeScreen } from './home';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import type { AddEmailParams } from './verification/AddEmail';
 import type { OTPVerifyParams } from './verification/OTPVerifyScreen';
@@ -18,12 +18,12 @@ export const SAFE_AREA_GREY_TOP = { kind: 'safeArea', topColor: colors.lightGray
 
 /**
  * The shell's own routes (home dashboard, authority selection, verification, data privacy,
- * maintenance, app information, camera). The home dashboard (the first screen of a signed-in
- * start) and the maintenance page (of a failed one) come with the navigators; the others are
- * in the shell's later module, loaded when the first of them is shown.
+ * maintenance, app information, camera). The maintenance page (of a failed start) comes with
+ * the navigators; the home dashboard (the first screen of a signed-in start) loads with the
+ * signed-in app; the others are in the shell's later module, loaded when the first is shown.
  */
 export const shellRoutes = {
-  Home: route({ screen: HomeScreen, wrapping: SAFE_AREA_GREY_TOP }),
+  Home: route({ screen: lazyIn('home'), wrapping: SAFE_AREA_GREY_TOP }),
   Maintenance: route({ screen: MaintenanceScreen, wrapping: NO_WRAPPERS }),
   Camera: route<CameraRouteParams>({ screen: LAZY, wrapping: NO_WRAPPERS, tabBar: 'hidden' }),
   DataPrivacy: route({ screen: LAZY, wrapping: SAFE_AREA }),

@@ -61,7 +61,8 @@ function freshClient(settings: Partial<EnvironmentConfig> = {}): AnalyticsClient
   return client;
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+// Long enough for the frame after the first screen's, from which the SDK's load starts.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('analytics through Mixpanel', () => {
   let log: jest.SpyInstance;

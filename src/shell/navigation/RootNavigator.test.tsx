@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigateTo, navRef } from '../../core/navigation/navigationService';
+import { loadSignedInApp } from './signedInApp';
 import RootNavigator, { type RootNavigatorProps } from './RootNavigator';
 
 // A screen offered by a feature map: it shows its route and hands out its navigation object,
@@ -111,6 +112,9 @@ function focusedStack(): string[] {
     state = route.state as typeof state;
   }
 }
+
+// A signed-in start has the drawer and the home dashboard loaded before the navigators draw.
+beforeAll(() => loadSignedInApp());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -12,9 +12,10 @@ import { themeV1 } from '../../ui/theme';
 import { selectHasSharedRepairs } from '../../ui/widgets/wrappers/storeValues';
 import { Splash } from '../splash/Splash';
 import { SLIDE } from './builders';
-import { mainAppDrawer } from './drawer';
 import { createWebLinking } from './linking';
+import { withScreenLoading } from './lazyScreen';
 import { registeredScreen } from './registrations';
+import { MainAppScreen } from './signedInApp';
 import { useSignedInHistoryGuard, useSignedOutHistoryGuard } from './signedOutHistory';
 
 /** What the start-up load hands the root: texts for the maintenance page, or the failure itself. */
@@ -72,6 +73,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const MaintenanceScreen = registeredScreen('Maintenance');
 const LoginScreen = registeredScreen('Login');
 const AuthoritySelectionScreen = registeredScreen('AuthoritySelection');
+// The drawer's code loads with the signed-in app; meanwhile the loader, and a retry on failure.
+const MainApp = withScreenLoading(MainAppScreen);
 
 const SHARED_REPAIRS_THEME: Theme = {
   ...DefaultTheme,
@@ -157,7 +160,7 @@ export default function RootNavigator({
   const screens: Record<RootRoute, React.ReactElement> = {
     Splash: <Stack.Screen key="Splash" name="Splash" component={Splash} />,
     Maintenance: <Stack.Screen key="Maintenance" name="Maintenance" component={maintenance} />,
-    MainApp: <Stack.Screen key="MainApp" name="MainApp" component={mainAppDrawer.Component} />,
+    MainApp: <Stack.Screen key="MainApp" name="MainApp" component={MainApp} />,
     AuthoritySelection: (
       <Stack.Screen
         key="AuthoritySelection"

@@ -3,71 +3,40 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { repairsArea } from '../../repairs/routes';
 import { SideMenu } from '../menu/SideMenu';
-import {
-  container,
-  leaf,
-  stackNavigator,
-  type AppNavigator,
-  type ParamListOf,
-  type RouteEntry,
-} from './builders';
-import {
-  calendarStack,
-  discussionsStack,
-  faqStack,
-  formsStack,
-  homeStack,
-  messagesStack,
-  myCityStack,
-  profileStack,
-  reportsStack,
-  volunteerMatchesStack,
-} from './stacks';
-import { parkingTabsNavigator, payablesNavigator, sharedRepairsTabsNavigator } from './tabs';
+import { stackComponent } from './builders';
+import { registeredScreen } from './registrations';
+import { mainAppTree, type NavigatorNode, type RouteEntry } from './routeTree';
+import { tabsComponent } from './tabs';
+import type { AnyScreen } from './wrappers';
 
-export const sharedRepairsStack = stackNavigator('SharedRepairsStack', [
-  container(repairsArea.tabs, sharedRepairsTabsNavigator),
-  leaf('HasInviteContainer'),
-  leaf('AcceptInviteContainer'),
-  leaf('AcceptTermWebview'),
-  leaf('OnboardingSharedRepairs'),
-  leaf('OnBoardingReceivedInvite'),
-  leaf('OnboardingNewBuildingScreen'),
-  leaf('AcceptTCandPP'),
-  { ...leaf('RequstToJoinBuildingConfirmation'), slide: true },
-]);
+// Registered with the others when the app loads, although no route mounts it.
+registeredScreen('HasSeenBuildingsSwitch');
 
-const drawerRoutes = [
-  container('Home', homeStack),
-  container('Reports', reportsStack),
-  container('Profile', profileStack),
-  container('Messages', messagesStack),
-  container('Faq', faqStack),
-  container('Calendar', calendarStack),
-  leaf('Phonebook'),
-  container('MyCity', myCityStack),
-  container('ParkingContainer', parkingTabsNavigator),
-  container('Discussions', discussionsStack),
-  leaf('AppInfo'),
-  container(repairsArea.stack, sharedRepairsStack),
-  container('Forms', formsStack),
-  leaf('MessageDetails'),
-  leaf('ReportDetails'),
-  leaf('FormDetails'),
-  leaf('FormDetailsWithPin'),
-  container('VolunteerMatches', volunteerMatchesStack),
-  leaf('FormDetailsOverview'),
-  container('Fines', payablesNavigator('Fines')),
-  container('Bills', payablesNavigator('Bills')),
-  leaf('SelectLocation'),
-] as const satisfies readonly RouteEntry[];
+const navigators = new Map<NavigatorNode, AnyScreen>();
 
-/** The params of the drawer's routes. */
-export type MainAppParamList = ParamListOf<typeof drawerRoutes>;
+/**
+ * The component a route of the tree mounts: a leaf's registered screen, or the navigator a
+ * container holds, made once per navigator (a navigator held by two routes is one component).
+ */
+export function screenOfRoute(route: RouteEntry): AnyScreen {
+  const node = route.child as NavigatorNode | undefined;
+  if (!node) return registeredScreen(route.name, route.wrapping);
+  const known = navigators.get(node);
+  if (known) return known;
+  const made =
+    node.kind === 'stack'
+      ? stackComponent(node, screenOfRoute)
+      : tabsComponent(node, screenOfRoute);
+  navigators.set(node, made);
+  return made;
+}
 
 const Drawer = createDrawerNavigator<ParamListBase>();
+const drawerScreens = mainAppTree.routes.map((route) => ({
+  name: route.name,
+  screen: screenOfRoute(route),
+}));
 
 function drawerContent({ navigation, state }: DrawerContentComponentProps) {
   return <SideMenu navigation={navigation} selectedRoute={state.routeNames[state.index]} />;
@@ -77,7 +46,7 @@ function drawerContent({ navigation, state }: DrawerContentComponentProps) {
  * The right-hand drawer of the signed-in app, over its feature areas. It opens only from the
  * header's menu button (no swipe); back on a route that cannot go back focuses "Home".
  */
-function MainAppDrawer() {
+export function MainAppDrawer() {
   const { width } = useWindowDimensions();
   // The platform's width on the first frame, then the full width of the screen.
   const [fullWidth, setFullWidth] = useState(false);
@@ -97,7 +66,7 @@ function MainAppDrawer() {
           drawerStyle: fullWidth ? { width } : undefined,
         }}
       >
-        {drawerRoutes.map((route) => (
+        {drawerScreens.map((route) => (
           <Drawer.Screen key={route.name} name={route.name} component={route.screen} />
         ))}
       </Drawer.Navigator>
@@ -113,9 +82,3 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}),
   },
 });
-
-export const mainAppDrawer: AppNavigator<MainAppParamList> = {
-  kind: 'drawer',
-  routes: drawerRoutes,
-  Component: MainAppDrawer,
-};

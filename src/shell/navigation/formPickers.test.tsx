@@ -1,5 +1,4 @@
-import type { NavigatorNode } from './builders';
-import { mainAppDrawer } from './drawer';
+import { mainAppTree, type NavigatorNode } from './routeTree';
 
 const FORM_SCREENS = ['FormDetails', 'FormDetailsWithPin'];
 const PICKERS = [
@@ -21,7 +20,7 @@ function stacksOf(node: NavigatorNode, name: string): [string, string[]][] {
 }
 
 it('every stack that mounts the form screen mounts the screens its fields open', () => {
-  const stacks = stacksOf(mainAppDrawer, 'drawer').filter(([, names]) =>
+  const stacks = stacksOf(mainAppTree, 'drawer').filter(([, names]) =>
     names.some((name) => FORM_SCREENS.includes(name)),
   );
   expect(stacks.map(([name]) => name).sort()).toEqual(
@@ -34,7 +33,7 @@ it('every stack that mounts the form screen mounts the screens its fields open',
 });
 
 it('every stack that shows a message mounts the form its action button opens', () => {
-  const withMessage = stacksOf(mainAppDrawer, 'drawer').filter(([, names]) =>
+  const withMessage = stacksOf(mainAppTree, 'drawer').filter(([, names]) =>
     names.includes('MessageDetails'),
   );
   expect(withMessage.length).toBeGreaterThan(1);

@@ -8,6 +8,7 @@ import { routeByLink, type StartRoute } from '../../core/links/routing';
 import { navRef } from '../../core/navigation/navigationService';
 import { setItem } from '../../core/store/keyValue';
 import { getSharedRepairsRoute } from '../accounts/loginRouting';
+import { loadSignedInApp } from './signedInApp';
 import RootNavigator from './RootNavigator';
 
 const metrics = {
@@ -71,6 +72,9 @@ async function landings(): Promise<[string, object][]> {
   found.push(['sign-in, plain', {}]);
   return found;
 }
+
+// A signed-in start has the drawer and the home dashboard loaded before the navigators draw.
+beforeAll(() => loadSignedInApp());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -7,8 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { NavigatorNode } from './builders';
-import { mainAppDrawer } from './drawer';
+import { mainAppTree, type NavigatorNode } from './routeTree';
 import { UNADDRESSABLE_ROUTES, withoutUnaddressableRoutes } from './webAddressRules';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -39,7 +38,7 @@ export const rootScreens: Screens = {
   Maintenance: 'maintenance',
   Login: 'login',
   AuthoritySelection: 'authority-selection',
-  MainApp: { path: 'app', screens: screensOf(mainAppDrawer) },
+  MainApp: { path: 'app', screens: screensOf(mainAppTree) },
 };
 
 /** True when every param of a route is text, so that the address can carry it. */

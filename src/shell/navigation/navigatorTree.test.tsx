@@ -5,8 +5,7 @@ import { ONSTREET_TAB_BAR_ROUTES } from '../../parking/onstreet/OnstreetNavigato
 import { parkingInnerRoutes } from '../../parking/routes';
 import { toInvites, toRepairs, toRepairsArea, toRepairsTab } from '../../repairs/routes';
 import fixture from './__fixtures__/navigatorTree.json';
-import type { NavigatorNode } from './builders';
-import { mainAppDrawer } from './drawer';
+import { mainAppTree, type NavigatorNode } from './routeTree';
 import { rootScreens } from './linking';
 import { isPlaceholder, registeredScreen } from './registrations';
 import { routeTables } from './routeTables';
@@ -63,7 +62,9 @@ function describeNode(node: NavigatorNode, area: TabArea | undefined): Navigator
       if (route.child) {
         description.child = describeNode(route.child, own);
       } else {
-        description.wrapping = (route.screen as { wrapping?: Wrapping }).wrapping;
+        description.wrapping = (
+          registeredScreen(route.name, route.wrapping) as { wrapping?: Wrapping }
+        ).wrapping;
         if (isPlaceholder(route.name)) description.placeholder = true;
       }
       if (own) description.tabBar = { [own]: isTabBarShown(own, { name: route.name }) };
@@ -79,7 +80,7 @@ function currentTree() {
     root: Object.fromEntries(
       ['Maintenance', 'Login', 'AuthoritySelection'].map((name) => [name, wrappingOf(name)]),
     ),
-    mainApp: describeNode(mainAppDrawer, undefined),
+    mainApp: describeNode(mainAppTree, undefined),
     linking: rootScreens,
     // The tab-bar rule also names routes of the features' own inner navigators.
     tabBarRoutes: {

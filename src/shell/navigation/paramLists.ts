@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteParamList } from '../../core/navigation/routes';
-import type { MainAppParamList } from './drawer';
+import type { MainAppParamList } from './routeTree';
 
 export type { MainAppParamList };
 

@@ -1,4 +1,4 @@
-import { accountApplicationStack, myRepairsStack } from './stacks';
+import { accountApplicationStack, myRepairsStack } from './routeTree';
 
 describe('swipe-back gestures', () => {
   it('are off in the account application intro stack only', () => {

@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   PixelRatio,
@@ -15,40 +14,21 @@ import {
 
 import { translateKey } from '../../core/i18n/translate';
 import { navRef } from '../../core/navigation/navigationService';
-import type { RepairsTab } from '../../repairs/routes';
 import { MenuIcons } from '../../ui/icons/menu';
 import { InviteIcon, MoreIcon, RepairIcon, TenementIcon } from '../../ui/icons/repairs';
 import { Icon, IconType } from '../../ui/raster';
 import { colors, themeV1 } from '../../ui/theme';
-import {
-  container,
-  leaf,
-  type AppNavigator,
-  type ParamListOf,
-  type ParamListOfNavigator,
-  type RouteEntry,
-} from './builders';
-import { getPayableTabs, isBillsRoute } from './payables';
-import {
-  billsListStack,
-  buildingsStack,
-  finesListStack,
-  inviteStack,
-  moreStack,
-  myRepairsStack,
-  parkingHomeStack,
-  payABillStack,
-  payAFineStack,
-  walletStack,
-} from './stacks';
+import type { ScreenOfRoute } from './builders';
+import type { AnyScreen } from './wrappers';
+import type { NavigatorNode, RouteEntry } from './routeTree';
 import { findRoute, isTabBarShown, type RouteLike, type TabArea } from './tabBarVisibility';
 import { TabLabel } from './TabLabel';
 
 type TabIcon = (focused: boolean) => React.ReactNode;
 
 interface TabEntry extends RouteEntry {
+  screen: AnyScreen;
   icon: TabIcon;
-  label?: string;
 }
 
 const HIDDEN_BAR: ViewStyle = { display: 'none' };
@@ -73,13 +53,12 @@ function useRouteWithStates(route: TabsProps['route']): RouteLike | undefined {
 function tabNavigator(
   displayName: string,
   area: TabArea,
-  tabsFor: (containerName: string | undefined) => readonly TabEntry[],
+  tabs: readonly TabEntry[],
   barStyle: (height: number) => ViewStyle,
 ): ComponentType<TabsProps> {
   const Tabs = createBottomTabNavigator();
   function TabsNavigator({ route }: TabsProps) {
     const { height } = useWindowDimensions();
-    const tabs = tabsFor(route?.name);
     const shown = isTabBarShown(area, useRouteWithStates(route));
     const options: BottomTabNavigationOptions = {
       headerShown: false,
@@ -119,19 +98,6 @@ function tabNavigator(
   return TabsNavigator;
 }
 
-function tabsApp<const Tabs extends readonly TabEntry[]>(
-  displayName: string,
-  area: TabArea,
-  tabs: Tabs,
-  barStyle: (height: number) => ViewStyle,
-): AppNavigator<ParamListOf<Tabs>> {
-  return {
-    kind: 'tabs',
-    routes: tabs,
-    Component: tabNavigator(displayName, area, () => tabs, barStyle),
-  };
-}
-
 function ParkingTile({ size, children }: { size: number; children: React.ReactNode }) {
   return <View style={[styles.parkingTile, { width: size, height: size }]}>{children}</View>;
 }
@@ -152,52 +118,8 @@ function parkingIcon(
   );
 }
 
-const parkingTabs = [
-  {
-    ...container('Home', parkingHomeStack),
-    icon: parkingIcon(MenuIcons.BottomMenuParkingIcon, 25, 46),
-  },
-  {
-    ...container('Wallet', walletStack),
-    icon: parkingIcon(MenuIcons.BottomMenuWalletIcon, 22, 48),
-  },
-  { ...leaf('History'), icon: parkingIcon(MenuIcons.BottomMenuHistoryIcon, 20, 48) },
-  {
-    ...leaf('ParkingHoursCalendar'),
-    icon: parkingIcon(MenuIcons.BottomMenuCalendarIcon, 22, 48),
-  },
-] as const satisfies readonly TabEntry[];
-
-/** The parking area: on-street parking, wallet, history and opening hours. */
-export const parkingTabsNavigator = tabsApp('ParkingTabs', 'parking', parkingTabs, (height) => ({
-  ...styles.roundedBar,
-  height: Math.max(60, height * 0.09),
-  ...(Platform.OS === 'ios' ? { paddingTop: 20 } : {}),
-}));
-
 const FOCUSED_REPAIRS_FILL = themeV1.QTB.colors.blue;
 const repairsFill = (focused: boolean) => (focused ? FOCUSED_REPAIRS_FILL : undefined);
-
-const sharedRepairsTabs = [
-  {
-    ...container('Buildings', buildingsStack),
-    icon: (f) => <TenementIcon fill={repairsFill(f)} />,
-  },
-  { ...container('MyRepairs', myRepairsStack), icon: (f) => <RepairIcon fill={repairsFill(f)} /> },
-  { ...container('Invite', inviteStack), icon: (f) => <InviteIcon fill={repairsFill(f)} /> },
-  { ...container('More', moreStack), icon: (f) => <MoreIcon fill={repairsFill(f)} /> },
-] as const satisfies readonly (TabEntry & { name: RepairsTab })[];
-
-/** The shared-repairs area: tenements, repairs, invitations and more. */
-export const sharedRepairsTabsNavigator = tabsApp(
-  'SharedRepairsTabs',
-  'sharedRepairs',
-  sharedRepairsTabs,
-  (height) => ({ ...styles.roundedBar, height: Math.max(80, height * 0.12) }),
-);
-
-/** The payables bar: a 24-point icon over a one-line label, with room under it. */
-const PAYABLES_BAR_HEIGHT = 60;
 
 /** A payables tab icon: the teal picture of a kind while focused, its grey one otherwise. */
 function payableIcon(kind: 'payfine' | 'paidfineslist'): TabIcon {
@@ -206,54 +128,74 @@ function payableIcon(kind: 'payfine' | 'paidfineslist'): TabIcon {
   );
 }
 
-function payablesTabsFor(drawerRouteName: string | undefined): readonly TabEntry[] {
-  const { PayAPayableNavigator: pay, PayablesListNavigator: list } =
-    getPayableTabs(drawerRouteName);
-  const payStack: AppNavigator = isBillsRoute(pay.routeName) ? payABillStack : payAFineStack;
-  const listStack: AppNavigator = isBillsRoute(list.routeName) ? billsListStack : finesListStack;
-  return [
-    { ...container(pay.routeName, payStack), label: pay.tabBarLabel, icon: payableIcon('payfine') },
-    {
-      ...container(list.routeName, listStack),
-      label: list.tabBarLabel,
-      icon: payableIcon('paidfineslist'),
-    },
-  ];
+/** The payables bar: a 24-point icon over a one-line label, with room under it. */
+const PAYABLES_BAR_HEIGHT = 60;
+
+interface TabNavigatorLook {
+  area: TabArea;
+  /** The icon of each tab, by route name or, where the names vary, by position. */
+  icon: (name: string, position: number) => TabIcon;
+  barStyle: (height: number) => ViewStyle;
 }
 
-/**
- * The fines and bills area: one tab navigator on both drawer routes, which builds its pay and
- * list tabs from the name of the drawer route it is shown under.
- */
-export const PayablesTabs = tabNavigator('PayablesTabs', 'payables', payablesTabsFor, () => ({
-  backgroundColor: colors.white,
-  minHeight: 49 * PixelRatio.getFontScale(),
-  // The bar's own height (49) leaves the label under the icon no room: it would be cut.
-  height: PAYABLES_BAR_HEIGHT * PixelRatio.getFontScale(),
-  paddingBottom: 6,
-}));
+const PARKING_ICONS: Readonly<Record<string, TabIcon>> = {
+  Home: parkingIcon(MenuIcons.BottomMenuParkingIcon, 25, 46),
+  Wallet: parkingIcon(MenuIcons.BottomMenuWalletIcon, 22, 48),
+  History: parkingIcon(MenuIcons.BottomMenuHistoryIcon, 20, 48),
+  ParkingHoursCalendar: parkingIcon(MenuIcons.BottomMenuCalendarIcon, 22, 48),
+};
 
-type TabsOf<Pay extends string, PayStack, List extends string, ListStack> = {
-  [Tab in Pay]: NavigatorScreenParams<ParamListOfNavigator<PayStack>> | undefined;
-} & { [Tab in List]: NavigatorScreenParams<ParamListOfNavigator<ListStack>> | undefined };
-export type FinesTabsParamList = TabsOf<
-  'PayAFine',
-  typeof payAFineStack,
-  'FinesList',
-  typeof finesListStack
->;
-export type BillsTabsParamList = TabsOf<
-  'PayABill',
-  typeof payABillStack,
-  'BillsList',
-  typeof billsListStack
->;
+const REPAIRS_ICONS: Readonly<Record<string, TabIcon>> = {
+  Buildings: (f) => <TenementIcon fill={repairsFill(f)} />,
+  MyRepairs: (f) => <RepairIcon fill={repairsFill(f)} />,
+  Invite: (f) => <InviteIcon fill={repairsFill(f)} />,
+  More: (f) => <MoreIcon fill={repairsFill(f)} />,
+};
 
-/** The payables registry under one drawer route. */
-export function payablesNavigator(drawerRouteName: 'Fines'): AppNavigator<FinesTabsParamList>;
-export function payablesNavigator(drawerRouteName: 'Bills'): AppNavigator<BillsTabsParamList>;
-export function payablesNavigator(drawerRouteName: 'Fines' | 'Bills'): AppNavigator {
-  return { kind: 'tabs', routes: payablesTabsFor(drawerRouteName), Component: PayablesTabs };
+const PAYABLES_ICONS = [payableIcon('payfine'), payableIcon('paidfineslist')];
+
+const NO_ICON: TabIcon = () => null;
+
+/** Each tab navigator of the route tree, by its name: its area, icons and bar. */
+const TAB_NAVIGATORS: Readonly<Record<string, TabNavigatorLook>> = {
+  ParkingTabs: {
+    area: 'parking',
+    icon: (name) => PARKING_ICONS[name] ?? NO_ICON,
+    barStyle: (height) => ({
+      ...styles.roundedBar,
+      height: Math.max(60, height * 0.09),
+      ...(Platform.OS === 'ios' ? { paddingTop: 20 } : {}),
+    }),
+  },
+  SharedRepairsTabs: {
+    area: 'sharedRepairs',
+    icon: (name) => REPAIRS_ICONS[name] ?? NO_ICON,
+    barStyle: (height) => ({ ...styles.roundedBar, height: Math.max(80, height * 0.12) }),
+  },
+  // The fines and bills areas: the pay tab, then the list tab, each with its label.
+  PayablesTabs: {
+    area: 'payables',
+    icon: (_name, position) => PAYABLES_ICONS[position] ?? NO_ICON,
+    barStyle: () => ({
+      backgroundColor: colors.white,
+      minHeight: 49 * PixelRatio.getFontScale(),
+      // The bar's own height (49) leaves the label under the icon no room: it would be cut.
+      height: PAYABLES_BAR_HEIGHT * PixelRatio.getFontScale(),
+      paddingBottom: 6,
+    }),
+  },
+};
+
+/** A bottom-tab navigator drawn from its node of the route tree. */
+export function tabsComponent(node: NavigatorNode, screenOf: ScreenOfRoute): AnyScreen {
+  const kind = TAB_NAVIGATORS[node.name];
+  if (!kind) throw new Error(`No tab bar is given for the tab navigator "${node.name}"`);
+  const tabs = node.routes.map((route, position) => ({
+    ...route,
+    screen: screenOf(route),
+    icon: kind.icon(route.name, position),
+  }));
+  return tabNavigator(node.name, kind.area, tabs, kind.barStyle);
 }
 
 const styles = StyleSheet.create({

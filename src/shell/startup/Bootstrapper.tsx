@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { markFirstScreenDrawn } from '../../base/firstScreen';
 import { loadOnce } from '../../core/navigation/screens';
 import { translate } from '../../core/i18n';
-import { logout, store } from '../../core/store';
+import { getAuthToken, logout, store } from '../../core/store';
 import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
 import type { RootNavigatorProps } from '../navigation/RootNavigator';
+import { loadSignedInApp } from '../navigation/signedInApp';
 import { Splash } from '../splash/Splash';
 import { subscribeToAppleRevocation } from './appleCheck';
 import { bootstrapping, type StartUpOutcome } from './bootstrapping';
@@ -23,7 +24,7 @@ type Navigator = ComponentType<RootNavigatorProps>;
 
 /**
  * Runs the start-up sequence once and shows the splash until it has ended and the navigators
- * are loaded; then the root navigator with the outcome: a problem to show, or the first route to
+ * (with a restored sign-in, the drawer and the home dashboard too) are loaded; then the root navigator with the outcome: a problem to show, or the first route to
  * open. When the navigators' code cannot be loaded, the no-connection page offers to try again.
  */
 export function Bootstrapper() {
@@ -34,8 +35,10 @@ export function Bootstrapper() {
 
   const load = useCallback(() => {
     setLoadFailed(false);
-    loadRootNavigator().then(
-      (Component) => setNavigator({ Component }),
+    // A restored sign-in starts in the drawer's home dashboard: its code loads alongside.
+    const signedIn = Boolean(getAuthToken());
+    Promise.all([loadRootNavigator(), signedIn ? loadSignedInApp() : undefined]).then(
+      ([Component]) => setNavigator({ Component }),
       (error: unknown) => {
         console.error('The navigators could not be loaded', error);
         setLoadFailed(true);

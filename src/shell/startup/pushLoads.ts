@@ -1,7 +1,7 @@
 import { getMessages } from '../../civic/messages/operations';
 import { getReports } from '../../civic/reports/operations';
 import { registerPushLoads } from '../../core/push';
-import { getRepairs, getSingleRepair } from '../../repairs/operations';
+import { getRepairs, getSingleRepair } from '../../repairs/operations/loads';
 import { getHomeData } from '../home/operations';
 
 // A running push refreshes these loads; the core cannot import the shell or the features.

@@ -12,7 +12,7 @@ import {
 import { translate } from '../../../core/i18n/translate';
 import { Card } from '../../cards';
 import { SearchIcon } from '../../icons/general';
-import { SvgMagnifyingGlass } from '../../icons/repairs';
+import { SvgMagnifyingGlass } from '../../icons/repairs/actions';
 import { colors, typography } from '../../theme';
 import { Picture } from '../Picture';
 import { useFocusTracking, webInputFocus } from './fieldParts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
-import { RemoveIcon } from '../../icons/repairs';
+import { RemoveIcon } from '../../icons/repairs/actions';
 
 type FocusHandler = NonNullable<TextInputProps['onFocus']>;
 type BlurHandler = NonNullable<TextInputProps['onBlur']>;

@@ -16,7 +16,7 @@ import { appNames } from '../../../base/editionIds';
 import { getApplicationName } from '../../../core/editions';
 import { translate } from '../../../core/i18n/translate';
 import { HeaderArrowIcon } from '../../icons/general';
-import { BackIcon, EditIcon } from '../../icons/repairs';
+import { BackIcon, EditIcon } from '../../icons/repairs/actions';
 import { colors, themeV1, typography } from '../../theme';
 import { Picture } from '../Picture';
 import { headerDefaultsFor } from './editionDefaults';
