@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { maskSecrets } from '../../base/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
+import { targetAt } from '../../core/navigation/routes';
 import type { RootStackParamList } from './paramLists';
 import type { RootState } from '../../core/store';
 import { themeV1 } from '../../ui/theme';
@@ -15,6 +16,7 @@ import { SLIDE } from './builders';
 import { createWebLinking } from './linking';
 import { withScreenLoading } from './lazyScreen';
 import { registeredScreen } from './registrations';
+import { containersAbove } from './routeTree';
 import { MainAppScreen } from './signedInApp';
 import { useSignedInHistoryGuard, useSignedOutHistoryGuard } from './signedOutHistory';
 
@@ -81,6 +83,24 @@ const SHARED_REPAIRS_THEME: Theme = {
   colors: { ...DefaultTheme.colors, background: themeV1.QTB.colors.lightGrey },
 };
 
+/**
+ * The route and params a start-up jump navigates to. While the drawer's code is not in, no
+ * navigator below "MainApp" is drawn: a route of the signed-in app is then addressed through
+ * "MainApp" as a nested target, which the drawer takes up when it mounts, instead of a name that
+ * nothing drawn holds yet (which would be dropped).
+ */
+export function startUpJumpTarget(
+  route: string,
+  params: object | undefined,
+  mainApp: { state?: unknown } | undefined,
+): [string, object | undefined] {
+  if (route === 'MainApp' || !mainApp || mainApp.state) return [route, params];
+  const path = containersAbove(route);
+  if (!path) return [route, params];
+  const nested = targetAt as (path: readonly string[], name: string, params?: object) => object;
+  return ['MainApp', nested(path, route, params)];
+}
+
 /** A navigation by name that no navigator along the caller's chain holds is dropped, with a warning. */
 function reportUnhandled(action: { type: string; payload?: object }): void {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
@@ -133,7 +153,8 @@ export default function RootNavigator({
     const { initialRoute: route, initialParams: params } = jump.current;
     if (!route) return;
     console.log('Start-up jump', route, maskSecrets(params));
-    jumpToFromRef(route, params);
+    const mainApp = navRef.getRootState()?.routes.find((each) => each.name === 'MainApp');
+    jumpToFromRef(...startUpJumpTarget(route, params, mainApp));
   }, []);
 
   // The jump runs once the container has its first state, and again when the start-up ends.

@@ -27,7 +27,7 @@ const state = {
   settingsReducer: { selectedLanguage: null },
 };
 
-it('a start-up jump into the drawer waits for its code instead of being dropped', async () => {
+it('a start-up jump to a drawer route waits for its code instead of being dropped', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
@@ -35,11 +35,8 @@ it('a start-up jump into the drawer waits for its code instead of being dropped'
       <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator
           finishedInitialProcess
-          initialRoute="MainApp"
-          initialParams={{
-            screen: 'Messages',
-            params: { screen: 'MessageDetails', params: { messageId: '7' } },
-          }}
+          initialRoute="Messages"
+          initialParams={{ screen: 'MessageDetails', params: { messageId: '7' } }}
         />
       </SafeAreaProvider>
     </Provider>,

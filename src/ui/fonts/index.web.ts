@@ -1,4 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
 import { appFontAssets } from './faces';
@@ -20,15 +19,20 @@ function declaredByPage(): boolean {
 export function useAppFonts(): boolean {
   useEffect(() => {
     if (declaredByPage()) return;
-    const faces = Object.fromEntries(
-      Object.entries(appFontAssets).map(([face, asset]) => [
-        face,
-        { uri: asset as string | number, display: FontDisplay.SWAP },
-      ]),
-    );
-    loadAsync(faces).catch((error: unknown) => {
-      console.error('Fonts could not be loaded; the system font is used', error);
-    });
+    // The font loader is only needed here, so it stays out of the first screen's code.
+    import('expo-font')
+      .then(({ FontDisplay, loadAsync }) => {
+        const faces = Object.fromEntries(
+          Object.entries(appFontAssets).map(([face, asset]) => [
+            face,
+            { uri: asset as string | number, display: FontDisplay.SWAP },
+          ]),
+        );
+        return loadAsync(faces);
+      })
+      .catch((error: unknown) => {
+        console.error('Fonts could not be loaded; the system font is used', error);
+      });
   }, []);
   return true;
 }
