@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigateTo, navRef } from '../../core/navigation/navigationService';
 import { loadSignedInApp } from './signedInApp';
-import RootNavigator, { startUpJumpTarget, type RootNavigatorProps } from './RootNavigator';
+import RootNavigator, { type RootNavigatorProps } from './RootNavigator';
 
 // A screen offered by a feature map: it shows its route and hands out its navigation object,
 // so that tests navigate by name from inside a navigator, as screens do.
@@ -490,29 +490,5 @@ describe('navigation theme', () => {
     expect(
       (container?.props as { theme: { colors: { background: string } } }).theme.colors.background,
     ).toBe(background);
-  });
-});
-
-describe('the target of a start-up jump', () => {
-  const drawn = { state: { routes: [] } };
-  it.each([
-    ['MainApp', undefined, {}, ['MainApp', undefined]],
-    [
-      'Messages',
-      { screen: 'MessageDetails' },
-      {},
-      ['MainApp', { screen: 'Messages', params: { screen: 'MessageDetails' } }],
-    ],
-    [
-      'AllReports',
-      undefined,
-      {},
-      ['MainApp', { screen: 'Reports', params: { screen: 'AllReports' } }],
-    ],
-    ['Messages', undefined, drawn, ['Messages', undefined]],
-    ['Messages', undefined, undefined, ['Messages', undefined]],
-    ['NoSuchRoute', undefined, {}, ['NoSuchRoute', undefined]],
-  ])('%s %j (MainApp %j) goes to %j', (route, params, mainApp, expected) => {
-    expect(startUpJumpTarget(route, params, mainApp)).toEqual(expected);
   });
 });

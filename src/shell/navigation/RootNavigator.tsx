@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 
 import { maskSecrets } from '../../base/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
-import { targetAt } from '../../core/navigation/routes';
 import type { RootStackParamList } from './paramLists';
 import type { RootState } from '../../core/store';
 import { themeV1 } from '../../ui/theme';
@@ -16,7 +15,6 @@ import { SLIDE } from './builders';
 import { createWebLinking } from './linking';
 import { withScreenLoading } from './lazyScreen';
 import { registeredScreen } from './registrations';
-import { containersAbove } from './routeTree';
 import { MainAppScreen } from './signedInApp';
 import { useSignedInHistoryGuard, useSignedOutHistoryGuard } from './signedOutHistory';
 
@@ -84,21 +82,22 @@ const SHARED_REPAIRS_THEME: Theme = {
 };
 
 /**
- * The route and params a start-up jump navigates to. While the drawer's code is not in, no
- * navigator below "MainApp" is drawn: a route of the signed-in app is then addressed through
- * "MainApp" as a nested target, which the drawer takes up when it mounts, instead of a name that
- * nothing drawn holds yet (which would be dropped).
+ * Runs once the drawer is drawn, at once when it is or when no "MainApp" route is shown: until
+ * its code is in, no navigator below "MainApp" is drawn, and a navigation by name to one of
+ * its routes would be dropped. A "MainApp" route that goes away first (a sign-out) ends the wait.
  */
-export function startUpJumpTarget(
-  route: string,
-  params: object | undefined,
-  mainApp: { state?: unknown } | undefined,
-): [string, object | undefined] {
-  if (route === 'MainApp' || !mainApp || mainApp.state) return [route, params];
-  const path = containersAbove(route);
-  if (!path) return [route, params];
-  const nested = targetAt as (path: readonly string[], name: string, params?: object) => object;
-  return ['MainApp', nested(path, route, params)];
+function whenDrawerDrawn(run: () => void): void {
+  const mainApp = () => navRef.getRootState()?.routes.find((route) => route.name === 'MainApp');
+  if (!mainApp() || mainApp()?.state) {
+    run();
+    return;
+  }
+  const stop = navRef.addListener('state', () => {
+    const route = mainApp();
+    if (route && !route.state) return;
+    stop();
+    if (route) run();
+  });
 }
 
 /** A navigation by name that no navigator along the caller's chain holds is dropped, with a warning. */
@@ -153,8 +152,9 @@ export default function RootNavigator({
     const { initialRoute: route, initialParams: params } = jump.current;
     if (!route) return;
     console.log('Start-up jump', route, maskSecrets(params));
-    const mainApp = navRef.getRootState()?.routes.find((each) => each.name === 'MainApp');
-    jumpToFromRef(...startUpJumpTarget(route, params, mainApp));
+    // "MainApp" itself takes a nested target at once; a route inside waits for the drawer.
+    if (route === 'MainApp') jumpToFromRef(route, params);
+    else whenDrawerDrawn(() => jumpToFromRef(route, params));
   }, []);
 
   // The jump runs once the container has its first state, and again when the start-up ends.

@@ -73,12 +73,12 @@ describe('screen registration', () => {
     });
   });
 
-  it('mounts a feature screen where its map offers one, else the placeholder with the route name', () => {
+  it('mounts a feature screen where its map offers one, else the placeholder with the route name', async () => {
     mount('Wallet1');
     expect(screen.getByText('offered with a loader')).toBeTruthy();
-    // The mocked forms map above offers the form screen only.
+    // The mocked forms map above offers the form screen only; its PIN lock loads first.
     mount('FormDetailsOverview');
-    expect(screen.getByRole('header', { name: 'FormDetailsOverview' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'FormDetailsOverview' })).toBeTruthy();
     expect(isPlaceholder('FormDetailsOverview')).toBe(true);
     expect(isPlaceholder('Wallet1')).toBe(false);
   });
@@ -106,9 +106,10 @@ describe('screen registration', () => {
     });
   });
 
-  it('the PIN-protected form route mounts the form screen', () => {
+  it('the PIN-protected form route mounts the form screen once the lock is loaded', async () => {
     mount('FormDetailsWithPin');
-    expect(screen.getByText('offered')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('offered')).toBeTruthy();
   });
 
   it('registers a screen once per set of wrappers', () => {

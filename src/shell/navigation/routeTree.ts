@@ -476,21 +476,3 @@ export const mainAppTree: NavigatorNode<MainAppParamList> = {
   name: 'MainAppDrawer',
   routes: drawerRoutes,
 };
-
-/**
- * The container routes from the drawer down to the shallowest route of that name (the drawer's
- * own routes first), or undefined when the signed-in app has none.
- */
-export function containersAbove(name: string): string[] | undefined {
-  let level: { node: NavigatorNode; path: string[] }[] = [{ node: mainAppTree, path: [] }];
-  while (level.length > 0) {
-    const found = level.find(({ node }) => node.routes.some((route) => route.name === name));
-    if (found) return found.path;
-    level = level.flatMap(({ node, path }) =>
-      node.routes.flatMap((route) =>
-        route.child ? [{ node: route.child, path: [...path, route.name] }] : [],
-      ),
-    );
-  }
-  return undefined;
-}

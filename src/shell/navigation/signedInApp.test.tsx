@@ -27,7 +27,7 @@ const state = {
   settingsReducer: { selectedLanguage: null },
 };
 
-it('a start-up jump to a drawer route waits for its code instead of being dropped', async () => {
+it('a start-up jump into the signed-in app waits for the drawer instead of being dropped', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
@@ -35,8 +35,8 @@ it('a start-up jump to a drawer route waits for its code instead of being droppe
       <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator
           finishedInitialProcess
-          initialRoute="Messages"
-          initialParams={{ screen: 'MessageDetails', params: { messageId: '7' } }}
+          initialRoute="AllMessages"
+          initialParams={{ messageId: '7' }}
         />
       </SafeAreaProvider>
     </Provider>,
@@ -47,8 +47,12 @@ it('a start-up jump to a drawer route waits for its code instead of being droppe
 
   await act(() => loadSignedInApp());
 
-  expect(navRef.getCurrentRoute()?.name).toBe('MessageDetails');
-  expect(screen.getByText(/probe MessageDetails .*"messageId":"7"/)).toBeTruthy();
+  // As in a drawn drawer, the route is put on top of the home stack's dashboard.
+  expect(navRef.getCurrentRoute()?.name).toBe('AllMessages');
+  expect(screen.getByText(/probe AllMessages .*"messageId":"7"/)).toBeTruthy();
+  const drawer = navRef.getRootState().routes[0]?.state;
+  const home = drawer?.routes.find((route) => route.name === 'Home')?.state;
+  expect(home?.routes.map((route) => route.name)).toEqual(['Home', 'AllMessages']);
   expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
   log.mockRestore();
   warn.mockRestore();

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import type { Wrapping } from '../../core/navigation/routes';
 
 import { withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
-import { withPinProtection } from '../pin/withPinProtection';
+import { lazyScreens, loadOnce } from '../../core/navigation/screens';
+import { withScreenLoading } from './lazyScreen';
 
 /** Options of the combined safe-area and connectivity-banner wrapper; absent fields take defaults. */
 export interface SafeAreaAndBannerOptions {
@@ -38,6 +39,21 @@ export function wrappingKey(wrapping: Wrapping): string {
   return JSON.stringify(wrapping);
 }
 
+const loadPinProtection = loadOnce(() => import('../pin/withPinProtection'));
+
+/**
+ * The PIN lock around a screen, with the lock's code loaded when such a screen is first drawn
+ * (no first screen has one): the loader meanwhile, the no-connection page if it cannot be had.
+ */
+function withLazyPinProtection(Screen: AnyScreen): AnyScreen {
+  const { PinProtected } = lazyScreens(
+    () =>
+      loadPinProtection().then((module) => ({ PinProtected: module.withPinProtection(Screen) })),
+    ['PinProtected'],
+  );
+  return withScreenLoading(PinProtected);
+}
+
 /** Puts a screen into the wrappers that a wrapping names. */
 export function wrapScreen(Screen: AnyScreen, wrapping: Wrapping): AnyScreen {
   switch (wrapping.kind) {
@@ -49,7 +65,7 @@ export function wrapScreen(Screen: AnyScreen, wrapping: Wrapping): AnyScreen {
       return withSafeArea(Screen, false, wrapping.topColor, wrapping.bottomColor);
     case 'pin':
       return withSafeArea(
-        withPinProtection(Screen),
+        withLazyPinProtection(Screen),
         false,
         wrapping.topColor,
         wrapping.bottomColor,

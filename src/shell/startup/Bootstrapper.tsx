@@ -10,6 +10,7 @@ import { loadSignedInApp } from '../navigation/signedInApp';
 import { Splash } from '../splash/Splash';
 import { subscribeToAppleRevocation } from './appleCheck';
 import { bootstrapping, type StartUpOutcome } from './bootstrapping';
+import { prefetchFeatureLoads } from './featureLoads';
 
 /**
  * The navigators and the screens a start shows first, loaded apart from the start-up (on the
@@ -37,6 +38,7 @@ export function Bootstrapper() {
     setLoadFailed(false);
     // A restored sign-in starts in the drawer's home dashboard: its code loads alongside.
     const signedIn = Boolean(getAuthToken());
+    if (signedIn) prefetchFeatureLoads();
     Promise.all([loadRootNavigator(), signedIn ? loadSignedInApp() : undefined]).then(
       ([Component]) => setNavigator({ Component }),
       (error: unknown) => {
