@@ -72,10 +72,16 @@ if (switches.sandbox) {
 
 // The web export keeps in `__common` (loaded at start) only the modules the start path reaches:
 // the entry bundle and the chunks the start asks for at once, which are the navigators (the
-// Bootstrapper loads them while the splash shows). What later chunks alone share goes into one
-// shared later chunk, loaded with them (tooling/sharedLaterChunk.js).
+// Bootstrapper loads them while the splash shows). What later chunks alone share goes into shared
+// later chunks, loaded with them: one for what the chunks a restored sign-in asks for at start
+// (the drawer and the home dashboard) reach, one for the rest (tooling/sharedLaterChunk.js).
+const source = (...parts) => path.join(__dirname, 'src', ...parts);
 installSharedLaterChunk({
-  startFiles: [path.join(__dirname, 'src', 'shell', 'navigation', 'RootNavigator.tsx')],
+  startFiles: [source('shell', 'navigation', 'RootNavigator.tsx')],
+  signedInFiles: [
+    source('shell', 'navigation', 'drawer.tsx'),
+    source('shell', 'home', 'screens.ts'),
+  ],
 });
 
 module.exports = config;

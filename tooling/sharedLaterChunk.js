@@ -2,10 +2,12 @@
 /* global require, module */
 // A step of the web export's chunk serializer: Expo puts every module that two or more lazily
 // loaded chunks share into `__common`, which index.html loads at start. This step keeps there only
-// the modules the start path reaches and moves the others, shared by later chunks only, into one
-// shared later chunk. A later chunk that needs it is addressed in the bundle as
-// `<chunk>#with=<shared chunk>`; the app's chunk loader (src/base/chunkLoader.ts) loads the
-// shared chunk first, then the chunk.
+// the modules the start path reaches and moves the others, shared by later chunks only, into
+// shared later chunks: those that the signed-in start's chunks (the drawer and the home dashboard)
+// reach into `__signedIn`, the rest into `__later`, so that a signed-in start does not load the
+// modules only other screens use. A later chunk that needs them is addressed in the bundle as
+// `<chunk>#with=<shared chunk>,<shared chunk>`; the app's chunk loader (src/base/chunkLoader.ts)
+// loads them together and ends the load once all are in.
 //
 // Expo has no setting for this. Its serializer builds the chunks inside `graphToSerialAssetsAsync`
 // and then names them through `precomputeChunkFilenames`, which it reads from its module at call
@@ -21,6 +23,8 @@ const FILENAMES = '@expo/metro-config/build/serializer/computeChunkFilenames';
 const COMMON_CHUNK = '/__common.js';
 /** The name of the chunk of modules shared by later chunks only. */
 const LATER_CHUNK = '/__later.js';
+/** The name of the chunk of those of them that the signed-in start's chunks reach. */
+const SIGNED_IN_CHUNK = '/__signedIn.js';
 /** What follows a chunk's address when it needs the shared later chunk (see chunkLoader.ts). */
 const WITH = '#with=';
 
@@ -34,11 +38,19 @@ function startModules(chunks, modules, startFiles) {
   for (const chunk of chunks) {
     if (chunk.isEntry && !chunk.isAsync) roots.push(...chunk.entries);
   }
-  for (const file of startFiles) {
+  return reachedFrom([...roots, ...modulesOf(modules, startFiles, 'start file')], modules);
+}
+
+function modulesOf(modules, files, kind) {
+  return files.map((file) => {
     const module = modules.get(file);
-    if (!module) throw new Error(`shared later chunk: the start file ${file} is not bundled`);
-    roots.push(module);
-  }
+    if (!module) throw new Error(`shared later chunk: the ${kind} ${file} is not bundled`);
+    return module;
+  });
+}
+
+/** The modules that `roots` reach through plain (not lazy) imports, the roots included. */
+function reachedFrom(roots, modules) {
   const reached = new Set();
   const visit = (module) => {
     if (reached.has(module)) return;
@@ -54,78 +66,121 @@ function startModules(chunks, modules, startFiles) {
 }
 
 /**
- * Moves the modules of the common chunk that the start path does not reach into one shared later
- * chunk, and makes the later chunks that import any of them ask for it. `modules` maps a path to
- * its module (the graph's dependencies); `chunksByPath` is Expo's lookup of the chunk holding a
- * module, kept right for the moved ones. Returns the new chunk, or null when nothing moved.
+ * Moves the modules of the common chunk that the start path does not reach into the shared later
+ * chunks (those the signed-in start's files reach into their own), and makes the later chunks that
+ * import any of them, directly or through another moved module, ask for the ones they need.
+ * `modules` maps a path to its module (the graph's dependencies); `chunksByPath` is Expo's lookup
+ * of the chunk holding a module, kept right for the moved ones. Returns the new chunks.
  */
-function splitCommonChunk({ chunks, chunksByPath, modules, startFiles, Chunk }) {
+function splitCommonChunk({
+  chunks,
+  chunksByPath,
+  modules,
+  startFiles,
+  signedInFiles = [],
+  Chunk,
+}) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
-  if (!common) return null;
+  if (!common) return [];
   const reached = startModules(chunks, modules, startFiles);
   const later = [...common.deps].filter((module) => !reached.has(module));
-  if (later.length === 0) return null;
+  if (later.length === 0) return [];
+  const signedIn = reachedFrom(modulesOf(modules, signedInFiles, 'signed-in start file'), modules);
 
-  const shared = new Chunk(LATER_CHUNK, new Set(), common.graph, common.options, true, true);
-  for (const required of common.requiredChunks) shared.requiredChunks.add(required);
-  for (const module of later) {
-    common.deps.delete(module);
-    common.entries.delete(module);
-    shared.deps.add(module);
-    if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
+  const home = new Map();
+  const made = [];
+  for (const [name, part] of [
+    [SIGNED_IN_CHUNK, later.filter((module) => signedIn.has(module))],
+    [LATER_CHUNK, later.filter((module) => !signedIn.has(module))],
+  ]) {
+    if (part.length === 0) continue;
+    const shared = new Chunk(name, new Set(), common.graph, common.options, true, true);
+    for (const required of common.requiredChunks) shared.requiredChunks.add(required);
+    for (const module of part) {
+      common.deps.delete(module);
+      common.entries.delete(module);
+      shared.deps.add(module);
+      home.set(module.path, shared);
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
+    }
+    chunks.add(shared);
+    made.push(shared);
   }
-  chunks.add(shared);
   if (common.deps.size === 0) {
     // Nothing left for the start: no script for it in the page.
     chunks.delete(common);
     for (const chunk of chunks) chunk.requiredChunks.delete(common);
   }
 
-  // The later chunks that import a moved module (the start's chunks import none: what they
-  // import is on the start path).
-  const moved = new Set(later.map((module) => module.path));
-  const needing = new Set();
+  // The shared chunks each later chunk needs: those holding a moved module it imports, or that a
+  // moved module it needs imports (the start's chunks import none: what they import is on the
+  // start path). In a fixed order, the signed-in start's first.
+  const plainImports = (module) =>
+    [...module.dependencies.values()]
+      .filter((dependency) => !dependency.data.data.asyncType)
+      .map((dependency) => dependency.absolutePath);
+  const needing = new Map();
   for (const chunk of chunks) {
-    if (!chunk.isAsync || chunk.sealed || chunk === shared) continue;
-    const needs = [...chunk.deps].some((module) =>
-      [...module.dependencies.values()].some(
-        (dependency) => !dependency.data.data.asyncType && moved.has(dependency.absolutePath),
-      ),
-    );
-    if (needs) needing.add(chunk);
+    if (!chunk.isAsync || chunk.sealed || made.includes(chunk)) continue;
+    const seen = new Set();
+    const queue = [...chunk.deps].flatMap(plainImports);
+    while (queue.length > 0) {
+      const path = queue.pop();
+      if (seen.has(path) || !home.has(path)) continue;
+      seen.add(path);
+      const module = modules.get(path);
+      if (module) queue.push(...plainImports(module));
+    }
+    const needs = made.filter((shared) => [...seen].some((path) => home.get(path) === shared));
+    if (needs.length > 0) needing.set(chunk, needs);
   }
 
-  for (const chunk of needing) {
-    // The shared chunk counts as reached from the chunk, so that the names (content hashes) of
-    // the chunks that address it change with it.
+  for (const [chunk, needs] of needing) {
+    // The shared chunks count as reached from the chunk, so that the names (content hashes) of
+    // the chunks that address them change with them.
     const targets = chunk.getAsyncChunkTargets;
     chunk.getAsyncChunkTargets = function getAsyncChunkTargets(lookup) {
-      return targets.call(this, lookup).add(shared);
+      const found = targets.call(this, lookup);
+      for (const shared of needs) found.add(shared);
+      return found;
     };
   }
   for (const chunk of chunks) {
     if (chunk.sealed) continue;
     const computed = chunk.getComputedPathsForAsyncDependencies;
-    chunk.getComputedPathsForAsyncDependencies = function withSharedChunk(lookup, filenames) {
+    chunk.getComputedPathsForAsyncDependencies = function withSharedChunks(lookup, filenames) {
       const paths = computed.call(this, lookup, filenames);
       for (const [file, address] of Object.entries(paths ?? {})) {
-        const target = lookup.get(file);
-        if (!needing.has(target)) continue;
-        const base = address.slice(0, address.length - filenames.get(target).length);
-        paths[file] = `${address}${WITH}${base}${filenames.get(shared)}`;
+        const needs = needing.get(lookup.get(file));
+        if (!needs) continue;
+        const base = address.slice(0, address.length - filenames.get(lookup.get(file)).length);
+        paths[file] =
+          `${address}${WITH}${needs.map((shared) => base + filenames.get(shared)).join(',')}`;
       }
       return paths;
     };
   }
-  return shared;
+  return made;
 }
+
+/**
+ * The start files and signed-in start files of the last install.
+ * @type {{ startFiles: string[], signedInFiles: string[] }}
+ */
+let files = { startFiles: [], signedInFiles: [] };
 
 /**
  * Installs the step on Expo's serializer (`modules`: its two modules, as `serializerModules`
  * gives them); `startFiles` are the entry files (absolute) of the lazily loaded chunks the start
- * asks for at once. Throws when the serializer's modules no longer have the shape the step needs.
+ * asks for at once, `signedInFiles` those of the chunks a signed-in start asks for too. Throws
+ * when the serializer's modules no longer have the shape the step needs.
+ * @param {{ startFiles: string[], signedInFiles?: string[], modules?: object }} options
  */
-function installSharedLaterChunk({ startFiles, modules = serializerModules() }) {
+function installSharedLaterChunk({
+  startFiles,
+  signedInFiles = [],
+  modules = serializerModules(),
+}) {
   const { serializer, filenames } = modules;
   const { graphToSerialAssetsAsync, Chunk } = serializer;
   const { precomputeChunkFilenames } = filenames;
@@ -138,6 +193,8 @@ function installSharedLaterChunk({ startFiles, modules = serializerModules() }) 
   ) {
     throw new Error(`shared later chunk: ${SERIALIZER} no longer has the expected shape`);
   }
+  // Installed once; a later install (another configuration in the same process) changes the files.
+  files = { startFiles, signedInFiles };
   if (graphToSerialAssetsAsync.sharedLaterChunk) return;
   const run = new AsyncLocalStorage();
 
@@ -153,7 +210,7 @@ function installSharedLaterChunk({ startFiles, modules = serializerModules() }) 
             chunks: input.chunks,
             chunksByPath: input.chunksByPath,
             modules: graph.dependencies,
-            startFiles,
+            ...files,
             Chunk,
           });
         }
@@ -196,6 +253,7 @@ function serializerModules() {
 module.exports = {
   COMMON_CHUNK,
   LATER_CHUNK,
+  SIGNED_IN_CHUNK,
   WITH,
   installSharedLaterChunk,
   serializerModules,

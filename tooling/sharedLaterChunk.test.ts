@@ -97,7 +97,7 @@ const named = (assets: Asset[], name: string) => {
 
 describe('the shared later chunk', () => {
   const modules = serializerModules();
-  installSharedLaterChunk({ startFiles: [file('navigator')], modules });
+  beforeAll(() => installSharedLaterChunk({ startFiles: [file('navigator')], modules }));
 
   it('keeps in __common what the start reaches; later chunks address the shared one', async () => {
     const assets = await exportOf(modules.serializer, graphOf(APP));
@@ -147,6 +147,52 @@ describe('the shared later chunk', () => {
     expect(named(assets, 'index').metadata.requires).toEqual([
       named(assets, '__expo-metro-runtime').filename,
     ]);
+  });
+});
+
+describe("the signed-in start's shared chunk", () => {
+  const modules = serializerModules();
+  beforeAll(() =>
+    installSharedLaterChunk({
+      startFiles: [file('navigator')],
+      signedInFiles: [file('drawer')],
+      modules,
+    }),
+  );
+  // The drawer (asked for by a signed-in start) and two later screens; the screens' shared
+  // module imports one the drawer uses too.
+  const SIGNED_IN_APP = {
+    index: ['~navigator', 'base'],
+    base: [],
+    navigator: ['~a', '~b', '~drawer', 'startShared'],
+    startShared: [],
+    drawer: ['drawerShared'],
+    drawerShared: [],
+    a: ['startShared', 'later'],
+    b: ['later'],
+    later: ['drawerShared'],
+  };
+
+  it('holds what the drawer reaches; a chunk names every shared chunk it needs', async () => {
+    const assets = await exportOf(modules.serializer, graphOf(SIGNED_IN_APP));
+    const signedIn = named(assets, '__signedIn');
+    const later = named(assets, '__later');
+    expect(signedIn.metadata.modulePaths).toEqual([file('drawerShared')]);
+    expect(later.metadata.modulePaths).toEqual([file('later')]);
+    const addresses = named(assets, 'navigator').metadata.paths;
+    const addressOf = (name: string) =>
+      Object.values(addresses)
+        .flatMap((byModule) => Object.values(byModule))
+        .find((address) => address.startsWith(`/${named(assets, name).filename}`));
+    expect(addressOf('drawer')).toBe(
+      `/${named(assets, 'drawer').filename}#with=/${signedIn.filename}`,
+    );
+    // The screen that needs the drawer's module only through the shared one names both.
+    for (const name of ['a', 'b']) {
+      expect(addressOf(name)).toBe(
+        `/${named(assets, name).filename}#with=/${signedIn.filename},/${later.filename}`,
+      );
+    }
   });
 });
 

@@ -8,18 +8,30 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { firstScreenFiles, firstScreenTotals } from './files.mjs';
+import { firstScreenFiles, firstScreenTotals, sizesOf, webChunks } from './files.mjs';
 import { commonOffTheStartPath } from './startPath.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const BUDGET_FILE = path.join(here, 'budget.json');
 
-/** What each limit of budget.json bounds, by its name. */
+/**
+ * What each limit of budget.json bounds, by its name. The total of every JavaScript file keeps a
+ * change from moving bytes out of the first screen into copies in later chunks unseen.
+ */
 const MEASURES = {
   firstScreenJsGzip: ['first-screen JavaScript, gzip', (totals) => totals.jsGzip],
   firstScreenJsRaw: ['first-screen JavaScript, raw', (totals) => totals.jsRaw],
   firstScreenTotalGzip: ['all first-screen files, gzip', (totals) => totals.totalGzip],
+  allJsGzip: ['every JavaScript file of the export, gzip', (totals) => totals.allJsGzip],
 };
+
+/** The gzip bytes of every JavaScript file the export holds (everything the app can load). */
+function allJavaScriptGzip(dist) {
+  return webChunks(dist).reduce(
+    (total, file) => total + sizesOf(path.join(dist, file), false).gzip,
+    0,
+  );
+}
 
 export function readBudget(file = BUDGET_FILE) {
   const budget = JSON.parse(readFileSync(file, 'utf8'));
@@ -40,7 +52,7 @@ export function readBudget(file = BUDGET_FILE) {
  */
 export function checkBudget(dist, budget = readBudget()) {
   const { files, missing } = firstScreenFiles(dist, budget.recordedFirstScreen, false);
-  const totals = firstScreenTotals(files);
+  const totals = { ...firstScreenTotals(files), allJsGzip: allJavaScriptGzip(dist) };
   const scripts = files.filter((entry) => entry.kind === 'js').map((entry) => entry.file);
   const startPath = commonOffTheStartPath(dist, scripts);
   const rows = Object.entries(budget.limits).map(([name, limit]) => {

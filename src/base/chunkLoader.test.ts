@@ -11,6 +11,7 @@ const fetched = jest.requireMock<{ loadBundleAsync: jest.Mock<Promise<void>, [st
 const CHUNK = '/_expo/static/js/web/screens-1.js';
 const OTHER = '/_expo/static/js/web/screens-2.js';
 const SHARED = '/_expo/static/js/web/__later-3.js';
+const SIGNED_IN = '/_expo/static/js/web/__signedIn-5.js';
 
 /** Expo's loader with ours around it. */
 function loader() {
@@ -20,21 +21,42 @@ function loader() {
 }
 
 describe('the chunk loader', () => {
-  it('loads the shared chunk, then the chunk; once for every chunk that needs it', async () => {
-    const order: string[] = [];
-    fetched.mockImplementation(async (path) => {
-      order.push(path);
-    });
+  it('fetches the shared chunks with the chunk and ends when all are in; each once', async () => {
+    const pending = new Map<string, () => void>();
+    fetched.mockImplementation(
+      (path) => new Promise<void>((resolve) => pending.set(path, resolve)),
+    );
     const load = loader();
-    await Promise.all([load(`${CHUNK}#with=${SHARED}`), load(`${OTHER}#with=${SHARED}`)]);
-    expect(order).toEqual([SHARED, CHUNK, OTHER]);
+    let done = false;
+    const first = load(`${CHUNK}#with=${SIGNED_IN},${SHARED}`).then(() => {
+      done = true;
+    });
+    const second = load(`${OTHER}#with=${SHARED}`);
+    expect([...pending.keys()]).toEqual([SIGNED_IN, SHARED, CHUNK, OTHER]);
+    pending.get(CHUNK)!();
+    pending.get(SIGNED_IN)!();
+    await Promise.resolve();
+    await Promise.resolve();
+    // Its modules are not required before every shared chunk is in.
+    expect(done).toBe(false);
+    pending.get(SHARED)!();
+    pending.get(OTHER)!();
+    await Promise.all([first, second]);
+    expect(done).toBe(true);
     // A chunk that needs no shared chunk, as before.
+    fetched.mockImplementation(async () => undefined);
     await load('/_expo/static/js/web/nl-4.js');
-    expect(order).toEqual([SHARED, CHUNK, OTHER, '/_expo/static/js/web/nl-4.js']);
+    expect(fetched.mock.calls.map(([path]) => path)).toEqual([
+      SIGNED_IN,
+      SHARED,
+      CHUNK,
+      OTHER,
+      '/_expo/static/js/web/nl-4.js',
+    ]);
   });
 
   it.each([
-    ['the shared chunk', SHARED, [SHARED, SHARED, CHUNK]],
+    ['the shared chunk', SHARED, [SHARED, CHUNK, SHARED]],
     ['the chunk', CHUNK, [SHARED, CHUNK, CHUNK]],
   ])(
     'a failed load of %s fails the load; the next loads only what is missing',

@@ -1,24 +1,28 @@
 /**
  * The loader of the web build's lazily loaded chunks. The modules that later chunks share sit in
- * one shared later chunk (not in `__common`, which the first screen loads); the bundle addresses
- * a chunk that needs it as `<chunk>#with=<shared chunk>` (see tooling/sharedLaterChunk.js).
+ * shared chunks (not in `__common`, which the first screen loads): one for those the signed-in
+ * start draws, one for the rest; the bundle addresses a chunk that needs them as
+ * `<chunk>#with=<shared chunk>,<shared chunk>` (see tooling/sharedLaterChunk.js).
  *
- * The shared chunk is loaded first and the chunk only once it is in: a chunk in the page whose
- * shared modules are missing would fail when its modules are first required, and the bundle's
- * module registry keeps such a failure for good, so a retry could never draw the screen. Loads are
- * kept by Expo's loader, which forgets a failed one: a retry loads only what is still missing.
+ * A chunk's script only defines its modules; they are first required once the load has ended.
+ * So the shared chunks and the chunk are fetched together, and the load ends only when all of
+ * them are in: a module required while its shared modules were missing would fail, and the
+ * bundle's module registry keeps such a failure for good, so a retry could never draw the screen.
+ * Loads are kept by Expo's loader, which forgets a failed one: a retry loads only what is missing.
  */
 export type BundleLoader = (path: string) => Promise<void>;
 
 const WITH = '#with=';
 
-/** `load` for plain chunk addresses; the shared chunk first for one that names it. */
+/** `load` for plain chunk addresses; with the shared chunks for one that names them. */
 export function withSharedChunk(load: BundleLoader): BundleLoader {
   return (path) => {
     const at = path.indexOf(WITH);
     if (at < 0) return load(path);
-    const chunk = path.slice(0, at);
-    return load(path.slice(at + WITH.length)).then(() => load(chunk));
+    const shared = path.slice(at + WITH.length).split(',');
+    return Promise.all([...shared, path.slice(0, at)].map((part) => load(part))).then(
+      () => undefined,
+    );
   };
 }
 

@@ -68,7 +68,8 @@ describe('screens loaded when first drawn', () => {
     render(<Entry tag="y" />);
     fireEvent.press(await screen.findByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('reports y')).toBeTruthy();
-    expect(fetched).toEqual(['/__later-2.js', '/__later-2.js', '/screens-1.js']);
+    // Fetched together; the retry fetches only the lost one.
+    expect(fetched).toEqual(['/__later-2.js', '/screens-1.js', '/__later-2.js']);
     expect(error).toHaveBeenCalledWith(
       'The screen of route "Reports" could not be loaded',
       expect.objectContaining({ message: 'Loading module /__later-2.js failed' }),
