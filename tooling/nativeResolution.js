@@ -26,6 +26,14 @@ const NATIVE_REDIRECTS = [
     request: 'react-native-reanimated',
     file: 'gestureHandlerReanimated.js',
   },
+  // Reanimated's animated component imports its web layout animations (CSS keyframes on DOM
+  // elements) on every platform and calls them on the web only.
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    from: 'react-native-reanimated',
+    within: /^(src|lib\/module)\/createAnimatedComponent\/AnimatedComponent\.(tsx|js)$/,
+    request,
+    file: 'reanimatedWebLayout.js',
+  })),
 ];
 
 /**

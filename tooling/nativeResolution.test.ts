@@ -14,6 +14,11 @@ const standIn = (file: string) => path.join(__dirname, 'native', file);
 
 const QRCODE_LOGO = path.join(modules, 'react-native-qrcode-svg/src/LogoSVG/index.native.js');
 const GESTURE_WRAPPER = 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
+const ANIMATED_COMPONENT = path.join(
+  modules,
+  'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+);
+const WEB_LAYOUT = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -42,6 +47,12 @@ describe('the native import swaps', () => {
       ),
       standIn('gestureHandlerReanimated.js'),
     ],
+    ...WEB_LAYOUT.map((request) => [
+      'ios',
+      request,
+      ANIMATED_COMPONENT,
+      standIn('reanimatedWebLayout.js'),
+    ]),
   ])('on %s, %s from the library is swapped', (platform, request, origin, expected) => {
     expect(nativeRedirect(request, origin, platform)).toBe(expected);
   });
@@ -66,6 +77,13 @@ describe('the native import swaps', () => {
       'android',
     ],
     ['another module name', 'react-native-svg', QRCODE_LOGO, 'android'],
+    ['the web', WEB_LAYOUT[0]!, ANIMATED_COMPONENT, 'web'],
+    [
+      "Reanimated's other files",
+      '../layoutReanimation/web',
+      path.join(modules, 'react-native-reanimated/src/layoutReanimation/index.ts'),
+      'android',
+    ],
   ])('leave %s alone (%s)', (_case, request, origin, platform) => {
     expect(nativeRedirect(request, origin, platform)).toBeNull();
   });
@@ -131,6 +149,20 @@ describe('the libraries the swaps were written for', () => {
       expect(index).toMatch(new RegExp(`^\\s+${name},?$`, 'm'));
     }
     expect(index).toMatch(/^export default /m);
+  });
+
+  it("Reanimated's animated component takes from its web layout modules only what the stand-in has", () => {
+    const source = readFileSync(ANIMATED_COMPONENT, 'utf8');
+    const taken = WEB_LAYOUT.flatMap((request) =>
+      [...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${request}'`, 'g'))]
+        .flatMap((match) => match[1]!.split(','))
+        .map((name) => name.trim())
+        .filter(Boolean),
+    );
+    const webLayout = require('./native/reanimatedWebLayout.js') as Record<string, () => unknown>;
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter((name) => typeof webLayout[name] !== 'function')).toEqual([]);
+    expect(() => webLayout.saveSnapshot!()).toThrow(/runs on the web only/);
   });
 
   it('every stand-in the table names exists', () => {
