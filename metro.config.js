@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readBuildSwitches } = require('./src/base/buildSwitches');
+const { nativeRedirect } = require('./tooling/nativeResolution');
 const { installSharedLaterChunk } = require('./tooling/sharedLaterChunk');
 
 // Expo's tree shaking in production bundles: exports no module uses are dropped, and with them
@@ -44,6 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && directFiles[moduleName]) {
     return { type: 'sourceFile', filePath: directFiles[moduleName] };
   }
+  // Android and iOS: imports a library makes for a feature the app does not use, swapped for
+  // small stand-ins (tooling/nativeResolution.js).
+  const standIn = nativeRedirect(moduleName, context.originModulePath, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

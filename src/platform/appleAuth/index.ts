@@ -1,4 +1,11 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
+import {
+  AppleAuthenticationCredentialState,
+  AppleAuthenticationScope,
+  addRevokeListener as addAppleRevokeListener,
+  getCredentialStateAsync,
+  isAvailableAsync,
+  signInAsync,
+} from 'expo-apple-authentication';
 
 import { AppleSignInError, type AppleCredential, type AppleCredentialState } from './types';
 
@@ -6,16 +13,16 @@ export { AppleSignInError } from './types';
 export type { AppleCredential, AppleCredentialState, AppleSignInErrorCode } from './types';
 
 const STATES: Record<number, AppleCredentialState> = {
-  [AppleAuthentication.AppleAuthenticationCredentialState.REVOKED]: 'REVOKED',
-  [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'AUTHORIZED',
-  [AppleAuthentication.AppleAuthenticationCredentialState.NOT_FOUND]: 'NOT_FOUND',
-  [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'TRANSFERRED',
+  [AppleAuthenticationCredentialState.REVOKED]: 'REVOKED',
+  [AppleAuthenticationCredentialState.AUTHORIZED]: 'AUTHORIZED',
+  [AppleAuthenticationCredentialState.NOT_FOUND]: 'NOT_FOUND',
+  [AppleAuthenticationCredentialState.TRANSFERRED]: 'TRANSFERRED',
 };
 
 /** True where the phone offers Sign in with Apple (iOS 13 and later). */
 export async function isAvailable(): Promise<boolean> {
   try {
-    return await AppleAuthentication.isAvailableAsync();
+    return await isAvailableAsync();
   } catch {
     return false;
   }
@@ -27,11 +34,8 @@ export async function signIn(): Promise<AppleCredential> {
     throw new AppleSignInError('UNAVAILABLE', 'Sign in with Apple is not available');
   }
   try {
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
+    const credential = await signInAsync({
+      requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
     });
     return {
       user: credential.user,
@@ -50,12 +54,12 @@ export async function signIn(): Promise<AppleCredential> {
 }
 
 export async function getCredentialState(user: string): Promise<AppleCredentialState> {
-  const state = await AppleAuthentication.getCredentialStateAsync(user);
+  const state = await getCredentialStateAsync(user);
   return STATES[state] ?? 'NOT_FOUND';
 }
 
 /** Calls `listener` whenever the user revokes the app's Apple credential; returns the unsubscribe. */
 export function addRevokeListener(listener: () => void): () => void {
-  const subscription = AppleAuthentication.addRevokeListener(listener);
+  const subscription = addAppleRevokeListener(listener);
   return () => subscription.remove();
 }

@@ -1,4 +1,4 @@
-import * as MediaLibrary from 'expo-media-library';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library';
 
 import { launchLibrary, launchSystemCamera } from './picker';
 import type { ImagePickerAdapter } from './types';
@@ -11,12 +11,12 @@ export type { ImagePickerAdapter, PickedAsset, PickOptions, PickResult } from '.
  */
 async function saveToGallery(uri: string): Promise<void> {
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    const permission = await requestPermissionsAsync(true);
     if (!permission.granted) {
       console.warn('The photo was not saved to the gallery: permission refused');
       return;
     }
-    await MediaLibrary.saveToLibraryAsync(uri);
+    await saveToLibraryAsync(uri);
   } catch (error) {
     console.warn('The photo could not be saved to the gallery', error);
   }

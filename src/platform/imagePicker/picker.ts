@@ -1,8 +1,15 @@
-import * as ImagePicker from 'expo-image-picker';
+import {
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  getCameraPermissionsAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import type { PickOptions, PickResult } from './types';
 
-function toResult(result: ImagePicker.ImagePickerResult): PickResult {
+function toResult(result: ImagePickerResult): PickResult {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { cancelled: true };
   return {
@@ -18,7 +25,7 @@ function toResult(result: ImagePicker.ImagePickerResult): PickResult {
   };
 }
 
-function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePickerOptions {
+function pickerOptions({ quality }: PickOptions): ImagePickerOptions {
   return { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
 }
 
@@ -27,19 +34,19 @@ function pickerOptions({ quality }: PickOptions): ImagePicker.ImagePickerOptions
  * own prompt is shown first when it has not been answered yet (the browser always grants).
  */
 async function ensureCameraPermission(): Promise<void> {
-  const current = await ImagePicker.getCameraPermissionsAsync();
+  const current = await getCameraPermissionsAsync();
   if (current.granted) return;
-  const asked = current.canAskAgain ? await ImagePicker.requestCameraPermissionsAsync() : current;
+  const asked = current.canAskAgain ? await requestCameraPermissionsAsync() : current;
   if (!asked.granted) throw new Error('Camera permission refused');
 }
 
 /** One photo from the library (on the web: the browser's file picker); failures reject. */
 export async function launchLibrary(options: PickOptions): Promise<PickResult> {
-  return toResult(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
+  return toResult(await launchImageLibraryAsync(pickerOptions(options)));
 }
 
 /** One photo from the system camera, after its permission; failures reject. */
 export async function launchSystemCamera(options: PickOptions): Promise<PickResult> {
   await ensureCameraPermission();
-  return toResult(await ImagePicker.launchCameraAsync(pickerOptions(options)));
+  return toResult(await launchCameraAsync(pickerOptions(options)));
 }

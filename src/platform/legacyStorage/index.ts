@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { Platform, Settings } from 'react-native';
 
 import type { LegacySignIn, LegacyStorage } from './types';
@@ -30,11 +30,11 @@ function androidKey(name: string): string {
 }
 
 function readAndroid(name: string): Promise<string | null> {
-  return SecureStore.getItemAsync(androidKey(name), { keychainService: PREFERENCE_FILE });
+  return getItemAsync(androidKey(name), { keychainService: PREFERENCE_FILE });
 }
 
 function writeAndroid(name: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(androidKey(name), value, { keychainService: PREFERENCE_FILE });
+  return setItemAsync(androidKey(name), value, { keychainService: PREFERENCE_FILE });
 }
 
 /**

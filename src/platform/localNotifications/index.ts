@@ -1,4 +1,10 @@
-import * as Notifications from 'expo-notifications';
+// Named imports: a namespace import keeps every export of expo-notifications in the native bundle.
+import {
+  cancelAllScheduledNotificationsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import { operationsOf } from './api';
 import type { LocalNotifications } from './types';
@@ -13,7 +19,7 @@ const phone: LocalNotifications = {
     if (configured) return;
     configured = true;
     // A reminder that arrives while the app runs is shown as it is; no permission is asked here.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -23,12 +29,12 @@ const phone: LocalNotifications = {
     });
   },
   schedule: async (message, date) => {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       content: { body: message },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date },
     });
   },
-  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  cancelAll: () => cancelAllScheduledNotificationsAsync(),
 };
 
 export const {

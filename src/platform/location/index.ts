@@ -1,4 +1,13 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  type LocationObject,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 
 import {
   POSITION_MAX_AGE_MS,
@@ -26,27 +35,27 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-function pointOf(reading: Location.LocationObject): Position {
+function pointOf(reading: LocationObject): Position {
   return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
 }
 
 export const locationService: LocationService = {
   async getPermission(): Promise<LocationPermission> {
-    const permission = await Location.getForegroundPermissionsAsync();
-    if (permission.status === Location.PermissionStatus.GRANTED) return 'granted';
-    if (!(await Location.hasServicesEnabledAsync())) return 'unavailable';
+    const permission = await getForegroundPermissionsAsync();
+    if (permission.status === PermissionStatus.GRANTED) return 'granted';
+    if (!(await hasServicesEnabledAsync())) return 'unavailable';
     return permission.canAskAgain ? 'askable' : 'blocked';
   },
   async requestPermission() {
-    const permission = await Location.requestForegroundPermissionsAsync();
-    return permission.status === Location.PermissionStatus.GRANTED;
+    const permission = await requestForegroundPermissionsAsync();
+    return permission.status === PermissionStatus.GRANTED;
   },
   async getCurrentPosition(options) {
     const maxAge = options?.maxAgeMs ?? POSITION_MAX_AGE_MS;
-    const cached = await Location.getLastKnownPositionAsync({ maxAge });
+    const cached = await getLastKnownPositionAsync({ maxAge });
     if (cached) return pointOf(cached);
     const reading = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+      getCurrentPositionAsync({ accuracy: Accuracy.Balanced }),
       POSITION_TIMEOUT_MS,
     );
     return pointOf(reading);
