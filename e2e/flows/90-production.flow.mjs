@@ -18,10 +18,19 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
     throw new Error(`sandbox code in the production build:\n${traces.join('\n')}`);
 
   // The operator's servers do not exist here: every request off the page's own host is answered
-  // as an unavailable service, so the page shows how the app handles that, with no network.
+  // as an unavailable service, so the page shows how the app handles that, with no network. The
+  // answers are held until the first screen has been seen: they end the start-up at once (on the
+  // maintenance page), which could otherwise come before the check.
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
   await context.route(
     (url) => !url.href.startsWith(baseUrl),
-    (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+    async (route) => {
+      await held;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+    },
   );
   const plainLines = [];
   page.on('console', (message) => {
@@ -38,6 +47,7 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
   await page.goto(baseUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   await page.getByText('Welcome to Quillmere', { exact: true }).waitFor();
+  release();
 
   // Text is drawn without waiting for the fonts: the page declares every face with swap in
   // Latin, Greek and remaining subsets, preloads the Latin subsets of the first screen's three
