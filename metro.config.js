@@ -79,13 +79,17 @@ if (switches.sandbox) {
 // the entry bundle and the chunks the start asks for at once, which are the navigators (the
 // Bootstrapper loads them while the splash shows). What later chunks alone share goes into shared
 // later chunks, loaded with them: one for what the chunks a restored sign-in asks for at start
-// (the drawer and the home dashboard) reach, one for the rest (tooling/sharedLaterChunk.js).
+// (the drawer, the home dashboard and the start-up's feature loads) reach, one for the rest
+// (tooling/sharedLaterChunk.js).
 const source = (...parts) => path.join(__dirname, 'src', ...parts);
 installSharedLaterChunk({
   startFiles: [source('shell', 'navigation', 'RootNavigator.tsx')],
   signedInFiles: [
     source('shell', 'navigation', 'drawer.tsx'),
     source('shell', 'home', 'screens.ts'),
+    // The start-up's feature loads, fetched ahead at a signed-in start.
+    source('repairs', 'operations', 'newRepair.ts'),
+    source('civic', 'operations', 'myCity.ts'),
   ],
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { markFirstScreenDrawn } from '../../base/firstScreen';
 import { maskSecrets } from '../../base/logMask';
 import { jumpToFromRef, navRef } from '../../core/navigation/navigationService';
 import type { RootStackParamList } from './paramLists';
@@ -161,6 +162,9 @@ export default function RootNavigator({
   const ready = useRef(false);
   const onReady = useCallback(() => {
     ready.current = true;
+    // The first screen is drawn now (the container resolves its first state after mounting):
+    // the SDKs that no first screen needs start after its paint.
+    markFirstScreenDrawn();
     startUpJump();
   }, [startUpJump]);
   const seenFinished = useRef(finishedInitialProcess);

@@ -56,11 +56,11 @@ export function Bootstrapper() {
     void bootstrapping(store).then(setOutcome);
   }, [load]);
 
-  const shown = loadFailed || (outcome !== null && navigator !== null);
   useEffect(() => {
-    // The SDKs that no first screen needs are loaded and started once it is drawn.
-    if (shown) markFirstScreenDrawn();
-  }, [shown]);
+    // The SDKs that no first screen needs are loaded and started once it is drawn: here the
+    // no-connection page; the navigators' first screen tells it when their container is ready.
+    if (loadFailed) markFirstScreenDrawn();
+  }, [loadFailed]);
 
   if (loadFailed) {
     return (
