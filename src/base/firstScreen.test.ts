@@ -70,3 +70,32 @@ describe('after the first screen', () => {
     expect(resolved()).toBe(true);
   });
 });
+
+describe('idle after the first screen', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('waits for the first screen, then for the next idle moment (2 s at most)', async () => {
+    const idle: [() => void, { timeout: number }][] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (
+      callback: () => void,
+      options: { timeout: number },
+    ) => idle.push([callback, options]);
+    const module = freshModule();
+    let resolved = false;
+    void module.idleAfterFirstScreen().then(() => {
+      resolved = true;
+    });
+    await flush();
+    expect(idle).toHaveLength(0);
+    module.markFirstScreenDrawn();
+    await module.afterFirstScreen();
+    await flush();
+    expect(idle.map(([, options]) => options)).toEqual([{ timeout: 2000 }]);
+    expect(resolved).toBe(false);
+    idle[0]![0]();
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(resolved).toBe(true);
+  });
+});

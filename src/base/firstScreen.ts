@@ -47,3 +47,26 @@ export function markFirstScreenDrawn(): void {
 export function afterFirstScreen(): Promise<void> {
   return whenDrawn;
 }
+
+/** The longest wait for an idle moment once the first screen is drawn. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Resolves once the first screen is drawn and the page is next idle (at the latest 2 s after),
+ * for loads that nothing on screen waits for: they then do not compete with the first screen's
+ * remaining work. Without idle callbacks (a phone's JavaScript) it resolves with the first screen.
+ */
+export function idleAfterFirstScreen(): Promise<void> {
+  return whenDrawn.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle = (
+          globalThis as {
+            requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
+          }
+        ).requestIdleCallback;
+        if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_WAIT_MS });
+        else resolve();
+      }),
+  );
+}
