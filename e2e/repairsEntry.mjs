@@ -89,3 +89,24 @@ export async function openRepairHub(page, baseUrl, repair, as) {
   await page.getByRole('button', { name: repair, exact: true }).click();
   await page.getByRole('heading', { name: repair, exact: true }).waitFor();
 }
+
+/** Signs in through the lab, opens the repairs tab and its new-repair button. */
+export async function openCreateOptions(page, baseUrl, as) {
+  const query = as ? `?as=${encodeURIComponent(as)}` : '';
+  await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
+  const tab = page
+    .getByRole('tab', { name: 'MyRepairs' })
+    .or(page.getByLabel('MyRepairs', { exact: true }))
+    .first();
+  await pastIntroduction(page, tab);
+  await tab.click();
+  await page
+    .getByRole('heading', { name: 'Repairs & Maintenance', exact: true })
+    .waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'New repair', exact: true }).click();
+  await page
+    .getByRole('heading', { name: 'Create Options', exact: true })
+    .waitFor({ timeout: 15000 });
+}

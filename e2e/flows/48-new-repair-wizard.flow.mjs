@@ -1,8 +1,7 @@
 import path from 'node:path';
 
 import { assertAuditClean, auditPage } from '../audit.mjs';
-import { openApp } from '../lib.mjs';
-import { pastIntroduction } from '../repairsEntry.mjs';
+import { openCreateOptions } from '../repairsEntry.mjs';
 
 const PHOTO = path.join(import.meta.dirname, '../../public/images2/other/success.png');
 const CO_OWNER = 'co.owner@quillmere.test';
@@ -27,23 +26,6 @@ async function reachByKeyboard(page, name) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reaches "${name}"`);
-}
-
-/** Signs in through the lab, opens the repairs tab and its new-repair button. */
-async function openCreateOptions(page, baseUrl, as) {
-  const query = as ? `?as=${encodeURIComponent(as)}` : '';
-  await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await button(page, 'Shared Repairs').click();
-  const tab = page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first();
-  await pastIntroduction(page, tab);
-  await tab.click();
-  await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, 'New repair').click();
-  await heading(page, 'Create Options').waitFor({ timeout: 15000 });
 }
 
 /** Ticks a row of the walk and goes one level on, waiting for the next level's prompt. */

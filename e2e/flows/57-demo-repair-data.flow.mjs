@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
-import { pastIntroduction } from '../repairsEntry.mjs';
+import { openCreateOptions } from '../repairsEntry.mjs';
 
 const CO_OWNER = 'co.owner@quillmere.test';
 const AUTHORITY = 'olven_reach';
@@ -30,23 +30,6 @@ async function serveSamples(page, on) {
     },
     { authority: AUTHORITY, value: on ? '1' : '0' },
   );
-}
-
-/** Signs in through the lab, opens the repairs tab and its new-repair button. */
-async function openCreateOptions(page, baseUrl, as) {
-  const query = as ? `?as=${encodeURIComponent(as)}` : '';
-  await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
-  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await button(page, 'Shared Repairs').click();
-  const tab = page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first();
-  await pastIntroduction(page, tab);
-  await tab.click();
-  await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, 'New repair').click();
-  await heading(page, 'Create Options').waitFor({ timeout: 15000 });
 }
 
 /** Ticks each row in turn and goes one level on; the last row ends the step. */
