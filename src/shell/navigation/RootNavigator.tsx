@@ -89,8 +89,7 @@ const SHARED_REPAIRS_THEME: Theme = {
  */
 function whenDrawerDrawn(run: () => void): void {
   const mainApp = () => navRef.getRootState()?.routes.find((route) => route.name === 'MainApp');
-  const now = mainApp();
-  if (!now || now.state) {
+  if (!mainApp() || mainApp()?.state) {
     run();
     return;
   }

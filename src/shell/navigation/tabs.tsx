@@ -134,7 +134,7 @@ const PAYABLES_BAR_HEIGHT = 60;
 interface TabNavigatorLook {
   area: TabArea;
   /** The icon of each tab, by route name or, where the names vary, by position. */
-  icon: (name: string, position: number) => TabIcon | undefined;
+  icon: (name: string, position: number) => TabIcon;
   barStyle: (height: number) => ViewStyle;
 }
 
@@ -154,11 +154,13 @@ const REPAIRS_ICONS: Readonly<Record<string, TabIcon>> = {
 
 const PAYABLES_ICONS = [payableIcon('payfine'), payableIcon('paidfineslist')];
 
+const NO_ICON: TabIcon = () => null;
+
 /** Each tab navigator of the route tree, by its name: its area, icons and bar. */
 const TAB_NAVIGATORS: Readonly<Record<string, TabNavigatorLook>> = {
   ParkingTabs: {
     area: 'parking',
-    icon: (name) => PARKING_ICONS[name],
+    icon: (name) => PARKING_ICONS[name] ?? NO_ICON,
     barStyle: (height) => ({
       ...styles.roundedBar,
       height: Math.max(60, height * 0.09),
@@ -167,13 +169,13 @@ const TAB_NAVIGATORS: Readonly<Record<string, TabNavigatorLook>> = {
   },
   SharedRepairsTabs: {
     area: 'sharedRepairs',
-    icon: (name) => REPAIRS_ICONS[name],
+    icon: (name) => REPAIRS_ICONS[name] ?? NO_ICON,
     barStyle: (height) => ({ ...styles.roundedBar, height: Math.max(80, height * 0.12) }),
   },
   // The fines and bills areas: the pay tab, then the list tab, each with its label.
   PayablesTabs: {
     area: 'payables',
-    icon: (_name, position) => PAYABLES_ICONS[position],
+    icon: (_name, position) => PAYABLES_ICONS[position] ?? NO_ICON,
     barStyle: () => ({
       backgroundColor: colors.white,
       minHeight: 49 * PixelRatio.getFontScale(),
@@ -188,11 +190,11 @@ const TAB_NAVIGATORS: Readonly<Record<string, TabNavigatorLook>> = {
 export function tabsComponent(node: NavigatorNode, screenOf: ScreenOfRoute): AnyScreen {
   const kind = TAB_NAVIGATORS[node.name];
   if (!kind) throw new Error(`No tab bar is given for the tab navigator "${node.name}"`);
-  const tabs = node.routes.map((route, position) => {
-    const icon = kind.icon(route.name, position);
-    if (!icon) throw new Error(`No icon is given for the tab "${route.name}" of "${node.name}"`);
-    return { ...route, screen: screenOf(route), icon };
-  });
+  const tabs = node.routes.map((route, position) => ({
+    ...route,
+    screen: screenOf(route),
+    icon: kind.icon(route.name, position),
+  }));
   return tabNavigator(node.name, kind.area, tabs, kind.barStyle);
 }
 
