@@ -39,6 +39,24 @@ export async function auditPage(page, label) {
       element instanceof window.Element &&
       element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
       !element.closest('[aria-hidden="true"], [inert]');
+    // A modal or panel still fading in or out is audited once it rests: its colours mid-fade and
+    // its frame between states are not what the screen shows. Endless spinners are not waited for.
+    for (let pass = 0; pass < 3; pass += 1) {
+      const settling = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      if (settling.length === 0) break;
+      await Promise.race([
+        Promise.all(settling.map((animation) => animation.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, 2000)),
+      ]);
+      // The end of an animation can unmount what it animated; let that render land.
+      await new Promise((resolve) => window.requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
     const { violations } = await window.axe.run(document, {
       resultTypes: ['violations'],
       rules: { region: { enabled: false } },
@@ -59,6 +77,7 @@ export async function auditPage(page, label) {
             return {
               target: node.target.join(' '),
               text: (element?.textContent ?? '').trim().slice(0, 60),
+              html: node.html.slice(0, 200),
               impact: node.impact,
               contrast: data.contrastRatio
                 ? `${data.contrastRatio}:1 ${data.fgColor} on ${data.bgColor}`
@@ -89,7 +108,7 @@ export async function auditPage(page, label) {
       if (!FAILING_IMPACTS.has(node.impact ?? violation.impact)) continue;
       tally[node.impact ?? violation.impact] += 1;
       lines.push(
-        `  ${node.impact} ${violation.id}: ${node.target} "${node.text}" (${violation.help})`,
+        `  ${node.impact} ${violation.id}: ${node.target} "${node.text}" (${violation.help})\n    ${node.html}`,
       );
     }
   }

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { http } from 'msw';
 import { Provider } from 'react-redux';
 
 import { setupSandbox } from '../../../sandbox/node';
@@ -19,6 +20,8 @@ import {
 } from '../../platform/geocoding/fake';
 import {
   locationCalls,
+  holdPositions,
+  releasePositions,
   resetFakeLocation,
   setLocationPermission,
   setPosition,
@@ -29,7 +32,21 @@ import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { FEATURES, LocationRequestPopupTypes } from './features';
 import { SelectLocationComponent, type SelectLocationOwnerProps } from './SelectLocationComponent';
 
-setupSandbox();
+const server = setupSandbox();
+
+/** Holds the authority-centre look-up at the transport until released; the sandbox then answers. */
+function holdAuthorityCentre() {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post('*/geocoding/geocode', async () => {
+      await released;
+    }),
+  );
+  return { release };
+}
 
 const HERE = { latitude: 52.47, longitude: -1.9 };
 const OLVEN_CENTRE = areaCentre(seedAreas.olven_reach!);
@@ -277,6 +294,44 @@ describe('answers out of order', () => {
         address_components: [],
       }),
     );
+  });
+});
+
+describe('centring at start after the user chose', () => {
+  it('a late device position does not take the map from a picked place; locate-me still flies', async () => {
+    setLocationPermission('granted');
+    setPosition(HERE);
+    holdPositions();
+    setAutocompleteAnswer(() => [{ description: 'Mill Lane', place_id: 'p2' }]);
+    setPlaceDetailsAnswer({ location: { lat: 54, lng: -2 }, address_components: [] });
+    showPicker();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Mill');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Mill Lane' }));
+    await settle();
+    await act(async () => releasePositions(HERE));
+    await settle();
+    expect(flights()).toEqual([{ latitude: 54, longitude: -2 }]);
+    expect(screen.getByLabelText('Search for an address').props.value).toBe('Mill Lane');
+    // The position still shows the locate-me button, which flies there when pressed.
+    fireEvent.press(screen.getByRole('button', { name: 'Location' }));
+    await settle();
+    expect(flights()).toContainEqual(HERE);
+  });
+
+  it('a late authority centre does not take the map from typed text', async () => {
+    setLocationPermission('blocked');
+    holdGeocoding();
+    const answers = holdAuthorityCentre();
+    showPicker({ myAuthority: 'olven_reach', myCountry: 'en', forFeature: FEATURES.NEW_REPORT });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Search for an address'), 'Mill La');
+    await act(async () => answers.release());
+    await settle();
+    await settle();
+    expect(flights()).toEqual([]);
+    expect(screen.getByLabelText('Search for an address').props.value).toBe('Mill La');
   });
 });
 

@@ -141,40 +141,51 @@ function Picker(props: PickerProps) {
     setMapCoordinates(point);
   }, []);
 
-  const centreOnAuthority = useCallback(() => {
-    const { myAuthority: authority, myCountry: country } = latest.current;
-    if (!authority || !country) return;
-    dispatch(getCoordinatesForAuthority(authority, country))
-      .then((reply) => {
-        const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
-        const latitude = Number(result.latitude);
-        const longitude = Number(result.longitude);
-        if (!mounted.current || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-        moveTo({ latitude, longitude });
-      })
-      .catch((failure: unknown) => console.log('Authority centre not found', String(failure)));
-  }, [dispatch, moveTo]);
+  // Once the user types or picks an address, the centring at start (on the device's position or
+  // the authority's centre, whichever answers late) no longer moves the map away from it.
+  const userChose = useRef(false);
 
-  const locate = useCallback(() => {
-    latest.current
-      .requestLocation()
-      .then((position) => {
-        if (!mounted.current) return;
-        if (!position) {
-          if (latest.current.forFeature === FEATURES.NEW_REPORT) centreOnAuthority();
-          return;
-        }
-        moveTo(position);
-        setShowLocateMe(true);
-        if (!latest.current.hideUserLocation) setPermissionGranted(true);
-      })
-      .catch((failure: unknown) => {
-        console.log('No position', String(failure));
-        if (mounted.current && latest.current.forFeature === FEATURES.NEW_REPORT) {
-          centreOnAuthority();
-        }
-      });
-  }, [centreOnAuthority, moveTo]);
+  const centreOnAuthority = useCallback(
+    (automatic: boolean) => {
+      const { myAuthority: authority, myCountry: country } = latest.current;
+      if (!authority || !country) return;
+      dispatch(getCoordinatesForAuthority(authority, country))
+        .then((reply) => {
+          const result = (reply.result ?? {}) as { latitude?: unknown; longitude?: unknown };
+          const latitude = Number(result.latitude);
+          const longitude = Number(result.longitude);
+          if (!mounted.current || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+          if (automatic && userChose.current) return;
+          moveTo({ latitude, longitude });
+        })
+        .catch((failure: unknown) => console.log('Authority centre not found', String(failure)));
+    },
+    [dispatch, moveTo],
+  );
+
+  const locate = useCallback(
+    (automatic: boolean) => {
+      latest.current
+        .requestLocation()
+        .then((position) => {
+          if (!mounted.current) return;
+          if (!position) {
+            if (latest.current.forFeature === FEATURES.NEW_REPORT) centreOnAuthority(automatic);
+            return;
+          }
+          if (!automatic || !userChose.current) moveTo(position);
+          setShowLocateMe(true);
+          if (!latest.current.hideUserLocation) setPermissionGranted(true);
+        })
+        .catch((failure: unknown) => {
+          console.log('No position', String(failure));
+          if (mounted.current && latest.current.forFeature === FEATURES.NEW_REPORT) {
+            centreOnAuthority(automatic);
+          }
+        });
+    },
+    [centreOnAuthority, moveTo],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -189,16 +200,16 @@ function Picker(props: PickerProps) {
         if (!mounted.current) return;
         if (permission === 'granted') {
           setShowLocateMe(true);
-          locate();
+          locate(true);
         } else if (permission === 'askable') {
           if (feature === FEATURES.PARKING) {
             if (Platform.OS === 'ios') {
-              if (await locationService.requestPermission()) locate();
+              if (await locationService.requestPermission()) locate(true);
             } else {
-              locate();
+              locate(true);
             }
           } else if (feature === FEATURES.NEW_REPORT) {
-            centreOnAuthority();
+            centreOnAuthority(true);
             shouldShowGPSRequest()
               .then((show) => {
                 if (show && mounted.current) setPopupOpen(true);
@@ -207,10 +218,10 @@ function Picker(props: PickerProps) {
                 console.log('GPS request check failed', String(failure)),
               );
           } else {
-            locate();
+            locate(true);
           }
         } else if (feature === FEATURES.NEW_REPORT) {
-          centreOnAuthority();
+          centreOnAuthority(true);
         }
       })
       .catch((failure: unknown) => console.log('Location permission unknown', String(failure)));
@@ -225,7 +236,7 @@ function Picker(props: PickerProps) {
     locationService
       .getPermission()
       .then((permission) => {
-        if (permission === 'granted') locate();
+        if (permission === 'granted') locate(false);
       })
       .catch((failure: unknown) => console.log('Location permission unknown', String(failure)));
   };
@@ -288,6 +299,9 @@ function Picker(props: PickerProps) {
         buttonStyle={props.buttonStyle}
         onChange={props.onChange}
         onLocationSelected={onLocationSelected}
+        onUserChoice={() => {
+          userChose.current = true;
+        }}
         forFeature={forFeature}
       />
       <Modal visible={popupOpen} transparent animationType="fade" onRequestClose={closePopup}>
@@ -302,11 +316,11 @@ function Picker(props: PickerProps) {
             <LocationRequestPopup
               displayingOnPage={locationRequestPopupType}
               onAccept={() => {
-                locate();
+                locate(false);
                 closePopup();
               }}
               onDeny={() => {
-                centreOnAuthority();
+                centreOnAuthority(true);
                 closePopup();
               }}
               onBackPressed={closePopup}

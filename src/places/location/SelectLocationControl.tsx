@@ -83,6 +83,8 @@ export interface SelectLocationControlProps {
   buttonColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   onChange?: (selection: LocationSelection) => void;
+  /** The user typed in the search field or picked a found place. */
+  onUserChoice?: () => void;
   onLocationSelected?: (
     point: Point | null,
     address: string,
@@ -311,6 +313,7 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
 
   const onChangeText = (text: string) => {
     setAddress(text);
+    latest.current.onUserChoice?.();
     // Typing makes every older answer for the field stale: a late reverse geocoding of the map
     // centre must not replace what the user typed.
     ++selectionRequest.current;
@@ -329,6 +332,7 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
 
   const onPick = (prediction: PlacePrediction) => {
     Keyboard.dismiss();
+    latest.current.onUserChoice?.();
     pickUnderway.current = true;
     ++searchRequest.current;
     setPredictions([]);
