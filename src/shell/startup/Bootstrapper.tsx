@@ -25,8 +25,9 @@ type Navigator = ComponentType<RootNavigatorProps>;
 
 /**
  * Runs the start-up sequence once and shows the splash until it has ended and the navigators
- * (with a restored sign-in, the drawer and the home dashboard too) are loaded; then the root navigator with the outcome: a problem to show, or the first route to
- * open. When the navigators' code cannot be loaded, the no-connection page offers to try again.
+ * (with a restored sign-in, the drawer and the home dashboard too) are loaded; then the root
+ * navigator with the outcome: a problem to show, or the first route to open. When the
+ * navigators' code cannot be loaded, the no-connection page offers to try again.
  */
 export function Bootstrapper() {
   const [outcome, setOutcome] = useState<StartUpOutcome | null>(null);
