@@ -115,23 +115,13 @@ function splitCommonChunk({
   // The shared chunks each later chunk needs: those holding a moved module it imports, or that a
   // moved module it needs imports (the start's chunks import none: what they import is on the
   // start path). In a fixed order, the signed-in start's first.
-  const plainImports = (module) =>
-    [...module.dependencies.values()]
-      .filter((dependency) => !dependency.data.data.asyncType)
-      .map((dependency) => dependency.absolutePath);
   const needing = new Map();
   for (const chunk of chunks) {
     if (!chunk.isAsync || chunk.sealed || made.includes(chunk)) continue;
-    const seen = new Set();
-    const queue = [...chunk.deps].flatMap(plainImports);
-    while (queue.length > 0) {
-      const path = queue.pop();
-      if (seen.has(path) || !home.has(path)) continue;
-      seen.add(path);
-      const module = modules.get(path);
-      if (module) queue.push(...plainImports(module));
-    }
-    const needs = made.filter((shared) => [...seen].some((path) => home.get(path) === shared));
+    const reached = reachedFrom([...chunk.deps], modules);
+    const needs = made.filter((shared) =>
+      [...reached].some((module) => home.get(module.path) === shared),
+    );
     if (needs.length > 0) needing.set(chunk, needs);
   }
 

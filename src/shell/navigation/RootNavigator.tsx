@@ -89,7 +89,8 @@ const SHARED_REPAIRS_THEME: Theme = {
  */
 function whenDrawerDrawn(run: () => void): void {
   const mainApp = () => navRef.getRootState()?.routes.find((route) => route.name === 'MainApp');
-  if (!mainApp() || mainApp()?.state) {
+  const now = mainApp();
+  if (!now || now.state) {
     run();
     return;
   }

@@ -19,8 +19,8 @@ const navigators = new Map<NavigatorNode, AnyScreen>();
  * The component a route of the tree mounts: a leaf's registered screen, or the navigator a
  * container holds, made once per navigator (a navigator held by two routes is one component).
  */
-export function screenOfRoute(route: RouteEntry): AnyScreen {
-  const node = route.child as NavigatorNode | undefined;
+function screenOfRoute(route: RouteEntry): AnyScreen {
+  const node = route.child;
   if (!node) return registeredScreen(route.name, route.wrapping);
   const known = navigators.get(node);
   if (known) return known;
