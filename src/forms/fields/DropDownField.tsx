@@ -16,6 +16,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { translate } from '../../core/i18n/translate';
+import { dialogName } from '../../ui/a11y/keys';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
 
@@ -153,7 +154,12 @@ export function DropDownField({
           </View>
         )}
       </Pressable>
-      <Modal visible={frame !== null} transparent onRequestClose={() => setFrame(null)}>
+      <Modal
+        visible={frame !== null}
+        transparent
+        onRequestClose={() => setFrame(null)}
+        {...dialogName(label || translate('Select'), frame !== null)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('CANCEL')}
@@ -163,7 +169,6 @@ export function DropDownField({
         {frame ? (
           <View
             testID="drop-down-list"
-            accessibilityLabel={label}
             style={[
               styles.list,
               { top: frame.top, right: Math.max(0, frame.right) },

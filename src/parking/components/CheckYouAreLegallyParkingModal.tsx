@@ -11,6 +11,7 @@ import {
 import { isBrevimo } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
+import { dialogName } from '../../ui/a11y/keys';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 
@@ -47,7 +48,13 @@ export function CheckYouAreLegallyParkingModal({
     () => address,
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      {...dialogName(location)}
+    >
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

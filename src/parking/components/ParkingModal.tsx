@@ -12,6 +12,7 @@ import {
 
 import { isBrevimo } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { dialogName } from '../../ui/a11y/keys';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -70,6 +71,7 @@ export function ParkingModal({
       transparent
       animationType="none"
       onRequestClose={onDismiss}
+      {...dialogName(title || text, showingParkingModal)}
     >
       <View style={styles.root}>
         <Pressable

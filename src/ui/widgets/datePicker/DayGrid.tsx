@@ -19,8 +19,8 @@ export interface DayGridProps {
 
 /**
  * One month of days, Monday first, with buttons to the months before and after; days outside
- * the limits cannot be pressed. The form's own calendar, so that the form screens do not share
- * the civic calendar's library.
+ * the limits cannot be pressed, and the marked day reads as a pressed button. The form's own
+ * calendar, so that the form screens do not share the civic calendar's library.
  */
 export function DayGrid({ current, minDate, maxDate, selected, onDayPress }: DayGridProps) {
   const [month, setMonth] = useState(() => dayjs(current, KEY_FORMAT).startOf('month'));
@@ -79,7 +79,7 @@ export function DayGrid({ current, minDate, maxDate, selected, onDayPress }: Day
                 key={key}
                 accessibilityRole="button"
                 accessibilityLabel={day.format('dddd D MMMM YYYY')}
-                aria-selected={isSelected}
+                aria-pressed={isSelected}
                 aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onDayPress({ dateString: key })}

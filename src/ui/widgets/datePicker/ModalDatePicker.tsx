@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../core/i18n/translate';
+import { dialogName } from '../../a11y/keys';
 import { colors, typography } from '../../theme';
 import { DayGrid } from './DayGrid';
 
@@ -42,9 +43,15 @@ export function ModalDatePicker({
     else onCancel();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      {...dialogName(title ?? translate('Select'), visible)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} aria-modal accessibilityLabel={title ?? translate('Select')}>
+        <View style={styles.sheet}>
           <DayGrid
             current={start}
             minDate={limitKey(minimumDate)}
