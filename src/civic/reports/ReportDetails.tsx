@@ -72,7 +72,8 @@ export function ReportDetailsPresenter({
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Pressable
-        accessibilityRole="imagebutton"
+        // A photo opens the viewer; the placeholder is a picture only.
+        accessibilityRole={photo !== '' ? 'button' : 'image'}
         accessibilityLabel={translate('Photo')}
         onPress={photo !== '' ? onPhotoPress : undefined}
       >

@@ -86,7 +86,8 @@ export function FormPageFrame({
           <View
             testID="form-steps"
             accessible
-            accessibilityRole="text"
+            // A drawing of the steps, named by the step it marks.
+            accessibilityRole="image"
             aria-label={`${labels[currentPageNumber] ?? ''} / ${numberOfPages}`}
           >
             <View aria-hidden importantForAccessibility="no-hide-descendants">

@@ -516,8 +516,7 @@ export function SelectLocationControl(props: SelectLocationControlProps) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('CANCEL')}
                 onPress={onClear}
-                hitSlop={12}
-                style={isForm ? null : styles.clearIdle}
+                style={[styles.clear, isForm ? null : styles.clearIdle]}
               >
                 <RemoveIcon width={20} height={20} stroke={colors.blackVelvet} />
               </Pressable>
@@ -577,6 +576,8 @@ const styles = StyleSheet.create({
   searchBarForm: { borderRadius: 6 },
   searchBarIdle: { borderWidth: 1, borderColor: colors.orange },
   searchInput: { flex: 1, ...typography.medium_14, color: colors.blackVelvet },
+  // A 44-point target around the 20-point cross that takes no more room than the cross.
+  clear: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   clearIdle: { opacity: 0.3 },
   dropdown: { maxHeight: 300, backgroundColor: 'white', paddingHorizontal: 15 },
   dropdownRow: { paddingVertical: 12 },

@@ -126,6 +126,8 @@ export function OnboardingCarousel({ pages, onFinish }: OnboardingCarouselProps)
         keyExtractor={(page) => page.title}
         horizontal
         pagingEnabled
+        // The keyboard reaches the pages too: focused, they scroll with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

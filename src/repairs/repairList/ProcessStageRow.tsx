@@ -20,12 +20,14 @@ function centreOf(row: ProcessRow) {
   }
 }
 
-/** One stage of a repair's process: its progress circle, title and status; opens the stage. */
+/**
+ * One stage of a repair's process: its progress circle, title and status; opens the stage. Named
+ * by what it shows: the steps done, the title and the status.
+ */
 export function ProcessStageRow({ row, onPress }: { row: ProcessRow; onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      aria-label={row.status ? `${row.title}, ${row.status}` : row.title}
       android_ripple={{ color: '#00000010' }}
       onPress={onPress}
       style={styles.row}
@@ -35,6 +37,7 @@ export function ProcessStageRow({ row, onPress }: { row: ProcessRow; onPress: ()
         numberOfTotalSteps={row.total}
         completedColor={row.circleColor}
         customComponent={centreOf(row)}
+        accessibilityLabel={row.title}
       />
       <View style={styles.texts}>
         <View style={styles.titleRow}>

@@ -17,6 +17,8 @@ export interface StepProgressCircleProps {
   incompletedColor?: string;
   /** Drawn in the centre in place of the counts. */
   customComponent?: ReactNode;
+  /** What the steps are of: the progress bar's name. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,6 +29,7 @@ export function StepProgressCircle({
   completedColor,
   incompletedColor = TRACK,
   customComponent,
+  accessibilityLabel,
   style,
 }: StepProgressCircleProps) {
   const fraction = progressFraction(completed, total);
@@ -35,9 +38,11 @@ export function StepProgressCircle({
     <View
       style={[styles.box, style]}
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
+      aria-valuetext={`${completed} / ${total}`}
     >
       <Svg width={SIZE} height={SIZE}>
         <Circle

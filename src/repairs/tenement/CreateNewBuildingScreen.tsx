@@ -273,7 +273,11 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           role="button"
-          aria-label={translate('BuildingAddress')}
+          aria-label={
+            values.address
+              ? `${translate('BuildingAddress')}, ${values.address}`
+              : translate('BuildingAddress')
+          }
           aria-disabled={edit}
           onPress={openAddress}
         >

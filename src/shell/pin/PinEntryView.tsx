@@ -29,6 +29,8 @@ export function PinDots({ numberOfDoctsActive = 0 }: { numberOfDoctsActive?: num
     <View
       style={styles.dots}
       accessible
+      // A drawing of the digits typed, named by their count.
+      accessibilityRole="image"
       accessibilityLabel={`${numberOfDoctsActive} of ${PIN_LENGTH} digits`}
       testID="pin-dots"
     >

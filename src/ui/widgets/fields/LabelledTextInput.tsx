@@ -76,7 +76,11 @@ export function LabelledTextInput({
           labelStyle={QTB.typography.labelInput}
           selectionColor="#1F202F"
           disabled={disabled}
+          {...(onPress ? { accessibilityLabel: label } : {})}
           {...inputOverrides}
+          // Inside a pressable parent the input only draws the value: out of the focus order and,
+          // in the browser, disabled, so the parent holds no control of its own.
+          {...(onPress ? { focusable: false, 'aria-disabled': true } : {})}
           theme={labelledColorScheme}
           style={[ownStyle, styles.input, propsStyle as StyleProp<TextStyle>, textInputStyle]}
           onFocus={focus.onFocus}

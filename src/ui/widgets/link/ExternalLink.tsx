@@ -4,6 +4,7 @@ import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 import { urlOpener } from '../../../platform/urlOpener';
 
 const WEB_PAGE = /^https?:\/\//i;
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
 
 export interface ExternalLinkProps {
   url: string;
@@ -23,14 +24,20 @@ function open(url: string): void {
 
 /**
  * A link to a page outside the app. In the browser a web page is a real link (`href`, a new
- * tab), so Enter, the context menu and the screen reader's link list work as on any page; other
- * addresses and phones open through the platform's opener.
+ * tab), and so are an e-mail address and a phone number (`href`, the browser hands them to the
+ * mail or phone app), so Enter, the context menu and the screen reader's link list work as on
+ * any page; other addresses and phones open through the platform's opener.
  */
 export function ExternalLink({ url, label, style, onOpen = open, children }: ExternalLinkProps) {
-  const asAnchor = Platform.OS === 'web' && WEB_PAGE.test(url);
-  const anchor = asAnchor
-    ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
-    : {};
+  const anchor =
+    Platform.OS !== 'web'
+      ? null
+      : WEB_PAGE.test(url)
+        ? { href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+        : MAIL_OR_PHONE.test(url)
+          ? { href: url }
+          : null;
+  const asAnchor = anchor !== null;
   return (
     <Pressable
       accessibilityRole="link"
