@@ -146,7 +146,11 @@ export async function addCardAndTopUp(page, { number, typed, artifacts, name }) 
   await page.getByText('************1111', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: /^£10\.00/ }).click();
   await page.screenshot({ path: `${artifacts}/${name}-topup.png` });
-  await button(page, 'TOP UP').last().click();
+  // The top-up button reads its amount after its label.
+  await page
+    .getByRole('button', { name: /^TOP UP/ })
+    .last()
+    .click();
   const issuer = page.frameLocator('iframe[title="3-D Secure"]');
   await issuer
     .getByRole('heading', { name: 'Confirm the payment of 10.00' })

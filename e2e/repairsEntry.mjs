@@ -86,7 +86,8 @@ export async function openRepairHub(page, baseUrl, repair, as) {
   await page
     .getByRole('heading', { name: 'Repairs & Maintenance', exact: true })
     .waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: repair, exact: true }).click();
+  // A repair card reads as its texts, its title first.
+  await page.getByRole('button', { name: new RegExp(`^${repair}\\b`, 'i') }).click();
   await page.getByRole('heading', { name: repair, exact: true }).waitFor();
 }
 

@@ -8,8 +8,9 @@ export default async function faqFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
   await button(page, 'Open menu').click({ timeout: 20000 });
   await button(page, 'FAQs').click();
-  await button(page, 'Waste and recycling').click();
-  await button(page, 'Bulky items').click();
+  // A topic reads its count of entries after its title.
+  await page.getByRole('button', { name: /^Waste and recycling \d+$/ }).click();
+  await page.getByRole('button', { name: /^Bulky items \d+$/ }).click();
   await button(page, 'Booking a bulky item pick-up').waitFor();
   await button(page, 'Garden waste').waitFor();
 

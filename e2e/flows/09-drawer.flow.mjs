@@ -24,7 +24,7 @@ export default async function drawerFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();
   await page
     .getByTestId('side-menu')
-    .getByRole('button', { name: 'Messages', exact: true })
+    .getByRole('button', { name: /^Messages( \d+)?$/ })
     .click();
   await page.getByText('MESSAGES', { exact: true }).waitFor();
   expectPath(page, '/app/messages');

@@ -20,7 +20,10 @@ export default async function guestFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'Skip registration', exact: true }).click();
 
   await button(page, 'Open menu').last().click({ timeout: 20000 });
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   await page
     .getByText(/^There’s more to /)
     .last()

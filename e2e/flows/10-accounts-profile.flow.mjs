@@ -8,7 +8,10 @@ const type = (page, name, text) => field(page, name).fill(text);
 
 async function openProfile(page) {
   await button(page, 'Open menu').last().click({ timeout: 20000 });
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   await field(page, 'Name').waitFor();
 }
 

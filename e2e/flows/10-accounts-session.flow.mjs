@@ -18,7 +18,10 @@ async function signIn(page) {
 
 async function profileSurname(page) {
   await button(page, 'Open menu').last().click({ timeout: 20000 });
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   return field(page, 'Surname').inputValue();
 }
 

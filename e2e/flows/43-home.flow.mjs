@@ -58,7 +58,7 @@ export default async function homeFlow({ page, baseUrl, artifacts }) {
   await page.screenshot({ path: `${artifacts}/home-dashboard.png`, fullPage: true });
 
   await adoptTree(page, 401);
-  await page.getByRole('button', { name: 'Road works on Mill Lane', exact: true }).click();
+  await page.getByRole('button', { name: /Road works on Mill Lane/ }).click();
   await page
     .getByText(/^Mill Lane is closed between the bridge/)
     .filter({ visible: true })

@@ -31,7 +31,7 @@ export default async function tenementCreationRoadFlow({ page, baseUrl, artifact
     await button('Confirm').click();
     await button('Confirm this address').click();
     await heading('Create new tenement').waitFor();
-    await button('Tenement address').waitFor();
+    await page.getByRole('button', { name: /^Tenement address, / }).waitFor();
   }
 
   await signInThroughLab(page, baseUrl, SECOND_RESIDENT);

@@ -11,7 +11,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Forms', exact: true }).click();
   await page.getByRole('heading', { name: 'FORMS', exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: /^volunteering, Submitted at: 29\/12\/2026/ }).waitFor();
+  await page.getByRole('button', { name: /^volunteering Submitted at: 29\/12\/2026/ }).waitFor();
 
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(KELMORA)}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
@@ -57,7 +57,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
     .map((n) => String(n).padStart(2, '0'))
     .concat(String(day.getFullYear()))
     .join('/');
-  const row = page.getByRole('button', { name: `MarketStallBooking, Submitted at: ${shown} ` });
+  const row = page.getByRole('button', { name: `MarketStallBooking Submitted at: ${shown}` });
   await row.waitFor({ timeout: 20000 });
   await row.click();
   await page.getByText('Book a stall at the harbour market.').waitFor({ timeout: 15000 });

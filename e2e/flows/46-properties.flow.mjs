@@ -5,6 +5,9 @@ import { openApp } from '../lib.mjs';
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+// A card reads as its texts, its name first.
+const card = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }).filter({ visible: true });
 // Screen titles are drawn with a blank before them.
 const heading = (page, name) =>
   page
@@ -24,7 +27,7 @@ async function openHarbourViewCourt(page, baseUrl, email) {
   const query = email ? `?as=${encodeURIComponent(email)}` : '';
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await button(page, 'Harbour View Court').first().click();
+  await card(page, 'Harbour View Court').first().click();
   await heading(page, ' Harbour View Court').first().waitFor({ timeout: 15000 });
   // The hub's first load has ended once its plus buttons respond.
   await button(page, 'New repair').waitFor();
@@ -81,7 +84,7 @@ export default async function propertiesFlow({ page, baseUrl, artifacts }) {
   await button(page, 'New repair').waitFor();
 
   // No role in Flat 1, then a tenant of it.
-  await button(page, 'Flat 1').click();
+  await card(page, 'Flat 1').click();
   await heading(page, ' Flat 1').waitFor({ timeout: 15000 });
   await settledAudit(page, 'property details');
   await button(page, 'Link myself').click();
@@ -96,7 +99,7 @@ export default async function propertiesFlow({ page, baseUrl, artifacts }) {
   await page.evaluate(() => window.localStorage.removeItem('shouldHideDismiss'));
   await backTo(page, 'Harbour View Court');
   await page.getByTestId('not-associated-banner').waitFor({ timeout: 15000 });
-  await button(page, 'Flat 1').click();
+  await card(page, 'Flat 1').click();
   await button(page, 'Link myself').click();
   await chooseRole(page, 'Tenant');
   await button(page, 'Associate').click();
@@ -121,16 +124,16 @@ export default async function propertiesFlow({ page, baseUrl, artifacts }) {
   await search.waitFor({ timeout: 15000 });
   await settledAudit(page, 'properties list');
   await search.fill('1');
-  await button(page, 'Flat 10').waitFor();
+  await card(page, 'Flat 10').waitFor();
   await button(page, 'LOAD MORE').click();
-  await button(page, 'Flat 16').waitFor({ timeout: 15000 });
-  await button(page, 'Flat 13').waitFor();
+  await card(page, 'Flat 16').waitFor({ timeout: 15000 });
+  await card(page, 'Flat 13').waitFor();
   await search.fill('flat 1');
   await shownText(page, 'Not flat found').waitFor();
   await search.fill('Garden');
   await shownText(page, 'Not flat found').waitFor();
   await search.fill('Flat 3');
-  await button(page, 'Garden flat 3').click();
+  await card(page, 'Garden flat 3').click();
   await heading(page, ' Garden flat 3').waitFor({ timeout: 15000 });
   await button(page, 'Delete Flat').click();
   await page.getByText(/^Are you sure you want to delete this flat\?/).waitFor();
@@ -147,7 +150,7 @@ export default async function propertiesFlow({ page, baseUrl, artifacts }) {
   await search.waitFor({ timeout: 15000 });
   await search.fill('1');
   await button(page, 'LOAD MORE').click();
-  await button(page, 'Flat 16').waitFor({ timeout: 15000 });
-  await button(page, 'Flat 17').waitFor();
+  await card(page, 'Flat 16').waitFor({ timeout: 15000 });
+  await card(page, 'Flat 17').waitFor();
   assertAuditClean();
 }

@@ -4,13 +4,16 @@ import { openApp } from '../lib.mjs';
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+// A card reads as its texts, its name first.
+const card = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }).filter({ visible: true });
 
 /** Signs in as a seeded account (the demo resident without one) and opens Harbour View Court. */
 async function openHarbourViewCourt(page, baseUrl, email) {
   const query = email ? `?as=${encodeURIComponent(email)}` : '';
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await button(page, 'Harbour View Court').first().click();
+  await card(page, 'Harbour View Court').first().click();
   await page
     .getByRole('heading', { name: 'Harbour View Court' })
     .first()
@@ -41,7 +44,7 @@ export default async function tenementHubBoardFlow({ page, baseUrl, artifacts })
   for (const title of ['PEOPLE', 'PROPERTIES', 'REPAIRS', 'DISCUSSION']) {
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
   }
-  await button(page, 'Leaking Roof Over The Stairwell').waitFor();
+  await card(page, 'Leaking Roof Over The Stairwell').waitFor();
   await page.screenshot({ path: `${artifacts}/tenement-hub.png`, fullPage: true });
 
   await button(page, 'See All People').click();

@@ -1,5 +1,8 @@
 import { openApp } from '../lib.mjs';
 
+// A card reads as its texts, its title first.
+const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
+
 async function typePin(page, pin) {
   for (const digit of pin) {
     await page.getByRole('button', { name: digit, exact: true }).click();
@@ -25,7 +28,7 @@ export default async function volunteerMatchesFlow({ page, baseUrl, artifacts })
   await setPin(page, '2580');
 
   await page.getByRole('heading', { name: 'Available Matches' }).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Friendly calls', exact: true }).waitFor();
+  await card(page, 'Friendly calls').waitFor();
   await page.screenshot({ path: `${artifacts}/volunteer-available.png` });
   await page.getByRole('button', { name: 'Accept', exact: true }).first().click();
   await page.getByText('Are you sure you are available to accept this task?').waitFor();
@@ -33,14 +36,14 @@ export default async function volunteerMatchesFlow({ page, baseUrl, artifacts })
 
   // The accepted match is now one of the volunteer's own.
   await page.getByRole('heading', { name: 'My Matches' }).waitFor();
-  await page.getByRole('button', { name: 'Shopping help', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Friendly calls Agnes Pell', exact: true }).waitFor();
+  await card(page, 'Shopping help').waitFor();
+  await card(page, 'Friendly calls Agnes Pell').waitFor();
   await page.screenshot({ path: `${artifacts}/volunteer-matches.png` });
 
   // The call logs, and the overview of one.
   await page.getByRole('tab', { name: 'Log Forms' }).click();
   await page.getByRole('heading', { name: 'All Logs' }).waitFor();
-  await page.getByRole('button', { name: /^Phone call Agnes Logged at/ }).click();
+  await page.getByRole('button', { name: /^Phone call Agnes Pell Logged at/ }).click();
   if (
     await page
       .getByText('Enter your pin code')

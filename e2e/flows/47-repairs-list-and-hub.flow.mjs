@@ -2,6 +2,10 @@ import { openApp } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A repair card reads as its texts, its title first; a stage row as its steps, title and status.
+const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}\\b`, 'i') });
+const stage = (page, title, status) =>
+  page.getByRole('button', { name: new RegExp(`${title} ${status}$`) });
 
 async function openHome(page, baseUrl) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
@@ -27,7 +31,7 @@ export default async function repairsListAndHubFlow({ page, baseUrl, artifacts }
     .first()
     .click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, 'Blocked gutter').waitFor();
+  await card(page, 'Blocked gutter').waitFor();
   // Created first, then payment open, under vote, ... paid last.
   const order = [
     'Blocked gutter',
@@ -40,15 +44,15 @@ export default async function repairsListAndHubFlow({ page, baseUrl, artifacts }
   ];
   let last = -Infinity;
   for (const title of order) {
-    const y = await top(button(page, title));
+    const y = await top(card(page, title));
     if (y <= last) throw new Error(`"${title}" is not below the repair before it`);
     last = y;
   }
   await page.screenshot({ path: `${artifacts}/repairs-list.png`, fullPage: true });
 
-  await button(page, 'Leaking roof over the stairwell').click();
+  await card(page, 'Leaking roof over the stairwell').click();
   await heading(page, 'Leaking roof over the stairwell').waitFor();
-  await button(page, 'Hire a Trader, In Progress').waitFor();
+  await stage(page, 'Hire a Trader', 'In Progress').waitFor();
   await button(page, 'Harbour View Court').click();
   await page
     .getByTestId('card-details')
@@ -88,14 +92,14 @@ export default async function repairsListAndHubFlow({ page, baseUrl, artifacts }
   await heading(page, 'Leaking roof over the stairwell').waitFor();
 
   await button(page, 'Back').click();
-  await button(page, 'Blocked gutter').click();
+  await card(page, 'Blocked gutter').click();
   await heading(page, 'Blocked gutter').waitFor();
   await button(page, 'Delete Repair').click();
   await button(page, 'DELETE').click();
   await heading(page, 'Repairs & Maintenance').waitFor();
-  await button(page, 'Cracked rear window').waitFor();
+  await card(page, 'Cracked rear window').waitFor();
   await page.waitForTimeout(500);
-  if ((await button(page, 'Blocked gutter').count()) !== 0) {
+  if ((await card(page, 'Blocked gutter').count()) !== 0) {
     throw new Error('the deleted repair is still listed');
   }
 
@@ -105,6 +109,6 @@ export default async function repairsListAndHubFlow({ page, baseUrl, artifacts }
     .first()
     .click();
   await heading(page, 'Leaking roof over the stairwell').waitFor({ timeout: 15000 });
-  await button(page, 'Hire a Trader, In Progress').waitFor();
+  await stage(page, 'Hire a Trader', 'In Progress').waitFor();
   await page.screenshot({ path: `${artifacts}/repair-hub-from-home.png`, fullPage: true });
 }

@@ -120,7 +120,8 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
   await page.screenshot({ path: `${artifacts}/wizard-sent.png`, fullPage: true });
   await button(page, 'Back').click();
   await heading(page, 'Repairs & Maintenance').waitFor();
-  await button(page, 'Overflowing gutter').waitFor({ timeout: 10000 });
+  // The list's card reads as its texts, its title first.
+  await page.getByRole('button', { name: /^Overflowing gutter\b/i }).waitFor({ timeout: 10000 });
   await button(page, 'New repair').click();
   await button(page, 'New Repair (Create Custom Repair)').click();
   await nameField(page).waitFor({ timeout: 10000 });

@@ -123,7 +123,10 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   // The tenement hub's new-repair button too (the hub opened from the home dashboard's card).
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(CO_OWNER)}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
-  await shown(button(page, 'Harbour View Court')).first().click();
+  // The home's tenement card reads as its texts, its name first.
+  await shown(page.getByRole('button', { name: /^Harbour View Court / }))
+    .first()
+    .click();
   await page
     .getByRole('heading', { name: 'Harbour View Court' })
     .first()

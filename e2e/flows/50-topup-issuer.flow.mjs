@@ -17,7 +17,10 @@ export default async function topUpThroughIssuer({ page, baseUrl, artifacts }) {
     throw new Error('an amount below what is missing is offered');
   }
   await page.screenshot({ path: `${artifacts}/topup.png` });
-  await page.getByRole('button', { name: 'TOP UP', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^TOP UP/ })
+    .last()
+    .click();
   const issuer = page.frameLocator('iframe[title="3-D Secure"]');
   await issuer.getByRole('heading', { name: 'Confirm the payment of 10.00' }).waitFor();
   await issuer.getByRole('button', { name: 'Approve', exact: true }).click();
@@ -25,7 +28,7 @@ export default async function topUpThroughIssuer({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // Back past the top-up screen, to the parking stack.
   await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'TOP UP', exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: /^TOP UP/ }).waitFor({ state: 'detached' });
   const balance = await balanceOf(page, '1001:olven_reach');
   if (balance !== 2250) throw new Error(`the wallet holds ${balance} after the top-up`);
 }

@@ -9,6 +9,8 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
+// A quote's card reads as its texts, the trader's name among them.
+const quote = (page, trader) => visible(page.getByRole('button', { name: new RegExp(trader) }));
 
 async function settled(page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -40,7 +42,8 @@ async function openStage(page, baseUrl, email) {
     .first()
     .click({ timeout: 20000 });
   await heading(page, ROOF).waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: /^Hire a Trader/ })).click();
+  // A stage row reads as its steps, title and status.
+  await visible(page.getByRole('button', { name: /Hire a Trader/ })).click();
   await heading(page, 'Hire a Trader').waitFor({ timeout: 15000 });
   await heading(page, 'VOTING').waitFor();
 }
@@ -76,7 +79,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
   await button(page, 'Vote for my flat').click();
   await confirm(page);
   await heading(page, 'Record a vote').waitFor({ state: 'detached', timeout: 10000 });
-  await visible(page.getByRole('button', { name: 'Quayside Roofing', exact: true }))
+  await quote(page, 'Quayside Roofing')
     .getByText('Your Vote', { exact: true })
     .waitFor({ timeout: 10000 });
 
@@ -107,7 +110,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
   await recordVote(page, 0).click();
   await button(page, 'Vote for my flat').click();
   await confirm(page);
-  await visible(page.getByRole('button', { name: 'Quayside Roofing', exact: true }))
+  await quote(page, 'Quayside Roofing')
     .getByText('Your Vote', { exact: true })
     .waitFor({ timeout: 10000 });
 
@@ -117,15 +120,13 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
     page,
     'As things stand, you have a majority. Closing the vote now will result in achieving a Scheme Decision and works can go ahead. Please allow all participants to record their vote.',
   ).waitFor();
-  await visible(page.getByRole('button', { name: 'Quayside Roofing', exact: true }))
-    .getByText('Vote-winner', { exact: true })
-    .waitFor();
+  await quote(page, 'Quayside Roofing').getByText('Vote-winner', { exact: true }).waitFor();
   await page.screenshot({ path: `${artifacts}/voting-majority.png`, fullPage: true });
   await button(page, 'Close vote').click();
   await text(page, 'Are you sure you want to close the vote?').waitFor();
   await button(page, 'OK').click();
   await heading(page, ROOF).waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: /^Decision Reached/ })).click({ timeout: 15000 });
+  await visible(page.getByRole('button', { name: /Decision Reached/ })).click({ timeout: 15000 });
   await heading(page, 'SCHEME DECISION').waitFor({ timeout: 15000 });
   for (const flat of ['Flat 1', 'Flat 2', 'Flat 3']) {
     await text(

@@ -46,7 +46,10 @@ export default async function paymentAddressFlow({ page, baseUrl, context, artif
 
   await openParkingRoute(page, baseUrl, 'SelectPriceTopup', { amountStillNeeded: 730 });
   await page.getByText('£10.00', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'TOP UP', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^TOP UP/ })
+    .last()
+    .click();
   const issuer = page.frameLocator('iframe[title="3-D Secure"]');
   await issuer.getByRole('heading', { name: 'Confirm the payment of 10.00' }).waitFor();
   // The frame holds the issuer's own document at its own address, not a copy fetched by the app.

@@ -4,6 +4,8 @@ import { openApp } from '../lib.mjs';
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const visible = (locator) => locator.filter({ visible: true });
+// A repair card reads as its texts, its title first.
+const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}\\b`, 'i') });
 
 /** Lets the screen in front settle before it is audited. */
 async function audit(page, label) {
@@ -32,9 +34,9 @@ async function reachableByTab(page, name, limit = 80) {
 
 /** The repair's Hire a Trader stage, from the repairs list. */
 async function toStage(page) {
-  await button(page, 'Blocked gutter').click({ timeout: 15000 });
+  await card(page, 'Blocked gutter').click({ timeout: 15000 });
   await heading(page, 'Blocked gutter').waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: /^Hire a Trader/ }))
+  await visible(page.getByRole('button', { name: /Hire a Trader/ }))
     .first()
     .click();
 }
@@ -128,9 +130,9 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await visible(button(page, 'Back')).last().click();
   await heading(page, 'Blocked gutter').waitFor();
   await visible(button(page, 'Back')).last().click();
-  await button(page, 'Leaking roof over the stairwell').click({ timeout: 15000 });
+  await card(page, 'Leaking roof over the stairwell').click({ timeout: 15000 });
   await heading(page, 'Leaking roof over the stairwell').waitFor({ timeout: 15000 });
-  await visible(page.getByRole('button', { name: /^Hire a Trader/ }))
+  await visible(page.getByRole('button', { name: /Hire a Trader/ }))
     .first()
     .click();
   await visible(page.getByRole('button', { name: /Quayside Roofing/ }))

@@ -30,7 +30,7 @@ async function tabTo(page, name, limit = 120) {
 /** From the home dashboard of a signed-in account to the payment stage of the seeded repair. */
 async function toPaymentStage(page, baseUrl, as) {
   await openRepairHub(page, baseUrl, REPAIR, as);
-  await page.getByRole('button', { name: /^Operating Account & Payment/ }).click();
+  await page.getByRole('button', { name: /Operating Account & Payment/ }).click();
   await heading(page, 'Account Info').waitFor();
 }
 

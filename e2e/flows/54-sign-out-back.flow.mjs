@@ -30,7 +30,10 @@ export default async function signOutBackFlow({ page, baseUrl, artifacts }) {
   await pastIntroduction(page, button(page, 'Open menu').last());
   await page.waitForTimeout(1500);
   await button(page, 'Open menu').last().click();
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   await field(page, 'Surname').waitFor();
   await page.goBack();
 

@@ -75,7 +75,7 @@ async function expectDisabled(page, name) {
 /** From a fresh start signed in as the co-owner to the account stage of the seeded repair. */
 async function toAccountStage(page, baseUrl) {
   await openRepairHub(page, baseUrl, REPAIR, CO_OWNER);
-  await page.getByRole('button', { name: /^Operating Account & Payment/ }).click();
+  await page.getByRole('button', { name: /Operating Account & Payment/ }).click();
   await heading(page, 'Create an operating account').waitFor();
 }
 
@@ -165,9 +165,10 @@ export default async function accountApplicationFlow({ page, baseUrl, artifacts 
   await button(page, 'OK').last().click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
 
-  await button(page, REPAIR).click();
+  // A repair card reads as its texts, its title first.
+  await page.getByRole('button', { name: new RegExp(`^${REPAIR}\\b`, 'i') }).click();
   await heading(page, REPAIR).waitFor();
-  await page.getByRole('button', { name: /^Operating Account & Payment/ }).click();
+  await page.getByRole('button', { name: /Operating Account & Payment/ }).click();
   await button(page, 'Access Account').click();
   await page.getByText(/^An operating account is being opened for your tenement/).waitFor();
   await page.screenshot({ path: `${artifacts}/account-application-pending.png` });

@@ -104,7 +104,7 @@ export default async function demoRepairDataFlow({ page, context, baseUrl, artif
   await heading(page, 'Door lock').waitFor({ timeout: 15000 });
 
   // Its trader stage: the sample directory, the traders of its categories first.
-  await visible(page.getByRole('button', { name: /^Hire a Trader/ }))
+  await visible(page.getByRole('button', { name: /Hire a Trader/ }))
     .first()
     .click();
   await visible(button(page, 'Invite Traders')).first().click({ timeout: 15000 });

@@ -104,7 +104,10 @@ export default async function newcomerLayoutsFlow({ page, baseUrl, artifacts }) 
     .getByRole('button', { name: 'Open menu', exact: true })
     .last()
     .click({ timeout: 20000 });
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   const title = page.getByText(/^There’s more to /).last();
   await title.waitFor();
   await page.waitForTimeout(500);

@@ -31,7 +31,11 @@ async function englishOnly(page, baseUrl, route, shown, artifacts) {
       .click({ timeout: 20000 });
     await page.getByRole('button', { name: 'FAQs', exact: true }).click();
   }
-  await page.getByRole('button', { name: shown, exact: true }).first().waitFor({ timeout: 20000 });
+  // A row reads as its texts, its title first.
+  await page
+    .getByRole('button', { name: new RegExp(`^${shown}\\b`) })
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   const text = await page.evaluate(() => document.body.innerText);
   const found = GREEK.exec(text);

@@ -19,7 +19,7 @@ export interface FaqTopicRowProps {
   isSharedRepairs?: boolean;
 }
 
-/** A topic: its title and a round badge with the number of its children. */
+/** A topic: its title and a round badge with the number of its children; named by both. */
 export function FaqTopicRow({
   title,
   id,
@@ -31,7 +31,6 @@ export function FaqTopicRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={later(() => onNodePress(id))}
       style={[styles.row, !isLast && styles.separated]}
     >

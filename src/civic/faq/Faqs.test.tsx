@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -35,7 +35,10 @@ describe('Faqs', () => {
   it('loads the tree, shows topics before answers, and hides answers without a body', async () => {
     render(<FaqStack />);
     expect(await screen.findByRole('button', { name: 'Waste and recycling' })).toBeTruthy();
-    const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as unknown);
+    // A row reads as its texts, its title first.
+    const rows = screen
+      .getAllByRole('button')
+      .map((b) => within(b).queryAllByText(/\S/)[0]?.props.children as unknown);
     expect(rows.filter((label) => typeof label === 'string')).toEqual(
       expect.arrayContaining(['Waste and recycling', 'Payments', 'Contact the council']),
     );

@@ -16,19 +16,14 @@ export interface ReportCardItemProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One report in a list: status, number and date, issue, photo and address. */
+/** One report in a list: status, number and date, issue, photo and address; named by its texts. */
 export function ReportCardItem({ report, onPress, noPhoto = false }: ReportCardItemProps) {
   const issue = text(report.issue_name);
   const photo = text(report.photo);
   const address = text(report.address);
   const issueText = issue !== '' ? translateKey(issue) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={issueText !== '' ? issueText : address}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <ReportStatusRow status={report.status_name} id={report.id} createdAt={report.created_at} />
       <View style={styles.rule} />
       {issueText !== '' ? <Text style={styles.issue}>{issueText}</Text> : null}

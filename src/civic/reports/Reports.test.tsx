@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, render, within } from '@testing-library/react-native';
 
 import { recordRequests } from '../../core/operations/testSupport';
 import { store } from '../../core/store';
@@ -18,6 +18,10 @@ beforeEach(() => resetFakeUrlOpener());
 const screens = { AllReports, ReportDetails };
 const cards = () =>
   screen.getAllByRole('button', { name: /Pothole|Broken street light|Graffiti|Overflowing bin/ });
+// A card reads as its texts; its issue is the one of the four shown.
+const issueOf = (card: ReturnType<typeof cards>[number]) =>
+  within(card).getByText(/^(Pothole|Broken street light|Graffiti|Overflowing bin)$/).props
+    .children as string;
 // A chip is one of the radios of the filter row.
 const chip = (name: string) => screen.getByRole('radio', { name });
 // Counted, not compared as lists: a failed comparison prints every card's whole tree, which
@@ -38,7 +42,7 @@ describe('the reports list', () => {
     expect(screen.getByRole('button', { name: 'LOAD MORE' })).toBeTruthy();
 
     fireEvent.press(chip('Pending'));
-    expect(cards().map((c) => c.props.accessibilityLabel)).toEqual(['Graffiti', 'Pothole']);
+    expect(cards().map(issueOf)).toEqual(['Graffiti', 'Pothole']);
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
 
     // A status that holds the category text elsewhere in it counts as that category.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -76,12 +76,18 @@ describe('the offered forms filter', () => {
   });
 });
 
+/** The rows of submitted forms titled `title`: they read as the title, then the day. */
+const submittedRows = (title: string) =>
+  screen
+    .queryAllByRole('button', { name: title })
+    .filter((row) => within(row).queryByText(/^Submitted at: /) !== null);
+
 describe('the submitted forms', () => {
   it('lists each with its day and opens it read-only', async () => {
     renderStack(screens);
-    const row = await screen.findByRole('button', {
-      name: 'volunteering, Submitted at: 29/12/2026 ',
-    });
+    await waitFor(() => expect(submittedRows('volunteering').length).toBeGreaterThan(0));
+    const row = submittedRows('volunteering')[0]!;
+    expect(within(row).getByText('Submitted at: 29/12/2026')).toBeTruthy();
     expect(screen.getByText('FORMS')).toBeTruthy();
     fireEvent.press(row);
     await screen.findByText('Give an evening a week at the winter shelter.');
@@ -122,11 +128,7 @@ describe('the submitted forms', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(stackState.routes()).toEqual(['FormsMain']));
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^volunteering, Submitted at/ })).toHaveLength(
-        2,
-      ),
-    );
+    await waitFor(() => expect(submittedRows('volunteering')).toHaveLength(2));
   });
 });
 
@@ -141,7 +143,7 @@ describe('failures', () => {
   it('the offered forms say so; the submitted list keeps quiet once it holds forms', async () => {
     allowConsoleError(/./);
     renderStack(screens);
-    await screen.findByRole('button', { name: /^volunteering, Submitted/ });
+    await waitFor(() => expect(submittedRows('volunteering').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('button', { name: 'NEW FORM' }));
     await screen.findByRole('button', { name: 'CommunityHallBooking' });
     down(/\/forms\/supported/);

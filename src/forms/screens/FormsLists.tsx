@@ -39,7 +39,10 @@ export function submittedAt(form: FormRecord): string | undefined {
   return `Submitted at: ${dayjs(date).format('DD/MM/YYYY ')}`;
 }
 
-/** One form of a list: its title, an optional subtitle and an arrow, over a separator. */
+/**
+ * One form of a list: its title, an optional subtitle and an arrow, over a separator; named by
+ * its texts.
+ */
 export function FormListRow({
   title,
   subtitle,
@@ -53,7 +56,6 @@ export function FormListRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         android_ripple={{ color: '#0000001a' }}
         style={styles.row}
         onPress={() => setTimeout(onPress, 0)}

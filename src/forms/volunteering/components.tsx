@@ -38,24 +38,25 @@ export function capitalised(text: string): string {
   );
 }
 
-/** A card of one match or call log: the upper part opens it, the buttons below act on their own. */
+/**
+ * A card of one match or call log: the upper part opens it and is named by its texts, the buttons
+ * below act on their own.
+ */
 export function MatchCard({
   onPress,
   starred,
-  label,
   children,
   additionalContentBottom,
 }: {
   onPress: () => void;
   starred?: unknown;
-  label: string;
   children?: ReactNode;
   additionalContentBottom?: ReactNode;
 }) {
   return (
     <View>
       <Card margin={20} padding={15}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress}>
           {children}
         </Pressable>
         {additionalContentBottom}
@@ -187,15 +188,13 @@ export function KeyValueCardList({
         const list = Array.isArray(value) && value.length !== 1 ? value : null;
         const single = Array.isArray(value) ? value[0] : value;
         const valueText = capitalised(translateKey(textOf(single)));
-        const name = list ? label : `${label} ${valueText}`;
-        // Rows are buttons only when pressing them does something.
+        // Rows are buttons only when pressing them does something; a row reads as its texts.
         const Row = dataValueOnPress ? Pressable : View;
         return (
           <Row
             key={id}
             accessible
             accessibilityRole={dataValueOnPress ? 'button' : undefined}
-            accessibilityLabel={name}
             onPress={dataValueOnPress}
             style={styles.row}
           >

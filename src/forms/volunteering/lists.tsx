@@ -94,11 +94,9 @@ export function AvailableMatchesList({
           { text: 'Accept', onPress: () => steps.accept(match.id, true) },
         ];
         const details = () => openDetails(steps.navigation, match, 'AvaliableMatches', actions);
-        const title = `${textOf(match.detail_info.type)} ${textOf(match.detail_info.name)}`.trim();
         return (
           <MatchCard
             key={String(match.id)}
-            label={title}
             starred={match.bestMatched}
             onPress={details}
             additionalContentBottom={
@@ -178,11 +176,9 @@ export function MyMatchesList({
             ownMatchActions(match, logs, steps),
             steps.call,
           );
-        const title = `${textOf(match.detail_info.type)} ${textOf(match.detail_info.name)}`.trim();
         return (
           <MatchCard
             key={String(match.id)}
-            label={title}
             starred={match.bestMatched}
             onPress={details}
             additionalContentBottom={
@@ -234,7 +230,6 @@ export function LogFormsList({
         return (
           <MatchCard
             key={`${String(log.id ?? '')}-${index}`}
-            label={`${first.trim()} ${third}`}
             onPress={() =>
               navigateTo(navigation, 'FormDetailsOverview', { form: log, withBackButton: true })
             }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -410,13 +410,13 @@ describe('VolunteerMatchDetails', () => {
       actionButtons: [{ text: 'Accept', onPress: accept }],
     });
     expect(await screen.findByText('Shopping help')).toBeTruthy();
-    expect(screen.getByLabelText('Name Agnes')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Name Agnes' })).toBeNull();
+    expect(screen.getByText('Agnes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Agnes' })).toBeNull();
     expect(screen.queryByText('tel')).toBeNull();
     expect(screen.queryByText('age')).toBeNull();
     expect(screen.getByText('Gardening')).toBeTruthy();
     expect(screen.getByText('Chess Club')).toBeTruthy();
-    expect(screen.getByLabelText('pets Cat')).toBeTruthy();
+    expect(screen.getByText('Cat')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
   });
@@ -434,7 +434,8 @@ describe('VolunteerMatchDetails', () => {
     });
     expect(await screen.findByText('Friendly calls Agnes Pell')).toBeTruthy();
     expect(screen.queryByText('Name')).toBeNull();
-    fireEvent.press(screen.getByLabelText('contact_date Mondays'));
+    expect(screen.queryByRole('button', { name: 'Mondays' }) !== null).toBe(times > 0);
+    fireEvent.press(screen.getByText('Mondays'));
     expect(dial).toHaveBeenCalledTimes(times);
     if (times) expect(dial).toHaveBeenCalledWith(tel);
   });
@@ -502,8 +503,8 @@ describe('FormDetailsOverview', () => {
       { FormDetailsOverview },
       { routes: [{ name: 'FormDetailsOverview', params: { form } }] },
     );
-    const row = await screen.findByLabelText('Topics');
-    expect(['Health', 'Food', 'Family'].every((t) => within(row).getByText(t))).toBe(true);
+    await screen.findByText('Topics');
+    expect(['Health', 'Food', 'Family'].every((t) => screen.getByText(t))).toBe(true);
   });
 });
 

@@ -58,7 +58,7 @@ function open(params?: object) {
 const topupButton = () => screen.getByRole('button', { name: 'TOP UP' });
 const isDisabled = () => topupButton().props.accessibilityState?.disabled === true;
 const isDisabledUnderneath = () =>
-  screen.getByLabelText('TOP UP', { includeHiddenElements: true }).props.accessibilityState
+  screen.getByLabelText(/^TOP UP/, { includeHiddenElements: true }).props.accessibilityState
     ?.disabled === true;
 
 describe('the top-up screen', () => {

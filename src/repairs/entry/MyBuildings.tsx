@@ -42,12 +42,8 @@ function TenementCard({ tenement, onPress }: { tenement: Tenement; onPress: () =
   const picture = tenement.images[0]?.absolute_url;
   const pending = getPendingRepairsCount(tenement.repairs.map((repair) => repair.record));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${tenement.name}, ${tenement.address}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    // Named by what it shows, name first.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <FadeInImage
         source={picture ? { uri: picture } : undefined}
         backgroundSource="MESSAGES"

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
 
@@ -61,9 +61,8 @@ describe('the tenement list', () => {
     expect(tenements.length).toBeGreaterThan(0);
     for (const tenement of tenements) {
       const counts = `${tenement.on_boarded_apartments} / ${tenement.no_of_apartments} properties`;
-      expect(
-        screen.getByRole('button', { name: `${tenement.name}, ${tenement.address}` }),
-      ).toBeTruthy();
+      const card = screen.getByRole('button', { name: tenement.name });
+      expect(within(card).getAllByText(tenement.address).length).toBeGreaterThan(0);
       expect(screen.getAllByText(counts).length).toBeGreaterThan(0);
     }
     fireEvent.press(screen.getByRole('button', { name: 'Add a tenement' }));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Text } from 'react-native';
 
@@ -235,7 +235,7 @@ describe('people and properties blocks', () => {
       );
       const names = screen
         .getAllByRole('button', { name: /^Flat \d+$/ })
-        .map((b) => b.props.accessibilityLabel);
+        .map((b) => within(b).getAllByText(/^Flat \d+$/)[0]?.props.children as string);
       expect(names[0]).toBe('Flat 1');
       expect(names[1]).toBe('Flat 10');
       expect(screen.queryByRole('button', { name: SEE_ALL_FLATS }) !== null).toBe(link);

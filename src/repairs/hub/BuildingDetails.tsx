@@ -347,7 +347,6 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
               <Pressable
                 key={String(property.id)}
                 accessibilityRole="button"
-                accessibilityLabel={property.name}
                 style={styles.propertyCard}
                 onPress={() =>
                   navigateTo(navigation, 'ApartmentDetails', {
@@ -464,12 +463,8 @@ function Tag({ text }: { text: string }) {
 function RepairCard({ repair, onPress }: { repair: Repair; onPress: () => void }) {
   const title = capitalizeWords(repair.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.repairCard}
-    >
+    // Named by what it shows, title first.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.repairCard}>
       <View style={styles.repairTop}>
         <View style={styles.repairIcon}>
           <RepairCardIcon />

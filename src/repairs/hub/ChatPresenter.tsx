@@ -70,26 +70,27 @@ export function ChatPresenter({
     />
   );
 
+  // The counter stands beside the button, so that the button reads as its own text.
   const renderSend = (props: SendProps<ViewMessage>) => (
-    <Send
-      {...props}
-      isSendButtonAlwaysVisible
-      containerStyle={styles.sendContainer}
-      sendButtonProps={{ accessibilityLabel: translateKey('SEND') }}
-    >
-      <View style={styles.sendRow}>
-        <Text
-          testID="chat-counter"
-          style={[
-            styles.counter,
-            { color: text.length === MAX_MESSAGE_LENGTH ? colors.tartOrange : COUNTER_GREY },
-          ]}
-        >
-          {counterText(text.length)}
-        </Text>
+    <View style={styles.sendRow}>
+      <Text
+        testID="chat-counter"
+        style={[
+          styles.counter,
+          { color: text.length === MAX_MESSAGE_LENGTH ? colors.tartOrange : COUNTER_GREY },
+        ]}
+      >
+        {counterText(text.length)}
+      </Text>
+      <Send
+        {...props}
+        isSendButtonAlwaysVisible
+        containerStyle={styles.sendContainer}
+        sendButtonProps={{ accessibilityLabel: translateKey('SEND') }}
+      >
         <Text style={styles.sendText}>{translateKey('SEND')}</Text>
-      </View>
-    </Send>
+      </Send>
+    </View>
   );
 
   return (
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: QTB.colors.white },
   ownText: { ...QTB.typography.regular_14, color: QTB.colors.white },
   otherText: { ...QTB.typography.regular_14, color: QTB.colors.textDarkColor },
-  sendContainer: { justifyContent: 'center' },
+  sendContainer: { justifyContent: 'center', minHeight: 44 },
   sendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 44 },
   counter: { ...QTB.typography.regular_12, marginRight: 8 },
   sendText: { ...QTB.typography.medium_15, color: themeV1.colors.buttonBlue },

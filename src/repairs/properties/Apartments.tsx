@@ -161,7 +161,8 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
 
 function PropertyRow({ property, onPress }: { property: Property; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={property.name} onPress={onPress} style={styles.card}>
+    // Named by what it shows, name first.
+    <Pressable role="button" onPress={onPress} style={styles.card}>
       <View style={styles.text}>
         <Text style={styles.name}>{property.name}</Text>
         <Text style={styles.sub}>{propertySubtitle(property)}</Text>

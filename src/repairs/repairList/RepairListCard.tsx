@@ -15,9 +15,9 @@ export interface RepairListCardProps {
 export function RepairListCard({ repair, navigation, style }: RepairListCardProps) {
   return (
     <Card padding={0} margin={0} style={style}>
+      {/* Named by what it shows, title first. */}
       <Pressable
         role="button"
-        aria-label={repair.title}
         android_ripple={{ color: '#00000010' }}
         onPress={() => navigateTo(navigation, 'RepairDetails', { repair: repair.record })}
         style={styles.face}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, FlatList, Text } from 'react-native';
@@ -72,11 +72,19 @@ const repairsAnswer = (data: unknown[]) =>
     ),
   );
 
+// A card reads as its texts, its title first; the titles of the drawn cards, in lower case.
 const cardTitles = () =>
   screen
     .getAllByRole('button')
-    .map((button) => (button.props.accessibilityLabel ?? button.props['aria-label']) as string)
-    .filter((label) => /^[A-Z][a-z]/.test(label) && label !== 'Menu' && label !== 'New repair');
+    .filter((button) => !(button.props.accessibilityLabel ?? button.props['aria-label']))
+    .map((button) => String(within(button).getAllByText(/\S/)[0]?.props.children).toLowerCase());
+const card = (title: string) => new RegExp(`^${title}$`, 'i');
+/** The stage row of `title`, showing `status`. */
+function stage(title: string, status: string | RegExp) {
+  const row = screen.getByRole('button', { name: title });
+  expect(within(row).getByText(status)).toBeTruthy();
+  return row;
+}
 
 beforeEach(() => resetFakeUrlOpener());
 
@@ -84,7 +92,7 @@ describe('Repairs', () => {
   it('lists the repairs by state, loading them with the tenements and once more when that ends', async () => {
     const seen = requests();
     open();
-    await screen.findByRole('button', { name: 'Blocked gutter' });
+    await screen.findByRole('button', { name: card('Blocked gutter') });
     await waitFor(() =>
       expect(seen.filter((path) => path === 'shared_repairs/repairs')).toHaveLength(2),
     );
@@ -110,14 +118,16 @@ describe('Repairs', () => {
       'Cracked front step',
       'Broken entrance door lock',
     ]);
-    expect(listed.slice(0, cardTitles().length)).toEqual(cardTitles());
+    const drawn = cardTitles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(listed.slice(0, drawn.length).map((title) => title.toLowerCase())).toEqual(drawn);
     expect(screen.getAllByText('created (pick trader)').length).toBeGreaterThan(0);
     expect(screen.getByRole('heading', { name: 'Repairs & Maintenance' })).toBeTruthy();
   });
 
   it('a failed pull to refresh shows the error and keeps the listed repairs', async () => {
     open();
-    await screen.findByRole('button', { name: 'Blocked gutter' });
+    await screen.findByRole('button', { name: card('Blocked gutter') });
     await act(() => jest.advanceTimersByTimeAsync(50));
     allowConsoleError(/./);
     server.use(
@@ -132,7 +142,7 @@ describe('Repairs', () => {
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
     );
-    expect(screen.getByRole('button', { name: 'Blocked gutter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: card('Blocked gutter') })).toBeTruthy();
   });
 
   it('leaves out repairs in unknown states; with only those, neither a list nor the empty message', async () => {
@@ -142,8 +152,7 @@ describe('Repairs', () => {
     open();
     await waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
     await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(screen.queryByRole('button', { name: 'Odd one' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'odd one' })).toBeNull();
+    expect(screen.queryByRole('button', { name: card('odd one') })).toBeNull();
     expect(screen.queryByText('No repairs yet')).toBeNull();
   });
 
@@ -170,8 +179,8 @@ describe('Repairs', () => {
       list.splice(0, list.length, ...list.filter((repair) => repair.id === 879));
     });
     open();
-    const card = await screen.findByRole('button', { name: 'Broken entrance door lock' });
-    const photo = card.findByProps({ testID: 'fade-in-photo' });
+    const found = await screen.findByRole('button', { name: card('Broken entrance door lock') });
+    const photo = found.findByProps({ testID: 'fade-in-photo' });
     expect(photo.props.source).toEqual({ uri: '/images2/repairs/door.png' });
   });
 
@@ -209,7 +218,7 @@ describe('Repairs', () => {
       ),
     );
     open();
-    await screen.findByRole('button', { name: 'Blocked gutter' });
+    await screen.findByRole('button', { name: card('Blocked gutter') });
     fireEvent.press(screen.getByRole('button', { name: 'New repair' }));
     await screen.findByText('You need to create a tenement to continue');
     expect(screen.getByText('No tenements found')).toBeTruthy();
@@ -234,12 +243,10 @@ describe('RepairDetails', () => {
     const repair = await repairRecord(881);
     hub({ repair });
     expect(screen.getByRole('heading', { name: 'Leaking roof over the stairwell' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Agree on Scheme Rules, In Progress' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hire a Trader, In Progress' })).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Operating Account & Payment, Pending' }),
-    ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^Decision/ })).toBeNull();
+    stage('Agree on Scheme Rules', 'In Progress');
+    stage('Hire a Trader', 'In Progress');
+    stage('Operating Account & Payment', 'Pending');
+    expect(screen.queryByRole('button', { name: /Decision Reached/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Download:/ }));
     await waitFor(() => expect(openedUrls()).toHaveLength(1));
     const url = new URL(openedUrls()[0]!);
@@ -278,7 +285,7 @@ describe('RepairDetails', () => {
   it('opens a stage with the repair and authority, and shows the repair a stage hands back', async () => {
     const repair = await repairRecord(881);
     hub({ repair, cameFrom: 'buildingDetails' });
-    fireEvent.press(screen.getByRole('button', { name: 'Hire a Trader, In Progress' }));
+    fireEvent.press(stage('Hire a Trader', 'In Progress'));
     await screen.findByText('stand-in RepairDetailsTradersQuoteVoting');
     expect(stackState.params()).toMatchObject({
       repair: { id: 881 },
@@ -298,9 +305,7 @@ describe('RepairDetails', () => {
   it('fetches its repair when opened by id', async () => {
     hub({ repairId: 884 });
     expect(await screen.findByRole('heading', { name: 'Damp in the bin store' })).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: /^Decision Reached, .*until Payment$/ }),
-    ).toBeTruthy();
+    stage('Decision Reached', /until Payment$/);
   });
 
   it('a fetch by id that fails resets the stack to the repairs list', async () => {
@@ -321,7 +326,7 @@ describe('RepairDetails', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     goBack();
     expect(await screen.findByRole('heading', { name: 'Cracked rear window' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Decision Reached, Completed' })).toBeTruthy();
+    stage('Decision Reached', 'Completed');
   });
 
   it('fetches its repair again 100 ms after a "repairUpdate" for it, not for another repair', async () => {

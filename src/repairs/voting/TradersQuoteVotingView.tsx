@@ -96,18 +96,10 @@ function TraderBadge() {
   );
 }
 
-function QuoteCard({
-  quote,
-  onOpen,
-  children,
-}: {
-  quote: Loose;
-  onOpen: () => void;
-  children: ReactNode;
-}) {
-  const name = textOf(quote.trader_businessName);
+/** A quote's card, named by what it shows; pressing it opens the quote. */
+function QuoteCard({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
   return (
-    <Pressable role="button" aria-label={name} onPress={onOpen} style={styles.card}>
+    <Pressable role="button" onPress={onOpen} style={styles.card}>
       {children}
     </Pressable>
   );
@@ -204,7 +196,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
       </Text>
       {quotes.map((quote, index) => (
         <View key={textOf(quote.id) || String(index)}>
-          <QuoteCard quote={quote} onOpen={() => props.onOpenQuote(quote)}>
+          <QuoteCard onOpen={() => props.onOpenQuote(quote)}>
             <View style={styles.cardTop}>
               <TraderBadge />
               <View style={styles.details}>
@@ -305,11 +297,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
         button.
       </Text>
       {quotes.map((quote, index) => (
-        <QuoteCard
-          key={textOf(quote.id) || String(index)}
-          quote={quote}
-          onOpen={() => props.onOpenQuote(quote)}
-        >
+        <QuoteCard key={textOf(quote.id) || String(index)} onOpen={() => props.onOpenQuote(quote)}>
           <TraderBadge />
           <Text style={styles.traderName}>{textOf(quote.trader_businessName)}</Text>
           <View style={styles.separator} />

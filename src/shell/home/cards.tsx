@@ -37,11 +37,10 @@ interface CardFrameProps {
   reference?: ReactNode;
   main: string;
   place: string;
-  label: string;
   onPress: () => void;
 }
 
-/** The frame the tree, tenement and repair cards share. */
+/** The frame the tree, tenement and repair cards share, named by what it shows. */
 function HomeCardFrame({
   tile,
   tileStyle,
@@ -49,16 +48,10 @@ function HomeCardFrame({
   reference,
   main,
   place,
-  label,
   onPress,
 }: CardFrameProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.pressable}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pressable}>
       <Card hasShadow={false} margin={0} padding={0} inerStyle={styles.inner}>
         <View style={styles.headerRow}>
           <View style={styles.headerLeft}>
@@ -117,7 +110,6 @@ export function AddoptATreeCard({ tree, onPress }: { tree: AdoptedTree; onPress:
       reference={<Text style={styles.reference}>#{text(tree.id)}</Text>}
       main={main}
       place={text(tree.address)}
-      label={main}
       onPress={onPress}
     />
   );
@@ -148,7 +140,6 @@ export function TenementCard({ data, onPress }: { data: TenementSummary; onPress
       }
       main={`${text(data.pending_repairs)} ${translate('PendingFixes')}`}
       place={address}
-      label={name !== '' ? name : address}
       onPress={onPress}
     />
   );
@@ -186,7 +177,6 @@ export function RepairCard({
       }
       main={title}
       place={text(data.building_name)}
-      label={title}
       onPress={onPress}
     />
   );

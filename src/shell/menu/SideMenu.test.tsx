@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -63,11 +63,15 @@ async function showMenu(selectedRoute = 'Home', navigation = makeNavigation()) {
   return { navigation, view };
 }
 
+// The entries read as their texts; the profile card at the top reads "Profile" after the name,
+// and the sign-out button closes the menu's list.
 const entryNames = () =>
   screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((label) => label !== undefined && label !== 'Close menu' && label !== 'Profile');
+    .filter((button) => button.props.accessibilityLabel === undefined)
+    .filter((button) => within(button).queryByText('Profile') === null)
+    .map((button) => within(button).getAllByText(/\S/)[0]?.props.children as string)
+    .filter((name) => name !== 'Log out');
 
 async function press(name: string) {
   fireEvent.press(screen.getAllByRole('button', { name })[0]!);

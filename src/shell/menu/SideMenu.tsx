@@ -112,7 +112,7 @@ export interface MenuHeaderProps {
   onPressViewProfile: (entry: MenuEntry) => void;
 }
 
-/** The profile card at the top of the menu. */
+/** The profile card at the top of the menu, named by its texts: the name, then "Profile". */
 export function MenuHeader({
   fullname,
   avatar,
@@ -122,12 +122,7 @@ export function MenuHeader({
 }: MenuHeaderProps) {
   const press = () => onPressViewProfile({ name: viewProfileText, route: 'Profile' });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={viewProfileText}
-      onPress={press}
-      style={styles.header}
-    >
+    <Pressable accessibilityRole="button" onPress={press} style={styles.header}>
       <View style={styles.avatarRing}>
         <Avatar avatar={avatar} />
       </View>
@@ -160,9 +155,9 @@ export function MenuItem({ item, badgeNumber, menuItemOnPress, currentRoute }: M
   const highlighted = currentRoute === item.route;
   const unread = item.route === 'Messages' && Boolean(badgeNumber);
   return (
+    // Named by its texts: the entry, then the unread count.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       aria-current={highlighted ? 'page' : undefined}
       onPress={() => menuItemOnPress(item)}
       style={styles.item}

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -97,7 +97,8 @@ describe('every landing of the start-up and the sign-in routing', () => {
       expect([label, focusedPath()[0]]).toEqual([label, 'MainApp']);
       act(() => navRef.dispatch(DrawerActions.openDrawer()));
       // The test renderer draws no drawer animation: the open panel still counts as hidden.
-      const home = screen.getByLabelText('Home', { includeHiddenElements: true });
+      const menu = screen.getByTestId('side-menu', { includeHiddenElements: true });
+      const home = within(menu).getByText('Home', { includeHiddenElements: true });
       fireEvent.press(home);
       act(() => jest.runAllTimers());
       expect([label, focusedPath()]).toEqual([label, ['MainApp', 'Home', 'Home']]);

@@ -16,7 +16,10 @@ export interface MessageCardProps {
   noPhoto?: boolean;
 }
 
-/** One message in a list: its kind and date, photo, title and the start of its body. */
+/**
+ * One message in a list: its kind and date, photo, title and the start of its body; named by
+ * these texts in that order.
+ */
 export function MessageCard({
   msg,
   onPress,
@@ -28,7 +31,7 @@ export function MessageCard({
   const photo = typeof msg.photo === 'string' && msg.photo !== '' ? msg.photo : undefined;
   const body = typeof msg.body === 'string' && msg.body !== '' ? msg.body : undefined;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Card hasShadow={false} margin={0} padding={0} style={styles.card} inerStyle={styles.inner}>
         <MessageKindRow msg={msg} />
         {photo !== undefined && !noPhoto ? (

@@ -124,6 +124,8 @@ describe('Button looks', () => {
     );
     expect(label('£2.00')).toMatchObject({ position: 'absolute', right: 12 });
     expect(label('Pay').width).toBe('100%');
+    // Named as it reads: the label, then the sub-text beside it.
+    expect(screen.getByLabelText('Pay £2.00')).toBeTruthy();
   });
 });
 

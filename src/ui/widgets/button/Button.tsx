@@ -90,6 +90,9 @@ export default function Button(props: ButtonProps) {
     relabelled && { color: readable },
   ];
   const spinnerColor = readableLabelColor(look.spinner, background) ?? look.spinner;
+  // The name reads as the button does: the label, then a sub-text drawn beside it.
+  const subText = kind === ButtonEnum.MAP_WITH_TOP_RADIUS && !loading ? buttonSubText?.trim() : '';
+  const name = subText ? `${buttonText ?? ''} ${subText}`.trim() : buttonText;
   const withFeedback = kind !== ButtonEnum.Transparent;
   // Android draws the ripple; elsewhere a press lays a faint overlay over the clipped button.
   const pressOverlay = withFeedback && Platform.OS !== 'android';
@@ -152,7 +155,7 @@ export default function Button(props: ButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={buttonText}
+      accessibilityLabel={name}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       disabled={disabled || loading}
