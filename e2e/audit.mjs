@@ -7,20 +7,19 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Colour contrast follows the palette the looks give: printed, never failing.
 const PRINTED_ONLY = new Set(['color-contrast']);
-// Cards and rows named by their title while they show more (a date, a status, a count): the name
-// holds the title the user sees and says, not every text of the card. Printed, not failing,
-// until the cards' names are decided.
-const KNOWN = new Set(['label-content-name-mismatch']);
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-/** Findings of every audited state of this run, for the summary. */
+/**
+ * Findings of every audited state of this run, for the summary. The failures are those of the
+ * flow running now: `assertAuditClean` hands them over and starts the next flow afresh.
+ */
 const tally = {
   states: 0,
   critical: 0,
   serious: 0,
+  keyboard: 0,
   failures: [],
   contrast: new Map(),
-  known: new Map(),
 };
 
 /**
@@ -97,13 +96,6 @@ export async function auditPage(page, label) {
       }
       continue;
     }
-    if (KNOWN.has(violation.id)) {
-      for (const node of violation.nodes) {
-        const key = `${violation.id}: "${node.text || node.target}"`;
-        if (!tally.known.has(key)) tally.known.set(key, label);
-      }
-      continue;
-    }
     for (const node of violation.nodes) {
       if (!FAILING_IMPACTS.has(node.impact ?? violation.impact)) continue;
       tally[node.impact ?? violation.impact] += 1;
@@ -121,18 +113,95 @@ export async function auditPage(page, label) {
 /** Prints the run's figures and its colour-contrast list. */
 export function printAuditSummary() {
   console.log(
-    `audit: ${tally.states} states, ${tally.critical} critical, ${tally.serious} serious besides colour contrast`,
+    `audit: ${tally.states} states, ${tally.critical} critical, ${tally.serious} serious besides colour contrast, ${tally.keyboard} keyboard`,
   );
   console.log(`audit: texts below the contrast minimum (${tally.contrast.size}):`);
   for (const [key, label] of tally.contrast) console.log(`  ${key} [${label}]`);
-  console.log(`audit: known findings, not failing (${tally.known.size}):`);
-  for (const [key, label] of tally.known) console.log(`  ${key} [${label}]`);
 }
 
-/** Throws every failing finding of the run, unless AUDIT_REPORT_ONLY is set. */
+/** Throws every failing finding of this flow, unless AUDIT_REPORT_ONLY is set. */
 export function assertAuditClean() {
   printAuditSummary();
-  if (tally.failures.length > 0 && process.env.AUDIT_REPORT_ONLY !== '1') {
-    throw new Error(`accessibility audit:\n${tally.failures.join('\n')}`);
+  const failures = tally.failures.splice(0);
+  if (failures.length > 0 && process.env.AUDIT_REPORT_ONLY !== '1') {
+    throw new Error(`accessibility audit:\n${failures.join('\n')}`);
   }
+}
+
+/**
+ * Walks the screen in front with Tab from the top of the page until the focus comes round again,
+ * and records as failures of `label` every stop the user cannot see once it has the focus (off
+ * the screen, covered by another element, transparent) and every control on the screen that Tab
+ * never reaches (inside the open dialog when one is open). Returns the stops' names.
+ */
+export async function auditKeyboard(page, label, { limit = 160 } = {}) {
+  await page.evaluate(() => {
+    if (document.activeElement instanceof window.HTMLElement) document.activeElement.blur();
+    delete window.__walk;
+  });
+  const stops = [];
+  let first = null;
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      window.__walk ??= new Map();
+      if (!window.__walk.has(element)) window.__walk.set(element, window.__walk.size + 1);
+      const box = element.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      let seen = false;
+      if (onScreen) {
+        // The middle of the part on the screen is the element's own, not another's drawn over it.
+        const x = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+        const y = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+        const top = document.elementFromPoint(x, y);
+        seen = Boolean(top && (element.contains(top) || top.contains(element)));
+      }
+      for (let node = element; node && seen; node = node.parentElement) {
+        if (Number(window.getComputedStyle(node).opacity) === 0) seen = false;
+      }
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+      return { id: window.__walk.get(element), name: name.slice(0, 60), seen };
+    });
+    if (!stop) continue;
+    if (first === null) first = stop.id;
+    else if (stop.id === first) break;
+    stops.push(stop);
+  }
+  const unreached = await page.evaluate(() => {
+    const reached = window.__walk ?? new Map();
+    const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
+    const scope = dialogs.at(-1) ?? document;
+    const controls = scope.querySelectorAll(
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [role="menuitem"], [role="option"]',
+    );
+    return [...controls]
+      .filter(
+        (element) =>
+          !reached.has(element) &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+          !element.closest('[aria-hidden="true"], [inert], [aria-disabled="true"], [disabled]') &&
+          // A control inside another is reached through it.
+          !element.parentElement?.closest('[role="button"], [role="link"], button, a[href]'),
+      )
+      .map((element) =>
+        (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60),
+      );
+  });
+  const lines = [
+    ...stops.filter((stop) => !stop.seen).map((stop) => `  a tab stop nobody sees: "${stop.name}"`),
+    ...unreached.map((name) => `  a control Tab never reaches: "${name}"`),
+  ];
+  tally.keyboard += lines.length;
+  if (lines.length > 0) tally.failures.push(`${label} (keyboard):\n${lines.join('\n')}`);
+  console.log(`keyboard ${label}: ${stops.length} stops, ${lines.length} faults`);
+  if (lines.length > 0) console.log(lines.join('\n'));
+  return stops.map((stop) => stop.name);
 }

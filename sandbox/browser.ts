@@ -81,12 +81,32 @@ function drawTowns(): void {
   );
 }
 
+/**
+ * msw refreshes the worker registration it finds without waiting for the answer; a refresh that
+ * a page load cuts short (the browser answers "Not found") is then a page error of nobody's
+ * making. It is logged as a warning instead; a worker that cannot start still fails the start.
+ */
+function keepWorkerRefreshQuiet(): void {
+  const registration = window.ServiceWorkerRegistration?.prototype;
+  if (!registration || (registration.update as { quiet?: boolean }).quiet) return;
+  const update = registration.update;
+  const quiet = function (this: ServiceWorkerRegistration) {
+    const refreshed = update.call(this);
+    refreshed.catch((error: unknown) =>
+      console.warn('The sandbox worker was not refreshed', error),
+    );
+    return refreshed;
+  };
+  registration.update = Object.assign(quiet, { quiet: true });
+}
+
 /** Run the fake operator API in the page through msw's service worker. */
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
   showSentCodes();
   drawTowns();
   window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode, lastInvitationCode };
+  keepWorkerRefreshQuiet();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,4 +1,4 @@
-import { auditPage } from '../audit.mjs';
+import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
 
 // The screens below the one in front stay in the page; only what is visible counts.
@@ -8,6 +8,11 @@ const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const REPAIR = 'Cracked chimney stack';
+// A repair card reads as its texts, its title first; a stage row as its steps, title and status.
+const card = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${title}\\b`, 'i') }).filter({ visible: true });
+const stage = (page, title, status) =>
+  page.getByRole('button', { name: new RegExp(`${title} ${status}$`) }).filter({ visible: true });
 
 /** Signs in as a seeded account (the demo resident without one) and opens the repair's hub. */
 async function openRepairHub(page, baseUrl, email) {
@@ -21,27 +26,15 @@ async function openRepairHub(page, baseUrl, email) {
     .first()
     .click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
-  await button(page, REPAIR).click();
+  await card(page, REPAIR).click();
   await heading(page, REPAIR).waitFor({ timeout: 15000 });
 }
 
-// Findings the audit prints without failing: colour contrast and cards named by their title.
-const NOT_FAILING = new Set(['color-contrast', 'label-content-name-mismatch']);
-
-/** Audits the screen in front; a critical or serious finding fails the flow. */
+/** Audits the screen in front; a critical or serious finding fails the flow at its end. */
 async function audit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  const failing = (await auditPage(page, label)).filter(
-    (violation) =>
-      !NOT_FAILING.has(violation.id) &&
-      violation.nodes.some((node) =>
-        ['critical', 'serious'].includes(node.impact ?? violation.impact),
-      ),
-  );
-  if (failing.length > 0) {
-    throw new Error(`${label}: ${failing.map((violation) => violation.id).join(', ')}`);
-  }
+  await auditPage(page, label);
 }
 
 /** The accessible name of the focused element, roughly as the browser computes it. */
@@ -85,7 +78,7 @@ async function acceptDeclaration(page) {
 // in next in the same browser, accepts it too and the hub shows it accepted by all.
 export default async function schemeRulesFlow({ page, baseUrl, artifacts }) {
   await openRepairHub(page, baseUrl);
-  await button(page, 'Agree on Scheme Rules, Pending').click();
+  await stage(page, 'Agree on Scheme Rules', 'Pending').click();
   await heading(page, 'Agree on Scheme Rules').waitFor();
   await inOrder(page, ['SCHEME RULES', 'DECLARATION']);
   await shownText(
@@ -163,17 +156,18 @@ export default async function schemeRulesFlow({ page, baseUrl, artifacts }) {
   }
   await page.screenshot({ path: `${artifacts}/scheme-rules-declaration.png`, fullPage: true });
   await acceptDeclaration(page);
-  await button(page, 'Agree on Scheme Rules, In Progress').click();
+  await stage(page, 'Agree on Scheme Rules', 'In Progress').click();
   await heading(page, 'Agree on Scheme Rules').waitFor();
   await button(page, 'Declaration Accepted').waitFor();
   await shownText(page, 'ACCEPTED DECLARATION (1/2) ').waitFor();
 
   await openRepairHub(page, baseUrl, 'co.owner@quillmere.test');
-  await button(page, 'Agree on Scheme Rules, In Progress').click();
+  await stage(page, 'Agree on Scheme Rules', 'In Progress').click();
   await heading(page, 'Agree on Scheme Rules').waitFor();
   await acceptDeclaration(page);
-  await button(page, 'Agree on Scheme Rules, Completed').waitFor({ timeout: 10000 });
-  await button(page, 'Agree on Scheme Rules, Completed').click();
+  await stage(page, 'Agree on Scheme Rules', 'Completed').waitFor({ timeout: 10000 });
+  await stage(page, 'Agree on Scheme Rules', 'Completed').click();
   await shownText(page, 'ACCEPTED DECLARATION (2/2) ').waitFor();
   await page.screenshot({ path: `${artifacts}/scheme-rules-accepted.png`, fullPage: true });
+  assertAuditClean();
 }

@@ -5,6 +5,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 // An in-app move: a button (older screens drew some as links).
 const move = (page, name) => button(page, name).or(page.getByRole('link', { name, exact: true }));
 const visible = (locator) => locator.filter({ visible: true });
+// A card reads as its texts: its kind or status, then its title and the rest.
+const card = (page, title) => page.getByRole('button', { name: new RegExp(title) });
 
 /** Lets the screen in front settle (fonts, pictures, transitions) before it is audited. */
 async function settled(page) {
@@ -28,7 +30,10 @@ async function fromMenu(page, baseUrl, entry) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await openMenu(page);
-  await page.getByTestId('side-menu').getByRole('button', { name: entry, exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: entry instanceof RegExp ? entry : new RegExp(`^${entry}$`) })
+    .click();
 }
 
 async function skipLocationPermission(page) {
@@ -70,9 +75,9 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
 
   // Messages and a poll.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=AllMessages');
-  await button(page, 'Road works on Mill Lane').waitFor({ timeout: 20000 });
+  await card(page, 'Road works on Mill Lane').waitFor({ timeout: 20000 });
   await audit(page, 'messages');
-  await button(page, 'Road works on Mill Lane').click();
+  await card(page, 'Road works on Mill Lane').click();
   await page.getByRole('heading', { name: 'Road works on Mill Lane' }).waitFor();
   await audit(page, 'message');
   await button(page, 'Road works on Mill Lane').click();
@@ -121,17 +126,22 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
 
   // Reports, my city, FAQ, statistics, profile.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Reports');
-  await page.getByRole('button').first().waitFor({ timeout: 20000 });
+  await card(page, 'Pothole').first().waitFor({ timeout: 20000 });
   await audit(page, 'reports');
+  await card(page, 'Pothole').first().click();
+  // Without a photo of its own the report shows a picture, named.
+  await page.getByRole('img', { name: 'Photo', exact: true }).waitFor({ timeout: 15000 });
+  await audit(page, 'report');
   await fromMenu(page, baseUrl, 'My City');
   await audit(page, 'my city');
   await fromMenu(page, baseUrl, 'FAQs');
-  await button(page, 'Waste and recycling').waitFor({ timeout: 20000 });
+  await card(page, '^Waste and recycling').waitFor({ timeout: 20000 });
   await audit(page, 'FAQ');
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Statistics');
   await page.waitForTimeout(3000);
   await audit(page, 'statistics');
-  await fromMenu(page, baseUrl, 'Profile');
+  // The profile card reads the name, then "Profile".
+  await fromMenu(page, baseUrl, /Profile$/);
   await page.getByLabel('Name', { exact: true }).last().waitFor({ timeout: 20000 });
   await audit(page, 'profile');
 
@@ -144,9 +154,16 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
   await button(page, '4 Harbour Street, Olven Reach').click();
   await page.waitForTimeout(1500);
   await button(page, 'NEXT').click();
+  await page.getByText(/^Your parking location is:/).waitFor({ timeout: 10000 });
+  await audit(page, 'parking confirmation');
   await button(page, 'OK').click();
   await page.getByText('SELECT DURATION', { exact: true }).waitFor({ timeout: 10000 });
   await audit(page, 'parking duration');
+  await page.getByRole('radio', { name: "60'", exact: true }).click();
+  await page.getByRole('textbox', { name: 'License plate' }).fill('AB12CDE');
+  await button(page, 'ACTIVATE').click();
+  await page.getByText(/^Your parking will now be activated/).waitFor({ timeout: 10000 });
+  await audit(page, 'parking activation');
   await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer&screen=Wallet');
   await page.getByText(/^[£€]/).first().waitFor({ timeout: 20000 });
   await audit(page, 'wallet');

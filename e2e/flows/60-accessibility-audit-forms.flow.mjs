@@ -1,0 +1,99 @@
+import { assertAuditClean, auditKeyboard, auditPage } from '../audit.mjs';
+import { openApp } from '../lib.mjs';
+
+const KELMORA = 'kelmora.resident@quillmere.test';
+const VOLUNTEER = 'volunteer.resident@quillmere.test';
+
+// Screens kept behind in the stack stay in the page: only what is visible counts.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+// A card reads as its texts, its title first.
+const card = (page, title) =>
+  visible(
+    page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?()]/g, '\\$&')}\\b`) }),
+  );
+
+/** Audits the screen in front once it has settled, and walks it with Tab. */
+async function audit(page, label) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(600);
+  await auditPage(page, label);
+  await auditKeyboard(page, label);
+}
+
+async function typePin(page, pin) {
+  for (const digit of pin) await button(page, digit).click();
+}
+
+// Every screen of forms and volunteering, with its dialogs open (the option picker, the date
+// picker, the alerts), audited as the main audit does.
+export default async function formsAudit({ page, baseUrl }) {
+  // The submitted forms of the demo resident, and one of them read-only.
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=Forms');
+  await heading(page, 'FORMS').waitFor({ timeout: 20000 });
+  await card(page, 'volunteering').first().waitFor();
+  await audit(page, 'forms: submitted');
+  await card(page, 'volunteering').first().click();
+  await page.waitForTimeout(2000);
+  await audit(page, 'forms: submitted form');
+
+  // A form of two pages, with its pickers open.
+  await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(KELMORA)}&to=Forms`);
+  await page.getByText('Bureaucracy simplified', { exact: true }).waitFor({ timeout: 20000 });
+  await audit(page, 'forms: tutorial');
+  await button(page, 'NEW FORM').click();
+  await heading(page, 'AVAILABLE FORMS').waitFor();
+  await audit(page, 'forms: available forms');
+  await button(page, 'MarketStallBooking').click();
+  await page.getByText('Book a stall at the harbour market.').waitFor({ timeout: 15000 });
+  await audit(page, 'form: first page');
+  await visible(page.getByRole('button', { name: /^Pitch/ })).click();
+  await visible(page.getByRole('radio', { name: /^Pitch C/ })).waitFor();
+  await audit(page, 'form: option picker');
+  await visible(page.getByRole('radio', { name: /^Pitch C/ })).click();
+  await visible(page.getByRole('button', { name: /^Market day/ })).click();
+  await button(page, 'Done').waitFor();
+  await audit(page, 'form: date picker');
+  await button(page, 'Done').click();
+  await button(page, 'Next').click();
+  await audit(page, 'form: second page');
+  await button(page, 'Submit').click();
+  await page.waitForTimeout(1000);
+  await audit(page, 'form: alert');
+
+  // Volunteering: the PIN, the matches, an accept alert, the call logs and their overview.
+  await openApp(
+    page,
+    baseUrl,
+    `/lab/signed-in-app?as=${encodeURIComponent(VOLUNTEER)}&to=VolunteerMatches`,
+  );
+  await page.getByText('1 - Enter a PIN code').waitFor({ timeout: 20000 });
+  await audit(page, 'PIN: new');
+  await typePin(page, '2580');
+  await page.getByText('2 - Confirm your PIN code').waitFor();
+  await typePin(page, '2580');
+  await heading(page, 'Available Matches').waitFor({ timeout: 15000 });
+  await card(page, 'Friendly calls').waitFor();
+  await audit(page, 'volunteering: available matches');
+  await button(page, 'Accept').first().click();
+  await page.getByText('Are you sure you are available to accept this task?').waitFor();
+  await audit(page, 'volunteering: accept alert');
+  await button(page, 'Cancel').click();
+  await page.getByRole('tab', { name: 'Matches', exact: true }).click();
+  await heading(page, 'My Matches').waitFor();
+  await audit(page, 'volunteering: my matches');
+  await page.getByRole('tab', { name: 'Log Forms' }).click();
+  await heading(page, 'All Logs').waitFor();
+  await audit(page, 'volunteering: call logs');
+  await card(page, 'Phone call Agnes').first().click();
+  await heading(page, 'Overview').waitFor({ timeout: 15000 });
+  await audit(page, 'volunteering: call log');
+  await button(page, 'Back').click();
+  await page.getByRole('tab', { name: 'Matches', exact: true }).click();
+  await card(page, 'Friendly calls Agnes Pell').click();
+  await page.waitForTimeout(1500);
+  await audit(page, 'volunteering: match details');
+
+  assertAuditClean();
+}
