@@ -11,7 +11,7 @@ import {
 import { isBrevimo } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { dialogName } from '../../ui/a11y/keys';
+import { dialogName, pointerOnly } from '../../ui/a11y/keys';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 
@@ -59,7 +59,7 @@ export function CheckYouAreLegallyParkingModal({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeModal}
-          accessible={false}
+          {...pointerOnly()}
           importantForAccessibility="no"
           testID="legal-parking-backdrop"
         />

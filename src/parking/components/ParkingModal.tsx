@@ -12,7 +12,7 @@ import {
 
 import { isBrevimo } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
-import { dialogName } from '../../ui/a11y/keys';
+import { dialogName, pointerOnly } from '../../ui/a11y/keys';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { colors, fontFamilyBold, fontFamilyRgular } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -78,7 +78,7 @@ export function ParkingModal({
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           // The back action dismisses for assistive technology; the backdrop is for touch only.
-          accessible={false}
+          {...pointerOnly()}
           importantForAccessibility="no"
           testID="parking-modal-backdrop"
         />

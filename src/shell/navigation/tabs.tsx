@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   PixelRatio,
@@ -14,6 +15,7 @@ import {
 
 import { translateKey } from '../../core/i18n/translate';
 import { navRef } from '../../core/navigation/navigationService';
+import { useInert } from '../../ui/a11y/inert';
 import { MenuIcons } from '../../ui/icons/menu';
 import { InviteIcon, MoreIcon, RepairIcon, TenementIcon } from '../../ui/icons/repairs';
 import { Icon, IconType } from '../../ui/raster';
@@ -50,6 +52,24 @@ function useRouteWithStates(route: TabsProps['route']): RouteLike | undefined {
   return findRoute(tree, route?.key) ?? route;
 }
 
+/**
+ * A tab's screen, out of the browser's Tab order and accessibility tree while another tab is in
+ * front: the browser keeps every tab it has shown drawn under the one in front. Phones detach
+ * those screens themselves.
+ */
+function hiddenWhileBehind(Screen: AnyScreen): AnyScreen {
+  function TabScene(props: object) {
+    const ref = useInert<View>(!useIsFocused());
+    return (
+      <View ref={ref} style={styles.scene}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  TabScene.displayName = `TabScene(${Screen.displayName ?? Screen.name})`;
+  return TabScene;
+}
+
 function tabNavigator(
   displayName: string,
   area: TabArea,
@@ -57,6 +77,7 @@ function tabNavigator(
   barStyle: (height: number) => ViewStyle,
 ): ComponentType<TabsProps> {
   const Tabs = createBottomTabNavigator();
+  const scenes = tabs.map((tab) => ({ ...tab, screen: hiddenWhileBehind(tab.screen) }));
   function TabsNavigator({ route }: TabsProps) {
     const { height } = useWindowDimensions();
     const shown = isTabBarShown(area, useRouteWithStates(route));
@@ -67,7 +88,7 @@ function tabNavigator(
     };
     return (
       <Tabs.Navigator screenOptions={options}>
-        {tabs.map((tab) => (
+        {scenes.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
@@ -199,6 +220,7 @@ export function tabsComponent(node: NavigatorNode, screenOf: ScreenOfRoute): Any
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
   roundedBar: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 30,

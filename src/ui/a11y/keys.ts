@@ -57,3 +57,15 @@ export function arrowsMove(value: number, count: number, move: (next: number) =>
 export function dialogName(name: string | undefined, visible = true): object {
   return name && visible ? { 'aria-label': name } : {};
 }
+
+/**
+ * Props of a backdrop that only the pointer uses (a tap beside a dialog closes it). In the
+ * browser it takes no focus at all, not even from code: a dialog's focus trap hands the focus to
+ * the first element that takes it, which would be this nameless backdrop. On phones it is no
+ * accessibility element and no keyboard stop.
+ */
+export function pointerOnly(): object {
+  return Platform.OS === 'web'
+    ? { accessible: false, tabIndex: null }
+    : { accessible: false, focusable: false };
+}

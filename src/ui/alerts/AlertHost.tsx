@@ -9,7 +9,7 @@ import {
   type QueuedDialog,
 } from '../../platform/nativeAlert';
 import { colors, themeV1, typography } from '../theme';
-import { dialogName } from '../a11y/keys';
+import { dialogName, pointerOnly } from '../a11y/keys';
 
 function answer(dialog: QueuedDialog, button?: AlertButtonSpec): void {
   // Only the first answer to an alert counts; its action runs after the alert is gone.
@@ -41,7 +41,8 @@ export function AlertHost() {
       <Pressable
         style={styles.backdrop}
         onPress={dismiss}
-        accessible={false}
+        // For the pointer only: Escape dismisses a cancelable alert.
+        {...pointerOnly()}
         testID="alert-backdrop"
       >
         <View style={styles.box} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
