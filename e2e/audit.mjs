@@ -27,9 +27,10 @@ const tally = {
  * behind in the stack are hidden from the browser. A critical or serious finding other than
  * colour contrast is recorded as a failure of `label`; `assertAuditClean` throws them at the end
  * of the flow, so that one run lists every state. Colour-contrast findings are collected and
- * printed by `printAuditSummary`.
+ * printed by `printAuditSummary`. With `keyboard`, the state is also walked with Tab
+ * (`auditKeyboard`).
  */
-export async function auditPage(page, label) {
+export async function auditPage(page, label, { keyboard = false } = {}) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
@@ -107,6 +108,7 @@ export async function auditPage(page, label) {
   if (lines.length > 0) tally.failures.push(`${label}:\n${lines.join('\n')}`);
   console.log(`audit ${label}: ${lines.length} critical or serious`);
   if (lines.length > 0) console.log(lines.join('\n'));
+  if (keyboard) await auditKeyboard(page, label);
   return results;
 }
 
@@ -131,14 +133,21 @@ export function assertAuditClean() {
 /**
  * Walks the screen in front with Tab from the top of the page until the focus comes round again,
  * and records as failures of `label` every stop the user cannot see once it has the focus (off
- * the screen, covered by another element, transparent) and every control on the screen that Tab
- * never reaches (inside the open dialog when one is open). Returns the stops' names.
+ * the screen, covered by another element, transparent), every stop without a role or a name,
+ * and every control on the screen that Tab never reaches (inside the open dialog when one is
+ * open; a backdrop over the whole screen is for the pointer, Escape closes what it covers).
+ * Returns the stops' names.
  */
 export async function auditKeyboard(page, label, { limit = 160 } = {}) {
-  await page.evaluate(() => {
+  const CONTROLS =
+    'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [role="menuitem"], [role="option"]';
+  await page.evaluate((selector) => {
     if (document.activeElement instanceof window.HTMLElement) document.activeElement.blur();
     delete window.__walk;
-  });
+    // The controls drawn before the walk: a list that draws more rows as it scrolls is judged
+    // by the rows it had.
+    window.__drawn = new Set(document.querySelectorAll(selector));
+  }, CONTROLS);
   const stops = [];
   let first = null;
   for (let step = 0; step < limit; step += 1) {
@@ -168,24 +177,30 @@ export async function auditKeyboard(page, label, { limit = 160 } = {}) {
         if (Number(window.getComputedStyle(node).opacity) === 0) seen = false;
       }
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-      return { id: window.__walk.get(element), name: name.slice(0, 60), seen };
+      const field = ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
+      const bare = !field && !element.getAttribute('role') && name === '';
+      return { id: window.__walk.get(element), name: name.slice(0, 60), seen, bare };
     });
     if (!stop) continue;
     if (first === null) first = stop.id;
     else if (stop.id === first) break;
     stops.push(stop);
   }
-  const unreached = await page.evaluate(() => {
+  const unreached = await page.evaluate((selector) => {
     const reached = window.__walk ?? new Map();
     const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
     const scope = dialogs.at(-1) ?? document;
-    const controls = scope.querySelectorAll(
-      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="textbox"], [role="combobox"], [role="menuitem"], [role="option"]',
-    );
+    const controls = scope.querySelectorAll(selector);
+    const backdrop = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width >= window.innerWidth * 0.9 && box.height >= window.innerHeight * 0.9;
+    };
     return [...controls]
       .filter(
         (element) =>
+          window.__drawn.has(element) &&
           !reached.has(element) &&
+          !backdrop(element) &&
           element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
           !element.closest('[aria-hidden="true"], [inert], [aria-disabled="true"], [disabled]') &&
           // A control inside another is reached through it.
@@ -194,9 +209,10 @@ export async function auditKeyboard(page, label, { limit = 160 } = {}) {
       .map((element) =>
         (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60),
       );
-  });
+  }, CONTROLS);
   const lines = [
     ...stops.filter((stop) => !stop.seen).map((stop) => `  a tab stop nobody sees: "${stop.name}"`),
+    ...stops.filter((stop) => stop.bare).map(() => '  a tab stop without a role or a name'),
     ...unreached.map((name) => `  a control Tab never reaches: "${name}"`),
   ];
   tally.keyboard += lines.length;

@@ -43,7 +43,7 @@ function focusedName(page) {
 
 /** Audits the screen in front and checks that Tab reaches its main control `name`. */
 export async function auditAndReach(page, label, name) {
-  await auditPage(page, label);
+  await auditPage(page, label, { keyboard: true });
   for (let step = 0; step < 80; step += 1) {
     if ((await focusedName(page)) === name) return;
     await page.keyboard.press('Tab');

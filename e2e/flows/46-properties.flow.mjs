@@ -19,7 +19,7 @@ const NO_ROLE = 'No relationship (creating for someone else)';
 async function settledAudit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  await auditPage(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 /** Signs in as a seeded account (the demo resident without one) and opens Harbour View Court. */

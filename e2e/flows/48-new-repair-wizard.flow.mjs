@@ -53,7 +53,7 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
   await page.addInitScript(() => window.localStorage.setItem('hasSeenNewRepairTutorial', 'true'));
   await openCreateOptions(page, baseUrl);
   await button(page, 'Leaking roof (Maintenance)').waitFor();
-  await auditPage(page, 'wizard: create options');
+  await auditPage(page, 'wizard: create options', { keyboard: true });
   await reachByKeyboard(page, 'New Repair (Create Custom Repair)');
   await button(page, 'New Repair (Create Custom Repair)').click();
 
@@ -61,13 +61,13 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
   await nameField(page).waitFor({ timeout: 10000 });
   await button(page, 'Tenement: Harbour View Court').waitFor();
   await nameField(page).fill('Overflowing gutter');
-  await auditPage(page, 'wizard: general data');
+  await auditPage(page, 'wizard: general data', { keyboard: true });
   await reachByKeyboard(page, 'Next');
   await button(page, 'Next').click();
 
   // Location: three levels down to a leaf.
   await page.getByText(/whether the issue relates to the outside or the inside/).waitFor();
-  await auditPage(page, 'wizard: location');
+  await auditPage(page, 'wizard: location', { keyboard: true });
   await walk(page, [
     ['Outside', page.getByText(/Can you further narrow down on an area/)],
     ['Roof', page.getByText(/Finally, let us know/)],
@@ -78,12 +78,12 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
   await page.getByText(/Please help the contractor assess/).waitFor({ timeout: 10000 });
   await addPhoto(page, 1);
   await addPhoto(page, 2);
-  await auditPage(page, 'wizard: photos');
+  await auditPage(page, 'wizard: photos', { keyboard: true });
   await button(page, 'Next').click();
 
   // Type: its root follows the location's, so the walk starts one level down.
   await page.getByText('Now, please select the type of problem you are facing.').waitFor();
-  await auditPage(page, 'wizard: type');
+  await auditPage(page, 'wizard: type', { keyboard: true });
   await walk(page, [
     ['Leak', page.getByText(/Can you give us more information/)],
     ['Overflowing', null],
@@ -96,7 +96,7 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
   await button(page, 'Country code +30').waitFor();
   await page.getByRole('textbox', { name: 'Contact Phone' }).fill('6912345678');
   await page.getByRole('textbox', { name: /how to get into your building/ }).fill('Ring flat 1');
-  await auditPage(page, 'wizard: more details');
+  await auditPage(page, 'wizard: more details', { keyboard: true });
   await button(page, 'Next').click();
 
   // Summary.
@@ -111,7 +111,7 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
     throw new Error('the summary does not show the two photos');
   }
   await page.screenshot({ path: `${artifacts}/wizard-summary.png`, fullPage: true });
-  await auditPage(page, 'wizard: summary');
+  await auditPage(page, 'wizard: summary', { keyboard: true });
   await reachByKeyboard(page, 'Send');
   await button(page, 'Send').click();
 
@@ -159,6 +159,6 @@ export default async function newRepairWizardFlow({ page, baseUrl, artifacts }) 
     .and(page.locator(':visible'))
     .first()
     .waitFor();
-  await auditPage(page, 'wizard: general data of a template');
+  await auditPage(page, 'wizard: general data of a template', { keyboard: true });
   assertAuditClean();
 }

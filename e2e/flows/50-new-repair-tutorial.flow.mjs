@@ -64,7 +64,7 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   await heading(page, 'Creating a repair').waitFor();
   await page.getByText(/^The app can only work with the information/).waitFor();
   await settled(page);
-  await auditPage(page, 'new-repair tutorial: disclaimer');
+  await auditPage(page, 'new-repair tutorial: disclaimer', { keyboard: true });
   await page.screenshot({ path: `${artifacts}/tutorial-step1.png`, fullPage: true });
 
   // The first page's Next by keyboard.
@@ -72,7 +72,7 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   await page.keyboard.press('Enter');
   await text(page, 'Happy with things and want to go ahead?').waitFor();
   await settled(page);
-  await auditPage(page, 'new-repair tutorial: other proprietors');
+  await auditPage(page, 'new-repair tutorial: other proprietors', { keyboard: true });
   await page.screenshot({ path: `${artifacts}/tutorial-step2.png`, fullPage: true });
 
   // A FAQ entry opened by its title, and back to the same page.
@@ -88,7 +88,7 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   await button(page, 'Next').click();
   await heading(page, 'Well done for making it this far!').waitFor();
   await settled(page);
-  await auditPage(page, 'new-repair tutorial: kind of repair');
+  await auditPage(page, 'new-repair tutorial: kind of repair', { keyboard: true });
   await button(page, "Yes, let's move on").click();
   await createOptions(page).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/tutorial-create-options.png`, fullPage: true });

@@ -34,7 +34,7 @@ async function openRepairHub(page, baseUrl, email) {
 async function audit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  await auditPage(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 /** The accessible name of the focused element, roughly as the browser computes it. */

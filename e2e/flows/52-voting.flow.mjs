@@ -67,7 +67,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
     'As things stand, there is no majority. Closing the vote will not achieve a Scheme Decision and the works cannot go ahead. Please wait for all votes to be cast. If no majority can be reached, you still have to close the vote.',
   ).waitFor();
   await settled(page);
-  await auditPage(page, 'hire-a-trader stage under vote');
+  await auditPage(page, 'hire-a-trader stage under vote', { keyboard: true });
   await page.screenshot({ path: `${artifacts}/voting-stage.png`, fullPage: true });
   await tabTo(page, 'Record a vote');
 
@@ -75,7 +75,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
   await recordVote(page, 0).click();
   await heading(page, 'Record a vote').waitFor();
   await settled(page);
-  await auditPage(page, 'record-a-vote dialog');
+  await auditPage(page, 'record-a-vote dialog', { keyboard: true });
   await button(page, 'Vote for my flat').click();
   await confirm(page);
   await heading(page, 'Record a vote').waitFor({ state: 'detached', timeout: 10000 });
@@ -92,7 +92,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
   await visible(page.getByLabel('Last Name', { exact: true })).fill('Marsh');
   await visible(page.getByLabel('Phone', { exact: true })).fill('+447700900123');
   await settled(page);
-  await auditPage(page, 'record-a-vote contact step');
+  await auditPage(page, 'record-a-vote contact step', { keyboard: true });
   await button(page, 'Submit').click();
   await text(
     page,
@@ -139,7 +139,7 @@ export default async function votingFlow({ page, baseUrl, artifacts }) {
     'Proprietors of: Flat 4, Flat 5 and Flat 6 failed to record any vote or recorded null',
   ).waitFor();
   await settled(page);
-  await auditPage(page, 'scheme decision');
+  await auditPage(page, 'scheme decision', { keyboard: true });
   await tabTo(page, 'Learn about Appeals');
   await page.screenshot({ path: `${artifacts}/scheme-decision.png`, fullPage: true });
   assertAuditClean();

@@ -11,7 +11,7 @@ const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${ti
 async function audit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  await auditPage(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 /** The accessible name of the focused element, roughly as the browser computes it. */

@@ -58,7 +58,7 @@ export default async function accountFlow({ page, baseUrl, context }) {
 
   await toPaymentStage(page, baseUrl);
   await page.getByText('Your share is:', { exact: true }).waitFor();
-  await auditPage(page, 'payment stage');
+  await auditPage(page, 'payment stage', { keyboard: true });
   await tabTo(page, 'Access Account');
 
   await button(page, `Reference: ${REFERENCE}`).click();
@@ -73,7 +73,7 @@ export default async function accountFlow({ page, baseUrl, context }) {
   await button(page, 'Access Account').click();
   await page.getByText('Account Information', { exact: true }).waitFor();
   await page.getByText('£325.00', { exact: true }).waitFor();
-  await auditPage(page, 'operating account, treasurer');
+  await auditPage(page, 'operating account, treasurer', { keyboard: true });
   const authorise = button(page, 'AUTHORISE');
   if ((await authorise.getAttribute('aria-disabled')) !== 'true') {
     throw new Error('AUTHORISE is enabled for the initial 0.00');
@@ -114,7 +114,7 @@ export default async function accountFlow({ page, baseUrl, context }) {
   await page.getByText('Account Information', { exact: true }).waitFor();
   await page.getByText('-£12.50', { exact: true }).waitFor();
   await page.getByText('£312.50', { exact: true }).waitFor();
-  await auditPage(page, 'operating account, co-owner');
+  await auditPage(page, 'operating account, co-owner', { keyboard: true });
   if ((await page.getByText('Authorise Payment', { exact: true }).count()) !== 0) {
     throw new Error('the co-owner is offered the authorisation');
   }

@@ -103,11 +103,11 @@ export default async function accountApplicationFlow({ page, baseUrl, artifacts 
   await toAccountStage(page, baseUrl);
   await button(page, 'Access Account').click();
   await button(page, 'What is Modulr?').waitFor();
-  await auditPage(page, 'account application, first intro page');
+  await auditPage(page, 'account application, first intro page', { keyboard: true });
   await tabTo(page, 'NEXT');
   await page.keyboard.press('Enter');
   await button(page, 'What happens next?').waitFor();
-  await auditPage(page, 'account application, second intro page');
+  await auditPage(page, 'account application, second intro page', { keyboard: true });
   await tabTo(page, 'VIEW TERMS');
   await page.keyboard.press('Enter');
 
@@ -119,13 +119,13 @@ export default async function accountApplicationFlow({ page, baseUrl, artifacts 
   await expectDisabled(page, 'APPLY');
   await terms.locator('#endOfTerms').scrollIntoViewIfNeeded();
   await enabled(page, 'APPLY');
-  await auditPage(page, 'account application, terms read');
+  await auditPage(page, 'account application, terms read', { keyboard: true });
   await tabTo(page, 'APPLY');
   await page.keyboard.press('Enter');
 
   await button(page, 'Home address').waitFor({ timeout: 15000 });
   await expectDisabled(page, 'OK');
-  await auditPage(page, 'account application form');
+  await auditPage(page, 'account application form', { keyboard: true });
   await button(page, 'Post code').click();
   await page.getByRole('textbox', { name: 'Enter your Postal Code' }).fill('OR1 1AA');
   await button(page, 'Search').click();

@@ -66,7 +66,7 @@ export default async function demoRepairDataFlow({ page, context, baseUrl, artif
   // A custom repair over the sample trees.
   await openCreateOptions(page, baseUrl);
   await button(page, 'Door lock (Maintenance)').waitFor({ timeout: 15000 });
-  await auditPage(page, 'demo data: create options');
+  await auditPage(page, 'demo data: create options', { keyboard: true });
   await button(page, 'New Repair (Create Custom Repair)').click();
   await nameField(page).waitFor({ timeout: 10000 });
   await nameField(page).fill('Basement window ironmongery');
@@ -76,7 +76,7 @@ export default async function demoRepairDataFlow({ page, context, baseUrl, artif
   await page.getByText(/Please help the contractor assess/).waitFor({ timeout: 10000 });
   await button(page, 'Next').click();
   await page.getByText('Now, please select the type of problem you are facing.').waitFor();
-  await auditPage(page, 'demo data: type tree');
+  await auditPage(page, 'demo data: type tree', { keyboard: true });
   await walk(page, ['Voids or gaps', 'Crack', 'Vertical']);
   await page.getByText('Please provide your mobile phone number.').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${artifacts}/demo-custom-more-details.png`, fullPage: true });
@@ -85,7 +85,7 @@ export default async function demoRepairDataFlow({ page, context, baseUrl, artif
   await openCreateOptions(page, baseUrl, CO_OWNER);
   await button(page, 'Door lock (Maintenance)').click();
   await page.getByText('Please provide your mobile phone number.').waitFor({ timeout: 10000 });
-  await auditPage(page, 'demo data: more details of a template');
+  await auditPage(page, 'demo data: more details of a template', { keyboard: true });
   await button(page, 'Country code +44').click();
   await page.getByRole('radio', { name: 'Greece ( +30 )' }).click();
   await page.getByRole('textbox', { name: 'Contact Phone' }).fill('6912345678');
@@ -130,7 +130,7 @@ export default async function demoRepairDataFlow({ page, context, baseUrl, artif
     throw new Error(`the picker does not open on the relevant traders: ${leading.join(', ')}`);
   }
   await page.screenshot({ path: `${artifacts}/demo-trader-picker.png`, fullPage: true });
-  await auditPage(page, 'demo data: trader picker');
+  await auditPage(page, 'demo data: trader picker', { keyboard: true });
 
   // A search over both kinds keeps the relevant ones above the others.
   await page.getByLabel('Search Traders').fill('build');

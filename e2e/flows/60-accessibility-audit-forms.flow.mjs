@@ -1,4 +1,4 @@
-import { assertAuditClean, auditKeyboard, auditPage } from '../audit.mjs';
+import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
 
 const KELMORA = 'kelmora.resident@quillmere.test';
@@ -18,12 +18,29 @@ const card = (page, title) =>
 async function audit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  await auditPage(page, label);
-  await auditKeyboard(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 async function typePin(page, pin) {
   for (const digit of pin) await button(page, digit).click();
+}
+
+/**
+ * Past the PIN lock to `behind`: a new PIN is set (asked twice), a PIN set before is typed once,
+ * and a lock opened a moment ago asks for nothing.
+ */
+async function pastPin(page, behind) {
+  const setting = page.getByText('1 - Enter a PIN code');
+  const asking = page.getByText('Enter your pin code');
+  await setting.or(asking).or(behind).first().waitFor({ timeout: 20000 });
+  if (await setting.isVisible().catch(() => false)) {
+    await typePin(page, '2580');
+    await page.getByText('2 - Confirm your PIN code').waitFor();
+    await typePin(page, '2580');
+  } else if (await asking.isVisible().catch(() => false)) {
+    await typePin(page, '2580');
+  }
+  await behind.waitFor({ timeout: 15000 });
 }
 
 // Every screen of forms and volunteering, with its dialogs open (the option picker, the date
@@ -95,5 +112,37 @@ export default async function formsAudit({ page, baseUrl }) {
   await page.waitForTimeout(1500);
   await audit(page, 'volunteering: match details');
 
+  // The volunteer application of a resident who is no volunteer, with its verification and
+  // address screens; a rejected applicant's notice.
+  await openApp(page, baseUrl, '/lab/signed-in-app');
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  await button(page, 'Volunteering').click();
+  await pastPin(page, page.getByText('Apply to help residents who need support.'));
+  await audit(page, 'volunteer application');
+  await visible(page.getByRole('button', { name: /^Email/ })).click();
+  await button(page, 'SEND VERIFICATION EMAIL').waitFor();
+  await audit(page, 'form: e-mail verification');
+  await button(page, 'Back').first().click();
+  await visible(page.getByRole('button', { name: /^Mobile phone/ })).click();
+  await visible(page.getByLabel('Phone number', { exact: true })).waitFor();
+  await audit(page, 'form: phone verification');
+  await button(page, 'Back').first().click();
+  await visible(page.getByRole('button', { name: /^Home address/ })).click();
+  await page.getByText('Home Address', { exact: true }).waitFor({ timeout: 15000 });
+  await audit(page, 'form: address picker');
+  await openApp(
+    page,
+    baseUrl,
+    '/lab/signed-in-app?as=rejected.applicant@quillmere.test&to=VolunteerMatches',
+  );
+  await pastPin(page, page.getByText(/^Due to moderation of your application/));
+  await audit(page, 'volunteering: rejected application');
+
   assertAuditClean();
 }
+
+// The rejected applicant's loads answer the rejection code on purpose.
+export const expectedConsoleErrors = [
+  /status of 400 \(Bad Request\)/,
+  /ERROR IN GET \{message: API Error/,
+];

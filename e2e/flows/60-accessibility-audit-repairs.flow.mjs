@@ -1,6 +1,6 @@
 import { URLSearchParams } from 'node:url';
 
-import { assertAuditClean, auditKeyboard, auditPage } from '../audit.mjs';
+import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
 import { signInThroughLab, throughIntroduction } from '../repairsEntry.mjs';
 
@@ -24,8 +24,7 @@ const card = (page, title) =>
 async function audit(page, label) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(600);
-  await auditPage(page, label);
-  await auditKeyboard(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 /** The signed-in app opened on a route of the shared-repairs area. */
@@ -122,6 +121,13 @@ export default async function repairsAudit({ page, baseUrl }) {
   );
   await heading(page, 'Create new tenement').waitFor({ timeout: 20000 });
   await audit(page, 'tenement form');
+  await visible(page.getByRole('button', { name: /^Number of properties/ })).click();
+  await visible(page.getByRole('dialog', { name: 'Number of properties' })).waitFor();
+  await audit(page, 'tenement form: number list');
+  await page.keyboard.press('Escape');
+  await visible(page.getByRole('dialog', { name: 'Number of properties' })).waitFor({
+    state: 'detached',
+  });
   await button(page, 'Tenement address').click();
   await heading(page, 'Select Location').waitFor();
   await audit(page, 'tenement address');
@@ -131,6 +137,24 @@ export default async function repairsAudit({ page, baseUrl }) {
   });
   await heading(page, 'Is this your tenement?').waitFor({ timeout: 20000 });
   await audit(page, 'request to join');
+
+  // The account application's introduction, with the help desk's e-mail as a real link.
+  await openInSharedRepairs(page, baseUrl, {
+    screen: 'MyBuildingsBottomTab',
+    params: {
+      screen: 'MyRepairs',
+      params: {
+        screen: 'AccountInfoApplyForAccount',
+        params: { screen: 'AccountInfoApplyForAccountScreen2', params: {} },
+      },
+    },
+  });
+  const helpDesk = visible(page.getByRole('link', { name: /@/ })).first();
+  await helpDesk.waitFor({ timeout: 20000 });
+  if (!/^mailto:/.test((await helpDesk.getAttribute('href')) ?? '')) {
+    throw new Error('the help desk e-mail is not a mailto: link');
+  }
+  await audit(page, 'account application: introduction');
 
   assertAuditClean();
 }

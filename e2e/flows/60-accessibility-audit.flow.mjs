@@ -16,7 +16,7 @@ async function settled(page) {
 
 async function audit(page, label) {
   await settled(page);
-  await auditPage(page, label);
+  await auditPage(page, label, { keyboard: true });
 }
 
 async function openMenu(page) {

@@ -1,5 +1,23 @@
-import { pastIntroduction } from '../repairsEntry.mjs';
+import { assertAuditClean, auditKeyboard } from '../audit.mjs';
+import { openTab } from '../invites.mjs';
+import { pastIntroduction, signInThroughLab } from '../repairsEntry.mjs';
 import { openApp } from '../lib.mjs';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The accessible name of the focused element, roughly as the browser computes it. */
 function focusedName(page) {
@@ -44,7 +62,9 @@ const menuOpen = (page) =>
 // The app by keyboard alone: a newcomer registers, skips registration or signs in with Tab,
 // Enter and Space; every "See All" of home opens its list with Enter; the side menu takes the
 // focus, keeps it, closes with Escape and gives it back; a poll answer is chosen with Space and
-// the duration slider moves with the arrow keys.
+// the duration slider moves with the arrow keys; a form's day is picked in the date picker and
+// a drop-down's row chosen with Tab and Enter; the shared-repairs introduction's pages turn with
+// the arrow keys; a tab behind the one in front keeps its controls out of the Tab order.
 export default async function keyboardFlow({ page, baseUrl }) {
   // Registration.
   await openApp(page, baseUrl, '/lab/shell-start');
@@ -164,4 +184,70 @@ export default async function keyboardFlow({ page, baseUrl }) {
   const after = Number(await slider.getAttribute('aria-valuenow'));
   if (after !== before + 1)
     throw new Error(`the slider stands at ${after}, expected ${before + 1}`);
+
+  // A day in the date picker: tomorrow when in this month, else today (the field takes today on).
+  await openApp(page, baseUrl, '/lab/form-fields');
+  await page.getByRole('heading', { name: 'Form fields', exact: true }).waitFor({ timeout: 20000 });
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const day = tomorrow.getMonth() === today.getMonth() ? tomorrow : today;
+  const dayName = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  await page.getByRole('button', { name: /^Day of the event/ }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: /^Day of the event/ }).waitFor();
+  await tabTo(page, dayName);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: dayName, exact: true, pressed: true }).waitFor();
+  await tabTo(page, 'Done');
+  await page.keyboard.press('Enter');
+  // The picker fades out holding the focus; the next control takes it once the picker is gone.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]'));
+  const shown = `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()].slice(0, 3)} ${day.getFullYear()}`;
+  await page.getByRole('button', { name: `Day of the event, ${shown}`, exact: true }).waitFor();
+
+  // A drop-down's row; Escape closes the list without a choice.
+  const evening = page.getByRole('button', { name: /^Evening: / });
+  await evening.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Evening' }).waitFor();
+  await tabTo(page, 'Wednesday');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Evening: Wednesday', exact: true }).waitFor();
+  await evening.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Evening' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Evening' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Evening: Wednesday', exact: true }).waitFor();
+
+  // The introduction's pages, focused, turn with the arrow keys.
+  await page.evaluate(() => window.localStorage.clear());
+  await signInThroughLab(page, baseUrl);
+  await openApp(page, baseUrl, '/?authority=olven_reach');
+  await page.getByRole('heading', { name: /Shared Repairs app!$/ }).waitFor({ timeout: 20000 });
+  for (let step = 0; step < 10; step += 1) {
+    const onPages = await page.evaluate(
+      () => (document.activeElement?.scrollWidth ?? 0) > (document.activeElement?.clientWidth ?? 0),
+    );
+    if (onPages) break;
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => (document.activeElement?.scrollLeft ?? 0) > 0, null, {
+    timeout: 5000,
+  });
+
+  // Shown once, the tenements tab stays drawn under the repairs tab, out of the Tab order.
+  await openTab(page, baseUrl, 'Buildings', 'MyBuildings');
+  await page
+    .getByRole('button', { name: 'Add a tenement', exact: true })
+    .waitFor({ timeout: 20000 });
+  await page
+    .getByRole('tab', { name: 'MyRepairs' })
+    .or(page.getByLabel('MyRepairs', { exact: true }))
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Repairs & Maintenance', exact: true }).waitFor();
+  await auditKeyboard(page, 'repairs tab over the tenements tab');
+  assertAuditClean();
 }
