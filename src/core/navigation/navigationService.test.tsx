@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { jumpToFromRef, navRef, navigationService, resetToFromRef } from './navigationService';
 
+/** The jump with the params of this file's stand-in screens, which are not the app's. */
+const jumpWithTag = navigationService.jumpToFromRef as (name: string, params: object) => void;
+
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
@@ -100,9 +103,7 @@ describe('navigation service', () => {
   it('jumps to a nested screen with its params', async () => {
     render(<App />);
     await screen.findByText('Login');
-    act(() =>
-      navigationService.jumpToFromRef('MainApp', { screen: 'Reports', params: { tag: 'x' } }),
-    );
+    act(() => jumpWithTag('MainApp', { screen: 'Reports', params: { tag: 'x' } }));
     expect(await screen.findByText('Reports:x')).toBeTruthy();
   });
 
@@ -111,7 +112,7 @@ describe('navigation service', () => {
     await screen.findByText('Login');
     act(() => jumpToFromRef('MainApp'));
     act(() => jumpToFromRef('Maintenance'));
-    act(() => jumpToFromRef('MainApp', { screen: 'Home', params: { tag: 'again' } }));
+    act(() => jumpWithTag('MainApp', { screen: 'Home', params: { tag: 'again' } }));
     expect(currentRoutes()).toEqual(['Login', 'MainApp']);
   });
 

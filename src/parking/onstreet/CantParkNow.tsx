@@ -10,7 +10,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { describeFailure } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { fontFamilyRgular } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -34,7 +34,7 @@ export function futureStartText(timestamp: number): string {
 }
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: InnerScreenNavigation<OnstreetParamList, 'CantParkNow'>;
   route: RouteOf<OnstreetParamList, 'CantParkNow'>;
 }
 
