@@ -39,6 +39,18 @@ const WIDGETS_INDEX = {
   message: 'Import a widget from its own module (ui/widgets/<widget>).',
 };
 
+// React's own lazy loading remembers a failed load, and its failure passes the screens' loader
+// on to the top-level error page: code loaded on demand goes through the screens' lazy path
+// (`lazyScreens` in core/navigation/screens.ts), whose failure shows the no-connection page with
+// a retry that loads again.
+const LAZY_MESSAGE =
+  "Load code on demand through lazyScreens (core/navigation/screens), not React's lazy.";
+const REACT_LAZY = { name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE };
+const REACT_LAZY_CALL = {
+  selector: "MemberExpression[object.name='React'][property.name='lazy']",
+  message: LAZY_MESSAGE,
+};
+
 const layersPlugin = {
   rules: {
     boundaries: {
@@ -160,7 +172,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'layers/boundaries': 'error',
-      'no-restricted-imports': ['error', { patterns: [WIDGETS_INDEX] }],
+      'no-restricted-imports': ['error', { paths: [REACT_LAZY], patterns: [WIDGETS_INDEX] }],
+      'no-restricted-syntax': ['error', REACT_LAZY_CALL],
       'layers/api-client': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -180,6 +193,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [REACT_LAZY],
           patterns: [
             WIDGETS_INDEX,
             {
