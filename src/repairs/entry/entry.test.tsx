@@ -105,7 +105,7 @@ describe('the terms page', () => {
     );
   const accept = () => screen.getByRole('button', { name: 'ACCEPT' });
 
-  it('injects the detector; any message of the page enables Accept, which calls back', async () => {
+  it('injects the detector; its end message enables Accept, which calls back', async () => {
     const acceptPressed = jest.fn();
     open({ uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, acceptPressed });
     expect(fakeWebView.current()?.injectedJavaScript).toContain('endOfTerms');
