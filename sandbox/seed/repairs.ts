@@ -477,7 +477,7 @@ export const seedInvites = (): SeedInvite[] => [
  * carries, percent-encoded, the address with the invitation's parameters.
  */
 export const SEEDED_INVITE_QR_LINK =
-  'https://quillmere.page.link/?link=' +
+  'https://link-preview.quillmere.example/?link=' +
   encodeURIComponent(
     'https://web.quillmere.test/invite?building=72&inviteeCode=MLW7K2Q&inviteeName=Demo+Resident',
   ) +
