@@ -303,11 +303,26 @@ describe('RepairDetails', () => {
     ).toBeTruthy();
   });
 
-  it('a fetch by id that fails resets the stack to the repairs list', async () => {
-    allowConsoleError(/./);
-    hub({ repairId: 999999 }, [{ name: 'MyBuildings' }]);
-    await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
-  });
+  it.each([
+    ['an unknown repair', 999999, undefined],
+    ['a reply without a repair', 881, () => HttpResponse.json({ error: false, result: null })],
+    [
+      'a server error',
+      881,
+      () => HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+    ],
+  ])(
+    'opened by id, %s shows the error and resets to the repairs list',
+    async (_case, id, reply) => {
+      allowConsoleError(/./);
+      if (reply) server.use(http.get(/\/shared_repairs\/repairs\/\d+$/, reply));
+      hub({ repairId: id }, [{ name: 'MyBuildings' }]);
+      await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
+      expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText('An error occurred')).toBeNull();
+    },
+  );
 
   it('forwards a push to its stage with the highlight, then hands the fetched repair to the hub', async () => {
     hub({
