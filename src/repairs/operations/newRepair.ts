@@ -81,6 +81,15 @@ export const getTemplates = (): Operation<unknown> => async (dispatch, getState)
 };
 
 /**
+ * The job templates, loaded only when the store holds none (a start-up that loaded the map data
+ * instead, or a page opened directly). Of overlapping loads the newest answer is kept.
+ */
+export const getTemplatesWhenNoneHeld = (): Operation<void> => async (dispatch, getState) => {
+  if (templatesOf(getState()).length > 0) return;
+  await dispatch(getTemplates());
+};
+
+/**
  * The repair location and type trees of the profile's authority. A tree text that is missing or
  * not the two lists fails with a clear error and the trees held stay as they were.
  */

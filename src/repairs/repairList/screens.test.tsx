@@ -163,16 +163,22 @@ describe('Repairs', () => {
     expect(screen.queryByText('No repairs yet')).toBeNull();
   });
 
-  it('shows a template picture for a repair without photos', async () => {
-    store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
+  it.each([
+    ['held', true],
+    ['not held yet, loading them', false],
+  ])('shows a template picture for a repair without photos, the templates %s', async (_c, held) => {
+    if (held) store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
     // Only the repair without photos, so that its card is among the first drawn.
     repairsSlice.update((list) => {
       list.splice(0, list.length, ...list.filter((repair) => repair.id === 879));
     });
     open();
     const card = await screen.findByRole('button', { name: 'Broken entrance door lock' });
-    const photo = card.findByProps({ testID: 'fade-in-photo' });
-    expect(photo.props.source).toEqual({ uri: '/images2/repairs/door.png' });
+    await waitFor(() =>
+      expect(card.findByProps({ testID: 'fade-in-photo' }).props.source).toEqual({
+        uri: '/images2/repairs/door.png',
+      }),
+    );
   });
 
   it.each([

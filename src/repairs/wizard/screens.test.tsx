@@ -123,10 +123,31 @@ describe('create options', () => {
     }
   });
 
-  it('the info icon asks first: Cancel stays, Ok opens the tutorial', async () => {
+  it('after a start that loaded no templates, loads and lists them', async () => {
     given({ templates: false });
-    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs', building: harbour } }]);
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }]);
+    expect(await screen.findByRole('button', { name: 'Leaking roof (Maintenance)' })).toBeTruthy();
+    expect(wizard().templates).toEqual(seedJobTemplates());
+  });
+
+  it('a failed load of the templates shows the error under an empty "Typical"', async () => {
+    allowConsoleError(/./);
+    given({ templates: false });
+    server.use(
+      http.get(/\/shared_repairs\/job_templates$/, () =>
+        HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+      ),
+    );
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }]);
+    await alertShown();
+    expect(pendingAlerts()[0]?.title).toBe('An error occurred');
+    expect(screen.getByRole('heading', { name: 'Typical' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Maintenance/ })).toBeNull();
+  });
+
+  it('the info icon asks first: Cancel stays, Ok opens the tutorial', async () => {
+    given();
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs', building: harbour } }]);
     press('Tutorial');
     expect(pendingAlerts()[0]).toMatchObject({
       title: '',
