@@ -221,7 +221,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!guard.take()) return;
     if (!repair.user_can_delete) {
       guard.release();
-      showAlert(translate('Alert'), cannotDeleteRepairText);
+      showAlert(translate('Alert'), cannotDeleteRepairText());
       return;
     }
     showAlert(

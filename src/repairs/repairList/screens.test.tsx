@@ -7,6 +7,7 @@ import { BackHandler, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
+import { sharedRepairsSettings } from '../../base/config';
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
@@ -22,6 +23,7 @@ import {
   standIns,
   type StackRoute,
 } from '../../testSupport';
+import { newApartmentHelpText, newRepairNeedsSurveyorText } from '../texts/fixedTexts';
 import { buildHelpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
 import { RepairDetails } from './RepairDetailsScreen';
@@ -419,9 +421,13 @@ describe('RepairDetails', () => {
     const seen = requests('DELETE');
     hub({ repair: await repairRecord(881) }, [{ name: 'Repairs' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Repair' }));
-    await screen.findByText(
+    const message = await screen.findByText(
       /^Is is not possible to delete a repair when it has progressed to a vote\./,
     );
+    // The help desk's contacts are settings.
+    const { SHARED_REPAIRS_HELPDESK_EMAIL, SHARED_REPAIRS_HELPDESK_PHONE } = sharedRepairsSettings;
+    expect(message.props.children).toContain(` at ${SHARED_REPAIRS_HELPDESK_EMAIL} `);
+    expect(message.props.children).toContain(` on ${SHARED_REPAIRS_HELPDESK_PHONE}.`);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(seen).toEqual([]);
     expect(stackState.routes()).toEqual(['Repairs', 'RepairDetails']);
@@ -502,10 +508,10 @@ describe('HelpScreen', () => {
   it('titles the two translated entries from the tables, upper-cased', () => {
     const english = buildHelpTopics();
     expect(english.repair.headerTitle).toBe('CREATE NEW REPAIR');
-    expect(english.repair.body).toMatch(/chartered surveyor/);
+    expect(english.repair.body).toBe(newRepairNeedsSurveyorText);
     expect(english.apartment.headerTitle).toBe('CREATE NEW PROPERTY');
     expect(english.RepairScreen_Payment).toMatchObject({ headerTitle: '', header: 'Help' });
-    expect(english.apartment.body).toMatch(/^If you own or live in a flat/);
+    expect(english.apartment.body).toBe(newApartmentHelpText);
   });
 
   it('shows the texts given directly without a type', () => {
