@@ -104,6 +104,13 @@ export const getRepairLocationAndTypeTree = (): Operation<void> => async (dispat
   if (isNewest()) dispatch({ type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES, payload: trees });
 };
 
+/** The repair location and type trees, loaded only when the store holds none (as the templates). */
+export const getRepairTreesWhenNoneHeld = (): Operation<void> => async (dispatch, getState) => {
+  const wizard = getState().newRepairReducer;
+  if (wizard.locationTree.length > 0 && wizard.typeTree.length > 0) return;
+  await dispatch(getRepairLocationAndTypeTree());
+};
+
 const set =
   (type: string, payload: unknown): InstantOperation =>
   (dispatch) => {

@@ -11,6 +11,7 @@ import { InfoIcon } from '../../ui/icons/general';
 import { ForwardIcon, NewRepair } from '../../ui/icons/repairs';
 import { colors, themeV1, typography } from '../../ui/theme';
 import {
+  getRepairTreesWhenNoneHeld,
   getTemplatesWhenNoneHeld,
   setGeneralData,
   setIsTemplate,
@@ -70,9 +71,12 @@ export function SelectRepairOrTemplate({
   const { isFirstTime, building, cameFrom } = route.params ?? {};
   const origin = { isFirstTime, building, cameFrom };
 
-  // The templates may not have been loaded on the way here.
+  // The templates and the trees the wizard walks may not have been loaded on the way here.
   useEffect(() => {
-    dispatch(getTemplatesWhenNoneHeld()).catch((error: unknown) => handleAPIErrorWithPopup(error));
+    Promise.all([
+      dispatch(getTemplatesWhenNoneHeld()),
+      dispatch(getRepairTreesWhenNoneHeld()),
+    ]).catch((error: unknown) => handleAPIErrorWithPopup(error));
   }, [dispatch]);
 
   const startCustom = () => {

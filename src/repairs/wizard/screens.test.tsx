@@ -51,13 +51,15 @@ const mill = { id: 72, name: '14 Mill Lane, Olven Reach' };
 const quay = { id: 73, name: 'Quay Steps' };
 const [leakingRoof] = seedJobTemplates();
 
-function given({ tenements = [harbour] as object[], templates = true } = {}) {
+function given({ tenements = [harbour] as object[], templates = true, trees = true } = {}) {
   store.dispatch({ type: types.GET_BUILDINGS_RES, payload: tenements });
   if (templates) store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
-  store.dispatch({
-    type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES,
-    payload: seedRepairTrees(),
-  });
+  if (trees) {
+    store.dispatch({
+      type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES,
+      payload: seedRepairTrees(),
+    });
+  }
 }
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const check = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -123,11 +125,13 @@ describe('create options', () => {
     }
   });
 
-  it('after a start that loaded no templates, loads and lists them', async () => {
-    given({ templates: false });
+  it('after a start that loaded no templates nor trees, loads them and lists the templates', async () => {
+    given({ templates: false, trees: false });
     open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }]);
     expect(await screen.findByRole('button', { name: 'Leaking roof (Maintenance)' })).toBeTruthy();
     expect(wizard().templates).toEqual(seedJobTemplates());
+    await waitFor(() => expect(wizard().locationTree).toEqual(seedRepairTrees().location));
+    expect(wizard().typeTree).toEqual(seedRepairTrees().types);
   });
 
   it('a failed load of the templates shows the error under an empty "Typical"', async () => {
