@@ -54,3 +54,47 @@ describe('the lint rule that keeps ApiClient out of screens', () => {
     expect(refused[file] ?? []).toEqual(refusedHere ? ['named', 'namespace'] : []);
   });
 });
+
+// Imports that the layer rule refuses or lets through: [case, file, import, refused].
+const LAYER_CASES: [string, string, string, boolean][] = [
+  ['the core starting the samples', 'src/core/api/x.ts', '../../demo', true],
+  ['a feature reading the samples', 'src/repairs/x/helper.ts', '../../demo', true],
+  ['the shell starting the samples', 'src/shell/startup/x.ts', '../../demo', false],
+  ['product code using the harness', 'src/shell/accounts/helper.tsx', '../../testSupport', true],
+  ['product code using a test helper', 'src/core/api/x.ts', './testSupport', true],
+  ['product code using the sandbox', 'src/civic/x/Screen.tsx', '../../../sandbox/node', true],
+  ['a test using the harness', 'src/shell/accounts/x.test.tsx', '../../testSupport', false],
+  ['a test using the sandbox', 'src/civic/x/Screen.test.tsx', '../../../sandbox/node', false],
+];
+
+function layerRefusals(): boolean[] {
+  const script = `
+    import path from 'node:path';
+    import { ESLint } from 'eslint';
+    const eslint = new ESLint();
+    const out = [];
+    for (const [, file, source] of JSON.parse(process.argv[1])) {
+      const text = "import { a } from '" + source + "';\\nexport const b = a;\\n";
+      const [result] = await eslint.lintText(text, { filePath: path.resolve(file) });
+      out.push(result.messages.some((m) => m.ruleId === 'layers/boundaries'));
+    }
+    console.log(JSON.stringify(out));
+  `;
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(LAYER_CASES)],
+    { cwd: __dirname, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as boolean[];
+}
+
+describe('the lint rule that keeps imports running down the layers', () => {
+  const refused = layerRefusals();
+  it.each(LAYER_CASES.map((row, at) => [...row, at] as const))(
+    '%s (%s imports %s): refused: %s',
+    (_name, _file, _source, refusedHere, at) => {
+      expect(refused[at]).toBe(refusedHere);
+    },
+  );
+});
