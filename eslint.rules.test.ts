@@ -19,6 +19,17 @@ const IMPORTS: Record<string, string> = {
   harmless: "import { genericDescription } from '{api}';\nexport const a = genericDescription;\n",
 };
 
+/** Runs a module script in a node process of its own with JSON arguments; its printed JSON. */
+function runScript(script: string, ...args: unknown[]): unknown {
+  const run = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, ...args.map((arg) => JSON.stringify(arg))],
+    { cwd: __dirname, encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
 function refusals(): Record<string, string[]> {
   const script = `
     import path from 'node:path';
@@ -39,13 +50,7 @@ function refusals(): Record<string, string[]> {
     }
     console.log(JSON.stringify(out));
   `;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(CASES), JSON.stringify(IMPORTS)],
-    { cwd: __dirname, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as Record<string, string[]>;
+  return runScript(script, CASES, IMPORTS) as Record<string, string[]>;
 }
 
 describe('the lint rule that keeps ApiClient out of screens', () => {
@@ -80,13 +85,7 @@ function layerRefusals(): boolean[] {
     }
     console.log(JSON.stringify(out));
   `;
-  const run = spawnSync(
-    process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(LAYER_CASES)],
-    { cwd: __dirname, encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as boolean[];
+  return runScript(script, LAYER_CASES) as boolean[];
 }
 
 describe('the lint rule that keeps imports running down the layers', () => {
