@@ -48,8 +48,8 @@ import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen
 import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
- * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
- * placeholders until the repairs are built.
+ * The shared-repairs routes (tenements, properties, invitations, onboarding, repairs and their
+ * stages, traders and money); each screen loads with its group's lazily loaded chunk.
  */
 export const repairsRoutes = {
   HasInviteContainer: route<{ cameFrom?: string; isFirstTime?: boolean } | undefined>({
