@@ -102,3 +102,30 @@ describe("the lint rule that keeps React's lazy out", () => {
     },
   );
 });
+
+// Imports that the layer rule refuses or lets through: [case, file, import, refused].
+const LAYER_CASES: [string, string, string, boolean][] = [
+  ['the core starting the samples', 'src/core/api/x.ts', '../../demo', true],
+  ['a feature reading the samples', 'src/repairs/x/helper.ts', '../../demo', true],
+  ['the shell starting the samples', 'src/shell/startup/x.ts', '../../demo', false],
+  ['product code using the harness', 'src/shell/accounts/helper.tsx', '../../testSupport', true],
+  ['product code using a test helper', 'src/core/api/x.ts', './testSupport', true],
+  ['product code using the sandbox', 'src/civic/x/Screen.tsx', '../../../sandbox/node', true],
+  ['a test using the harness', 'src/shell/accounts/x.test.tsx', '../../testSupport', false],
+  ['a test using the sandbox', 'src/civic/x/Screen.test.tsx', '../../../sandbox/node', false],
+];
+
+describe('the lint rule that keeps imports running down the layers', () => {
+  const found = ruleIds(
+    LAYER_CASES.map(([, file, source]) => [
+      file,
+      `import { a } from '${source}';\nexport const b = a;\n`,
+    ]),
+  );
+  it.each(LAYER_CASES.map((row, at) => [...row, at] as const))(
+    '%s (%s imports %s): refused: %s',
+    (_name, _file, _source, refusedHere, at) => {
+      expect((found[at] ?? []).includes('layers/boundaries')).toBe(refusedHere);
+    },
+  );
+});
