@@ -16,7 +16,7 @@ import type { PollContainerParams } from './messages/screens/PollContainer';
 import type { MyCityParams } from './myCityMap/MyCity';
 import type { ReportRecord } from './reports/types';
 import type { SelectLocationParams } from './selectLocation/SelectLocation';
-import type { SelectLocationUkFlowParamList } from './selectLocation/SelectLocationUkFlow';
+import type { SelectLocationUkFlowParamList } from './selectLocation/params';
 
 const SAFE_AREA_GREY_TOP = { kind: 'safeArea', topColor: colors.lightGrayishBlue } as const;
 

@@ -23,7 +23,7 @@ import { useParkingSelector } from '../store';
 import { readTicket } from '../model';
 import { ActiveTicketView } from './ActiveTicketView';
 import { countOfTicket, tick } from './countdown';
-import type { OnstreetParamList } from '../onstreet/OnstreetNavigator';
+import type { OnstreetParamList } from '../onstreet/params';
 import { useIsFocused } from '@react-navigation/native';
 
 // The notification service is set up once, when this screen's module loads.
