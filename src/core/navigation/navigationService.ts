@@ -99,22 +99,23 @@ function holdsRoute(state: AnyState | undefined, name: string): boolean {
 
 /** What `heldRouteName` reads of a navigation object: its navigator's state and the one around. */
 interface HeldRoutesSource {
-  getState(): AnyState | undefined;
+  getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): HeldRoutesSource | undefined;
 }
 
 /**
- * The name as one of the app's routes when a navigator drawn now in the navigation object's
- * tree holds it, else undefined. A name read from outside input (a server's message action) is
- * checked so before it is navigated to.
+ * The name as one of the app's routes when the navigator of the navigation object, or one
+ * around it, holds it (where a navigation by name from there looks), else undefined. A name read
+ * from outside input (a server's message action) is checked so before it is navigated to.
  */
 export function heldRouteName(
   navigation: HeldRoutesSource,
   name: string,
 ): AppRouteName | undefined {
-  let top = navigation;
-  for (let up = top.getParent(); up; up = up.getParent()) top = up;
-  return holdsRoute(top.getState(), name) ? (name as AppRouteName) : undefined;
+  for (let at: HeldRoutesSource | undefined = navigation; at; at = at.getParent()) {
+    if (at.getState()?.routeNames?.includes(name)) return name as AppRouteName;
+  }
+  return undefined;
 }
 
 function rootState(): NavigationState | undefined {

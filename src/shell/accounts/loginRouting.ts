@@ -9,7 +9,7 @@ import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest
 
 /** The part of a screen's navigation object the sign-in routing uses. */
 export interface RoutingNavigation {
-  navigate(name: string, params?: object, options?: object): void;
+  navigate(...args: never[]): void;
   goBack(): void;
   canGoBack(): boolean;
 }
