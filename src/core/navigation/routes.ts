@@ -307,11 +307,6 @@ export type TargetAt<
     ? { readonly screen: Name; readonly params?: Params }
     : { readonly screen: Name; readonly params: Params };
 
-/** The params argument of a route: optional where the route's params are. */
-export type ParamsArgument<Name extends RouteName> = undefined extends RouteParamList[Name]
-  ? [params?: RouteParamList[Name]]
-  : [params: RouteParamList[Name]];
-
 /**
  * The nested target of a route below the containers of `path` (outermost first; none for a
  * route of the drawer itself), with the route's params in the navigator that holds it: e.g.
