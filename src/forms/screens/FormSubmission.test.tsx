@@ -172,7 +172,8 @@ describe('a form named by a message action', () => {
   ])('%s: a message and a way back instead of a loader (R62)', async (_name, actionData) => {
     openForm({ actionData });
     expect(await screen.findByText('This form could not be found.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'BACK', hidden: false }));
+    // The page's own button, under the header's back button.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await screen.findByText('stand-in Middle');
   });
 });
