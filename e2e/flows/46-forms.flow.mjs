@@ -31,7 +31,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('radio', { name: /^Pitch C/ }).click();
   await page.getByRole('button', { name: 'Pitch, Pitch C', exact: true }).waitFor();
   await page.getByText('Total cost:', { exact: true }).waitFor();
-  await page.getByText(/^9\.00/).waitFor();
+  await page.getByText('9 EUR', { exact: true }).waitFor();
 
   // The day: the picker opens on today, which is confirmed.
   await page.getByRole('button', { name: /^Market day/ }).click();
