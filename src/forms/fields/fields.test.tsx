@@ -51,7 +51,6 @@ function labelColours(text: string) {
 /** Every pressable drawn has a role and a name. */
 function expectNamedPressables() {
   for (const pressable of screen.UNSAFE_queryAllByType(Pressable)) {
-    if (pressable.props.testID === 'text-field-action') continue; // the design system's arrow
     const { accessibilityRole, accessibilityLabel, accessible } = pressable.props;
     if (accessible === false) continue;
     expect([accessibilityRole, accessibilityLabel]).toEqual([
@@ -102,13 +101,17 @@ describe('text-like fields', () => {
       ),
     ],
     ['phone', () => <MobileField readOnlyMode field={field({ type: 'tel', value: 'v' })} />],
-  ])('a read-only %s field cannot be changed and never shows a clear button', (_what, draw) => {
-    render(draw());
-    const input = screen.UNSAFE_getByType(TextInput);
-    expect(input.props.editable).toBe(false);
-    fireEvent(input, 'focus');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
-  });
+  ])(
+    'a read-only %s field cannot be changed, shows no clear button and offers nothing to press',
+    (_what, draw) => {
+      render(draw());
+      const input = screen.UNSAFE_getByType(TextInput);
+      expect(input.props.editable).toBe(false);
+      fireEvent(input, 'focus');
+      // Its arrow is drawn, not a button that does nothing.
+      expect(screen.queryAllByRole('button').length).toBe(0);
+    },
+  );
 
   it('a phone field that needs verification shows one "+"; a typed number loses its first "+" only', () => {
     const onPress = jest.fn();
