@@ -32,7 +32,7 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
     .getByText('Your answer to this poll was successfully registered. Thank you.')
     .waitFor();
   await page.screenshot({ path: `${artifacts}/poll-success.png` });
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
 
   await page.getByRole('button', { name: 'Library opening hours' }).click();
   await page.getByText('POLL ANSWERED', { exact: true }).first().waitFor();

@@ -37,7 +37,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
 
   // The day: the picker opens on today, which is confirmed.
   await page.getByRole('button', { name: /^Market day/ }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // The address picker opens over the form in the Forms stack; the address found by search

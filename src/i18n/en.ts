@@ -5,7 +5,7 @@ export const enDictionary = {
   next: 'NEXT',
   loadMore: 'LOAD MORE',
   'LOAD MORE': 'LOAD MORE',
-  Done: 'Done',
+  Done: 'DONE',
   continue: 'CONTINUE',
   BACK: 'Back',
   All: 'All',

@@ -120,11 +120,12 @@ describe('the four text tables', () => {
     for (const [, table] of entries) expect(table[key]).toBe(text);
   });
 
-  it('the form buttons read "Back", "Next" and "Submit" in English', () => {
-    expect([enDictionary.BACK, enDictionary.NEXT, enDictionary.SUBMIT]).toEqual([
+  it('the buttons of the forms and the introductions read "Back", "Next", "Submit" and "DONE" in English', () => {
+    expect([enDictionary.BACK, enDictionary.NEXT, enDictionary.SUBMIT, enDictionary.Done]).toEqual([
       'Back',
       'Next',
       'Submit',
+      'DONE',
     ]);
   });
 

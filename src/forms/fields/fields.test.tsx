@@ -279,10 +279,10 @@ describe('date field', () => {
     expect(labelColours('Label')).toEqual({ label: 'red', asterisk: 'red' });
     expect(screen.getByTestId('date-chevron')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Label, 05 Mar 2027' }));
-    await screen.findByRole('button', { name: 'Done' });
+    await screen.findByRole('button', { name: 'DONE' });
     const calendar = screen.UNSAFE_getByProps({ minDate: '2027-03-03', maxDate: '2027-03-20' });
     act(() => calendar.props.onDayPress({ dateString: '2027-03-09' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(onChange).toHaveBeenCalledWith('09/03/2027');
     expectNamedPressables();
   });
@@ -291,7 +291,7 @@ describe('date field', () => {
     render(<DateField readOnlyMode field={field({ type: 'date', value: '05/03/2027' })} />);
     expect(screen.queryByTestId('date-chevron')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /Label/ }));
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
   });
 });
 

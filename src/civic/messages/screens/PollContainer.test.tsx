@@ -106,7 +106,7 @@ describe('an open poll', () => {
     expect(
       screen.getByText('Your answer to this poll was successfully registered. Thank you.'),
     ).toBeTruthy();
-    fireEvent.press(button('Done'));
+    fireEvent.press(button('DONE'));
     await waitFor(() => expect(messagesStackRoutes()).toEqual(['AllMessages']));
 
     // The list came back from the server with the poll answered.
