@@ -65,16 +65,19 @@ export const repairsRoutes = {
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
+  // The invitation's code: never opened from a web address, nor written into one.
   OnBoardingReceivedInvite: route<
     { cameFromRoot?: boolean; inviteCode?: string; inviteeName?: string } | undefined
   >({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
+    webPath: false,
   }),
   OnboardingNewBuildingScreen: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
   AcceptTCandPP: route<{ inviteCode?: string; inviteeName?: string } | undefined>({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
+    webPath: false,
   }),
   RequstToJoinBuildingConfirmation: route<RequestToJoinParams | undefined>({
     screen: lazyIn('tenement'),
