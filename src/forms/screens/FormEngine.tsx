@@ -505,11 +505,7 @@ export function FormEngine(props: FormEngineProps) {
         (pages[pageIndex] ?? []).map((field, position) => renderField(field, pageIndex, position)),
       )}
       {cost !== 0 && Number.isFinite(cost) ? (
-        <CostField
-          label={translate('total_cost')}
-          cost={cost.toFixed(2)}
-          currency={currency ?? ''}
-        />
+        <CostField label={translate('total_cost')} cost={cost} currency={currency ?? ''} />
       ) : null}
       {buttons.length > 0 ? <View style={styles.buttons}>{buttons}</View> : null}
     </FormPageFrame>

@@ -151,7 +151,8 @@ describe('MessageDetails opened with a message', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'A notice' }));
     // The viewer's code is loaded when it first opens.
     expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    // The viewer's cross, drawn over the header's back button.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 
