@@ -365,6 +365,9 @@ function SideMenuContent({
         } else {
           navigateTo(navigation, entry.route);
         }
+        // A move to another drawer route closes the drawer by itself; one to the route it shows
+        // already (Home from the home dashboard) does not.
+        closeDrawer();
       }, 0);
     });
   };
