@@ -100,23 +100,29 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
 
   const fetchRepair = useCallback(
     (repairId: unknown) => {
-      dispatch(getSingleRepair(repairId)).then(
-        (reply) => {
-          if (!mounted.current) return;
-          const fetched = reply.result;
-          const { cameFrom, screen, params: stageParams } = paramsRef.current;
-          if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
-            navigateTo(navigation, screen, { repair: fetched, highlight: stageParams?.highlight });
-            later(() => navigation.setParams({ repair: fetched } as never));
-          } else {
-            setShown(fetched);
-          }
-        },
-        (error: unknown) => {
-          console.log('the repair could not be fetched', error);
-          if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
-        },
-      );
+      // The repair cannot come (a failed load, or a reply without a repair): say so, then
+      // return to the repairs list.
+      const fail = (error: unknown) => {
+        console.log('the repair could not be fetched', error);
+        if (!mounted.current) return;
+        handleAPIErrorWithPopup(error);
+        navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
+      };
+      dispatch(getSingleRepair(repairId)).then((reply) => {
+        if (!mounted.current) return;
+        const fetched = reply.result;
+        if (readRepair(fetched) === null) {
+          fail(undefined);
+          return;
+        }
+        const { cameFrom, screen, params: stageParams } = paramsRef.current;
+        if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
+          navigateTo(navigation, screen, { repair: fetched, highlight: stageParams?.highlight });
+          later(() => navigation.setParams({ repair: fetched } as never));
+        } else {
+          setShown(fetched);
+        }
+      }, fail);
     },
     [dispatch, navigation, later],
   );
@@ -215,7 +221,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!guard.take()) return;
     if (!repair.user_can_delete) {
       guard.release();
-      showAlert(translate('Alert'), cannotDeleteRepairText);
+      showAlert(translate('Alert'), cannotDeleteRepairText());
       return;
     }
     showAlert(
