@@ -88,7 +88,7 @@ async function tabAreaReachable(page, baseUrl, size) {
 // the shared-repairs introduction and the code screen keep their bottom buttons free; the side
 // menu's Home from the home dashboard closes the menu, right after the landing and later; in
 // the shared-repairs tabs, at phone size and on a desktop, the bar sits at the foot of the column
-// and covers none of the screens' controls.
+// and covers none of the screens' controls. Hidden, the notice gives its room back.
 export default async function newcomerLayoutFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, baseUrl, '/');
@@ -142,5 +142,15 @@ export default async function newcomerLayoutFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 1280, height: 800 });
   await tabAreaReachable(page, baseUrl, 'desktop');
   await page.screenshot({ path: `${artifacts}/newcomer-layout-tabs-desktop.png` });
+
+  // Hide folds the notice away and the column takes the whole height; the next message brings
+  // it back with every message listed.
+  const listed = await notice(page).locator('li').count();
+  await notice(page).getByRole('button', { name: 'Hide the sandbox messages' }).click();
+  await notice(page).waitFor({ state: 'hidden' });
+  await assertBarAtFoot(page, 'tenements with the notice hidden');
+  await noticeShowing(page);
+  const now = await notice(page).locator('li').count();
+  if (now !== listed + 1) throw new Error(`the notice lists ${now} messages, not ${listed + 1}`);
   assertAuditClean();
 }
