@@ -15,6 +15,7 @@ import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { readRepairs, readTenement, selectProperties, type Repair, type Tenement } from '../model';
+import type { HelpType } from '../repairList/helpTopics';
 import {
   getApartmentsForBuilding,
   getInvitesForBuilding,
@@ -216,7 +217,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   }
 
   const tenement = shown;
-  const help = (type: string) => () => navigateTo(navigation, 'HelpScreen', { type });
+  const help = (type: HelpType) => () => navigateTo(navigation, 'HelpScreen', { type });
   const propertyChanged = (record: unknown) => {
     const next = readTenement(record);
     if (next) setShown(next);
@@ -232,7 +233,8 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
     if (seen === 'true') {
       navigateTo(navigation, 'NewRepair', {
         screen: 'SelectRepairOrTemplate',
-        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: tenement },
+        // The read tenement, as a plain record: the wizard reads the fields it shares with the server's.
+        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: { ...tenement } },
       });
     } else {
       navigateTo(navigation, 'BeforeNewRepair', {
@@ -265,7 +267,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
         showMenu={tenement.user_can_update}
         edit={tenement.user_can_update}
         editPressed={() =>
-          navigateTo(navigation, 'CreateNewBuilding', { building: tenement, edit: true })
+          navigateTo(navigation, 'CreateNewBuilding', { building: { ...tenement }, edit: true })
         }
       />
       <ScrollView>

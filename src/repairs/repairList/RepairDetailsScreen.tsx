@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRepairStageRoute, type RepairStageRoute } from '../../core/navigation/areas';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -51,7 +52,7 @@ export interface RepairDetailsParams {
   /** "buildingDetails" from a tenement's screen, "notification" from a push at start-up. */
   cameFrom?: string;
   /** With a push: the stage route to open on top of the hub. */
-  screen?: string;
+  screen?: RepairStageRoute;
   params?: { highlight?: unknown };
   /** Passed by the tenement's screen; the hub reads the tenement from the store. */
   building?: unknown;
@@ -116,7 +117,8 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
           return;
         }
         const { cameFrom, screen, params: stageParams } = paramsRef.current;
-        if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
+        // The stage comes from outside (a push, a web address): only a stage screen opens.
+        if (cameFrom === 'notification' && isRepairStageRoute(screen)) {
           navigateTo(navigation, screen, { repair: fetched, highlight: stageParams?.highlight });
           later(() => navigation.setParams({ repair: fetched } as never));
         } else {
@@ -150,7 +152,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const tenement = useMemo(() => {
     const list = Array.isArray(tenementRecords) ? (tenementRecords as unknown[]) : [];
     const buildingId = isRecord(params.repair) ? params.repair.building_id : undefined;
-    return list.find((entry) => isRecord(entry) && sameId(entry.id, buildingId));
+    return list.find((entry): entry is Loose => isRecord(entry) && sameId(entry.id, buildingId));
   }, [tenementRecords, params.repair]);
 
   const back = useCallback(() => {
@@ -303,7 +305,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
                 buttonText={translate('Invite')}
                 onPress={() =>
                   navigateTo(navigation, 'InviteToBuilding', {
-                    buildingId: repair.building_id,
+                    buildingId: repair.building_id ?? undefined,
                     buildingName: repair.building_name,
                   })
                 }
