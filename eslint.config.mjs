@@ -174,6 +174,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-edition/',
+      'dist-sandbox/',
       'coverage/',
       'public/',
       'e2e/artifacts/',

@@ -1,5 +1,5 @@
 // Steps shared by the shared-repairs entry flows.
-import { openApp } from './lib.mjs';
+import { openApp, repairsTab } from './lib.mjs';
 
 export const SECOND_RESIDENT = 'second.resident@quillmere.test';
 
@@ -78,11 +78,7 @@ export async function openRepairHub(page, baseUrl, repair, as) {
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await pastIntroduction(page, page.getByTestId('home-dashboard'));
   await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await page
     .getByRole('heading', { name: 'Repairs & Maintenance', exact: true })
     .waitFor({ timeout: 15000 });
@@ -96,10 +92,7 @@ export async function openCreateOptions(page, baseUrl, as) {
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
-  const tab = page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first();
+  const tab = repairsTab(page);
   await pastIntroduction(page, tab);
   await tab.click();
   await page

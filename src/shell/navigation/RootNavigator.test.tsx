@@ -387,7 +387,7 @@ describe('navigation by name', () => {
       },
       signedIn('olven_reach'),
     );
-    const repairsTab = () => screen.queryByLabelText('MyRepairs');
+    const repairsTab = () => screen.queryByLabelText('Repairs', { exact: true });
     expect(currentRoute()).toBe('RepairDetails');
     expect(repairsTab()).toBeNull();
     act(() => navigateTo(navRef, 'Repairs'));
