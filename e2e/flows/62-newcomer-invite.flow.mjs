@@ -79,7 +79,7 @@ export default async function newcomerInviteFlow({ page, context, baseUrl, artif
   await add.click();
   await button(page, 'Join a tenement').click();
   await page.getByText("Type the seven digit long invite code you've received").waitFor();
-  await fill(page, 'Invitation code', code);
+  await fill(page, 'Invite Code', code);
   const next = button(page, 'Next');
   await assertNotCovered(next, 'Next of the join screen');
   await next.click();
@@ -87,7 +87,7 @@ export default async function newcomerInviteFlow({ page, context, baseUrl, artif
   await button(page, `${HARBOUR}, 2-12 Harbour Street, Olven Reach`).click({ timeout: 20000 });
   await button(page, 'New repair').waitFor({ timeout: 15000 });
   const flat = button(page, 'Flat 9');
-  await flat.getByText('My flat', { exact: true }).waitFor({ timeout: 15000 });
+  await flat.getByText('My property', { exact: true }).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/newcomer-invite-joined.png` });
   assertAuditClean();
 }

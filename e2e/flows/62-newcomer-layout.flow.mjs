@@ -107,9 +107,9 @@ export default async function newcomerLayoutFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('radio', { name: 'Olven Reach', exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
 
-  // The shared-repairs introduction: Next, Next, Done.
+  // The shared-repairs introduction: Next, Next, DONE.
   await page.getByRole('heading', { name: /Shared Repairs app!$/ }).waitFor({ timeout: 20000 });
-  for (const name of ['Next', 'Next', 'Done']) {
+  for (const name of ['Next', 'Next', 'DONE']) {
     const next = button(page, name);
     await next.waitFor({ timeout: 10000 });
     await page.waitForTimeout(700); // the pages slide
