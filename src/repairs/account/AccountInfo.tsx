@@ -37,17 +37,17 @@ import {
   paymentOrderBody,
   repairStateOf,
 } from './rules';
-import { afterStoredChange } from '../stage/handBack';
+import { useRepair, type Id } from '../model';
+import { afterStoredChange } from '../stage/afterChange';
 import { SectionHighlight } from '../stage/SectionHighlight';
+import { idOf, isRecord } from '../../core/models/read';
+import { ServerDataError } from '../../core/operations/errors';
 
 const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
-/** The screens below that show the repair: the stage screen and the hub (or the hub and below). */
-const SCREENS_TO_HAND_BACK = [1, 2];
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const EMPTY: Loose = {};
 
 export interface AccountInfoParams {
   repair: Loose;
@@ -89,10 +89,9 @@ function HistoryRow({ item, payee }: { item: TransactionItem; payee: string }) {
 export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = (route.params ?? {}) as Partial<AccountInfoParams>;
-  const repair: Loose = useMemo(
-    () => (isRecord(params.repair) ? params.repair : {}),
-    [params.repair],
-  );
+  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, which the stage and the hub below show too.
+  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const mobile = useSelector((state: RootState) => state.profileReducer.profile?.mobile);
 
@@ -130,20 +129,17 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   const verdict = checkAuthoriseAmount(amountText, repair.total_cost);
 
   const sendOrder = useCallback(
-    async (order: Loose, repairId: unknown) => {
+    async (order: Loose, repairId: Id) => {
       if (orderInFlight.current || orderDone.current) return;
       orderInFlight.current = true;
       setLoading(true);
       try {
-        const outcome = await dispatch(
-          authorizePaymentOnTrader(order, repairId as string | number),
-        );
+        const outcome = await dispatch(authorizePaymentOnTrader(order, repairId));
         orderDone.current = true;
         if (mounted.current) setOrderConfirmed(true);
         showAlert(translateKey('Success'), 'You have succesfully send the payment to trader', () =>
           afterStoredChange(
-            navigation,
-            { reloaded: outcome.result, repairId, placesBelow: SCREENS_TO_HAND_BACK },
+            { reloaded: outcome.result !== undefined, repairId },
             () => navigation.goBack(),
             outcome.reloadFailure,
           ),
@@ -170,8 +166,12 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
         showAlert(translate('Alert'), translate('current_mobile_empty'));
         return;
       }
+      const repairId = idOf(repair.id);
+      if (repairId === undefined) {
+        handleAPIErrorWithPopup(new ServerDataError('The repair to pay for has no id'));
+        return;
+      }
       const order = paymentOrderBody({ userId, repair, pence: checked.pence });
-      const repairId = repair.id;
       setLoading(true);
       try {
         await dispatch(requestOneTimeCode({ mobile: phone, reason: AUTHORISE_PAYMENT_REASON }));

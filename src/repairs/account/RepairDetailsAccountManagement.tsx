@@ -31,6 +31,8 @@ import {
   type OwnShare,
 } from './rules';
 import { SectionHighlight } from '../stage/SectionHighlight';
+import { isRecord } from '../../core/models/read';
+import { useRepair } from '../model';
 
 const QTB = themeV1.QTB;
 const WARNING_RED = '#8F2211';
@@ -38,8 +40,7 @@ const NO_LETTER_YET =
   'You can only download a Notice of Payment if you have created an Operating Account. Please create one below.';
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const EMPTY: Loose = {};
 
 export interface RepairDetailsAccountManagementParams {
   repair: Loose;
@@ -109,7 +110,9 @@ export function RepairDetailsAccountManagement({
   route,
 }: ScreenProps<'RepairDetailsAccountManagement'>) {
   const params = (route.params ?? {}) as Partial<RepairDetailsAccountManagementParams>;
-  const repair: Loose = isRecord(params.repair) ? params.repair : {};
+  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, as every screen of it shows it.
+  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const modulrStatus = useSelector((state: RootState) => state.authReducer.modulrStatus);
   const authorityName = useSelector(

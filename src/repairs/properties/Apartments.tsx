@@ -12,7 +12,7 @@ import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { selectProperties, type Id, type Property } from '../model';
+import { selectProperties, useTenement, type Id, type Property } from '../model';
 import { getApartmentsForBuilding, getMoreApartments } from '../operations';
 import { sortApartments } from '../rules/tenements';
 import { orderedCount, ownProperties, propertySubtitle, searchProperties } from './rules';
@@ -64,6 +64,9 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreNow = useRef(false);
 
+  // The tenement's name as the store holds it now (an edit may have renamed it).
+  const title =
+    useTenement(building?.id)?.name ?? (typeof building?.name === 'string' ? building.name : '');
   const all = useSelector(selectProperties);
   const own = useMemo(() => ownProperties(all, building?.id), [all, building?.id]);
   const ordered = useOrdered(own);
@@ -94,7 +97,7 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
     <ScreenHeader
       type="ROUNDED_QTB"
       noLogo
-      title={typeof building?.name === 'string' ? building.name : ''}
+      title={title}
       pressedLeftButton={() => navigation.goBack()}
     />
   );

@@ -12,6 +12,9 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
+import { idOf } from '../../core/models/read';
+import { ServerDataError } from '../../core/operations/errors';
+import { describeFailure } from '../../core/operations/support';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -24,7 +27,7 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { readRepair } from '../model';
+import { useRepair } from '../model';
 import { deleteRepair, getSingleRepair } from '../operations';
 import { sameId } from '../operations/support';
 import { getRenderItemsBasedOnStatus, letterTypes, repairLetterAddress } from '../rules/states';
@@ -34,6 +37,7 @@ import { RepairCardBody } from './RepairCardBody';
 import { processRowsOf, type ProcessRow } from './rules';
 import { SectionHeader } from './SectionHeader';
 import { cannotDeleteRepairText, DELETE_REPAIR_QUESTION } from './texts';
+import { isRecord } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 const DELETE_RED = '#E02E58';
@@ -57,14 +61,17 @@ export interface RepairDetailsParams {
   building?: unknown;
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The hub of one repair: its card, its stages, the invitation section and deletion. */
 export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params: RepairDetailsParams = route.params ?? {};
-  const [shown, setShown] = useState<Loose | null>(isRecord(params.repair) ? params.repair : null);
+  const paramRepair = isRecord(params.repair) ? params.repair : undefined;
+  // What the hub was opened with: the repair (whose updates it follows) or only an id.
+  const openedWith = useRef(paramRepair);
+  const repairId = openedWith.current?.id ?? params.repairId;
+  const repair = useRepair(repairId, paramRepair);
+  // Opened by id: the loader shows until the hub's own fetch has answered.
+  const [fetched, setFetched] = useState(paramRepair !== undefined);
   const [deleting, setDeleting] = useState(false);
   const guard = usePressGuard();
   const authorityName = useSelector(
@@ -73,8 +80,6 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const tenementRecords = useSelector((state: RootState) => state.buildingsReducer.buildings);
 
-  // What the hub was opened with: the repair (whose updates it follows) or only an id.
-  const openedWith = useRef(params.repair);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const paramsRef = useRef(params);
@@ -98,22 +103,31 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     };
   }, []);
 
+  // The fetched repair goes to the store, which every screen of this repair reads.
   const fetchRepair = useCallback(
-    (repairId: unknown) => {
-      dispatch(getSingleRepair(repairId)).then(
+    (id: unknown) => {
+      const known = idOf(id);
+      const fetching =
+        known === undefined
+          ? Promise.reject(new ServerDataError('The repair to show has no id'))
+          : dispatch(getSingleRepair(known));
+      fetching.then(
         (reply) => {
           if (!mounted.current) return;
-          const fetched = reply.result;
           const { cameFrom, screen, params: stageParams } = paramsRef.current;
           if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
-            navigateTo(navigation, screen, { repair: fetched, highlight: stageParams?.highlight });
-            later(() => navigation.setParams({ repair: fetched } as never));
+            const fetchedRepair = reply.result;
+            navigateTo(navigation, screen, {
+              repair: fetchedRepair,
+              highlight: stageParams?.highlight,
+            });
+            later(() => navigation.setParams({ repair: fetchedRepair } as never));
           } else {
-            setShown(fetched);
+            setFetched(true);
           }
         },
         (error: unknown) => {
-          console.log('the repair could not be fetched', error);
+          console.log('the repair could not be fetched', describeFailure(error));
           if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
         },
       );
@@ -126,26 +140,20 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!isRecord(openedWith.current)) fetchRepair(paramsRef.current.repairId);
   }, [fetchRepair]);
 
-  // A stage screen or the push forwarding hands a changed repair back through the params.
-  useEffect(() => {
-    if (isRecord(params.repair)) setShown(params.repair);
-  }, [params.repair]);
-
   // A push said this repair changed: fetch it again shortly.
   useEffect(() => {
     const opened = openedWith.current;
     if (!isRecord(opened)) return undefined;
-    return deviceEvents.addListener('repairUpdate', ({ repairId }) => {
-      if (sameId(repairId, opened.id)) later(() => fetchRepair(opened.id));
+    return deviceEvents.addListener('repairUpdate', ({ repairId: changed }) => {
+      if (sameId(changed, opened.id)) later(() => fetchRepair(opened.id));
     });
   }, [fetchRepair, later]);
 
-  const repair = useMemo(() => (shown ? readRepair(shown) : null), [shown]);
   const tenement = useMemo(() => {
     const list = Array.isArray(tenementRecords) ? (tenementRecords as unknown[]) : [];
-    const buildingId = isRecord(params.repair) ? params.repair.building_id : undefined;
+    const buildingId = paramRepair?.building_id;
     return list.find((entry) => isRecord(entry) && sameId(entry.id, buildingId));
-  }, [tenementRecords, params.repair]);
+  }, [tenementRecords, paramRepair]);
 
   const back = useCallback(() => {
     const stack = navigation.getState();
@@ -174,7 +182,8 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     }, [back]),
   );
 
-  if (!repair) {
+  // The forwarded repair shows once it is set on this route, as it was handed to the stage.
+  if (!repair || !(fetched || paramRepair !== undefined)) {
     return (
       <View style={styles.page}>
         <LoadingIndicator indicatorColor={QTB.colors.blue} />
@@ -183,7 +192,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   }
 
   const openRow = (row: ProcessRow) => {
-    const stageParams: Loose = { repair: shown };
+    const stageParams: Loose = { repair: repair.record };
     if (row.route !== 'RepairDetailsAccountManagement') stageParams.authorityName = authorityName;
     if (row.route === 'RepairDetailsTradersQuoteVoting') {
       stageParams.cameFrom = params.cameFrom;

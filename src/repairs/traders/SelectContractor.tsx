@@ -20,7 +20,8 @@ import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { getContractors, postInvite } from '../operations';
-import { afterStoredChange } from '../stage/handBack';
+import { useRepair } from '../model';
+import { afterStoredChange } from '../stage/afterChange';
 import {
   nothingSelected,
   pickerInvitation,
@@ -35,9 +36,11 @@ import {
   type TraderSection,
 } from './rules';
 import { EmptyNotice, TraderRow } from './TraderRow';
+import { isRecord } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 type Loose = Record<string, unknown>;
+const EMPTY: Loose = {};
 
 /** The params of the trader picker. */
 export interface SelectContractorParams {
@@ -58,15 +61,14 @@ const EMPTY_NOTICES: Record<TraderFilter, string> = {
 };
 const TABS = Object.values(TRADER_FILTERS);
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The trusted-trader directory for one repair: pick traders and invite them to quote. */
 export function SelectContractor({ navigation, route }: ScreenProps<'SelectContractor'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params;
-  const repair = isRecord(params?.repair) ? params.repair : {};
-  const repairId = params?.repairId ?? repair.id;
+  const handedIn = isRecord(params?.repair) ? params.repair : EMPTY;
+  const repairId = params?.repairId ?? handedIn.id;
+  // The store's record of the repair as the screen opens: the lists are sorted by it once.
+  const repair = useRepair(repairId, handedIn)?.record ?? handedIn;
   const email = useSelector((state: RootState) => state.profileReducer.profile?.email);
 
   const [loading, setLoading] = useState(true);
@@ -135,8 +137,7 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
 
   const finish = (outcome: { result?: Loose; reloadFailure?: unknown }) =>
     afterStoredChange(
-      navigation,
-      { reloaded: outcome.result, repairId, placesBelow: [1, 2] },
+      { reloaded: outcome.result !== undefined, repairId },
       () => navigation.goBack(),
       outcome.result ? undefined : outcome.reloadFailure,
     );

@@ -17,17 +17,15 @@ import { letterTypes, repairLetterAddress, transformStandstillPeriodToDays } fro
 import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
+import { isRecord, textOf } from '../../core/models/read';
+import { useRepair } from '../model';
 
 const QTB = themeV1.QTB;
 /** The standstill period a repair without one has by law. */
 const DEFAULT_STANDSTILL_SECONDS = 28 * 86400;
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const EMPTY: Loose = {};
 
 export const NOT_REACHED_TEXT =
   'You have not reached a decision for this repair. To give yourself another chance, you will need to create a new repair. For anything else, contact us. ';
@@ -55,7 +53,9 @@ export function RepairDetailsSchemeDecisionReached({
   route,
 }: ScreenProps<'RepairDetailsSchemeDecisionReached'>) {
   const params = route.params;
-  const repair = isRecord(params?.repair) ? params.repair : {};
+  const handedIn = isRecord(params?.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, as every screen of it shows it.
+  const repair = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const authorityName = useSelector(
     (state: RootState) => state.profileReducer.profile?.authority?.name,
   );

@@ -26,6 +26,7 @@ import { CostBreakDown } from '../stage/CostBreakDown';
 import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { RecordVoteDialog, type VoteForAnotherContact } from './RecordVoteDialog';
 import { voteWinnerIndex, type StageSections, type VoteFlat } from './rules';
+import { isRecord, textOf } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 const NBSP = '\u00A0';
@@ -33,11 +34,6 @@ const MAJORITY_GREEN = '#d8f3f1';
 const NO_MAJORITY_PINK = '#f5e5e9';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The panel open over the stage: the record-a-vote dialog or one of the two trader panels. */
 export type StagePanel = 'vote' | 'inviteTraders' | 'haveQuote' | null;
