@@ -5,9 +5,7 @@
  */
 import { config } from '../../src/base/config';
 import { buildLongLink, domainPrefixOf, siteLink } from '../../src/repairs/invites/dynamicLink';
-import type { SeedInvite, SeedJoinRequest } from './repairs';
-
-const DEMO_ID = 1001;
+import { DEMO_ID, type SeedInvite, type SeedJoinRequest } from './repairsRecords';
 
 export const seedInvitationsOfInvites = (): SeedInvite[] => [
   {

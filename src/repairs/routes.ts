@@ -48,8 +48,8 @@ import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen
 import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
- * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
- * placeholders until the repairs are built.
+ * The shared-repairs routes (tenements, properties, invitations, onboarding, repairs and their
+ * stages, traders and money); each screen loads with its group's lazily loaded chunk.
  */
 export const repairsRoutes = {
   HasInviteContainer: route<{ cameFrom?: string; isFirstTime?: boolean } | undefined>({
@@ -65,16 +65,19 @@ export const repairsRoutes = {
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
+  // The invitation's code: never opened from a web address, nor written into one.
   OnBoardingReceivedInvite: route<
     { cameFromRoot?: boolean; inviteCode?: string; inviteeName?: string } | undefined
   >({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
+    webPath: false,
   }),
   OnboardingNewBuildingScreen: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
   AcceptTCandPP: route<{ inviteCode?: string; inviteeName?: string } | undefined>({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
+    webPath: false,
   }),
   RequstToJoinBuildingConfirmation: route<RequestToJoinParams | undefined>({
     screen: lazyIn('tenement'),

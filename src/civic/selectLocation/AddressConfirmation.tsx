@@ -14,7 +14,7 @@ import { GeoJSONSource, MapImages, MapLayer } from '../../platform/map';
 import { MapViewWrapper } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import type { UkAddressResult, UkConfirmParams } from './ukTypes';
-import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import type { SelectLocationUkFlowParamList } from './params';
 
 interface Props {
   navigation: {

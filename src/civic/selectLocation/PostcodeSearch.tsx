@@ -29,7 +29,7 @@ import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { getAddressFromPostCode } from './operations';
 import { readPostcodeAnswer } from './model';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
-import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import type { SelectLocationUkFlowParamList } from './params';
 import { spaceChooses } from '../../ui/a11y/keys';
 
 interface Props {

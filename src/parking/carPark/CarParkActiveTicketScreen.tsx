@@ -24,14 +24,9 @@ import {
 import { useParkingSelector } from '../store';
 import { readTicket } from '../model';
 import { canExtendCarParkTicket } from './carParkRules';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import type { OffStreetParamList } from './params';
 
 configureLocalNotifications();
-
-export interface CarParkActiveTicketParams {
-  initialSeconds?: number;
-  withNoAnimation?: boolean;
-}
 
 interface Props {
   navigation: {

@@ -34,18 +34,11 @@ import {
   pricingStart,
   purchaseMinutesAndEnd,
   ticketZone,
-  type CarParkRecord,
 } from './carParkRules';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import type { OffStreetParamList } from './params';
 
 // The notification service is set up once, before the purchase screen is first shown.
 configureLocalNotifications();
-
-export interface CarParkDurationParams {
-  selectedCarPark: CarParkRecord;
-  isExtendingTicket?: boolean;
-  withNoAnimation?: boolean;
-}
 
 interface Props {
   navigation: {

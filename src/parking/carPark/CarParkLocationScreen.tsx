@@ -18,12 +18,8 @@ import {
 } from '../routing';
 import { useParkingSelector } from '../store';
 import { CarParkMap } from './CarParkMap';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import type { OffStreetParamList } from './params';
 import { readCarParks } from '../model';
-
-export interface CarParkLocationParams {
-  withNoAnimation?: boolean;
-}
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };

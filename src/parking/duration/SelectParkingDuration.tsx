@@ -21,7 +21,7 @@ import { extractAPIError } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { ParkingModal, type ParkingModalProps } from '../components';
-import { futureStartText } from '../onstreet/CantParkNow';
+import { futureStartText } from '../onstreet/futureStart';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { readAvailability, readTicket, remainingSecondsOf } from '../model';
 import type { ChargeRange, ParkingAvailability } from '../types';

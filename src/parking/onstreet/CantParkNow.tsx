@@ -1,10 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/el';
-import 'dayjs/locale/fr';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isQuillmere } from '../../core/editions';
-import { getTranslatedLanguage } from '../../core/i18n';
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { getParkingAvailability } from '../../core/operations/parking';
@@ -19,19 +15,8 @@ import { WeeklyParkingHours } from '../components';
 import { useOnstreetLoad } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { weekScheduleOf } from '../model';
-import type { FutureTicketDetails } from '../types';
-import type { OnstreetParamList } from './OnstreetNavigator';
-
-export interface CantParkNowParams {
-  futureTicketSupport?: boolean;
-  futureTicketDetails?: FutureTicketDetails;
-  withNoAnimation?: boolean;
-}
-
-/** The moment charges start again, as local time "HH:mm a" in the device's language. */
-export function futureStartText(timestamp: number): string {
-  return dayjs.unix(timestamp).locale(getTranslatedLanguage()).format('HH:mm a');
-}
+import { futureStartText } from './futureStart';
+import type { OnstreetParamList } from './params';
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void };

@@ -27,12 +27,7 @@ import {
   type ParkingPickerProps,
   type PickedLocation,
 } from './parkingPicker';
-import type { OnstreetParamList } from './OnstreetNavigator';
-
-export interface SelectParkingLocationParams {
-  forFeatureTicket?: boolean;
-  withNoAnimation?: boolean;
-}
+import type { OnstreetParamList } from './params';
 
 interface Props {
   navigation: { dispatch: (action: { type: string }) => void; goBack: () => void };

@@ -20,6 +20,7 @@ import {
   stackState,
   standIns,
 } from '../../testSupport';
+import { shareLinkSettings } from '../invites/shareLink';
 import { selectTenements } from '../model';
 import { NO_MARKER_MESSAGE } from '../terms';
 import { AcceptInviteContainer } from './AcceptInviteContainer';
@@ -105,7 +106,7 @@ describe('the terms page', () => {
     );
   const accept = () => screen.getByRole('button', { name: 'ACCEPT' });
 
-  it('injects the detector; any message of the page enables Accept, which calls back', async () => {
+  it('injects the detector; its end message enables Accept, which calls back', async () => {
     const acceptPressed = jest.fn();
     open({ uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, acceptPressed });
     expect(fakeWebView.current()?.injectedJavaScript).toContain('endOfTerms');
@@ -257,8 +258,8 @@ describe('an invitation from a link', () => {
 });
 
 describe('the QR scanner of the code form', () => {
-  const link = (inner: string) =>
-    `https://quillmere.page.link/?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
+  const link = (inner: string, links = `https://${shareLinkSettings.LINK_DOMAIN}/`) =>
+    `${links}?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
   const open = () =>
     renderStack(
       { AcceptInviteContainer, AcceptTermWebview: StandIn },
@@ -268,19 +269,20 @@ describe('the QR scanner of the code form', () => {
       },
     );
 
-  it('reads once; a reading without a code says so and OK re-arms; a code goes to the terms', async () => {
+  it('reads once; a reading that is not an invitation of the app says so and OK re-arms; a code goes to the terms', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Scan the QR code' }));
     await settle();
     expect(fakeQrScanner.armed()).toBe(true);
-    act(() => fakeQrScanner.show('MLW7K2Q'));
+    const inner = `${shareLinkSettings.SITE}/invite?building=72&inviteeCode=MLW7K2Q`;
+    act(() => fakeQrScanner.show(link(inner, 'https://links.elsewhere.example/')));
     expect(fakeQrScanner.armed()).toBe(false);
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
     expect(pendingAlerts()[0]?.message).toBe('We could not find any inivation. Try again?');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(fakeQrScanner.armed()).toBe(true);
-    act(() => fakeQrScanner.show(link('https://web.test/invite?building=72&inviteeCode=mlw7k2q')));
+    act(() => fakeQrScanner.show(link(inner.replace('MLW7K2Q', 'mlw7k2q'))));
     await settle();
     expect(fakeQrScanner.shown()).toBe(false);
     expect(stackState.currentRoute()?.name).toBe('AcceptTermWebview');

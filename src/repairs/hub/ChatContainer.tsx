@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { lazyScreens, ScreenLoadingView } from '../../core/navigation/screens';
 import type { AppDispatch, RootState } from '../../core/store';
 import { chatSocket } from '../../platform/chatSocket';
 import { handleAPIErrorWithPopup } from '../../ui/alerts/handleAPIErrorWithPopup';
@@ -15,14 +16,19 @@ import { getChatHistory, postMessage, resetChatHistory, type BoardMessage } from
 
 const QTB = themeV1.QTB;
 
-// The chat library loads with the board only, not with the rest of the hub.
-const ChatView = lazy(() =>
-  import('../../ui/widgets/animatedWidgets').then((library) => ({
-    default: (props: Omit<ChatPresenterProps, 'library'>) => (
-      <ChatPresenter library={library} {...props} />
-    ),
-  })),
-);
+// The chat library loads with the board only, not with the rest of the hub, through the screens'
+// lazy path: a chunk that cannot be had shows the no-connection page, whose retry loads it again.
+const ChatView: ComponentType<Omit<ChatPresenterProps, 'library'>> = lazyScreens(
+  () =>
+    import('../../ui/widgets/animatedWidgets').then((library) => ({
+      ChatView: (props: Omit<ChatPresenterProps, 'library'>) => (
+        <ChatPresenter library={library} {...props} />
+      ),
+    })),
+  ['ChatView'],
+).ChatView;
+
+const CHAT_LOADER = <LoadingIndicator indicatorColor={QTB.colors.blue} />;
 
 const selectMessages = (state: RootState) =>
   state.chatReducer.chatMessages as unknown as readonly BoardMessage[];
@@ -137,7 +143,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
   return (
     <View style={styles.screen}>
       {header}
-      <Suspense fallback={<LoadingIndicator indicatorColor={QTB.colors.blue} />}>
+      <ScreenLoadingView.Provider value={CHAT_LOADER}>
         <ChatView
           messages={messages}
           user={{ _id: userId, name, avatar: profile?.avatar ?? undefined }}
@@ -147,7 +153,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
           onLoadEarlier={loadEarlier}
           loadingEarlier={loadingMore}
         />
-      </Suspense>
+      </ScreenLoadingView.Provider>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
-import { idOf } from '../../core/models/read';
+import { idOf, isRecord } from '../../core/models/read';
 import { ServerDataError } from '../../core/operations/errors';
 import { describeFailure } from '../../core/operations/support';
 import { translate, translateKey } from '../../core/i18n/translate';
@@ -27,7 +27,7 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { useRepair } from '../model';
+import { readRepair, useRepair } from '../model';
 import { deleteRepair, getSingleRepair } from '../operations';
 import { sameId } from '../operations/support';
 import { getRenderItemsBasedOnStatus, letterTypes, repairLetterAddress } from '../rules/states';
@@ -37,7 +37,6 @@ import { RepairCardBody } from './RepairCardBody';
 import { processRowsOf, type ProcessRow } from './rules';
 import { SectionHeader } from './SectionHeader';
 import { cannotDeleteRepairText, DELETE_REPAIR_QUESTION } from './texts';
-import { isRecord } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 const DELETE_RED = '#E02E58';
@@ -106,31 +105,37 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   // The fetched repair goes to the store, which every screen of this repair reads.
   const fetchRepair = useCallback(
     (id: unknown) => {
+      // The repair cannot come (a failed load, or a reply without a repair): say so, then
+      // return to the repairs list.
+      const fail = (error: unknown) => {
+        console.log('the repair could not be fetched', describeFailure(error));
+        if (!mounted.current) return;
+        handleAPIErrorWithPopup(error);
+        navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
+      };
       const known = idOf(id);
-      const fetching =
-        known === undefined
-          ? Promise.reject(new ServerDataError('The repair to show has no id'))
-          : dispatch(getSingleRepair(known));
-      fetching.then(
-        (reply) => {
-          if (!mounted.current) return;
-          const { cameFrom, screen, params: stageParams } = paramsRef.current;
-          if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
-            const fetchedRepair = reply.result;
-            navigateTo(navigation, screen, {
-              repair: fetchedRepair,
-              highlight: stageParams?.highlight,
-            });
-            later(() => navigation.setParams({ repair: fetchedRepair } as never));
-          } else {
-            setFetched(true);
-          }
-        },
-        (error: unknown) => {
-          console.log('the repair could not be fetched', describeFailure(error));
-          if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
-        },
-      );
+      if (known === undefined) {
+        fail(new ServerDataError('The repair to show has no id'));
+        return;
+      }
+      dispatch(getSingleRepair(known)).then((reply) => {
+        if (!mounted.current) return;
+        const fetchedRepair = reply.result;
+        if (readRepair(fetchedRepair) === null) {
+          fail(undefined);
+          return;
+        }
+        const { cameFrom, screen, params: stageParams } = paramsRef.current;
+        if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
+          navigateTo(navigation, screen, {
+            repair: fetchedRepair,
+            highlight: stageParams?.highlight,
+          });
+          later(() => navigation.setParams({ repair: fetchedRepair } as never));
+        } else {
+          setFetched(true);
+        }
+      }, fail);
     },
     [dispatch, navigation, later],
   );
@@ -224,7 +229,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!guard.take()) return;
     if (!repair.user_can_delete) {
       guard.release();
-      showAlert(translate('Alert'), cannotDeleteRepairText);
+      showAlert(translate('Alert'), cannotDeleteRepairText());
       return;
     }
     showAlert(

@@ -15,7 +15,7 @@ import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { useRepairs, useTenements } from '../model';
-import { getBuildings, getRepairs } from '../operations';
+import { getBuildings, getRepairs, getTemplatesWhenNoneHeld } from '../operations';
 import { RepairListCard } from './RepairListCard';
 import { groupRepairsByState } from './rules';
 
@@ -50,17 +50,23 @@ export function Repairs({ navigation }: ScreenProps<'Repairs'>) {
 
   useEffect(() => {
     let live = true;
-    void Promise.allSettled([dispatch(getRepairs()), dispatch(getBuildings())]).then(
-      ([repairsOutcome, tenementsOutcome]) => {
-        if (!live) return;
-        const failure = [repairsOutcome, tenementsOutcome].find((o) => o.status === 'rejected');
-        if (failure) handleAPIErrorWithPopup((failure as PromiseRejectedResult).reason);
-        setFailed(repairsOutcome.status === 'rejected');
-        loadingRef.current = false;
-        setLoading(false);
-        void reload();
-      },
-    );
+    // The templates, when none are held, come with the first load, so that the reload after it
+    // attaches them to the repairs.
+    void Promise.allSettled([
+      dispatch(getRepairs()),
+      dispatch(getBuildings()),
+      dispatch(getTemplatesWhenNoneHeld()),
+    ]).then(([repairsOutcome, tenementsOutcome, templatesOutcome]) => {
+      if (!live) return;
+      const failure = [repairsOutcome, tenementsOutcome, templatesOutcome].find(
+        (o) => o.status === 'rejected',
+      );
+      if (failure) handleAPIErrorWithPopup((failure as PromiseRejectedResult).reason);
+      setFailed(repairsOutcome.status === 'rejected');
+      loadingRef.current = false;
+      setLoading(false);
+      void reload();
+    });
     return () => {
       live = false;
     };

@@ -7,6 +7,7 @@ import { BackHandler, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
+import { sharedRepairsSettings } from '../../base/config';
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
@@ -23,6 +24,7 @@ import {
   standIns,
   type StackRoute,
 } from '../../testSupport';
+import { newApartmentHelpText, newRepairNeedsSurveyorText } from '../texts/fixedTexts';
 import { buildHelpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
 import { RepairDetails } from './RepairDetailsScreen';
@@ -164,16 +166,22 @@ describe('Repairs', () => {
     expect(screen.queryByText('No repairs yet')).toBeNull();
   });
 
-  it('shows a template picture for a repair without photos', async () => {
-    store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
+  it.each([
+    ['held', true],
+    ['not held yet, loading them', false],
+  ])('shows a template picture for a repair without photos, the templates %s', async (_c, held) => {
+    if (held) store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
     // Only the repair without photos, so that its card is among the first drawn.
     repairsSlice.update((list) => {
       list.splice(0, list.length, ...list.filter((repair) => repair.id === 879));
     });
     open();
     const card = await screen.findByRole('button', { name: 'Broken entrance door lock' });
-    const photo = card.findByProps({ testID: 'fade-in-photo' });
-    expect(photo.props.source).toEqual({ uri: '/images2/repairs/door.png' });
+    await waitFor(() =>
+      expect(card.findByProps({ testID: 'fade-in-photo' }).props.source).toEqual({
+        uri: '/images2/repairs/door.png',
+      }),
+    );
   });
 
   it.each([
@@ -302,11 +310,26 @@ describe('RepairDetails', () => {
     ).toBeTruthy();
   });
 
-  it('a fetch by id that fails resets the stack to the repairs list', async () => {
-    allowConsoleError(/./);
-    hub({ repairId: 999999 }, [{ name: 'MyBuildings' }]);
-    await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
-  });
+  it.each([
+    ['an unknown repair', 999999, undefined],
+    ['a reply without a repair', 881, () => HttpResponse.json({ error: false, result: null })],
+    [
+      'a server error',
+      881,
+      () => HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+    ],
+  ])(
+    'opened by id, %s shows the error and resets to the repairs list',
+    async (_case, id, reply) => {
+      allowConsoleError(/./);
+      if (reply) server.use(http.get(/\/shared_repairs\/repairs\/\d+$/, reply));
+      hub({ repairId: id }, [{ name: 'MyBuildings' }]);
+      await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
+      expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText('An error occurred')).toBeNull();
+    },
+  );
 
   it('forwards a push to its stage with the highlight, then hands the fetched repair to the hub', async () => {
     hub({
@@ -397,9 +420,13 @@ describe('RepairDetails', () => {
     const seen = requests('DELETE');
     hub({ repair: await repairRecord(881) }, [{ name: 'Repairs' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Repair' }));
-    await screen.findByText(
+    const message = await screen.findByText(
       /^Is is not possible to delete a repair when it has progressed to a vote\./,
     );
+    // The help desk's contacts are settings.
+    const { SHARED_REPAIRS_HELPDESK_EMAIL, SHARED_REPAIRS_HELPDESK_PHONE } = sharedRepairsSettings;
+    expect(message.props.children).toContain(` at ${SHARED_REPAIRS_HELPDESK_EMAIL} `);
+    expect(message.props.children).toContain(` on ${SHARED_REPAIRS_HELPDESK_PHONE}.`);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(seen).toEqual([]);
     expect(stackState.routes()).toEqual(['Repairs', 'RepairDetails']);
@@ -480,10 +507,10 @@ describe('HelpScreen', () => {
   it('titles the two translated entries from the tables, upper-cased', () => {
     const english = buildHelpTopics();
     expect(english.repair.headerTitle).toBe('CREATE NEW REPAIR');
-    expect(english.repair.body).toMatch(/chartered surveyor/);
+    expect(english.repair.body).toBe(newRepairNeedsSurveyorText);
     expect(english.apartment.headerTitle).toBe('CREATE NEW PROPERTY');
     expect(english.RepairScreen_Payment).toMatchObject({ headerTitle: '', header: 'Help' });
-    expect(english.apartment.body).toMatch(/^If you own or live in a flat/);
+    expect(english.apartment.body).toBe(newApartmentHelpText);
   });
 
   it('shows the texts given directly without a type', () => {

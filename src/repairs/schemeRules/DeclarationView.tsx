@@ -12,6 +12,7 @@ import { SectionHighlight } from '../stage/SectionHighlight';
 import {
   declarationCardOf,
   declarationDone,
+  notInvolved,
   ownersCount,
   ownersOf,
   rulesReady,
@@ -194,7 +195,8 @@ export function DeclarationView(props: DeclarationViewProps) {
           <Text style={shared.cardText}>Scheme rules have only been partially provided</Text>
         )}
       </Card>
-      {card === 'notInvolved' ? null : <OwnersList repair={repair} />}
+      {/* A user with no participating flat sees no owners, whatever state the rules are in. */}
+      {notInvolved(repair) ? null : <OwnersList repair={repair} />}
     </View>
   ) : null;
 

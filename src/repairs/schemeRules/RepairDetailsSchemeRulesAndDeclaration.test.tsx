@@ -15,7 +15,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getSingleRepair, postApartmnetsOnRepair } from '../operations';
-import { failWith5xx, pathOf, recordSent } from '../operations/testSupport';
+import { failWith5xx, holdRepair, pathOf, recordSent } from '../operations/testSupport';
 import { RepairDetailsSchemeRulesAndDeclaration } from './RepairDetailsSchemeRulesAndDeclaration';
 
 const server = signedInSandbox({ fakeTimers: true });
@@ -60,6 +60,7 @@ async function rulesOnServer(shares: [number, number][] = RULES) {
 }
 
 async function open(repair: Loose, highlight?: string) {
+  holdRepair(repair);
   renderStack(screens, {
     alertHost: true,
     routes: [
@@ -86,9 +87,17 @@ const paramsOfRoute = (name: string) =>
   stackNavigation.getRootState().routes.find((route) => route.name === name)?.params as
     Loose | undefined;
 
+/** The repair's flats with the user's own flats taking part or not. */
+const withMyFlatsSelected = (repair: Loose, selected: boolean) =>
+  (repair.apartments as Loose[]).map((flat) =>
+    flat.user_is_landlord === true ? { ...flat, is_selected: selected } : flat,
+  );
+
 describe('RepairDetailsSchemeRulesAndDeclaration', () => {
   it('without rules: the rules section first, the waiting line, the owners list, and the form editable', async () => {
-    await open(await repairOf(900));
+    // The user's flats still take part (as earlier rules had them), so the owners list shows.
+    const repair = await repairOf(900);
+    await open({ ...repair, apartments: withMyFlatsSelected(repair, true) });
     expect(headings()).toEqual(['SCHEME RULES', 'DECLARATION', 'ACCEPTED DECLARATION (0/2) ']);
     expect(
       screen.getByText(
@@ -142,6 +151,36 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'I accept the declaration' })).toBeNull();
   });
+
+  it.each([
+    [
+      'not_submitted',
+      'You can accept the Declaration once you have provided accurate Scheme Rules',
+    ],
+    ['submitted_invalid', 'Scheme rules have only been partially provided'],
+    [
+      'submitted_valid',
+      'According to the current Scheme Rules your flat(s) are not involved in this Repair.',
+    ],
+    [
+      'declaration_accepted_by_all',
+      'According to the current Scheme Rules your flat(s) are not involved in this Repair.',
+    ],
+  ])(
+    'with the rules %s, a user with no participating flat sees no owners list',
+    async (scheme, line) => {
+      const repair = await repairOf(900);
+      const states = repair.category_states as Loose;
+      await open({
+        ...repair,
+        apartments: withMyFlatsSelected(repair, false),
+        category_states: { ...states, scheme },
+      });
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(headings().filter((title) => title.startsWith('ACCEPTED DECLARATION'))).toEqual([]);
+      expect(screen.queryByText('Corin Ashby')).toBeNull();
+    },
+  );
 
   it('accepts the declaration with my participating flats, then hands the repair to the hub and closes', async () => {
     await open(await withRules());

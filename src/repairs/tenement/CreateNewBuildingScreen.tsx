@@ -134,21 +134,27 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
     navigation.push('SelectLocationForBuilding', next);
   };
 
-  const askToRemove = (image: TenementImage, index: number) => {
+  const askToRemove = (image: TenementImage) => {
     const fromServer = isImageFromServer(image);
     const drop = () =>
       setValues((current) => ({
         ...current,
-        images: current.images.filter((_, at) => at !== index),
+        images: current.images.filter((entry) => entry !== image),
       }));
     showAlert(
       translate('Confirmation'),
       translateKey(fromServer ? REMOVE_SERVER_KEY : REMOVE_LOCAL_KEY),
       () => {
-        drop();
-        if (!fromServer) return;
+        if (!fromServer) {
+          drop();
+          return;
+        }
+        // A server photo leaves the form only once the server has deleted it.
         setRemoving(true);
         dispatch(deleteImageForSharedRepairs((image as Loose).id as string | number))
+          .then(() => {
+            if (mounted.current) drop();
+          })
           .catch((error: unknown) => handleAPIErrorWithPopup(error))
           .finally(() => {
             if (mounted.current) setRemoving(false);
@@ -317,7 +323,7 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
               key={`${isImageFromServer(image) ? String((image as Loose).id) : String(image)}-${index}`}
               image={image}
               index={index}
-              askToRemoveImage={() => askToRemove(image, index)}
+              askToRemoveImage={() => askToRemove(image)}
             />
           ))}
         </View>

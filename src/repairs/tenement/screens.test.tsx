@@ -299,31 +299,38 @@ describe('CreateNewBuilding', () => {
   it.each([
     ['succeeds', 200],
     ['fails', 404],
-  ])('removing a server photo that %s takes it off the form (R56)', async (_case, status) => {
-    // The sandbox holds no image 9001: its deletion fails unless answered here.
-    if (status === 200) {
-      server.use(
-        http.delete(/assets\/images\/9001$/, () =>
-          HttpResponse.json({ error: false, result: true }),
-        ),
-      );
-    } else {
-      allowConsoleError(/ERROR IN DELETING/);
-    }
-    const deletes = paths('DELETE');
-    open([{ name: 'BuildingDetails' }, { name: 'CreateNewBuilding', params: editing() }]);
-    press('Remove photo 1');
-    await screen.findByText('Are you sure you want to remove this image permanently?');
-    press('OK');
-    expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull();
-    if (status === 200) {
-      await waitFor(() => expect(deletes).toContain('shared_repairs/assets/images/9001'));
-    } else {
-      await screen.findByRole('button', { name: 'OK' });
-      expect(deletes).toContain('shared_repairs/assets/images/9001');
-    }
-    expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull();
-  });
+  ])(
+    'removing a server photo whose deletion %s: it leaves the form only once deleted (R56)',
+    async (_case, status) => {
+      // The sandbox holds no image 9001: its deletion fails unless answered here.
+      if (status === 200) {
+        server.use(
+          http.delete(/assets\/images\/9001$/, () =>
+            HttpResponse.json({ error: false, result: true }),
+          ),
+        );
+      } else {
+        allowConsoleError(/ERROR IN DELETING/);
+      }
+      const deletes = paths('DELETE');
+      open([{ name: 'BuildingDetails' }, { name: 'CreateNewBuilding', params: editing() }]);
+      press('Remove photo 1');
+      await screen.findByText('Are you sure you want to remove this image permanently?');
+      press('OK');
+      // Still on the form while the deletion runs.
+      expect(screen.getByRole('button', { name: 'Remove photo 1' })).toBeTruthy();
+      await waitFor(() => expect(deletes).toEqual(['shared_repairs/assets/images/9001']));
+      if (status === 200) {
+        await waitFor(() =>
+          expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull(),
+        );
+      } else {
+        expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
+        await screen.findByRole('button', { name: 'OK' });
+        expect(screen.getByRole('button', { name: 'Remove photo 1' })).toBeTruthy();
+      }
+    },
+  );
 });
 
 const found = [
