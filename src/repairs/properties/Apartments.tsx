@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePagedList } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -60,9 +61,6 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
   const building = route.params?.building;
   const changed = route.params?.buildingChangedFromAppartmentsAction;
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreNow = useRef(false);
 
   // The tenement's name as the store holds it now (an edit may have renamed it).
   const title =
@@ -73,25 +71,17 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
   const shown = useMemo(() => searchProperties(ordered, search), [ordered, search]);
   const next = useSelector(selectNextPage);
 
-  const refresh = () => {
-    if (building?.id === undefined) return;
-    setRefreshing(true);
-    dispatch(getApartmentsForBuilding(building.id))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => setRefreshing(false));
-  };
-
-  const loadMore = () => {
-    if (!next || loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    dispatch(getMoreApartments(next))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        loadingMoreNow.current = false;
-        setLoadingMore(false);
-      });
-  };
+  // The list shows what the store holds; a pull reloads the first page and "LOAD MORE" appends
+  // the next one. A failure keeps the list and is the alert.
+  const paged = usePagedList({
+    first: useCallback(async () => {
+      if (building?.id !== undefined) await dispatch(getApartmentsForBuilding(building.id));
+    }, [dispatch, building?.id]),
+    more: useCallback((url: string) => dispatch(getMoreApartments(url)), [dispatch]),
+    nextUrl: next,
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
 
   const header = (
     <ScreenHeader
@@ -119,7 +109,9 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
         keyExtractor={(property) => String(property.id)}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />
+        }
         ListHeaderComponent={
           <View>
             <SearchBar
@@ -150,10 +142,10 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
             <Button
               buttonType={ButtonEnum.BLUE_QTB}
               buttonText={translate('LOAD MORE')}
-              loading={loadingMore}
-              disabled={loadingMore}
+              loading={paged.loadingMore}
+              disabled={paged.loadingMore}
               style={styles.more}
-              onPress={loadMore}
+              onPress={() => void paged.loadMore()}
             />
           ) : null
         }
