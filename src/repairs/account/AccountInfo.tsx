@@ -42,6 +42,7 @@ import { afterStoredChange } from '../stage/afterChange';
 import { SectionHighlight } from '../stage/SectionHighlight';
 import { idOf, isRecord } from '../../core/models/read';
 import { ServerDataError } from '../../core/operations/errors';
+import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
@@ -281,11 +282,11 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   let body: ReactNode = null;
   if (accountState === ACCOUNT_CREATED) {
     body = (
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <>
         <Text role="heading" style={styles.heading}>
           Congratulations!{' '}
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={stageStyles.accountText}>
           Your tenement now has a completey free account with Modulr.
         </Text>
         <Card margin={20} padding={15}>
@@ -308,17 +309,17 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
             ))
           )}
         </Card>
-      </ScrollView>
+      </>
     );
   } else if (accountState === ACCOUNT_PENDING) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.paragraph}>
+      <>
+        <Text style={stageStyles.accountText}>
           An operating account is being opened for your tenement with Modulr, who provide e-money
           services. Nobody has to go to the bank or do anything: the account number and sort code to
           pay into will be communicated to you soon.
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={stageStyles.accountText}>
           {'This is a '}
           <Text style={styles.underlined}>secure, ring-fenced account</Text>
           {
@@ -334,38 +335,34 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
           }
           style={styles.faq}
         />
-      </ScrollView>
+      </>
     );
   }
 
+  const header = (
+    <ScreenHeader
+      type="ROUNDED_QTB"
+      navigation={navigation}
+      noLogo
+      pressedLeftButton={() => navigation.goBack()}
+      title={removeAcccents(translateKey(title))}
+    />
+  );
+  // Before the account is applied for, the page has nothing below its header.
+  if (body === null) return <View style={stageStyles.page}>{header}</View>;
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={() => navigation.goBack()}
-        title={removeAcccents(translateKey(title))}
-      />
+    <StagePage header={header} scrollRef={scroll}>
       {body}
-    </View>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
   heading: {
     ...QTB.typography.medium_16,
     color: QTB.colors.textDarkColor,
     marginHorizontal: 20,
     marginTop: 20,
-  },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.textDarkColor,
-    marginHorizontal: 20,
-    marginTop: 12,
   },
   underlined: { textDecorationLine: 'underline' },
   cardText: { ...QTB.typography.regular_14, color: QTB.colors.textDarkColor, marginTop: 12 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
@@ -33,6 +33,7 @@ import {
 import { SectionHighlight } from '../stage/SectionHighlight';
 import { isRecord } from '../../core/models/read';
 import { useRepair } from '../model';
+import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const WARNING_RED = '#8F2211';
@@ -189,105 +190,104 @@ export function RepairDetailsAccountManagement({
   const title = showPayments ? 'Account Info' : 'Create an operating account';
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={() => navigation.goBack()}
-        title={removeAcccents(translateKey(title))}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {showPayments && Array.isArray(repair.payments) ? (
-          <View testID="payment-section">
-            <SectionHighlight noHighlight={params.highlight !== 'payment'}>
-              <SectionHeader
-                title={removeAccentsAndUpper(translateKey('Payment'))}
-                onInfo={() =>
-                  navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_Payment' })
-                }
-              />
-            </SectionHighlight>
-            {created ? (
-              <View>
-                <Text style={styles.paragraph}>
-                  {shares.length > 0
-                    ? 'Please pay your share of the total cost of the repair into this account:'
-                    : 'You are not involved in this repair. You do not have a share to pay. For your information, your tenement\u2019s maintenance account details are below.'}
-                </Text>
-                <View style={styles.payee}>
-                  <PayeeRow label="Payee Name: " value={capitaliseWords(account.customerName)} />
-                  <PayeeRow label="Account Number: " value={account.account_number} />
-                  <PayeeRow label="Sort Code: " value={account.sort_code} />
-                </View>
-              </View>
-            ) : (
-              <Text style={styles.paragraph}>
-                Your share has been issued but an account has not yet been created.
-              </Text>
-            )}
-            {shares.length > 0 ? (
-              <Text style={styles.paragraph}>
-                {shares.length > 1 ? 'Your shares are:' : 'Your share is:'}
-              </Text>
-            ) : null}
-            {shares.map((share) => (
-              <ShareCard
-                key={share.key}
-                share={share}
-                onReference={() => copyReference(share.uuid)}
-              />
-            ))}
-            {shares.length > 0 ? (
-              <Text style={styles.paragraph}>
-                <Text style={styles.bold}>
-                  Please download, print and send the letter below to every owner who does not use
-                  the app,
-                </Text>
-                {
-                  ' even to owners who have never responded. We suggest you keep a photo as proof that you have done so.'
-                }
-              </Text>
-            ) : null}
-            <DownloadLink
-              title="Download Notice of Payment"
-              onPress={openLetter}
-              containerStyle={styles.letter}
+    <StagePage
+      header={
+        <ScreenHeader
+          type="ROUNDED_QTB"
+          navigation={navigation}
+          noLogo
+          pressedLeftButton={() => navigation.goBack()}
+          title={removeAcccents(translateKey(title))}
+        />
+      }
+    >
+      {showPayments && Array.isArray(repair.payments) ? (
+        <View testID="payment-section">
+          <SectionHighlight noHighlight={params.highlight !== 'payment'}>
+            <SectionHeader
+              title={removeAccentsAndUpper(translateKey('Payment'))}
+              onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_Payment' })}
             />
-          </View>
-        ) : null}
-        <SectionHeader title={removeAccentsAndUpper(translateKey('Operating account'))} />
-        <Card margin={20} padding={15}>
-          <View style={styles.tile}>
-            <PoundIcon />
-          </View>
-          <Text style={styles.cardText}>
-            {
-              'Payments in and out for the repairs of your tenement should go through a dedicated tenement account rather than through anyone\u2019s personal bank account. The buttons below give you information on this account (called the "operating account"), let you create it and open it. It is provided by our partner Modulr, which is '
-            }
-            <Text style={styles.bold}>regulated by the Financial Conduct Authority (FCA)</Text>
-            {' and backed by the Bank of England.'}
-          </Text>
-          <Button
-            buttonType={ButtonEnum.BLUE_QTB}
-            buttonText={translateKey('Access Account')}
-            onPress={accessAccount}
-            style={styles.button}
+          </SectionHighlight>
+          {created ? (
+            <View>
+              <Text style={stageStyles.accountText}>
+                {shares.length > 0
+                  ? 'Please pay your share of the total cost of the repair into this account:'
+                  : 'You are not involved in this repair. You do not have a share to pay. For your information, your tenement\u2019s maintenance account details are below.'}
+              </Text>
+              <View style={styles.payee}>
+                <PayeeRow label="Payee Name: " value={capitaliseWords(account.customerName)} />
+                <PayeeRow label="Account Number: " value={account.account_number} />
+                <PayeeRow label="Sort Code: " value={account.sort_code} />
+              </View>
+            </View>
+          ) : (
+            <Text style={stageStyles.accountText}>
+              Your share has been issued but an account has not yet been created.
+            </Text>
+          )}
+          {shares.length > 0 ? (
+            <Text style={stageStyles.accountText}>
+              {shares.length > 1 ? 'Your shares are:' : 'Your share is:'}
+            </Text>
+          ) : null}
+          {shares.map((share) => (
+            <ShareCard
+              key={share.key}
+              share={share}
+              onReference={() => copyReference(share.uuid)}
+            />
+          ))}
+          {shares.length > 0 ? (
+            <Text style={stageStyles.accountText}>
+              <Text style={styles.bold}>
+                Please download, print and send the letter below to every owner who does not use the
+                app,
+              </Text>
+              {
+                ' even to owners who have never responded. We suggest you keep a photo as proof that you have done so.'
+              }
+            </Text>
+          ) : null}
+          <DownloadLink
+            title="Download Notice of Payment"
+            onPress={openLetter}
+            containerStyle={styles.letter}
           />
-          <Button
-            buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
-            buttonText={translateKey('I already have an account')}
-            icon={<ForwardIcon color={QTB.colors.textDarkColor} />}
-            onPress={() =>
-              navigateTo(navigation, 'FaqDetails', {
-                title: translateKey('I already have an account'),
-              })
-            }
-            style={styles.button}
-          />
-        </Card>
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+      <SectionHeader title={removeAccentsAndUpper(translateKey('Operating account'))} />
+      <Card margin={20} padding={15}>
+        <View style={styles.tile}>
+          <PoundIcon />
+        </View>
+        <Text style={styles.cardText}>
+          {
+            'Payments in and out for the repairs of your tenement should go through a dedicated tenement account rather than through anyone\u2019s personal bank account. The buttons below give you information on this account (called the "operating account"), let you create it and open it. It is provided by our partner Modulr, which is '
+          }
+          <Text style={styles.bold}>regulated by the Financial Conduct Authority (FCA)</Text>
+          {' and backed by the Bank of England.'}
+        </Text>
+        <Button
+          buttonType={ButtonEnum.BLUE_QTB}
+          buttonText={translateKey('Access Account')}
+          onPress={accessAccount}
+          style={styles.button}
+        />
+        <Button
+          buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+          buttonText={translateKey('I already have an account')}
+          icon={<ForwardIcon color={QTB.colors.textDarkColor} />}
+          onPress={() =>
+            navigateTo(navigation, 'FaqDetails', {
+              title: translateKey('I already have an account'),
+            })
+          }
+          style={styles.button}
+        />
+      </Card>
+    </StagePage>
   );
 }
 
@@ -299,14 +299,6 @@ function showCopyFailure(uuid: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.textDarkColor,
-    marginHorizontal: 20,
-    marginTop: 12,
-  },
   bold: { fontWeight: 'bold' },
   underlined: { textDecorationLine: 'underline' },
   payee: { marginHorizontal: 20, marginTop: 10 },

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   BackHandler,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -34,6 +33,7 @@ import { getRenderItemsBasedOnStatus, letterTypes, repairLetterAddress } from '.
 import { DownloadLink } from './DownloadLink';
 import { ProcessStageRow } from './ProcessStageRow';
 import { RepairCardBody } from './RepairCardBody';
+import { StagePage, stageStyles } from '../stage/StagePage';
 import { processRowsOf, type ProcessRow } from './rules';
 import { SectionHeader } from './SectionHeader';
 import { cannotDeleteRepairText, DELETE_REPAIR_QUESTION } from './texts';
@@ -190,7 +190,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   // The forwarded repair shows once it is set on this route, as it was handed to the stage.
   if (!repair || !(fetched || paramRepair !== undefined)) {
     return (
-      <View style={styles.page}>
+      <View style={stageStyles.page}>
         <LoadingIndicator indicatorColor={QTB.colors.blue} />
       </View>
     );
@@ -261,112 +261,106 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const canSeeDelete = repair.is_repair_owner || repair.is_building_creator;
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={back}
-        title={removeAcccents(repair.title)}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <RepairCardBody repair={repair} isSingle />
-        <SectionHeader
-          title={removeAccentsAndUpper(translateKey('The process'))}
-          onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_TheProcess' })}
+    <StagePage
+      header={
+        <ScreenHeader
+          type="ROUNDED_QTB"
+          navigation={navigation}
+          noLogo
+          pressedLeftButton={back}
+          title={removeAcccents(repair.title)}
         />
-        <Text style={styles.paragraph}>
-          Below are three sections which you need to complete. You can do them in parallel.
-        </Text>
-        {processRowsOf(repair).map((row) => (
-          <ProcessStageRow key={row.key} row={row} onPress={() => openRow(row)} />
-        ))}
-        {visibility.INVITE.shouldShow ? (
-          <View testID="invite-section">
-            <SectionHeader
-              title={removeAccentsAndUpper(translate('InviteToApp'))}
-              onInfo={() =>
-                navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_InviteToTenement' })
+      }
+      contentStyle={styles.content}
+    >
+      <RepairCardBody repair={repair} isSingle />
+      <SectionHeader
+        title={removeAccentsAndUpper(translateKey('The process'))}
+        onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_TheProcess' })}
+      />
+      <Text style={stageStyles.leadText}>
+        Below are three sections which you need to complete. You can do them in parallel.
+      </Text>
+      {processRowsOf(repair).map((row) => (
+        <ProcessStageRow key={row.key} row={row} onPress={() => openRow(row)} />
+      ))}
+      {visibility.INVITE.shouldShow ? (
+        <View testID="invite-section">
+          <SectionHeader
+            title={removeAccentsAndUpper(translate('InviteToApp'))}
+            onInfo={() =>
+              navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_InviteToTenement' })
+            }
+          />
+          <View style={styles.card}>
+            <View style={styles.tile}>
+              <InviteIconWithBg />
+            </View>
+            <Text role="heading" style={styles.cardHeading}>
+              {translateKey('Invite people')}
+            </Text>
+            <Text style={stageStyles.leadText}>
+              <Text style={stageStyles.bold}>
+                You should invite all owners of a property in your tenement into this app
+              </Text>
+              {`${NBSP}(whether they happen to be involved with this issue or not). `}
+            </Text>
+            <Text style={stageStyles.leadText}>
+              This ensures your &quot;virtual tenement&quot; is ready to take on any issue, and
+              provides transparency for all.
+            </Text>
+            <Button
+              buttonType={ButtonEnum.BLUE_QTB}
+              buttonText={translate('Invite')}
+              onPress={() =>
+                navigateTo(navigation, 'InviteToBuilding', {
+                  buildingId: repair.building_id,
+                  buildingName: repair.building_name,
+                })
               }
             />
-            <View style={styles.card}>
-              <View style={styles.tile}>
-                <InviteIconWithBg />
-              </View>
-              <Text role="heading" style={styles.cardHeading}>
-                {translateKey('Invite people')}
-              </Text>
-              <Text style={styles.paragraph}>
-                <Text style={styles.bold}>
-                  You should invite all owners of a property in your tenement into this app
-                </Text>
-                {`${NBSP}(whether they happen to be involved with this issue or not). `}
-              </Text>
-              <Text style={styles.paragraph}>
-                This ensures your &quot;virtual tenement&quot; is ready to take on any issue, and
-                provides transparency for all.
-              </Text>
-              <Button
-                buttonType={ButtonEnum.BLUE_QTB}
-                buttonText={translate('Invite')}
-                onPress={() =>
-                  navigateTo(navigation, 'InviteToBuilding', {
-                    buildingId: repair.building_id,
-                    buildingName: repair.building_name,
-                  })
-                }
-              />
-            </View>
-            <Text style={styles.paragraph}>
-              <Text style={styles.bold}>
-                If you want to notify someone who doesn&apos;t use smartphones, or the internet,
-              </Text>
-              {`${NBSP}you can download, print and pop a letter to that effect into their letterbox.`}
-              <Text style={styles.bold}>
-                {`${NBSP}You should also do this if you do not know your fellow co-proprietors' contact details and cannot invite them digitally.`}
-              </Text>
-              {`${NBSP}Tap on the button below to download this letter. `}
+          </View>
+          <Text style={stageStyles.leadText}>
+            <Text style={stageStyles.bold}>
+              If you want to notify someone who doesn&apos;t use smartphones, or the internet,
             </Text>
-            <DownloadLink
-              title={translate('GenerateNotification')}
-              url={letterUrl}
-              onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
-              containerStyle={styles.letter}
-            />
-          </View>
-        ) : null}
-        {canSeeDelete ? (
-          <View style={styles.deleteRow}>
-            {deleting ? <ActivityIndicator size="small" color={DELETE_RED} /> : null}
-            <Text style={styles.deleteText}>{translateKey('Delete Repair')}</Text>
-            <Pressable
-              role="button"
-              aria-label={translateKey('Delete Repair')}
-              aria-busy={deleting}
-              onPress={pressDelete}
-              style={styles.deleteButton}
-            >
-              <DeleteIcon />
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.end} />
-        )}
-      </ScrollView>
-    </View>
+            {`${NBSP}you can download, print and pop a letter to that effect into their letterbox.`}
+            <Text style={stageStyles.bold}>
+              {`${NBSP}You should also do this if you do not know your fellow co-proprietors' contact details and cannot invite them digitally.`}
+            </Text>
+            {`${NBSP}Tap on the button below to download this letter. `}
+          </Text>
+          <DownloadLink
+            title={translate('GenerateNotification')}
+            url={letterUrl}
+            onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
+            containerStyle={styles.letter}
+          />
+        </View>
+      ) : null}
+      {canSeeDelete ? (
+        <View style={styles.deleteRow}>
+          {deleting ? <ActivityIndicator size="small" color={DELETE_RED} /> : null}
+          <Text style={styles.deleteText}>{translateKey('Delete Repair')}</Text>
+          <Pressable
+            role="button"
+            aria-label={translateKey('Delete Repair')}
+            aria-busy={deleting}
+            onPress={pressDelete}
+            style={styles.deleteButton}
+          >
+            <DeleteIcon />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.end} />
+      )}
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
   content: { paddingBottom: 30 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginTop: 10,
-  },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
   card: {
     backgroundColor: QTB.colors.white,
     borderRadius: 12,

@@ -19,6 +19,7 @@ import {
   summaryLinesOf,
 } from './declarationRules';
 import { ACCEPTED_GREEN, QTB, shared } from './styles';
+import { StagePage } from '../stage/StagePage';
 
 type Loose = Record<string, unknown>;
 
@@ -201,19 +202,21 @@ export function DeclarationView(props: DeclarationViewProps) {
   ) : null;
 
   return (
-    <View style={shared.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        noLogo
-        title={removeAcccents(translateKey('Agree on Scheme Rules'))}
-        pressedLeftButton={props.onBack}
-      />
-      <ScrollView ref={scroll} contentContainerStyle={shared.content}>
-        {rulesReady(repair)
-          ? [declarationBlock, schemeRulesSection]
-          : [schemeRulesSection, declarationBlock]}
-      </ScrollView>
-    </View>
+    <StagePage
+      header={
+        <ScreenHeader
+          type="ROUNDED_QTB"
+          noLogo
+          title={removeAcccents(translateKey('Agree on Scheme Rules'))}
+          pressedLeftButton={props.onBack}
+        />
+      }
+      scrollRef={scroll}
+    >
+      {rulesReady(repair)
+        ? [declarationBlock, schemeRulesSection]
+        : [schemeRulesSection, declarationBlock]}
+    </StagePage>
   );
 }
 

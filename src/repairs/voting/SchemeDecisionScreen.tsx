@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
@@ -19,6 +19,7 @@ import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
 import { isRecord, textOf } from '../../core/models/read';
 import { useRepair } from '../model';
+import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 /** The standstill period a repair without one has by law. */
@@ -81,7 +82,7 @@ export function RepairDetailsSchemeDecisionReached({
 
   if (repairStateOf(repair) === 'decision_not_reached') {
     return (
-      <View style={styles.page}>
+      <View style={stageStyles.page}>
         {header}
         <SectionHeader
           title={removeAccentsAndUpper(translate('Scheme_Decision'))}
@@ -89,7 +90,7 @@ export function RepairDetailsSchemeDecisionReached({
             navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_SchemeDecision' })
           }
         />
-        <Text style={styles.paragraph}>{NOT_REACHED_TEXT}</Text>
+        <Text style={stageStyles.paragraph}>{NOT_REACHED_TEXT}</Text>
       </View>
     );
   }
@@ -112,63 +113,49 @@ export function RepairDetailsSchemeDecisionReached({
     navigateTo(navigation, 'FaqDetails', { title: translateKey('Learn about Appeals') });
 
   return (
-    <View style={styles.page}>
-      {header}
-      <ScrollView contentContainerStyle={styles.content}>
-        {heading}
-        <Text style={[styles.paragraph, styles.bold]}>
-          {schemeDecisionLine(textOf(repair.title))}
+    <StagePage header={header}>
+      {heading}
+      <Text style={[stageStyles.paragraph, stageStyles.bold]}>
+        {schemeDecisionLine(textOf(repair.title))}
+      </Text>
+      <Text style={stageStyles.paragraph}>Votes have been cast as follows:</Text>
+      {voteLines(repair).map((line, index) => (
+        <Text key={index} style={styles.voteLine}>
+          {line}
         </Text>
-        <Text style={styles.paragraph}>Votes have been cast as follows:</Text>
-        {voteLines(repair).map((line, index) => (
-          <Text key={index} style={styles.voteLine}>
-            {line}
-          </Text>
-        ))}
-        {noVote !== null ? <Text style={styles.paragraph}>{noVote}</Text> : null}
-        <Text style={styles.paragraph}>{textForSchemeDecision3}</Text>
-        <DownloadLink
-          title={translateKey('Generate Notification of Scheme Decision letter')}
-          url={letterUrl}
-          iconBackgroundColor={QTB.colors.white}
-          onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
-          containerStyle={styles.letter}
-        />
-        <SectionHeader title={removeAccentsAndUpper(translateKey('Standstill Period'))} />
-        <Text style={styles.paragraph}>
-          {`It takes ${days} days for this Decision to become legally binding. Work should not start before the ${days} day period has elapsed. In the meantime, it is possible for all to appeal against the Scheme Decision to the Sheriff court.`}
-        </Text>
-        <Button
-          buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
-          buttonText="Learn about Appeals"
-          onPress={openAppeals}
-          icon={<ForwardIcon />}
-          style={styles.wideButton}
-        />
-        <Text style={styles.paragraph}>
-          {`After ${days} days, you will be presented with a Notice of Payment.`}
-        </Text>
-      </ScrollView>
-    </View>
+      ))}
+      {noVote !== null ? <Text style={stageStyles.paragraph}>{noVote}</Text> : null}
+      <Text style={stageStyles.paragraph}>{textForSchemeDecision3}</Text>
+      <DownloadLink
+        title={translateKey('Generate Notification of Scheme Decision letter')}
+        url={letterUrl}
+        iconBackgroundColor={QTB.colors.white}
+        onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
+        containerStyle={stageStyles.letter}
+      />
+      <SectionHeader title={removeAccentsAndUpper(translateKey('Standstill Period'))} />
+      <Text style={stageStyles.paragraph}>
+        {`It takes ${days} days for this Decision to become legally binding. Work should not start before the ${days} day period has elapsed. In the meantime, it is possible for all to appeal against the Scheme Decision to the Sheriff court.`}
+      </Text>
+      <Button
+        buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+        buttonText="Learn about Appeals"
+        onPress={openAppeals}
+        icon={<ForwardIcon />}
+        style={stageStyles.wideButton}
+      />
+      <Text style={stageStyles.paragraph}>
+        {`After ${days} days, you will be presented with a Notice of Payment.`}
+      </Text>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginVertical: 8,
-  },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
   voteLine: {
     ...QTB.typography.regular_14,
     color: QTB.colors.textDarkColor,
     marginHorizontal: 20,
     marginVertical: 2,
   },
-  letter: { marginHorizontal: 20, marginTop: 10 },
-  wideButton: { marginHorizontal: 20, marginVertical: 8 },
 });
