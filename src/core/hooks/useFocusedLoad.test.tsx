@@ -6,17 +6,7 @@ import { Text } from 'react-native';
 import { renderStack, stackNavigation } from '../../testSupport';
 import { useFocusedLoad } from './useFocusedLoad';
 import type { Load } from './useLoad';
-
-/** A promise that the test settles by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testSupport';
 
 let loads: ReturnType<typeof deferred>[] = [];
 let hasRows = false;

@@ -14,7 +14,6 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { webInputFocus } from '../../ui/widgets/fields';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { authorizePaymentOnTrader } from '../operations';
 import { SectionHeader } from '../repairList/SectionHeader';
@@ -42,7 +41,7 @@ import { afterStoredChange } from '../stage/afterChange';
 import { SectionHighlight } from '../stage/SectionHighlight';
 import { idOf, isRecord } from '../../core/models/read';
 import { ServerDataError } from '../../core/operations/errors';
-import { StagePage, stageStyles } from '../stage/StagePage';
+import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
@@ -339,19 +338,18 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
     );
   }
 
-  const header = (
-    <ScreenHeader
-      type="ROUNDED_QTB"
-      navigation={navigation}
-      noLogo
-      pressedLeftButton={() => navigation.goBack()}
-      title={removeAcccents(translateKey(title))}
-    />
-  );
+  const stageTitle = removeAcccents(translateKey(title));
+  const onBack = () => navigation.goBack();
   // Before the account is applied for, the page has nothing below its header.
-  if (body === null) return <View style={stageStyles.page}>{header}</View>;
+  if (body === null) {
+    return (
+      <View style={stageStyles.page}>
+        <StageHeader title={stageTitle} onBack={onBack} navigation={navigation} />
+      </View>
+    );
+  }
   return (
-    <StagePage header={header} scrollRef={scroll}>
+    <StagePage title={stageTitle} onBack={onBack} navigation={navigation} scrollRef={scroll}>
       {body}
     </StagePage>
   );

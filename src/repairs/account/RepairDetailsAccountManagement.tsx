@@ -14,7 +14,6 @@ import { Card } from '../../ui/cards';
 import { ForwardIcon, PoundIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { SectionHeader } from '../repairList/SectionHeader';
@@ -191,15 +190,9 @@ export function RepairDetailsAccountManagement({
 
   return (
     <StagePage
-      header={
-        <ScreenHeader
-          type="ROUNDED_QTB"
-          navigation={navigation}
-          noLogo
-          pressedLeftButton={() => navigation.goBack()}
-          title={removeAcccents(translateKey(title))}
-        />
-      }
+      title={removeAcccents(translateKey(title))}
+      onBack={() => navigation.goBack()}
+      navigation={navigation}
     >
       {showPayments && Array.isArray(repair.payments) ? (
         <View testID="payment-section">

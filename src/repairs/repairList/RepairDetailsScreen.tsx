@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
@@ -25,7 +18,6 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { readRepair, useRepair } from '../model';
 import { deleteRepair, getSingleRepair } from '../operations';
 import { sameId } from '../operations/support';
@@ -262,15 +254,9 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
 
   return (
     <StagePage
-      header={
-        <ScreenHeader
-          type="ROUNDED_QTB"
-          navigation={navigation}
-          noLogo
-          pressedLeftButton={back}
-          title={removeAcccents(repair.title)}
-        />
-      }
+      title={removeAcccents(repair.title)}
+      onBack={back}
+      navigation={navigation}
       contentStyle={styles.content}
     >
       <RepairCardBody repair={repair} isSingle />

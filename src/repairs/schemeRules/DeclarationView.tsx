@@ -5,7 +5,6 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
 import { Card } from '../../ui/cards';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import type { RepairSectionVisibility } from '../rules/states';
 import { SectionHeader } from '../repairList/SectionHeader';
 import { SectionHighlight } from '../stage/SectionHighlight';
@@ -203,14 +202,8 @@ export function DeclarationView(props: DeclarationViewProps) {
 
   return (
     <StagePage
-      header={
-        <ScreenHeader
-          type="ROUNDED_QTB"
-          noLogo
-          title={removeAcccents(translateKey('Agree on Scheme Rules'))}
-          pressedLeftButton={props.onBack}
-        />
-      }
+      title={removeAcccents(translateKey('Agree on Scheme Rules'))}
+      onBack={props.onBack}
       scrollRef={scroll}
     >
       {rulesReady(repair)

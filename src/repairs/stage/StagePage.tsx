@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { themeV1 } from '../../ui/theme';
+import { ScreenHeader, type ScreenHeaderProps } from '../../ui/widgets/header';
 
 const QTB = themeV1.QTB;
 
@@ -37,9 +38,27 @@ export const stageLooks = {
 
 export const stageStyles = StyleSheet.create(stageLooks);
 
-export interface StagePageProps {
-  /** The page's header (the rounded shared-repairs header). */
-  header: ReactNode;
+export interface StageHeaderProps {
+  title: string;
+  /** The header's back button. */
+  onBack: () => void;
+  navigation?: ScreenHeaderProps['navigation'];
+}
+
+/** The header of a repair's page: the rounded shared-repairs header with its back button. */
+export function StageHeader({ title, onBack, navigation }: StageHeaderProps) {
+  return (
+    <ScreenHeader
+      type="ROUNDED_QTB"
+      navigation={navigation}
+      noLogo
+      pressedLeftButton={onBack}
+      title={title}
+    />
+  );
+}
+
+export interface StagePageProps extends StageHeaderProps {
   children?: ReactNode;
   /** The scroll view, for a page that scrolls to a highlighted section. */
   scrollRef?: Ref<ScrollView>;
@@ -50,10 +69,18 @@ export interface StagePageProps {
 }
 
 /** The page of a repair or one of its stages: the header above a scrolling body. */
-export function StagePage({ header, children, scrollRef, contentStyle, overlays }: StagePageProps) {
+export function StagePage({
+  title,
+  onBack,
+  navigation,
+  children,
+  scrollRef,
+  contentStyle,
+  overlays,
+}: StagePageProps) {
   return (
     <View style={stageStyles.page}>
-      {header}
+      <StageHeader title={title} onBack={onBack} navigation={navigation} />
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={

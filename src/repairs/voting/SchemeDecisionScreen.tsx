@@ -10,7 +10,6 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { ForwardIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { letterTypes, repairLetterAddress, transformStandstillPeriodToDays } from '../rules/states';
@@ -19,7 +18,7 @@ import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
 import { isRecord, textOf } from '../../core/models/read';
 import { useRepair } from '../model';
-import { StagePage, stageStyles } from '../stage/StagePage';
+import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 /** The standstill period a repair without one has by law. */
@@ -70,20 +69,13 @@ export function RepairDetailsSchemeDecisionReached({
       />
     </SectionHighlight>
   );
-  const header = (
-    <ScreenHeader
-      type="ROUNDED_QTB"
-      navigation={navigation}
-      noLogo
-      pressedLeftButton={() => navigation.goBack()}
-      title={textOf(repair.title)}
-    />
-  );
+  const stageTitle = textOf(repair.title);
+  const onBack = () => navigation.goBack();
 
   if (repairStateOf(repair) === 'decision_not_reached') {
     return (
       <View style={stageStyles.page}>
-        {header}
+        <StageHeader title={stageTitle} onBack={onBack} navigation={navigation} />
         <SectionHeader
           title={removeAccentsAndUpper(translate('Scheme_Decision'))}
           infoPressed={() =>
@@ -113,7 +105,7 @@ export function RepairDetailsSchemeDecisionReached({
     navigateTo(navigation, 'FaqDetails', { title: translateKey('Learn about Appeals') });
 
   return (
-    <StagePage header={header}>
+    <StagePage title={stageTitle} onBack={onBack} navigation={navigation}>
       {heading}
       <Text style={[stageStyles.paragraph, stageStyles.bold]}>
         {schemeDecisionLine(textOf(repair.title))}

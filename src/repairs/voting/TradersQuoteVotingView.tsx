@@ -17,7 +17,7 @@ import { dialogName } from '../../ui/a11y/keys';
 import { ForwardIcon, TraderIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader, type ScreenHeaderProps } from '../../ui/widgets/header';
+import type { ScreenHeaderProps } from '../../ui/widgets/header';
 import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
@@ -351,15 +351,9 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
 
   return (
     <StagePage
-      header={
-        <ScreenHeader
-          type="ROUNDED_QTB"
-          navigation={props.navigation}
-          noLogo
-          pressedLeftButton={props.onBack}
-          title={removeAcccents(translateKey('Hire a Trader'))}
-        />
-      }
+      title={removeAcccents(translateKey('Hire a Trader'))}
+      onBack={props.onBack}
+      navigation={props.navigation}
       scrollRef={scroll}
       overlays={
         <>

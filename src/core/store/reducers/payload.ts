@@ -58,9 +58,12 @@ function idText(id: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** Whether two ids are the same, as text, so that 5 and "5" from different replies compare equal. */
+/**
+ * Whether two ids are the same, as text, so that 5 and "5" from different replies (or from links,
+ * pushes and route params) compare equal; an empty id is no id.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = idText(a);
+  const left = idKey(a);
   return left !== undefined && left === idText(b);
 }
 
