@@ -14,7 +14,7 @@ export async function signInThroughLab(page, baseUrl, email) {
     .waitFor({ timeout: 15000 });
 }
 
-/** Goes through the three pages of the introduction with Next, Next and Done. */
+/** Goes through the three pages of the introduction with Next, Next and DONE. */
 export async function throughIntroduction(page) {
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   // Every page is laid out at once, side by side: a page counts as shown once it is in view.
@@ -32,7 +32,7 @@ export async function throughIntroduction(page) {
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await shown("Let's get started!");
-  await page.getByRole('button', { name: 'Done', exact: true }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'DONE', exact: true }).click({ timeout: 10000 });
 }
 
 /**

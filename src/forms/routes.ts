@@ -1,4 +1,11 @@
-import { lazyIn, PIN, route, SAFE_AREA, type ParamsOfTable } from '../core/navigation/routes';
+import {
+  lazyIn,
+  PIN,
+  route,
+  SAFE_AREA,
+  type ParamsOfTable,
+  type ScreenNavigation,
+} from '../core/navigation/routes';
 import type { FieldValue, FormField, FormRecord } from './model';
 
 /** One action of a match, as the match lists hand them to the match details. */
@@ -25,7 +32,7 @@ export interface FormDetailsParams {
   /** The volunteering application: the profile is reloaded after a submission. */
   kindora?: boolean;
   /** Called after a successful submission in place of the return to the stack's first screen. */
-  navigateToFunction?: (navigation: unknown) => void;
+  navigateToFunction?: (navigation: ScreenNavigation) => void;
   /** Read by the PIN lock. */
   withBackButton?: boolean;
 }

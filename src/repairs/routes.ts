@@ -5,10 +5,9 @@ import {
   route,
   SAFE_AREA,
   targetAt,
-  type NestedTarget,
-  type ParamsArgument,
+  type TargetParamsArgument,
   type ParamsOfTable,
-  type RouteName,
+  type ScreensIn,
 } from '../core/navigation/routes';
 import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
@@ -315,34 +314,34 @@ export const repairsArea = REPAIRS_AREA;
 export type RepairsTab = 'Buildings' | 'MyRepairs' | 'Invite' | 'More';
 
 /** A route of the shared-repairs stack, as a target of the drawer ("MainApp"). */
-export function toRepairsArea<Name extends RouteName>(
+export function toRepairsArea<Name extends ScreensIn<typeof repairsArea.stack>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<typeof repairsArea.stack, Name>
+) {
   return targetAt([repairsArea.stack], name, ...params);
 }
 
 /** A route in a tab of the shared-repairs area, as a target of the drawer ("MainApp"). */
-export function toRepairsTab<Name extends RouteName>(
-  tab: RepairsTab,
+export function toRepairsTab<Tab extends RepairsTab, Name extends ScreensIn<Tab>>(
+  tab: Tab,
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<Tab, Name>
+) {
   return targetAt([repairsArea.stack, repairsArea.tabs, tab], name, ...params);
 }
 
 /** A route of the repairs tab, as a target of the drawer ("MainApp"). */
-export function toRepairs<Name extends RouteName>(
+export function toRepairs<Name extends ScreensIn<'MyRepairs'>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<'MyRepairs', Name>
+) {
   return toRepairsTab('MyRepairs', name, ...params);
 }
 
 /** A route of the invitations tab, as a target of the drawer ("MainApp"). */
-export function toInvites<Name extends RouteName>(
+export function toInvites<Name extends ScreensIn<'Invite'>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<'Invite', Name>
+) {
   return toRepairsTab('Invite', name, ...params);
 }

@@ -6,7 +6,7 @@ import { navigateTo } from '../../core/navigation/navigationService';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { describeFailure } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { fontFamilyRgular } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -19,7 +19,7 @@ import { futureStartText } from './futureStart';
 import type { OnstreetParamList } from './params';
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: InnerScreenNavigation<OnstreetParamList, 'CantParkNow'>;
   route: RouteOf<OnstreetParamList, 'CantParkNow'>;
 }
 

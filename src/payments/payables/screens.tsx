@@ -15,6 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFocusedLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { authorizationUrlOf } from '../../core/models';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -33,13 +34,8 @@ import { readPayables } from './model';
 import { SelectedCardRow } from './SelectedCardRow';
 import { centsAsPlainNumber } from './texts';
 
-interface Navigation {
-  dispatch: (action: { type: string }) => void;
-  goBack: () => void;
-}
-
 interface ScreenProps {
-  navigation: Navigation;
+  navigation: ScreenNavigation;
   route: { params?: Record<string, unknown> };
 }
 
@@ -67,8 +63,12 @@ export function payableScreens(kind: PayableKind) {
       setChecking(true);
       dispatch(kind.check(code))
         .then((record) => {
-          const route = record.paid === true ? kind.detailsRoute : kind.payRoute;
-          navigateTo(navigation, route, { [kind.param]: record });
+          const paid = record.paid === true;
+          if (kind.param === 'fine') {
+            navigateTo(navigation, paid ? kind.detailsRoute : kind.payRoute, { fine: record });
+          } else {
+            navigateTo(navigation, paid ? kind.detailsRoute : kind.payRoute, { bill: record });
+          }
         })
         .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
         .finally(() => setChecking(false));

@@ -165,7 +165,7 @@ async function pickBirthday(day = '1980-03-04') {
   act(() =>
     (calendar.props as Loose & { onDayPress(d: object): void }).onDayPress({ dateString: day }),
   );
-  await press('Done');
+  await press('DONE');
 }
 
 async function pickPhone(number: string) {

@@ -195,7 +195,7 @@ describe('the invitation code form', () => {
         { name: 'AcceptInviteContainer', params: { cameFrom } },
       ],
     });
-  const field = () => screen.getByLabelText('Invitation code');
+  const field = () => screen.getByLabelText('Invite Code');
   const next = () => screen.getByRole('button', { name: 'Next' });
   const acceptTerms = async () => {
     expect(stackState.currentRoute()?.name).toBe('AcceptTermWebview');
@@ -324,7 +324,7 @@ describe('the QR scanner of the code form', () => {
     expect(fakeQrScanner.shown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(screen.getByLabelText('Invitation code')).toBeTruthy();
+    expect(screen.getByLabelText('Invite Code')).toBeTruthy();
   });
 });
 

@@ -19,6 +19,7 @@ import { describeFailure } from '../../core/operations/support';
 import { STORE_BUILDING } from '../../core/store/actionTypes';
 import { useLoad } from '../../core/hooks';
 import { readRepairs, readTenement, selectProperties, useTenement, type Repair } from '../model';
+import type { HelpType } from '../repairList/helpTopics';
 import {
   getApartmentsForBuilding,
   getInvitesForBuilding,
@@ -215,7 +216,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   }
 
   const tenement = shown;
-  const help = (type: string) => () => navigateTo(navigation, 'HelpScreen', { type });
+  const help = (type: HelpType) => () => navigateTo(navigation, 'HelpScreen', { type });
   // A property deletion hands back the tenement it reloaded: the store keeps it for every screen.
   const propertyChanged = (record: unknown) => {
     if (readTenement(record)) dispatch({ type: STORE_BUILDING, payload: record });
@@ -231,7 +232,8 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
     if (seen === 'true') {
       navigateTo(navigation, 'NewRepair', {
         screen: 'SelectRepairOrTemplate',
-        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: tenement },
+        // The read tenement, as a plain record: the wizard reads the fields it shares with the server's.
+        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: { ...tenement } },
       });
     } else {
       navigateTo(navigation, 'BeforeNewRepair', {
@@ -264,7 +266,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
         showMenu={tenement.user_can_update}
         edit={tenement.user_can_update}
         editPressed={() =>
-          navigateTo(navigation, 'CreateNewBuilding', { building: tenement, edit: true })
+          navigateTo(navigation, 'CreateNewBuilding', { building: { ...tenement }, edit: true })
         }
       />
       <ScrollView>

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
+import type { ResetRoute, ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
 import { DropDownField } from '../../forms';
@@ -200,14 +200,17 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
       const hub = outcome.building
         ? { building: outcome.building }
         : { building: refreshed, buildingId: id };
-      const routes: { name: string; params?: object }[] = [
+      const routes: ResetRoute[] = [
         { name: 'MyBuildings' },
         { name: 'BuildingDetails', params: hub },
       ];
       if (remaining !== 1) {
-        routes.push({ name: 'CreateApartment', params: { buildingId: id, building: refreshed } });
+        routes.push({
+          name: 'CreateApartment',
+          params: { buildingId: id, building: { ...refreshed, id } },
+        });
       }
-      navigation.reset({ index: routes.length - 1, routes: routes as never });
+      navigation.reset({ index: routes.length - 1, routes });
       if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
     } catch (error) {
       handleAPIErrorWithPopup(error);

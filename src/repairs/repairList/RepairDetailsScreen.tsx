@@ -8,6 +8,7 @@ import { idOf, isRecord } from '../../core/models/read';
 import { ServerDataError } from '../../core/operations/errors';
 import { describeFailure } from '../../core/operations/support';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRepairStageRoute, type RepairStageRoute } from '../../core/navigation/areas';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -46,7 +47,7 @@ export interface RepairDetailsParams {
   /** "buildingDetails" from a tenement's screen, "notification" from a push at start-up. */
   cameFrom?: string;
   /** With a push: the stage route to open on top of the hub. */
-  screen?: string;
+  screen?: RepairStageRoute;
   params?: { highlight?: unknown };
   /** Passed by the tenement's screen; the hub reads the tenement from the store. */
   building?: unknown;
@@ -118,7 +119,8 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
           return;
         }
         const { cameFrom, screen, params: stageParams } = paramsRef.current;
-        if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
+        // The stage comes from outside (a push, a web address): only a stage screen opens.
+        if (cameFrom === 'notification' && isRepairStageRoute(screen)) {
           navigateTo(navigation, screen, {
             repair: fetchedRepair,
             highlight: stageParams?.highlight,
@@ -149,7 +151,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const tenement = useMemo(() => {
     const list = Array.isArray(tenementRecords) ? (tenementRecords as unknown[]) : [];
     const buildingId = paramRepair?.building_id;
-    return list.find((entry) => isRecord(entry) && sameId(entry.id, buildingId));
+    return list.find((entry): entry is Loose => isRecord(entry) && sameId(entry.id, buildingId));
   }, [tenementRecords, paramRepair]);
 
   const back = useCallback(() => {
@@ -300,7 +302,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
               buttonText={translate('Invite')}
               onPress={() =>
                 navigateTo(navigation, 'InviteToBuilding', {
-                  buildingId: repair.building_id,
+                  buildingId: repair.building_id ?? undefined,
                   buildingName: repair.building_name,
                 })
               }

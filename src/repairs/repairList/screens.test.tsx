@@ -147,13 +147,13 @@ describe('Repairs', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.queryByRole('button', { name: 'Odd one' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'odd one' })).toBeNull();
-    expect(screen.queryByText('No repairs yet')).toBeNull();
+    expect(screen.queryByText('No Repairs')).toBeNull();
   });
 
   it('says there are no repairs only for an empty answer, and an error for a failed one', async () => {
     repairsAnswer([]);
     const view = open();
-    await screen.findByText('No repairs yet');
+    await screen.findByText('No Repairs');
     view.unmount();
     allowConsoleError(/./);
     server.use(
@@ -163,7 +163,7 @@ describe('Repairs', () => {
     );
     open();
     await screen.findByRole('button', { name: 'Try Again' });
-    expect(screen.queryByText('No repairs yet')).toBeNull();
+    expect(screen.queryByText('No Repairs')).toBeNull();
   });
 
   it.each([
@@ -221,7 +221,7 @@ describe('Repairs', () => {
     await screen.findByRole('button', { name: 'Blocked gutter' });
     fireEvent.press(screen.getByRole('button', { name: 'New repair' }));
     await screen.findByText('You need to create a tenement to continue');
-    expect(screen.getByText('No tenements found')).toBeTruthy();
+    expect(screen.getByText('No Tenements found')).toBeTruthy();
     expect(stackState.routes()).toEqual(['Repairs']);
   });
 });
@@ -410,7 +410,7 @@ describe('RepairDetails', () => {
     await screen.findByText('stand-in InviteToBuilding');
     expect(stackState.params()).toEqual({ buildingId: 71, buildingName: 'Harbour View Court' });
     goBack();
-    fireEvent.press(await screen.findByRole('button', { name: 'Help: INVITE TO THE APP' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Help: INVITE TO TENEMENT' }));
     await screen.findByText(/printable QR code/);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackState.routes()).toEqual(['RepairDetails']));

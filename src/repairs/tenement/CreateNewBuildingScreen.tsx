@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useDispatch } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf, optionalText } from '../../core/models/read';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
@@ -18,6 +19,7 @@ import { deleteImageForSharedRepairs } from '../operations';
 import { createApartmentList, isImageFromServer } from '../rules/tenements';
 import { createTenement, findNearbyTenements, saveTenement } from './operations';
 import { ImageThumbnail, UploadPhotoButton } from './PhotoTiles';
+import type { BuildingParam } from '../properties/Apartments';
 import { CongratulationsBuildingScreen } from './ResultViews';
 import {
   tenementBody,
@@ -62,9 +64,10 @@ export function resetToPropertyCreation(navigation: ScreenNavigation, created: L
       {
         name: 'CreateApartment',
         params: {
-          building: created,
-          buildingId: created.id,
-          buildingName: created.name,
+          // The server's reply to a creation is the new tenement, with its id.
+          building: created as Loose & BuildingParam,
+          buildingId: idOf(created.id),
+          buildingName: optionalText(created.name),
           isFirstTime: true,
           cameFrom: 'buildingCreation',
         },

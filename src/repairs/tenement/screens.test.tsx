@@ -83,7 +83,7 @@ beforeEach(() => resetFakeGeocoding());
 const typeParts = () => {
   type('House number/name', '12');
   type('Street name', 'High Street');
-  type('Post code', 'ab1 2cd');
+  type('Post Code', 'ab1 2cd');
 };
 
 describe('SelectLocationForBuilding and ConfirmBuildingLocation', () => {
@@ -151,7 +151,7 @@ describe('SelectLocationForBuilding and ConfirmBuildingLocation', () => {
     await screen.findByText('Sorry, we could not find the address');
     press('OK');
     expect(stackState.routes()).toEqual(['SelectLocationForBuilding']);
-    expect(screen.getByLabelText('Post code').props.value).toBe('AB1 2CD');
+    expect(screen.getByLabelText('Post Code').props.value).toBe('AB1 2CD');
   });
 });
 
@@ -160,7 +160,7 @@ const address = '5 Quarry Road OR4 7QR Olven Reach';
 /** Opens the form with an address picked, as the address screens hand it back. */
 async function formWithAddress(params: object, position = { latitude: 51.47, longitude: -2.54 }) {
   open([{ name: 'MyBuildings' }, { name: 'CreateNewBuilding', params }]);
-  press('Tenement address');
+  press('Address');
   const handed = stackState.params() as { locationSelected: (r: unknown) => void };
   act(() => handed.locationSelected({ address, coordinates: position, addressObject: {} }));
   act(() => stackNavigation.dispatch(CommonActions.goBack()));
@@ -283,7 +283,7 @@ describe('CreateNewBuilding', () => {
       { name: 'BuildingDetails', params: { building: { id: 71 } } },
       { name: 'CreateNewBuilding', params: editing() },
     ]);
-    type('Tenement name (optional)', '');
+    type('Tenement Name (optional)', '');
     press('Update');
     await waitFor(() => expect(stackState.routes()).toEqual(['BuildingDetails']));
     expect(bodies[0]).toMatchObject({ name: '2-12 Harbour Street, Olven Reach' });
@@ -389,7 +389,7 @@ describe('NearByBuildings', () => {
     expect(screen.queryByText('Tenement name:')).toBeNull();
     pressPin(73);
     expect(screen.getByText(/Quay Steps/)).toBeTruthy();
-    press('REQUEST TO JOIN');
+    press('Request to join');
     await screen.findByRole('button', { name: 'Got It' });
     expect(
       screen.getByText(
@@ -406,7 +406,7 @@ describe('NearByBuildings', () => {
     openNearby();
     // The demo resident created this one: the service refuses the request.
     pressPin(72);
-    press('REQUEST TO JOIN');
+    press('Request to join');
     expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
     press('OK');
     expect(screen.getByText('Tenements detected close by!')).toBeTruthy();
@@ -435,7 +435,7 @@ describe('RequstToJoinBuildingConfirmation', () => {
     openLink(73);
     await screen.findByText('6 Harbour Street, Olven Reach');
     expect(screen.getByText('Is this your tenement?')).toBeTruthy();
-    press('REQUEST TO JOIN');
+    press('Request to join');
     await screen.findByRole('button', { name: 'Got It' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     press('Got It');
@@ -447,7 +447,7 @@ describe('RequstToJoinBuildingConfirmation', () => {
     allowConsoleError(/ERROR IN POSTING/);
     openLink(72);
     await screen.findByText('14 Mill Lane, Olven Reach');
-    press('REQUEST TO JOIN');
+    press('Request to join');
     expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
     press('OK');
     await waitFor(() => expect(stackState.routes()).toEqual(['MainApp']));

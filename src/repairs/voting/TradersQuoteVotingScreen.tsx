@@ -5,7 +5,7 @@ import { sharedRepairsSettings } from '../../base/config';
 import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenProps } from '../../core/navigation/routes';
+import type { AppParamsArgument, AppRouteName, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
@@ -237,9 +237,12 @@ export function RepairDetailsTradersQuoteVoting({
     timers.current.add(timer);
   };
 
-  const fromPanel = (name: string, routeParams: Loose) => {
+  const fromPanel = <Name extends AppRouteName>(
+    name: Name,
+    ...routeParams: AppParamsArgument<Name>
+  ) => {
     setPanel(null);
-    later(() => navigateTo(navigation, name, routeParams));
+    later(() => navigateTo(navigation, name, ...routeParams));
   };
 
   let letterUrl: string | undefined;
@@ -295,11 +298,13 @@ export function RepairDetailsTradersQuoteVoting({
           building: params?.building,
           cameFrom: params?.cameFrom,
           repair: shown,
-          repairId: shown.id,
+          repairId,
           registrationType: 'trader',
         })
       }
-      onInviteAnotherTrader={() => fromPanel('InviteTrader', { repairId: shown.id })}
+      onInviteAnotherTrader={() => {
+        if (repairId !== undefined) fromPanel('InviteTrader', { repairId });
+      }}
       voteForMyselfPressed={voteForMyselfPressed}
       voteForAnother={voteForAnother}
       closeVoteDialog={() => {

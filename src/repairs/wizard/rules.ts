@@ -4,6 +4,7 @@
  */
 import dayjs from 'dayjs';
 
+import type { ResetRoute } from '../../core/navigation/routes';
 import type { RepairTreeChoice, RepairTreeNode } from '../operations';
 import { isRecord } from '../../core/models/read';
 
@@ -80,10 +81,8 @@ export function readTemplate(value: unknown): TemplateLike | null {
   };
 }
 
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+/** One route of the wizard's stack as a reset puts it in place: a route name and its params. */
+export type StackRoute = ResetRoute;
 
 export interface TemplateStart {
   /** The general data, location and type to store when the tenement is settled. */
@@ -118,7 +117,7 @@ export function templateStart(
   const only = tenements.length === 1 ? tenements[0] : undefined;
   const building = isRecord(origin.building) ? origin.building : only;
   const buildingId = building?.id;
-  const first = { name: 'SelectRepairOrTemplate' };
+  const first = { name: 'SelectRepairOrTemplate' } as const;
   if (building && (typeof buildingId === 'string' || typeof buildingId === 'number')) {
     return {
       filled: {

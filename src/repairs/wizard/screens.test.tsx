@@ -180,7 +180,7 @@ describe('general data', () => {
     press('Next');
     await alertShown();
     expect(pendingAlerts()[0]).toMatchObject({
-      title: 'Validation error',
+      title: 'Validation Error',
       message: 'Please enter a valid date',
     });
     expect(shown()).toBe('NewRepairSetGeneralData');

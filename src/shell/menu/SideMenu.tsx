@@ -362,7 +362,8 @@ function SideMenuContent({
             focusOnPoiIds: null,
             centerOnAuthority: true,
           });
-        } else {
+        } else if (entry.route !== 'Support') {
+          // A "Support" entry opens its page above, in the browser.
           navigateTo(navigation, entry.route);
         }
       }, 0);

@@ -76,13 +76,5 @@ export function Bootstrapper() {
   }
   if (!outcome || !navigator) return <Splash />;
   const RootNavigator = navigator.Component;
-  return (
-    <RootNavigator
-      finishedInitialProcess
-      hasProblem={outcome.hasProblem}
-      errorParams={outcome.errorParams}
-      initialRoute={outcome.initialRoute}
-      initialParams={outcome.initialParams}
-    />
-  );
+  return <RootNavigator finishedInitialProcess {...outcome} />;
 }
