@@ -18,6 +18,11 @@ import Svg, { Path } from 'react-native-svg';
 import { translate } from '../../core/i18n/translate';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
+import {
+  DROP_DOWN_SCROLL_AFTER,
+  DROP_DOWN_SCROLLING_HEIGHT,
+  dropDownLooks,
+} from '../../ui/widgets/dropDownLooks';
 
 /** A down chevron on a 24-unit grid, 18 by 18, filled with its colour. */
 export function ChevronDownIcon({ color = colors.darkBluishGray }: { color?: string }) {
@@ -58,7 +63,6 @@ export interface DropDownFieldProps {
 
 const DEFAULT_ADJUST = { right: 25, left: 60, top: 10 };
 const LIST_MIN_WIDTH = 140;
-const SCROLLING_HEIGHT = 165;
 
 interface Frame {
   top: number;
@@ -114,6 +118,7 @@ export function DropDownField({
   const [frame, setFrame] = useState<Frame | null>(null);
   const qtb = type === 'DROP_QTB';
   const faceText = value === undefined || value === '' ? translate('Select') : value;
+  const scrolls = options.length > DROP_DOWN_SCROLL_AFTER;
 
   const open = () => {
     if (!editable) return;
@@ -165,25 +170,29 @@ export function DropDownField({
             testID="drop-down-list"
             accessibilityLabel={label}
             style={[
-              styles.list,
+              dropDownLooks.list,
+              styles.listPlace,
               { top: frame.top, right: Math.max(0, frame.right) },
               frame.left === undefined ? null : { left: frame.left },
-              options.length > 4 ? { height: SCROLLING_HEIGHT } : null,
+              scrolls ? { height: DROP_DOWN_SCROLLING_HEIGHT } : null,
               modalDropdownStyle,
             ]}
           >
-            <ScrollView keyboardShouldPersistTaps="always" scrollEnabled={options.length > 4}>
+            <ScrollView keyboardShouldPersistTaps="always" scrollEnabled={scrolls}>
               {options.map((option) => (
                 <Pressable
                   key={String(option.value)}
                   accessibilityRole="button"
                   accessibilityLabel={option.displayValue}
                   onPress={() => choose(option)}
-                  style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  style={({ pressed }) => [
+                    dropDownLooks.option,
+                    pressed && dropDownLooks.optionPressed,
+                  ]}
                 >
                   <Text
                     style={[
-                      qtb ? styles.optionTextQtb : styles.optionText,
+                      qtb ? dropDownLooks.optionTextQtb : styles.optionText,
                       { textAlign: dropDownTextAlign },
                     ]}
                   >
@@ -214,17 +223,6 @@ const styles = StyleSheet.create({
   faceText: { ...typography.regular_14, color: colors.darkBluishGray, opacity: 0.7 },
   faceTextQtb: { ...typography.medium_15, color: QTB_BLUE },
   icon: { marginLeft: 6 },
-  list: {
-    position: 'absolute',
-    minWidth: LIST_MIN_WIDTH,
-    backgroundColor: 'white',
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    overflow: 'hidden',
-  },
-  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  optionPressed: { backgroundColor: '#D3D3D3' },
+  listPlace: { position: 'absolute', minWidth: LIST_MIN_WIDTH },
   optionText: { fontSize: 15, color: colors.darkBlack },
-  optionTextQtb: { ...typography.medium_15, color: QTB_BLUE },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoad } from '../../core/hooks';
+import { useFocusedLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenNavigation } from '../../core/navigation/routes';
@@ -242,19 +242,12 @@ export function payableScreens(kind: PayableKind) {
     const dispatch = useDispatch<AppDispatch>();
     const stored = useSelector(kind.selectList);
     const list = useMemo(() => readPayables(stored, kind.param), [stored]);
-    const remote = useLoad({
+    // Every focus loads again; the overlay shows until the first answer.
+    const remote = useFocusedLoad({
       load: useCallback(() => dispatch(kind.loadList()), [dispatch]),
       hasRows: list.length > 0,
       showError: handleAPIErrorWithPopup,
     });
-    const { reload } = remote;
-
-    // Every focus loads again; the overlay shows until the first answer.
-    useFocusEffect(
-      useCallback(() => {
-        void reload();
-      }, [reload]),
-    );
 
     const refreshControl = (
       <RefreshControl

@@ -96,6 +96,31 @@ describe('the tenement list', () => {
     await settle();
     expect(stackState.params()).toEqual({ isFirstTime: true, cameFrom: 'Buildings' });
   });
+
+  it('a failed load with no tenement held is the alert and the error state, never the empty panel (R85)', async () => {
+    allowConsoleError(/./);
+    permission(true);
+    server.use(
+      http.get(/\/v5\/shared_repairs\/user_buildings$/, () => new Response(null, { status: 503 })),
+    );
+    renderStack({ MyBuildings, HasInviteContainer: StandIn }, { alertHost: true });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('You haven’t created or joined a tenement yet')).toBeNull();
+    // Every failed attempt is the alert: the first load, and the focus load right after it.
+    expect(screen.getAllByText('An error occurred').length).toBeGreaterThan(1);
+    while (screen.queryAllByRole('button', { name: 'OK' }).length > 0) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'OK' })[0]!);
+      await settle();
+    }
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(selectTenements(store.getState()).length).toBeGreaterThan(0);
+  });
 });
 
 describe('the terms page', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { lazyScreens, ScreenLoadingView } from '../../core/navigation/screens';
@@ -54,24 +55,37 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
   const token = useSelector(selectToken);
   const userId = useSelector(selectUserId);
   const profile = useSelector(selectProfile);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [text, setText] = useState('');
   const mounted = useRef(true);
   const authority = profile?.authority?.name ?? '';
   const opened = useRef({ token, authority });
+  const cursor = useRef(lastId);
+  cursor.current = lastId;
+
+  // The newest page when the board is shown; a failure is the alert, the board stays usable.
+  const history = useLoad({
+    load: useCallback(async () => {
+      if (chatId !== undefined) await dispatch(getChatHistory(chatId));
+    }, [chatId, dispatch]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  // The page before the held cursor (the newest again when none is held), each press its own
+  // load: its `refreshing` is the "Load More" spinner.
+  const earlier = useLoad({
+    load: useCallback(async () => {
+      if (chatId !== undefined) await dispatch(getChatHistory(chatId, cursor.current));
+    }, [chatId, dispatch]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  const loadHistory = history.load;
+  const loading = chatId !== undefined && history.status.kind === 'loading';
 
   useEffect(() => {
     mounted.current = true;
-    if (chatId === undefined) {
-      setLoading(false);
-      return undefined;
-    }
-    dispatch(getChatHistory(chatId))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+    if (chatId === undefined) return undefined;
+    void loadHistory();
     // Opened once per showing; the address carries the token and is never logged.
     const socket = chatSocket.open(
       { groupId: chatId, token: opened.current.token, authority: opened.current.authority },
@@ -92,17 +106,9 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
       socket.close();
       void dispatch(resetChatHistory());
     };
-  }, [chatId, dispatch]);
+  }, [chatId, dispatch, loadHistory]);
 
-  const loadEarlier = useCallback(() => {
-    if (chatId === undefined) return;
-    setLoadingMore(true);
-    dispatch(getChatHistory(chatId, lastId))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        if (mounted.current) setLoadingMore(false);
-      });
-  }, [chatId, dispatch, lastId]);
+  const loadEarlier = earlier.refresh;
 
   const send = useCallback(
     (sent: string) => {
@@ -151,7 +157,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
           onTextChange={setText}
           onSend={send}
           onLoadEarlier={loadEarlier}
-          loadingEarlier={loadingMore}
+          loadingEarlier={earlier.refreshing}
         />
       </ScreenLoadingView.Provider>
     </View>

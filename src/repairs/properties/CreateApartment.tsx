@@ -44,6 +44,7 @@ import {
   type FormMode,
   type InviteEntry,
 } from './rules';
+import { textOf } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 type Loose = Record<string, unknown>;
@@ -73,9 +74,6 @@ const INVITE_SECTION = 'Invite and associate someone to this property';
 const REMOVE_SERVER_KEY = 'Are you sure you want to remove this image permanently?';
 const REMOVE_LOCAL_KEY = 'Are you sure you want to remove this image?';
 const REMOVE_INVITE_KEY = 'Are You sure you want to remove this invitation?';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const roleOption = (option: OptionRecord) => ({
   value: option.value,
@@ -397,7 +395,7 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
               type="DROP_QTB"
               label={translate('FloorNumber')}
               options={createFloorFlatList(1, 20, floor).map(roleOption)}
-              value={text(floor)}
+              value={textOf(floor)}
               onChange={(value) => setFloor(String(value))}
               editable={!isLoading}
             />

@@ -13,6 +13,7 @@ import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { getBuildings, getSingleRepair } from '../operations';
+import { holdRepair } from '../operations/testSupport';
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
 import {
   allowConsoleError,
@@ -283,7 +284,7 @@ describe('RepairDetails', () => {
     expect(screen.queryByTestId('card-details')).toBeNull();
   });
 
-  it('opens a stage with the repair and authority, and shows the repair a stage hands back', async () => {
+  it('opens a stage with the repair and authority, and shows the repair a stage stores', async () => {
     const repair = await repairRecord(881);
     hub({ repair, cameFrom: 'buildingDetails' });
     fireEvent.press(screen.getByRole('button', { name: 'Hire a Trader, In Progress' }));
@@ -295,12 +296,10 @@ describe('RepairDetails', () => {
       building: { id: 71 },
     });
     goBack();
-    const changed = { ...repair, title: 'Roof fixed' };
-    const hubKey = stackState.currentRoute()?.key;
-    act(() =>
-      stackNavigation.dispatch({ ...CommonActions.setParams({ repair: changed }), source: hubKey }),
-    );
+    const seen = requests();
+    act(() => void holdRepair({ ...repair, title: 'Roof fixed' }));
     expect(await screen.findByRole('heading', { name: 'Roof fixed' })).toBeTruthy();
+    expect(seen).toEqual([]);
   });
 
   it('fetches its repair when opened by id', async () => {
@@ -439,7 +438,7 @@ describe('RepairDetails', () => {
       is_repair_owner: false,
       is_building_creator: false,
     };
-    hub({ repair });
+    hub({ repair: holdRepair(repair) });
     expect(screen.queryByRole('button', { name: 'Delete Repair' })).toBeNull();
   });
 

@@ -5,7 +5,6 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
 import { Card } from '../../ui/cards';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import type { RepairSectionVisibility } from '../rules/states';
 import { SectionHeader } from '../repairList/SectionHeader';
 import { SectionHighlight } from '../stage/SectionHighlight';
@@ -19,6 +18,7 @@ import {
   summaryLinesOf,
 } from './declarationRules';
 import { ACCEPTED_GREEN, QTB, shared } from './styles';
+import { StagePage } from '../stage/StagePage';
 
 type Loose = Record<string, unknown>;
 
@@ -201,19 +201,15 @@ export function DeclarationView(props: DeclarationViewProps) {
   ) : null;
 
   return (
-    <View style={shared.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        noLogo
-        title={removeAcccents(translateKey('Agree on Scheme Rules'))}
-        pressedLeftButton={props.onBack}
-      />
-      <ScrollView ref={scroll} contentContainerStyle={shared.content}>
-        {rulesReady(repair)
-          ? [declarationBlock, schemeRulesSection]
-          : [schemeRulesSection, declarationBlock]}
-      </ScrollView>
-    </View>
+    <StagePage
+      title={removeAcccents(translateKey('Agree on Scheme Rules'))}
+      onBack={props.onBack}
+      scrollRef={scroll}
+    >
+      {rulesReady(repair)
+        ? [declarationBlock, schemeRulesSection]
+        : [schemeRulesSection, declarationBlock]}
+    </StagePage>
   );
 }
 

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ApiClient } from '../../core/api';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
 import {
@@ -14,7 +15,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getSingleRepair, postApartmnetsOnRepair } from '../operations';
-import { failWith5xx, pathOf, recordSent } from '../operations/testSupport';
+import { failWith5xx, holdRepair, pathOf, recordSent } from '../operations/testSupport';
 import { RepairDetailsSchemeRulesAndDeclaration } from './RepairDetailsSchemeRulesAndDeclaration';
 
 const server = signedInSandbox({ fakeTimers: true });
@@ -32,29 +33,34 @@ type Loose = Record<string, unknown>;
 
 const repairOf = async (id: number) => (await store.dispatch(getSingleRepair(id))).result;
 
+const RULES: [number, number][] = [
+  [7101, 5000],
+  [7102, 2500],
+  [7110, 2500],
+];
+const rulesBody = (shares: [number, number][]) => ({
+  repair_id: 900,
+  apartments: shares.map(([id, apportionment]) => ({ id, apportionment })),
+  majority_percentage: 5001,
+  seconds_to_appeal: 2419200,
+});
+
 /** Repair 900 with its rules stored: the demo resident's flat and the co-owner's two. */
-async function withRules(
-  shares: [number, number][] = [
-    [7101, 5000],
-    [7102, 2500],
-    [7110, 2500],
-  ],
-) {
-  await store.dispatch(
-    postApartmnetsOnRepair(
-      {
-        repair_id: 900,
-        apartments: shares.map(([id, apportionment]) => ({ id, apportionment })),
-        majority_percentage: 5001,
-        seconds_to_appeal: 2419200,
-      },
-      71,
-    ),
-  );
+async function withRules(shares: [number, number][] = RULES) {
+  await store.dispatch(postApartmnetsOnRepair(rulesBody(shares), 71));
   return repairOf(900);
 }
 
+/** The rules stored on the server by someone else: the app holds nothing newer yet. */
+async function rulesOnServer(shares: [number, number][] = RULES) {
+  await ApiClient.postApartmentsInRepairs({
+    authorityName: 'olven_reach',
+    data: rulesBody(shares),
+  });
+}
+
 async function open(repair: Loose, highlight?: string) {
+  holdRepair(repair);
   renderStack(screens, {
     alertHost: true,
     routes: [
@@ -207,9 +213,13 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
 
     await press('OK');
     await waitFor(() => expect(stackState.currentRoute()?.name).toBe('RepairDetails'));
+    // The hub reads the store's record, the reloaded one; its params are left as they were.
+    expect(store.getState().repairsReducer.byId['900']).toMatchObject({
+      declaration_accepted_by_me: true,
+    });
     expect(paramsOfRoute('RepairDetails')?.repair).toMatchObject({
       id: 900,
-      declaration_accepted_by_me: true,
+      declaration_accepted_by_me: false,
     });
   });
 
@@ -263,23 +273,17 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
     expect(stackState.params()).toMatchObject({ view: true });
   });
 
-  it('reloads 1200 ms after "repairUpdate", and takes a repair handed back through the params', async () => {
+  it('reloads 1200 ms after "repairUpdate", and shows at once a repair another screen stores', async () => {
     await open(await repairOf(900));
-    await withRules();
+    await rulesOnServer();
     act(() => deviceEvents.emit('repairUpdate', { repairId: 900 }));
     await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(screen.queryByRole('button', { name: 'I accept the declaration' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByRole('button', { name: 'I accept the declaration' });
 
-    const partial = await withRules([[7101, 1000]]);
-    const stage = stackNavigation.getRootState().routes.at(-1);
-    act(() =>
-      stackNavigation.dispatch({
-        ...CommonActions.setParams({ repair: partial }),
-        source: stage?.key,
-      }),
-    );
+    // The scheme rules form stores its answer: the stage shows it without a reload of its own.
+    await act(() => store.dispatch(postApartmnetsOnRepair(rulesBody([[7101, 1000]]), 71)));
     await screen.findByText('Scheme rules have only been partially provided');
   });
 

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -83,13 +82,6 @@ export function resetToHub(navigation: ScreenNavigation, created: Loose): void {
     index: 1,
     routes: [{ name: 'MyBuildings' }, { name: 'BuildingDetails', params: { building: created } }],
   });
-}
-
-/** Writes the updated tenement into the params of the screen below (the hub). */
-function handBack(navigation: ScreenNavigation, building: unknown): void {
-  const state = navigation.getState();
-  const below = state.routes[state.index - 1];
-  if (below) navigation.dispatch({ ...CommonActions.setParams({ building }), source: below.key });
 }
 
 function initialValues(params: CreateNewBuildingParams): TenementFormValues {
@@ -182,13 +174,13 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
   const update = (body: TenementBody) => {
     const id = params.building?.id as string | number;
     setSubmitting(true);
-    return dispatch(saveTenement(id, body))
-      .then((updated) => {
-        handBack(navigation, updated);
-        navigation.goBack();
-      })
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(settle);
+    return (
+      dispatch(saveTenement(id, body))
+        // The saved tenement is in the store: the hub below shows it.
+        .then(() => navigation.goBack())
+        .catch((error: unknown) => handleAPIErrorWithPopup(error))
+        .finally(settle)
+    );
   };
 
   const create = async (body: TenementBody) => {

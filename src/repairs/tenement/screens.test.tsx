@@ -9,6 +9,7 @@ import {
   resetFakeGeocoding,
   setGeocodeAddressAnswer,
 } from '../../platform/geocoding/fake';
+import { store } from '../../core/store';
 import { emitRegionDidChange } from '../../platform/map/fake';
 import {
   allowConsoleError,
@@ -276,7 +277,7 @@ describe('CreateNewBuilding', () => {
     expect(posts).toEqual([]);
   });
 
-  it('an edit sends no server photo again and writes the tenement back into the hub', async () => {
+  it('an edit sends no server photo again and stores the saved tenement for the hub', async () => {
     const bodies = sent('POST', /shared_repairs\/buildings\/71$/);
     open([
       { name: 'BuildingDetails', params: { building: { id: 71 } } },
@@ -287,10 +288,12 @@ describe('CreateNewBuilding', () => {
     await waitFor(() => expect(stackState.routes()).toEqual(['BuildingDetails']));
     expect(bodies[0]).toMatchObject({ name: '2-12 Harbour Street, Olven Reach' });
     expect(Object.keys(bodies[0]!).filter((k) => k.startsWith('images'))).toEqual([]);
-    expect(stackState.params()?.building).toMatchObject({
+    // The hub reads the store's record; nothing is written into its params.
+    expect(store.getState().buildingsReducer.byId['71']).toMatchObject({
       id: 71,
       name: '2-12 Harbour Street, Olven Reach',
     });
+    expect(stackState.params()?.building).toEqual({ id: 71 });
   });
 
   it.each([

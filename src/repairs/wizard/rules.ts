@@ -6,14 +6,13 @@ import dayjs from 'dayjs';
 
 import type { ResetRoute } from '../../core/navigation/routes';
 import type { RepairTreeChoice, RepairTreeNode } from '../operations';
+import { isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
 
 export const OTHER = 'Other';
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const sameId = (a: unknown, b: unknown) =>
   (typeof a === 'string' || typeof a === 'number') &&
   (typeof b === 'string' || typeof b === 'number') &&
