@@ -51,13 +51,11 @@ export const formsRoutes = {
   FormDetails: route<FormDetailsParams | undefined>({
     screen: FORM_SCREENS,
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   // The form screen again, behind the PIN lock.
   FormDetailsWithPin: route<FormDetailsParams | undefined>({
     screen: { sameAs: 'FormDetails' },
     wrapping: PIN,
-    webPath: false,
   }),
   FormDetailsOverview: route<{ form?: object; withBackButton?: boolean } | undefined>({
     screen: lazyIn('volunteering'),
@@ -66,7 +64,6 @@ export const formsRoutes = {
   SelectOptions: route<SelectOptionsParams>({
     screen: FORM_SCREENS,
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   VolunteerMatches: route<{ initialRoute?: string; withBackButton?: boolean } | undefined>({
     screen: lazyIn('volunteering'),
@@ -78,7 +75,7 @@ export const formsRoutes = {
     cameFrom: string;
     actionButtons: MatchAction[];
     callActionHandler?: (phone: string) => void;
-  }>({ screen: lazyIn('volunteering'), wrapping: SAFE_AREA, webPath: false }),
+  }>({ screen: lazyIn('volunteering'), wrapping: SAFE_AREA }),
 };
 
 declare module '../core/navigation/routes' {

@@ -70,13 +70,11 @@ export const repairsRoutes = {
   >({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
-    webPath: false,
   }),
   OnboardingNewBuildingScreen: route({ screen: lazyIn('entry'), wrapping: BANNER_WITH_BAND }),
   AcceptTCandPP: route<{ inviteCode?: string; inviteeName?: string } | undefined>({
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
-    webPath: false,
   }),
   RequstToJoinBuildingConfirmation: route<RequestToJoinParams | undefined>({
     screen: lazyIn('tenement'),
@@ -103,7 +101,6 @@ export const repairsRoutes = {
   }>({
     screen: lazyIn('entry'),
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   MyBuildings: route({ screen: lazyIn('entry'), wrapping: BANNER_OWN_BOTTOM }),
   CreateNewBuilding: route<CreateNewBuildingParams | undefined>({
@@ -115,7 +112,6 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   CongratulationsBuildingScreen: route({ screen: lazyIn('tenement'), wrapping: BANNER_OWN_BOTTOM }),
   BuildingDetails: route<{ building?: object; buildingId?: string | number } | undefined>({
@@ -143,7 +139,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   CreateApartment: route<CreateApartmentParams | undefined>({
     screen: lazyIn('properties'),
@@ -159,7 +154,6 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   ChatContainer: route<{ chatId: string | number }>({
     screen: lazyIn('hub'),
@@ -175,7 +169,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   InvitesAndRequests: route<InvitesAndRequestsParams | undefined>({
     screen: lazyIn('invites'),
@@ -186,7 +179,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
   RepairDetails: route<RepairDetailsParams | undefined>({
@@ -224,45 +216,38 @@ export const repairsRoutes = {
     screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   // The repair record (with the account's and the trader's bank details) stays out of addresses.
   AccountInfo: route<AccountInfoParams>({
     screen: lazyIn('account'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   // The application's screens carry the callback that opens the form: never opened from a web
   // address.
   AccountInfoForm: route<AccountInfoFormParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
-    webPath: false,
   }),
   AccountInfoWebView: route<AccountInfoWebViewParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   AccountInfoApplyForAccountScreen1: route<ApplyForAccountIntroParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   AccountInfoApplyForAccountScreen2: route<ApplyForAccountIntroParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsAccountManagement: route<RepairDetailsAccountManagementParams>({
     screen: lazyIn('account'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsSchemeRulesAndDeclaration: route<SchemeRulesStageParams | undefined>({
     screen: lazyIn('schemeRules'),
@@ -278,7 +263,6 @@ export const repairsRoutes = {
     screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsSchemeDecisionReached: route<SchemeDecisionParams>({
     screen: lazyIn('voting'),

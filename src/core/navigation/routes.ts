@@ -56,8 +56,6 @@ export interface RouteRecord<Params = undefined> {
    * parking), "hidden" hides the shared-repairs and payables tab bars (shown elsewhere there).
    */
   readonly tabBar?: 'shown' | 'hidden';
-  /** False when no web address may open the route (its params are not for an address). */
-  readonly webPath?: false;
   /** Inputs the registration gives the screen besides its route props. */
   readonly inputs?: object;
   /** Carries the params type only; never set. */
