@@ -7,16 +7,18 @@ import tseslint from 'typescript-eslint';
 
 const FEATURES = ['civic', 'parking', 'payments', 'forms', 'repairs'];
 const srcDir = path.join(import.meta.dirname, 'src');
+const sandboxDir = path.join(import.meta.dirname, 'sandbox');
 
 /** Folders of src/ that a layer may not import from. */
-const ABOVE_PLATFORM = ['core', 'i18n', 'ui', 'places', 'shell', ...FEATURES];
+const ABOVE_PLATFORM = ['core', 'i18n', 'ui', 'places', 'shell', 'demo', ...FEATURES];
 const FORBIDDEN = {
   base: ['platform', ...ABOVE_PLATFORM],
   platform: ABOVE_PLATFORM,
-  core: ['ui', 'places', 'shell', ...FEATURES],
-  ui: ['places', 'shell', ...FEATURES],
-  places: ['shell', ...FEATURES],
-  ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell']])),
+  core: ['ui', 'places', 'shell', 'demo', ...FEATURES],
+  ui: ['places', 'shell', 'demo', ...FEATURES],
+  places: ['shell', 'demo', ...FEATURES],
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, ['shell', 'demo']])),
+  demo: ['shell'],
 };
 
 /** The top folder under src/ of a file, and the rest of its path. */
@@ -31,12 +33,28 @@ function placeOf(file) {
 // the platform adapters import only base; the core imports neither the design system, the
 // places layer, the shell nor a feature; the design system imports no feature nor the shell;
 // the places layer (map, place sheet, location picker) imports no feature; a feature imports
-// the shell not at all and another feature only through that feature's index.
+// the shell not at all and another feature only through that feature's index. The sample
+// records (demo/) sit above the features: in the app only the shell imports them, to start
+// their load.
+// Test support (testSupport/ and the testSupport modules beside the code) and the sandbox are
+// imported by tests only.
 // The widgets' folder index re-exports every widget (the linked text with its autolinker among
 // them): importing from it drags them all into the importing screen's chunk.
 const WIDGETS_INDEX = {
   regex: '^(\\.\\./)*(ui/)?widgets$',
   message: 'Import a widget from its own module (ui/widgets/<widget>).',
+};
+
+// React's own lazy loading remembers a failed load, and its failure passes the screens' loader
+// on to the top-level error page: code loaded on demand goes through the screens' lazy path
+// (`lazyScreens` in core/navigation/screens.ts), whose failure shows the no-connection page with
+// a retry that loads again.
+const LAZY_MESSAGE =
+  "Load code on demand through lazyScreens (core/navigation/screens), not React's lazy.";
+const REACT_LAZY = { name: 'react', importNames: ['lazy'], message: LAZY_MESSAGE };
+const REACT_LAZY_CALL = {
+  selector: "MemberExpression[object.name='React'][property.name='lazy']",
+  message: LAZY_MESSAGE,
 };
 
 const layersPlugin = {
@@ -46,10 +64,22 @@ const layersPlugin = {
       create(context) {
         const from = placeOf(context.filename);
         if (!from) return {};
+        const productCode = !isTestFile(path.relative(srcDir, context.filename));
         const check = (node) => {
           const source = node.source?.value;
           if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const to = placeOf(path.resolve(path.dirname(context.filename), source));
+          const target = path.resolve(path.dirname(context.filename), source);
+          const to = placeOf(target);
+          const inSandbox = !path.relative(sandboxDir, target).startsWith('..');
+          const name = path.basename(target).replace(/\.tsx?$/, '');
+          const testModule = name === 'testSupport' || name.endsWith('.test');
+          if (productCode && (inSandbox || testModule || to?.top === 'testSupport')) {
+            context.report({
+              node,
+              message: `only tests import test support, the harness and the sandbox (${source})`,
+            });
+            return;
+          }
           if (!to || to.top === from.top) return;
           if ((FORBIDDEN[from.top] ?? []).includes(to.top)) {
             context.report({
@@ -144,6 +174,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-edition/',
+      'dist-sandbox/',
       'coverage/',
       'public/',
       'e2e/artifacts/',
@@ -160,7 +191,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, layers: layersPlugin },
     rules: {
       'layers/boundaries': 'error',
-      'no-restricted-imports': ['error', { patterns: [WIDGETS_INDEX] }],
+      'no-restricted-imports': ['error', { paths: [REACT_LAZY], patterns: [WIDGETS_INDEX] }],
+      'no-restricted-syntax': ['error', REACT_LAZY_CALL],
       'layers/api-client': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -180,6 +212,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [REACT_LAZY],
           patterns: [
             WIDGETS_INDEX,
             {

@@ -96,3 +96,57 @@ export async function pressWhenEnabled(button, timeout = 15000) {
   }
   await button.click();
 }
+
+/** The shared-repairs tab bar's repairs tab, named as its screen is titled. */
+export function repairsTab(page) {
+  return page.getByRole('tab', { name: 'Repairs', exact: true });
+}
+
+/** Signs in on the app's own sign-in form, from a fresh start at the page's root. */
+export async function signInFromStart(page, baseUrl, email, password) {
+  await openApp(page, baseUrl, '/');
+  const toSignIn = page.getByRole('button', {
+    name: 'Already have an account? Sign In',
+    exact: true,
+  });
+  const signInForm = page.getByText('Hi there!', { exact: true });
+  await toSignIn.or(signInForm).first().waitFor({ timeout: 20000 });
+  if (await toSignIn.isVisible()) await toSignIn.click();
+  await signInForm.waitFor();
+  await page.getByLabel('Email', { exact: true }).last().fill(email);
+  await page.getByLabel('Password', { exact: true }).last().fill(password);
+  await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
+}
+
+/** The sandbox notice's line of the newest message sent to `to` that says `what`. */
+export function noticeLine(page, to, what) {
+  return page
+    .locator('#sandbox-code-notice li')
+    .filter({ hasText: `sent to ${to}` })
+    .filter({ hasText: what })
+    .first();
+}
+
+/** The code the newest message to `to` carries, read from the sandbox notice. */
+export async function codeFromNotice(page, to, pattern = /code (\d{4})/) {
+  const line = noticeLine(page, to, pattern);
+  await line.waitFor({ timeout: 15000 });
+  const code = pattern.exec(await line.innerText())?.[1];
+  if (!code) throw new Error(`the notice shows no code for ${to}`);
+  return code;
+}
+
+/**
+ * Throws unless a press at the middle of the control reaches it: nothing (the sandbox notice, a
+ * tab bar) is drawn over it.
+ */
+export async function assertNotCovered(locator, label) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const reached = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top));
+  });
+  if (!reached) throw new Error(`${label} is covered`);
+}

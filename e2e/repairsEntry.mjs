@@ -1,5 +1,5 @@
 // Steps shared by the shared-repairs entry flows.
-import { openApp } from './lib.mjs';
+import { openApp, repairsTab } from './lib.mjs';
 
 export const SECOND_RESIDENT = 'second.resident@quillmere.test';
 
@@ -14,7 +14,7 @@ export async function signInThroughLab(page, baseUrl, email) {
     .waitFor({ timeout: 15000 });
 }
 
-/** Goes through the three pages of the introduction with Next, Next and Done. */
+/** Goes through the three pages of the introduction with Next, Next and DONE. */
 export async function throughIntroduction(page) {
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   // Every page is laid out at once, side by side: a page counts as shown once it is in view.
@@ -32,7 +32,7 @@ export async function throughIntroduction(page) {
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await shown("Let's get started!");
-  await page.getByRole('button', { name: 'Done', exact: true }).click({ timeout: 10000 });
+  await page.getByRole('button', { name: 'DONE', exact: true }).click({ timeout: 10000 });
 }
 
 /**
@@ -78,11 +78,7 @@ export async function openRepairHub(page, baseUrl, repair, as) {
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await pastIntroduction(page, page.getByTestId('home-dashboard'));
   await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await page
     .getByRole('heading', { name: 'Repairs & Maintenance', exact: true })
     .waitFor({ timeout: 15000 });
@@ -97,10 +93,7 @@ export async function openCreateOptions(page, baseUrl, as) {
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Shared Repairs', exact: true }).click();
-  const tab = page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first();
+  const tab = repairsTab(page);
   await pastIntroduction(page, tab);
   await tab.click();
   await page

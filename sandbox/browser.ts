@@ -2,8 +2,10 @@ import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
 import { lastInvitationCode } from './handlers/repairsInvites';
-import { lastOtpCode, lastVerificationCode, onCodeSent } from './handlers/sso';
+import { lastOtpCode, lastVerificationCode } from './handlers/sso';
 import { localMapStyle } from '../src/platform/map/localStyle';
+import { forgetHiddenMessages, showSandboxNotice } from './notice';
+import { watchSharedLinks } from './sharedLinks';
 import { resetSandbox, setSandboxStorage, type SandboxStorage } from './state';
 
 const STORAGE_KEY = 'sandbox.state';
@@ -28,45 +30,6 @@ declare global {
       lastInvitationCode(contact: string): string | undefined;
     };
   }
-}
-
-const NOTICE_SHOWN_MS = 60_000;
-
-/**
- * The sandbox has no SMS or mail service: each code it sends is shown in a small notice at the
- * foot of the page (sandbox builds only; the sandbox is never part of a production build). The
- * notice lets presses through to the app under it.
- */
-function showSentCodes(): void {
-  const notice = document.createElement('div');
-  notice.id = 'sandbox-code-notice';
-  notice.setAttribute('role', 'status');
-  notice.setAttribute('aria-live', 'polite');
-  Object.assign(notice.style, {
-    position: 'fixed',
-    left: '8px',
-    right: '8px',
-    bottom: '8px',
-    zIndex: '2147483647',
-    padding: '6px 10px',
-    borderRadius: '8px',
-    background: 'rgba(34, 33, 52, 0.88)',
-    color: '#ffffff',
-    font: '13px/1.4 sans-serif',
-    textAlign: 'center',
-    pointerEvents: 'none',
-    display: 'none',
-  });
-  document.body.appendChild(notice);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  onCodeSent((contact, code) => {
-    notice.textContent = `Sandbox: code ${code} sent to ${contact}`;
-    notice.style.display = 'block';
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      notice.style.display = 'none';
-    }, NOTICE_SHOWN_MS);
-  });
 }
 
 /**
@@ -103,9 +66,14 @@ function keepWorkerRefreshQuiet(): void {
 /** Run the fake operator API in the page through msw's service worker. */
 export async function startBrowserSandbox(): Promise<void> {
   setSandboxStorage(pageStorage);
-  showSentCodes();
+  showSandboxNotice(STORAGE_KEY);
+  watchSharedLinks();
   drawTowns();
-  window.__sandbox = { reset: resetSandbox, lastVerificationCode, lastOtpCode, lastInvitationCode };
+  const reset = () => {
+    resetSandbox();
+    forgetHiddenMessages();
+  };
+  window.__sandbox = { reset, lastVerificationCode, lastOtpCode, lastInvitationCode };
   keepWorkerRefreshQuiet();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -65,7 +65,13 @@ export function sandboxWorkerFile() {
 }
 
 /** Texts that only the sandbox's code holds; none of them may be in a production bundle. */
-export const SANDBOX_MARKERS = ['mockServiceWorker', '__sandbox', 'sandbox.state', 'setupWorker'];
+export const SANDBOX_MARKERS = [
+  'mockServiceWorker',
+  '__sandbox',
+  'sandbox.state',
+  'setupWorker',
+  'sandbox-code-notice',
+];
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {

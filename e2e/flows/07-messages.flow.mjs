@@ -32,7 +32,7 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
     .getByText('Your answer to this poll was successfully registered. Thank you.')
     .waitFor();
   await page.screenshot({ path: `${artifacts}/poll-success.png` });
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
 
   await page.getByRole('button', { name: 'Library opening hours' }).click();
   await page.getByText('POLL ANSWERED', { exact: true }).first().waitFor();
@@ -48,7 +48,8 @@ export default async function messagesFlow({ page, baseUrl, artifacts }) {
   await page.getByTestId('photo-viewer').waitFor();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${artifacts}/photo-preview.png` });
-  await page.getByRole('button', { name: 'BACK', exact: true }).click();
+  // The viewer's cross; the header's back button underneath is named "Back" too.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
 
   // Swiped down past 130 points, the preview closes too.

@@ -52,7 +52,7 @@ export default async function formFieldsFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('button', { name: /^Day of the event/ }).click();
   await page.getByRole('button', { name: new RegExp(dayName(day)) }).click();
   await page.screenshot({ path: `${artifacts}/form-fields-date.png` });
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
   const shown = `${String(day.getDate()).padStart(2, '0')} ${SHORT[day.getMonth()]} ${day.getFullYear()}`;
   await page.getByRole('button', { name: `Day of the event, ${shown}`, exact: true }).waitFor();
 

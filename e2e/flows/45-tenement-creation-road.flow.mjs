@@ -22,16 +22,17 @@ export default async function tenementCreationRoadFlow({ page, baseUrl, artifact
   /** On the tenement form: the address typed in four parts and confirmed on the map. */
   async function typeAddress(number, street, postCode) {
     await heading('Create new tenement').waitFor({ timeout: 20000 });
-    await button('Tenement address').click();
+    await button('Address').click();
     await heading('Select Location').waitFor();
     await page.getByLabel('House number/name', { exact: true }).fill(number);
     await page.getByLabel('Street name', { exact: true }).fill(street);
-    await page.getByLabel('Post code', { exact: true }).fill(postCode);
+    await page.getByLabel('Post Code', { exact: true }).fill(postCode);
     await page.getByLabel('City', { exact: true }).fill('Olven Reach');
     await button('Confirm').click();
     await button('Confirm this address').click();
     await heading('Create new tenement').waitFor();
-    await page.getByRole('button', { name: /^Tenement address, / }).waitFor();
+    // The address field reads its address once chosen.
+    await page.getByRole('button', { name: /^Address, / }).waitFor();
   }
 
   await signInThroughLab(page, baseUrl, SECOND_RESIDENT);
@@ -94,7 +95,7 @@ export default async function tenementCreationRoadFlow({ page, baseUrl, artifact
   await readAndAcceptTerms(page);
   await heading('Is this your tenement?').waitFor({ timeout: 20000 });
   await page.getByText('6 Harbour Street, Olven Reach', { exact: true }).waitFor();
-  await button('REQUEST TO JOIN').click();
+  await button('Request to join').click();
   await page.getByText(/You have requested to join the tenement at 6 Harbour Street/).waitFor();
   await page.screenshot({ path: `${artifacts}/tenement-link-request.png` });
 }

@@ -11,7 +11,9 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Forms', exact: true }).click();
   await page.getByRole('heading', { name: 'FORMS', exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: /^volunteering Submitted at: 29\/12\/2026/ }).waitFor();
+  await page
+    .getByRole('button', { name: /^Winter shelter volunteering Submitted at: 29\/12\/2026/ })
+    .waitFor();
 
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(KELMORA)}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
@@ -23,7 +25,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
 
   await page.getByRole('button', { name: 'NEW FORM', exact: true }).click();
   await page.getByRole('heading', { name: 'AVAILABLE FORMS', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'MarketStallBooking', exact: true }).click();
+  await page.getByRole('button', { name: 'Market stall booking', exact: true }).click();
   await page.getByText('Book a stall at the harbour market.').waitFor({ timeout: 15000 });
 
   // A long list opens the option picker; the choice comes back to its row.
@@ -31,11 +33,11 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('radio', { name: /^Pitch C/ }).click();
   await page.getByRole('button', { name: 'Pitch, Pitch C', exact: true }).waitFor();
   await page.getByText('Total cost:', { exact: true }).waitFor();
-  await page.getByText(/^9\.00/).waitFor();
+  await page.getByText('9 EUR', { exact: true }).waitFor();
 
   // The day: the picker opens on today, which is confirmed.
   await page.getByRole('button', { name: /^Market day/ }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'DONE', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // The address picker opens over the form in the Forms stack; the address found by search
@@ -57,7 +59,7 @@ export default async function formsFlow({ page, baseUrl, artifacts }) {
     .map((n) => String(n).padStart(2, '0'))
     .concat(String(day.getFullYear()))
     .join('/');
-  const row = page.getByRole('button', { name: `MarketStallBooking Submitted at: ${shown}` });
+  const row = page.getByRole('button', { name: `Market stall booking Submitted at: ${shown}` });
   await row.waitFor({ timeout: 20000 });
   await row.click();
   await page.getByText('Book a stall at the harbour market.').waitFor({ timeout: 15000 });

@@ -71,7 +71,7 @@ export default async function propertiesFlow({ page, baseUrl, artifacts }) {
 
   // Two properties, one form after the other, the first sent by keyboard.
   await button(page, 'Add new properties').click();
-  await heading(page, ' Create new property').waitFor({ timeout: 15000 });
+  await heading(page, ' Create New Property').waitFor({ timeout: 15000 });
   await settledAudit(page, 'property form');
   await page.getByLabel('Door number or letter').filter({ visible: true }).fill('16');
   await tabTo(page, 'Submit and add next');

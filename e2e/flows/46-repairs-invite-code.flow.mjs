@@ -24,7 +24,7 @@ export default async function repairsInviteCodeFlow({ page, baseUrl, artifacts }
   await page.getByRole('button', { name: 'Add a tenement', exact: true }).click();
   await page.getByRole('heading', { name: 'Have you received an invitation?' }).waitFor();
   await page.getByRole('button', { name: 'I have an invitation code', exact: true }).click();
-  const field = page.getByLabel('Invitation code', { exact: true });
+  const field = page.getByLabel('Invite Code', { exact: true });
   await field.fill('mlw7k2q');
   if ((await field.inputValue()) !== 'MLW7K2Q') {
     throw new Error(`the code reads ${await field.inputValue()}`);

@@ -20,6 +20,10 @@ export default async function repairsInviteLinkFlow({ page, baseUrl, artifacts }
     .getByText(/^You have been invited to join the app by Demo Resident\./)
     .waitFor({ timeout: 20000 });
   await page.screenshot({ path: `${artifacts}/repairs-invite-link.png` });
+  // The invitation's code stays out of the address bar and the history.
+  if (/MLW7K2Q|received-invite/i.test(page.url())) {
+    throw new Error(`The invitation's screen is in the address: ${page.url()}`);
+  }
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await readAndAcceptTerms(page);
   await page

@@ -1,4 +1,4 @@
-import { openApp } from '../lib.mjs';
+import { openApp, repairsTab } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -25,11 +25,7 @@ async function top(locator) {
 export default async function repairsListAndHubFlow({ page, baseUrl, artifacts }) {
   await openHome(page, baseUrl);
   await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
   await card(page, 'Blocked gutter').waitFor();
   // Created first, then payment open, under vote, ... paid last.

@@ -9,7 +9,7 @@ import { SECOND_RESIDENT } from '../repairsEntry.mjs';
 
 // The QR link of the seeded invitation to 14 Mill Lane (sandbox/seed/repairs.ts).
 const QR_LINK =
-  'https://quillmere.page.link/?link=' +
+  'https://link-preview.quillmere.example/?link=' +
   encodeURIComponent(
     'https://web.quillmere.test/invite?building=72&inviteeCode=MLW7K2Q&inviteeName=Demo+Resident',
   ) +

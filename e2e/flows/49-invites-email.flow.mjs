@@ -39,7 +39,7 @@ export default async function invitesByEmailFlow({ page, baseUrl, artifacts }) {
   await page.getByRole('heading', { name: /Tenements/ }).waitFor({ timeout: 20000 });
   await button(page, 'Add a tenement').click();
   await button(page, 'I have an invitation code').click();
-  await fill(page, 'Invitation code', code.toLowerCase());
+  await fill(page, 'Invite Code', code.toLowerCase());
   await button(page, 'Next').click();
   await readAndAcceptTerms(page);
   await page

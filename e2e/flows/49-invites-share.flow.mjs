@@ -45,7 +45,7 @@ export default async function invitesShareFlow({ page, context, baseUrl, artifac
   await pastIntroduction(page, terms);
   await readAndAcceptTerms(page);
   await heading(page, 'Is this your tenement?').waitFor({ timeout: 20000 });
-  await button(page, 'REQUEST TO JOIN').click();
+  await button(page, 'Request to join').click();
   await button(page, 'Got It').waitFor({ timeout: 20000 });
 
   await openInvitesTab(page, baseUrl);

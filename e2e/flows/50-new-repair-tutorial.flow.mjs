@@ -1,5 +1,5 @@
 import { assertAuditClean, auditPage } from '../audit.mjs';
-import { openApp } from '../lib.mjs';
+import { openApp, repairsTab } from '../lib.mjs';
 
 const CO_OWNER = 'co.owner@quillmere.test';
 
@@ -37,11 +37,7 @@ async function openRepairsTab(page, baseUrl) {
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(CO_OWNER)}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
 }
 

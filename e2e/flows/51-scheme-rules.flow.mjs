@@ -1,5 +1,5 @@
 import { assertAuditClean, auditPage } from '../audit.mjs';
-import { openApp } from '../lib.mjs';
+import { openApp, repairsTab } from '../lib.mjs';
 
 // The screens below the one in front stay in the page; only what is visible counts.
 const button = (page, name) =>
@@ -20,11 +20,7 @@ async function openRepairHub(page, baseUrl, email) {
   await openApp(page, baseUrl, `/lab/signed-in-app${query}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await heading(page, 'Repairs & Maintenance').waitFor({ timeout: 15000 });
   await card(page, REPAIR).click();
   await heading(page, REPAIR).waitFor({ timeout: 15000 });

@@ -1,5 +1,5 @@
 import { assertAuditClean, auditPage } from '../audit.mjs';
-import { openApp } from '../lib.mjs';
+import { openApp, repairsTab } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -54,11 +54,7 @@ export default async function tradersFlow({ page, baseUrl, artifacts }) {
   await openApp(page, baseUrl, '/lab/signed-in-app');
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   await button(page, 'Shared Repairs').click();
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await toStage(page);
 
   // The picker.

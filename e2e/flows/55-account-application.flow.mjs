@@ -141,7 +141,7 @@ export default async function accountApplicationFlow({ page, baseUrl, artifacts 
   const today = new Date();
   const first = new RegExp(`^\\w+ 1 ${MONTHS[today.getMonth()]} ${today.getFullYear()}$`);
   await page.getByRole('button', { name: first }).first().click();
-  await button(page, 'Done').click();
+  await button(page, 'DONE').click();
   await expectDisabled(page, 'OK');
 
   await button(page, 'Phone').click();

@@ -28,8 +28,8 @@ async function stillSignedIn(page, when) {
   }
 }
 
-// A newcomer registers for Olven Reach (shared repairs on): the landing is a screen still to be
-// built, and the side menu's Home reaches the home dashboard from it. Back then never returns to
+// A newcomer registers for Olven Reach (shared repairs on): the landing is the shared-repairs
+// introduction, and the side menu's Home reaches the home dashboard from it. Back then never returns to
 // the registration form. A guest who skips registration cannot come back to "Skip registration"
 // with Back either, so no second guest account is made.
 export default async function newcomerRoadFlow({ page, baseUrl, artifacts }) {

@@ -31,12 +31,12 @@ export default async function tenementCreationFlow({ page, baseUrl, artifacts })
     'second.resident@quillmere.test',
   );
   await heading(page, 'Create new tenement').waitFor({ timeout: 20000 });
-  await button(page, 'Tenement address').click();
+  await button(page, 'Address').click();
   await heading(page, 'Select Location').waitFor();
   const confirm = button(page, 'Confirm');
   await page.getByLabel('House number/name', { exact: true }).fill('5');
   await page.getByLabel('Street name', { exact: true }).fill('Quarry Road');
-  await page.getByLabel('Post code', { exact: true }).fill('or4 7qr');
+  await page.getByLabel('Post Code', { exact: true }).fill('or4 7qr');
   if (await confirm.isEnabled()) throw new Error('Confirm is enabled with a part missing');
   await page.getByLabel('City', { exact: true }).fill('Olven Reach');
   await confirm.click();
@@ -65,7 +65,7 @@ export default async function tenementCreationFlow({ page, baseUrl, artifacts })
   });
   await heading(page, 'Is this your tenement?').waitFor({ timeout: 20000 });
   await page.getByText('6 Harbour Street, Olven Reach', { exact: true }).waitFor();
-  await button(page, 'REQUEST TO JOIN').click();
+  await button(page, 'Request to join').click();
   await button(page, 'Got It').waitFor();
   await page.getByText(/You have requested to join the tenement at 6 Harbour Street/).waitFor();
   await page.screenshot({ path: `${artifacts}/tenement-join-sent.png`, fullPage: true });

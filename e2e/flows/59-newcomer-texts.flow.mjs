@@ -19,6 +19,86 @@ async function declineLocation(page) {
 
 const ANNOUNCEMENT = { en: 'Announcement', el: 'Ανακοίνωση' };
 
+/**
+ * Identifiers of server values and text keys (snake case, upper case with underscores, three or
+ * more joined capitalised words), and the lower-case form type of the sandbox: none may reach
+ * the forms, volunteering or shared-repairs screens as it is.
+ */
+const IDENTIFIER =
+  /\b(?:[A-Za-z0-9]+(?:_[A-Za-z0-9]+)+|[A-Z][a-z]+(?:[A-Z][a-z0-9]+){2,}|[a-z]+\.[a-z]+[A-Z][A-Za-z]*)\b/;
+const RAW_ROW = /^(volunteering|CommunityHallBooking|VolunteerApplication)\b/;
+
+async function noIdentifier(page, where) {
+  await page.waitForTimeout(1500);
+  const text = await page.evaluate(() => document.body.innerText);
+  const found = IDENTIFIER.exec(text.replace(/\S+@\S+/g, ''));
+  if (found) throw new Error(`${where} shows the raw key ${found[0]}`);
+  const rows = await page.getByRole('button').filter({ visible: true }).allInnerTexts();
+  const raw = rows.find((row) => RAW_ROW.test(row.trim()));
+  if (raw) throw new Error(`${where} lists a raw form type: ${raw}`);
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+const back = (page) => page.getByTestId('header-left-button').filter({ visible: true }).first();
+
+/** The screens of forms, volunteering and shared repairs, in the context's language. */
+async function checkFeatureTexts(page, baseUrl, language, artifacts) {
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=Forms');
+  const submitted = visibleButton(page, /Submitted at/);
+  await submitted.waitFor({ timeout: 20000 });
+  await noIdentifier(page, `${language}: the submitted forms`);
+  await submitted.click();
+  await page.getByTestId('status-dot').waitFor({ timeout: 15000 });
+  await noIdentifier(page, `${language}: a submitted form`);
+  await page.screenshot({ path: `${artifacts}/newcomer-form-submitted-${language}.png` });
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=Forms&screen=FormsAuthority');
+  await page.getByRole('heading').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await noIdentifier(page, `${language}: the available forms`);
+
+  await openApp(
+    page,
+    baseUrl,
+    '/lab/signed-in-app?as=volunteer.resident@quillmere.test&to=VolunteerMatches',
+  );
+  await page.getByRole('button', { name: '1', exact: true }).waitFor({ timeout: 20000 });
+  for (const digit of '25802580') {
+    await page.getByRole('button', { name: digit, exact: true }).click();
+  }
+  const tabs = page.getByRole('tab');
+  await visibleButton(page, /^Friendly calls/).waitFor({ timeout: 15000 });
+  await noIdentifier(page, `${language}: the available matches`);
+  await visibleButton(page, /^Friendly calls/).click();
+  await page.getByRole('heading').filter({ visible: true }).first().waitFor();
+  await noIdentifier(page, `${language}: a match's details`);
+  await page.screenshot({ path: `${artifacts}/newcomer-match-${language}.png` });
+  await back(page).click();
+  await tabs.nth(1).click();
+  await visibleButton(page, /^Friendly calls Agnes Pell/).waitFor();
+  await noIdentifier(page, `${language}: the own matches`);
+  await tabs.nth(2).click();
+  await visibleButton(page, /Agnes/).waitFor();
+  await noIdentifier(page, `${language}: the call logs`);
+
+  await openApp(page, baseUrl, '/lab/signed-in-app');
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
+  await visibleButton(page, 'Shared Repairs').click();
+  await visibleButton(page, /^Harbour View Court/).click();
+  await visibleButton(page, /See All People/).waitFor({ timeout: 15000 });
+  await noIdentifier(page, `${language}: a tenement`);
+  await back(page).click();
+  await page.getByRole('tab').nth(1).click();
+  await visibleButton(page, /^Leaking roof over the stairwell/i).click();
+  await visibleButton(page, /^Hire a Trader/).waitFor({ timeout: 15000 });
+  await noIdentifier(page, `${language}: a repair`);
+  await page.screenshot({ path: `${artifacts}/newcomer-repair-${language}.png` });
+  await back(page).click();
+  await page.getByRole('tab').nth(2).click();
+  await page.waitForTimeout(1000);
+  await noIdentifier(page, `${language}: the invites and join requests`);
+}
+
 const GREEK = /[\u0370-\u03FF]+/;
 
 /** An English-speaking authority's own texts (its FAQ, its discussions) hold no Greek. */
@@ -78,10 +158,27 @@ async function checkTexts(page, baseUrl, language, artifacts) {
 
 // The message kinds, the my-city filters and a fine's type read as texts, in English and in
 // Greek (the browser's language): the sandbox serves the server's translations of each. The
-// English-speaking demo authority's own FAQ and discussions are written in English.
+// English-speaking demo authority's own FAQ and discussions are written in English. The forms,
+// volunteering and shared-repairs screens show no raw key in any of the four languages.
 export default async function newcomerTextsFlow({ page, baseUrl, artifacts }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await checkTexts(page, baseUrl, 'en', artifacts);
+  for (const [language, locale] of [
+    ['en', 'en-GB'],
+    ['nl', 'nl-NL'],
+    ['fr', 'fr-FR'],
+    ['el', 'el-GR'],
+  ]) {
+    const context = await page
+      .context()
+      .browser()
+      .newContext({ locale, viewport: { width: 390, height: 844 } });
+    try {
+      await checkFeatureTexts(await context.newPage(), baseUrl, language, artifacts);
+    } finally {
+      await context.close();
+    }
+  }
   // In a context of its own: a reload away from the discussions list makes the next load of the
   // same page report a failed update of the sandbox's service worker.
   const english = await page

@@ -1,7 +1,7 @@
 import { assertAuditClean, auditKeyboard } from '../audit.mjs';
 import { openTab } from '../invites.mjs';
 import { pastIntroduction, signInThroughLab } from '../repairsEntry.mjs';
-import { openApp } from '../lib.mjs';
+import { openApp, repairsTab } from '../lib.mjs';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -242,11 +242,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await page
     .getByRole('button', { name: 'Add a tenement', exact: true })
     .waitFor({ timeout: 20000 });
-  await page
-    .getByRole('tab', { name: 'MyRepairs' })
-    .or(page.getByLabel('MyRepairs', { exact: true }))
-    .first()
-    .click();
+  await repairsTab(page).click();
   await page.getByRole('heading', { name: 'Repairs & Maintenance', exact: true }).waitFor();
   await auditKeyboard(page, 'repairs tab over the tenements tab');
   assertAuditClean();

@@ -81,9 +81,11 @@ export default async function productionFlow({ page, context, baseUrl, distDir, 
 
   const state = await page.evaluate(async () => ({
     sandbox: typeof window.__sandbox,
+    notice: document.getElementById('sandbox-code-notice') !== null,
     workers: (await window.navigator.serviceWorker?.getRegistrations())?.length ?? 0,
   }));
   if (state.sandbox !== 'undefined') throw new Error('the sandbox runs in the production build');
+  if (state.notice) throw new Error('the production build shows the sandbox notice');
   if (state.workers !== 0) throw new Error(`${state.workers} service worker(s) registered`);
   const others = plainLines.filter((line) => line !== 'wre');
   if (others.length > 0)

@@ -24,6 +24,9 @@ export const formsSlice = defineSlice<{
   counter: number;
 }>('forms', () => ({ forms: seedForms(), submissions: seedSubmissions(), counter: 9500 }));
 
+/** The state of a form just submitted: a key of the server's translations. */
+export const SUBMITTED_STATUS = { name: 'FORM_STATUS_SUBMITTED', color: '#f5a623' } as const;
+
 // Server codes of the sandbox's forms failures.
 const MISSING_FIELD = '104';
 export const NOT_FOUND = '404';
@@ -173,7 +176,7 @@ export const handlers: HttpHandler[] = [
       const submitted: SeedRecord = {
         ...filledIn(form.record, data as Record<string, unknown>),
         id: s.counter,
-        status: { name: 'FORM_STATUS_SUBMITTED', color: '#f5a623' },
+        status: { ...SUBMITTED_STATUS },
         total_paid: '0',
         created_at: { date: nowText(), timezone: 'UTC' },
       };

@@ -17,7 +17,8 @@ import {
   type SeedRepair,
   type SeedTenement,
 } from '../seed/repairs';
-import { invitationCode, invitationQrLink } from '../seed/repairsInvites';
+import { invitationCode, invitationDeepLink, invitationQrLink } from '../seed/repairsInvites';
+import { sendOutside } from '../outbox';
 import { defineSlice } from '../state';
 import { placeOf } from './authorityOf';
 import { readBody, readBodyWithFiles, str } from './body';
@@ -548,7 +549,30 @@ export function addInvite(
   invitesSlice.update((list) => {
     list.push(invite);
   });
+  if (type !== 'App\\Repair') sendInvitation(viewer, invite, entry.delivery_types);
   return invite;
+}
+
+/** The invitation's e-mail and text message, each with its code and its link. */
+function sendInvitation(viewer: Viewer, invite: SeedInvite, deliveryTypes: unknown): void {
+  const kinds = Array.isArray(deliveryTypes) ? deliveryTypes.map(String) : [];
+  const tenement = tenementsSlice.get().find((t) => t.id === invite.building_id);
+  const apartment = apartmentsSlice.get().find((a) => a.id === invite.apartment_id);
+  const place = [apartment?.name, tenement?.name].filter(Boolean).join(', ');
+  const inviterName = Object.values(accountName(viewer.accountId)).join(' ').trim();
+  const message = {
+    content: `with the invitation code ${invite.uuid} to ${place || 'a tenement'} and its link`,
+    action: {
+      kind: 'open' as const,
+      href: invitationDeepLink({ uuid: invite.uuid, inviterName, authority: viewer.authority }),
+    },
+  };
+  if (kinds.includes('email') && invite.email !== '') {
+    sendOutside({ channel: 'email', to: invite.email, ...message });
+  }
+  if (kinds.includes('sms') && invite.telephone) {
+    sendOutside({ channel: 'sms', to: invite.telephone, ...message });
+  }
 }
 
 async function postInvites(viewer: Viewer, context: RouteContext): Promise<Response> {

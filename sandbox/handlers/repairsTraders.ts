@@ -3,6 +3,7 @@ import { app, type RouteContext } from '../routes';
 import { seedContractors, type SeedContractor } from '../seed/repairsTraders';
 import { readBody, str } from './body';
 import { addInvite, repairFor, repairsSlice, signedIn, type Viewer } from './repairs';
+import { isRecord } from '../../src/base/records';
 
 /**
  * The trusted-trader directory and the invitations of traders to quote for a repair. Both kinds
@@ -30,10 +31,6 @@ function directory(context: RouteContext): Response {
 
 const entriesOf = (body: Loose): Loose[] =>
   Array.isArray(body.invites) ? (body.invites as unknown[]).filter(isRecord) : [];
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Adds open invitations of these traders to the repair, once each. */
 function invitedToRepair(repairId: number, traderIds: number[]): void {

@@ -14,6 +14,7 @@ import {
   type SeedCard,
 } from '../seed/signOn';
 import { applicationVerifiedContacts } from '../seed/repairsApplication';
+import { sendOutside } from '../outbox';
 import { defineSlice } from '../state';
 import { readBody, str } from './body';
 import { keepUploadedPicture } from './pictures';
@@ -76,16 +77,20 @@ export function lastVerificationCode(contact: string): string | undefined {
   return signOnSlice.get().verificationCodes[contactKey(contact)];
 }
 
-type CodeListener = (contact: string, code: string) => void;
-let codeListener: CodeListener | undefined;
-
-/** Hears each code the sandbox sends by SMS or e-mail (the page's sandbox notice shows it). */
-export function onCodeSent(listener: CodeListener | undefined): void {
-  codeListener = listener;
-}
-
-function announceCode(contact: string, code: string): void {
-  codeListener?.(contact, code);
+/**
+ * What the verification link of the sandbox's e-mail does: the address (or number) is verified
+ * when the code the link carries is the one last sent to it. False when it is not (a newer mail
+ * replaced it, or the link was followed before).
+ */
+export function followVerificationLink(contact: string, token: string): boolean {
+  const key = contactKey(contact);
+  const sent = signOnSlice.get().verificationCodes[key];
+  if (sent === undefined || sent !== token) return false;
+  signOnSlice.update((s) => {
+    s.verified[key] = true;
+    delete s.verificationCodes[key];
+  });
+  return true;
 }
 
 /** Test control: the one-time code last sent to an account. */
@@ -293,21 +298,28 @@ export const handlers = [
     signOnSlice.update((s) => {
       s.verificationCodes[contactKey(contact)] = code;
     });
-    console.info(`[sandbox] verification code sent to ${contact}: ${code}`);
-    announceCode(contact, code);
+    if (str(body.email) !== '') {
+      // The mail carries the code and the link that verifies the address with it.
+      sendOutside({
+        channel: 'email',
+        to: contact,
+        content: `with the verification code ${code} and its link`,
+        action: { kind: 'verify', contact, token: code },
+      });
+    } else {
+      sendOutside({ channel: 'sms', to: contact, content: `code ${code}` });
+    }
     return ok(true);
   }),
 
-  sso('GET', 'verifications/verify', ({ query }) => {
-    const contact = contactKey(query.get('mobile') ?? query.get('email') ?? '');
-    const sent = signOnSlice.get().verificationCodes[contact];
-    if (sent === undefined || sent !== query.get('token')) return fail(WRONG_CODE);
-    signOnSlice.update((s) => {
-      s.verified[contact] = true;
-      delete s.verificationCodes[contact];
-    });
-    return ok(true);
-  }),
+  sso('GET', 'verifications/verify', ({ query }) =>
+    followVerificationLink(
+      query.get('mobile') ?? query.get('email') ?? '',
+      query.get('token') ?? '',
+    )
+      ? ok(true)
+      : fail(WRONG_CODE),
+  ),
 
   sso('POST', 'verifications/verified', async ({ request }) => {
     const body = await readBody(request);
@@ -323,8 +335,7 @@ export const handlers = [
       signOnSlice.update((s) => {
         s.otpCodes[account.id] = { code, reason: str(body.reason) };
       });
-      console.info(`[sandbox] one-time code sent to ${str(body.mobile)}: ${code}`);
-      announceCode(str(body.mobile), code);
+      sendOutside({ channel: 'sms', to: str(body.mobile), content: `code ${code}` });
       return ok(true);
     }),
   ),

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigateTo } from '../../src/core/navigation/navigationService';
+import type { ScreenNavigation } from '../../src/core/navigation/routes';
 import { initialProcess, loginProcess, registerProcess } from '../../src/core/operations';
 import { store, type RootState } from '../../src/core/store';
 import RootNavigator from '../../src/shell/navigation/RootNavigator';
@@ -44,7 +45,7 @@ export function NewcomerPage() {
 
 const Stack = createNativeStackNavigator();
 
-function Start({ navigation }: { navigation: unknown }) {
+function Start({ navigation }: { navigation: ScreenNavigation }) {
   const [result, setResult] = useState('none');
   const mobile = useSelector((s: RootState) => s.profileReducer?.profile?.mobile ?? '');
   return (
@@ -58,7 +59,7 @@ function Start({ navigation }: { navigation: unknown }) {
             updatePhoneOnProfile: true,
             onSuccessVerify: (number?: string) => {
               setResult(`verified ${number ?? ''}`);
-              (navigation as { goBack(): void }).goBack();
+              navigation.goBack();
             },
           })
         }

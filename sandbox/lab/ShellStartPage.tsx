@@ -5,6 +5,11 @@ import { initialProcess } from '../../src/core/operations';
 import { persistor, setItem, store } from '../../src/core/store';
 import { whenRestored } from '../../src/core/store/testSupport';
 import RootNavigator, { type RootNavigatorProps } from '../../src/shell/navigation/RootNavigator';
+import {
+  mainAppTargetOf,
+  type NoStartUpJump,
+  type StartUpJump,
+} from '../../src/shell/navigation/routeNames';
 import { checkForInternet } from '../../src/shell/startup/connectivityCheck';
 
 /**
@@ -20,8 +25,12 @@ export function ShellStartPage() {
     const [area, inner] = (new URLSearchParams(window.location.search).get('open') ?? '').split(
       '/',
     );
-    const target = inner ? { screen: area, params: { screen: inner } } : { screen: area };
-    const jump = area ? { initialRoute: 'MainApp', initialParams: target } : {};
+    // Only a drawer route (and a route of its navigator) that the app holds is opened.
+    const target = area ? mainAppTargetOf(area, inner) : undefined;
+    if (area && !target) console.error(`?open=${area}/${inner ?? ''} names no route of the app`);
+    const jump: StartUpJump | NoStartUpJump = target
+      ? { initialRoute: 'MainApp', initialParams: target }
+      : {};
     // The connectivity watch the app root starts: without it the store never learns that the
     // browser is online, and every screen's strip says "No Connection".
     void checkForInternet(store.dispatch);

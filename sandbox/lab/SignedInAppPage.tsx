@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { initialProcess, loginProcess } from '../../src/core/operations';
 import { store } from '../../src/core/store';
 import RootNavigator from '../../src/shell/navigation/RootNavigator';
+import { appRouteName, type StartUpJump } from '../../src/shell/navigation/routeNames';
 import { checkForInternet } from '../../src/shell/startup/connectivityCheck';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from '../seed/signOn';
 
@@ -50,13 +51,12 @@ export function SignedInAppPage() {
   if (failed) return <Text>The demo sign-in failed</Text>;
   if (!ready) return <Text>Signing in…</Text>;
   const query = new URLSearchParams(window.location.search);
-  const to = query.get('to') ?? undefined;
+  const to = query.get('to');
   const screen = query.get('screen');
-  return (
-    <RootNavigator
-      finishedInitialProcess
-      initialRoute={to}
-      initialParams={jumpParams() ?? (screen ? { screen } : undefined)}
-    />
-  );
+  // Only a route that the app holds is jumped to; the params are the page's own input.
+  const route = appRouteName(to);
+  if (to && !route) console.error(`?to=${to} names no route of the app`);
+  const params = jumpParams() ?? (screen ? { screen } : undefined);
+  const jump = route ? ({ initialRoute: route, initialParams: params } as StartUpJump) : {};
+  return <RootNavigator finishedInitialProcess {...jump} />;
 }

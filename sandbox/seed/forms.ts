@@ -395,6 +395,27 @@ export const seedForms = (): SeedForm[] => [
   { id: 602, authority: 'kelmora', record: marketStall() },
 ];
 
+/** A form as the server returns it once submitted: each field holding its answer. */
+function answered(form: SeedRecord, answers: Record<string, unknown>): SeedRecord {
+  const pages = form.fields as SeedRecord[][];
+  return {
+    ...form,
+    fields: pages.map((page) =>
+      page.map((field) => {
+        const name = String(field.name);
+        if (!Object.hasOwn(answers, name)) return field;
+        const value = answers[name];
+        const options = Array.isArray(field.values) ? (field.values as SeedRecord[]) : [];
+        return {
+          ...field,
+          value,
+          values: options.map((o) => ({ ...o, selected: o.value === value })),
+        };
+      }),
+    ),
+  };
+}
+
 /** The demo resident's earlier submission. */
 export const seedSubmissions = (): SeedSubmission[] => [
   {
@@ -402,7 +423,12 @@ export const seedSubmissions = (): SeedSubmission[] => [
     authority: 'olven_reach',
     accountId: 1001,
     record: {
-      ...winterShelter(),
+      ...answered(winterShelter(), {
+        name: 'Demo',
+        evening: 'tuesday',
+        first_evening: '05/01/2027',
+        role: 'night_watch',
+      }),
       id: 9001,
       status: { name: 'FORM_STATUS_ACCEPTED', color: '#55b79a' },
       total_paid: '0',

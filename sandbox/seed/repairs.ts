@@ -1,132 +1,36 @@
-import { seedAccountRepairs, type SeedRepairAccount } from './repairsAccount';
-import { seedSchemeRulesRepairs } from './repairsSchemeRules';
-import { seedApplicationRepairs } from './repairsApplication';
-import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
-
 /**
  * Seed records of the shared-repairs service: tenements, their properties and the people in
  * them, repairs in every state, invitations and join requests. Every person is invented.
  */
+import { seedAccountRepairs } from './repairsAccount';
+import { seedApplicationRepairs } from './repairsApplication';
+import { seedInvitationsOfInvites, seedJoinRequestsOfInvites } from './repairsInvites';
 import { seedPropertyApartments } from './repairsProperties';
+import {
+  CO_OWNER_ID,
+  DEMO_ID,
+  london,
+  NO_TENEMENT_ID,
+  repair,
+  SECOND_ID,
+  TENANT_ID,
+  UK_ID,
+  type SeedApartment,
+  type SeedInvite,
+  type SeedJoinRequest,
+  type SeedPerson,
+  type SeedRepair,
+  type SeedTenement,
+} from './repairsRecords';
+import { seedSchemeRulesRepairs } from './repairsSchemeRules';
 
-/** Accounts of the shared-repairs seed (the sign-on seed holds their sign-in records). */
-export const DEMO_ID = 1001;
-export const UK_ID = 1003;
-export const SECOND_ID = 1004;
-export const CO_OWNER_ID = 1010;
-export const TENANT_ID = 1011;
-export const NO_TENEMENT_ID = 1012;
+export * from './repairsRecords';
 
 /** Accounts that may not create tenements (their permissions say so). */
 export const CANNOT_CREATE_TENEMENT = [NO_TENEMENT_ID];
 
 /** Properties per page of a tenement's property list. */
 export const APARTMENTS_PAGE_SIZE = 10;
-
-export interface SeedImage {
-  id: number;
-  absolute_url: string;
-}
-
-export interface SeedPerson {
-  /** The account of a person who uses the app; null for one who was only named. */
-  accountId: number | null;
-  name: string;
-  surname: string;
-  role: 'landlord' | 'tenant' | 'no_type';
-}
-
-export interface SeedTenement {
-  id: number;
-  authority: string;
-  creatorId: number;
-  name: string;
-  address: string;
-  description: string;
-  latitude: string | number;
-  longitude: string | number;
-  no_of_apartments: number;
-  images: SeedImage[];
-}
-
-export interface SeedApartment {
-  id: number;
-  building_id: number;
-  name: string;
-  number: string;
-  floor: string | number;
-  sq_ft: number | null;
-  images: SeedImage[];
-  people: SeedPerson[];
-  /** Permissions that differ from those the viewer's place in the tenement gives. */
-  permissions?: Partial<
-    Record<'user_can_associate' | 'user_can_update' | 'user_can_delete', boolean>
-  >;
-}
-
-export interface SeedRepair {
-  id: number;
-  building_id: number;
-  /** The account that raised it. */
-  ownerId: number;
-  title: string;
-  description: string;
-  current_state: string;
-  scheme: string;
-  trader: string;
-  modulr_account: string;
-  created_at: { date: string; timezone_type: number; timezone: string };
-  location: string[];
-  type: string[];
-  categories: string[];
-  images: SeedImage[];
-  quotes: { id: number; trader_id: number; trader_name: string; price: number; voters: number[] }[];
-  payments: { id: number; accountId: number; amount: number; paid: boolean }[];
-  standstill_period_end: { date: string; timezone_type: number; timezone: string } | null;
-  seconds_to_appeal: number;
-  majority_percentage: number;
-  total_cost: number | null;
-  sent_to_traders: { trader_id: number; declined?: boolean }[];
-  /** The operating account's data, for the repairs that have it. */
-  account?: SeedRepairAccount;
-  /**
-   * The submitted scheme rules: the participating flats with their shares (hundredths of a
-   * percent). Absent: every flat takes part with an equal share.
-   */
-  schemeFlats?: { id: number; apportionment: number }[];
-  /** The participating flats whose owner accepted the declaration of the current rules. */
-  acceptedFlats?: number[];
-}
-
-export interface SeedInvite {
-  id: number;
-  uuid: string;
-  inviterId: number;
-  invitable_type: 'App\\Building' | 'App\\Apartment' | 'App\\Repair';
-  invitable_id: number;
-  building_id: number;
-  apartment_id: number | null;
-  invitee_first_name: string;
-  invitee_last_name: string;
-  email: string;
-  /** The number it was sent to by text message (dialling code and number), when it was. */
-  telephone?: string;
-  /** The account the invitation is meant for, when that person uses the app. */
-  inviteeAccountId: number | null;
-  roletype_id: number;
-  accepted: boolean;
-  created_at: { date: string; timezone: string };
-}
-
-export interface SeedJoinRequest {
-  id: number;
-  userId: number;
-  building_id: number;
-  is_approved: boolean;
-  created_at: { date: string; timezone: string };
-}
-
-export const london = (date: string) => ({ date, timezone_type: 3, timezone: 'Europe/London' });
 
 export const seedTenements = (): SeedTenement[] => [
   {
@@ -240,33 +144,6 @@ export const seedApartments = (): SeedApartment[] => {
     ...seedPropertyApartments(CO_OWNER_ID),
   ];
 };
-
-const NONE: SeedRepair['quotes'] = [];
-
-export function repair(
-  fields: Partial<SeedRepair> &
-    Pick<SeedRepair, 'id' | 'building_id' | 'title' | 'current_state' | 'created_at'>,
-): SeedRepair {
-  return {
-    ownerId: DEMO_ID,
-    description: '',
-    scheme: 'not_submitted',
-    trader: 'trader_not_picked',
-    modulr_account: 'NOT_CREATED',
-    location: ['Outside', 'Roof', 'Gutter'],
-    type: ['Outside', 'Leak', 'Overflowing'],
-    categories: ['Roofer'],
-    images: [],
-    quotes: NONE,
-    payments: [],
-    standstill_period_end: null,
-    seconds_to_appeal: 14 * 86400,
-    majority_percentage: 5000,
-    total_cost: null,
-    sent_to_traders: [],
-    ...fields,
-  };
-}
 
 const quote = (id: number, traderId: number, name: string, price: number, voters: number[]) => ({
   id,
@@ -477,7 +354,7 @@ export const seedInvites = (): SeedInvite[] => [
  * carries, percent-encoded, the address with the invitation's parameters.
  */
 export const SEEDED_INVITE_QR_LINK =
-  'https://quillmere.page.link/?link=' +
+  'https://link-preview.quillmere.example/?link=' +
   encodeURIComponent(
     'https://web.quillmere.test/invite?building=72&inviteeCode=MLW7K2Q&inviteeName=Demo+Resident',
   ) +

@@ -3,48 +3,7 @@
  * balance, paid and unpaid shares, a chosen quote with the trader's payment details and
  * outbound payments; an account being opened; and none yet. The demo resident is the treasurer.
  */
-// The shared seed concatenates these repairs, so nothing here runs while that module loads.
-import { CO_OWNER_ID, DEMO_ID, london, type SeedRepair } from './repairs';
-
-type SeedTime = ReturnType<typeof london>;
-
-export interface SeedShare {
-  /** The owner the share is for; null for one who does not use the app. */
-  accountId: number | null;
-  uuid: string;
-  amount_in_cents: number;
-  paid: boolean;
-  username: string;
-  for_apartment: string;
-  created_at: SeedTime;
-  updated_at: SeedTime;
-}
-
-export interface SeedOutboundPayment {
-  status: string;
-  original_amount_in_cents: number;
-  created_at: SeedTime;
-  updated_at: SeedTime;
-}
-
-/** The account data of a repair; the sandbox keeps it with the repair. */
-export interface SeedRepairAccount {
-  account: {
-    account_number: string;
-    sort_code: string;
-    providerId: string;
-    customerName: string;
-  } | null;
-  /** Pence. */
-  balance: number;
-  treasurerId: number | null;
-  /** The chosen trader (a user id of a quote's `trader_id`). */
-  traderId: number | null;
-  /** The quote form of a quote, by quote id. */
-  quoteForms: Record<number, Record<string, string>>;
-  shares: SeedShare[];
-  outbound: SeedOutboundPayment[];
-}
+import { CO_OWNER_ID, DEMO_ID, london, type SeedRepair, type SeedShare } from './repairsRecords';
 
 /** The tenement's account at the provider. */
 export const HARBOUR_ACCOUNT = {

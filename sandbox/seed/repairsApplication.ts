@@ -1,4 +1,4 @@
-import { CO_OWNER_ID, london, repair, type SeedRepair } from './repairs';
+import { CO_OWNER_ID, london, repair, type SeedRepair } from './repairsRecords';
 import { CO_OWNER_EMAIL } from './signOn';
 
 /**
@@ -6,7 +6,6 @@ import { CO_OWNER_EMAIL } from './signOn';
  * whose decision is reached while the tenement has no account yet. The co-owner, whose e-mail
  * address is verified, applies for it; the demo resident's address is not verified.
  */
-// The shared seed concatenates these repairs, so nothing here runs while that module loads.
 export const seedApplicationRepairs = (): SeedRepair[] => [
   repair({
     id: 930,

@@ -5,9 +5,7 @@
  */
 import { config } from '../../src/base/config';
 import { buildLongLink, domainPrefixOf, siteLink } from '../../src/repairs/invites/dynamicLink';
-import type { SeedInvite, SeedJoinRequest } from './repairs';
-
-const DEMO_ID = 1001;
+import { DEMO_ID, type SeedInvite, type SeedJoinRequest } from './repairsRecords';
 
 export const seedInvitationsOfInvites = (): SeedInvite[] => [
   {
@@ -61,22 +59,29 @@ function webAppSite(): string {
     : config.BASE_URL_WEBAPP;
 }
 
-/**
- * The QR link of an invitation, in the format of the app's share links: its deep link opens
- * the web app with the invitation's code, inviter and authority.
- */
-export function invitationQrLink(invite: {
+interface InvitationLinkInputs {
   uuid: string;
   inviterName: string;
   authority: string;
-}): string {
+}
+
+/** The deep link of an invitation: the web app with the invitation's code, inviter and authority. */
+export function invitationDeepLink(invite: InvitationLinkInputs): string {
+  return siteLink(webAppSite(), [
+    ['inviteeCode', invite.uuid],
+    ['inviteeName', invite.inviterName],
+    ['authority', invite.authority],
+  ]);
+}
+
+/**
+ * The link of an invitation (its QR code, its e-mail and text message), in the format of the
+ * app's share links: its deep link opens the web app on the invitation.
+ */
+export function invitationQrLink(invite: InvitationLinkInputs): string {
   return buildLongLink({
     domainPrefix: domainPrefixOf('link-preview.quillmere.example'),
-    deepLink: siteLink(webAppSite(), [
-      ['inviteeCode', invite.uuid],
-      ['inviteeName', invite.inviterName],
-      ['authority', invite.authority],
-    ]),
+    deepLink: invitationDeepLink(invite),
     androidPackageName: 'com.civicmobile.quillmere',
     iosBundleId: 'com.civicmobile.quillmere',
     iosAppStoreId: '123456789',

@@ -4,7 +4,7 @@
  * but neither change nor delete, with an owner who uses the app; one nobody may link to or
  * change; one named without a number in its name.
  */
-import type { SeedApartment } from './repairs';
+import type { SeedApartment } from './repairsRecords';
 
 /** `coOwnerId`: the account of the co-owner who uses the app. */
 export const seedPropertyApartments = (coOwnerId: number): SeedApartment[] => [

@@ -1,4 +1,4 @@
-import { CO_OWNER_ID, london, repair, type SeedRepair } from './repairs';
+import { CO_OWNER_ID, london, repair, type SeedRepair } from './repairsRecords';
 
 /**
  * Repairs at the scheme rules stage: one of Harbour View Court with no rules yet (its flats

@@ -301,6 +301,8 @@ export interface SeedCountry {
   /** The calling code and region code that the phone country picker reads. */
   country_code: string;
   google_code: string;
+  /** The currency the country's forms are priced in: shown after a form's total cost. */
+  currency: string;
 }
 
 export const seedCountries: Record<string, SeedCountry> = {
@@ -310,6 +312,7 @@ export const seedCountries: Record<string, SeedCountry> = {
     phone_code: '44',
     country_code: '44',
     google_code: 'GB',
+    currency: 'GBP',
   },
   el: {
     country_iso_code: 'el',
@@ -317,6 +320,7 @@ export const seedCountries: Record<string, SeedCountry> = {
     phone_code: '30',
     country_code: '30',
     google_code: 'GR',
+    currency: 'EUR',
   },
   nl: {
     country_iso_code: 'nl',
@@ -324,6 +328,7 @@ export const seedCountries: Record<string, SeedCountry> = {
     phone_code: '31',
     country_code: '31',
     google_code: 'NL',
+    currency: 'EUR',
   },
 };
 

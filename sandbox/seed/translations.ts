@@ -1,7 +1,8 @@
 /**
  * The server's translations, as the operator's server serves them for each of the app's four
  * languages: texts of server values (message kinds, point kinds, fine types, subscriptions,
- * result codes) and of the few keys the built-in tables leave to the server.
+ * result codes, form types and states, the members of a person in need's details) and of the
+ * few keys the built-in tables leave to the server.
  */
 type Texts = readonly [en: string, nl: string, fr: string, el: string];
 
@@ -113,6 +114,56 @@ const sections: Record<string, Record<string, Texts>> = {
   },
   app: {
     Discusz: ['Discussions', 'Discussies', 'Discussions', 'Συζητήσεις'],
+  },
+  forms: {
+    // The types of the authorities' forms, the titles of their rows in the forms lists.
+    CommunityHallBooking: [
+      'Community hall booking',
+      'Reservering buurthuis',
+      'Réservation de la salle communale',
+      'Κράτηση αίθουσας κοινότητας',
+    ],
+    VolunteerApplication: [
+      'Volunteer application',
+      'Aanmelding als vrijwilliger',
+      'Candidature de bénévole',
+      'Αίτηση εθελοντή',
+    ],
+    ThessbyVolunteerismCallLogForm: [
+      'Volunteer call log',
+      'Contactverslag vrijwilliger',
+      'Compte rendu d’appel du bénévole',
+      'Αναφορά επικοινωνίας εθελοντή',
+    ],
+    volunteering: [
+      'Winter shelter volunteering',
+      'Vrijwilligerswerk in de winteropvang',
+      'Bénévolat au refuge d’hiver',
+      'Εθελοντισμός στο χειμερινό καταφύγιο',
+    ],
+    MarketStallBooking: [
+      'Market stall booking',
+      'Reservering marktkraam',
+      'Réservation d’un stand au marché',
+      'Κράτηση πάγκου στην αγορά',
+    ],
+    StreetTradingLicence: [
+      'Street trading licence',
+      'Vergunning straathandel',
+      'Licence de commerce ambulant',
+      'Άδεια υπαίθριου εμπορίου',
+    ],
+    // The states of a submitted form.
+    FORM_STATUS_SUBMITTED: ['Submitted', 'Ingediend', 'Envoyé', 'Υποβλήθηκε'],
+    FORM_STATUS_ACCEPTED: ['Accepted', 'Geaccepteerd', 'Accepté', 'Εγκρίθηκε'],
+  },
+  kindora: {
+    // The members of a person in need's details, the labels of the match details.
+    contact_date: ['Contact days', 'Contactdagen', 'Jours de contact', 'Ημέρες επικοινωνίας'],
+    frequency_of_contact: ['How often', 'Hoe vaak', 'Fréquence', 'Συχνότητα επικοινωνίας'],
+    interests: ['Interests', 'Interesses', 'Centres d’intérêt', 'Ενδιαφέροντα'],
+    videocall_check: ['Video calls', 'Videobellen', 'Appels vidéo', 'Βιντεοκλήσεις'],
+    tel: ['Telephone', 'Telefoon', 'Téléphone', 'Τηλέφωνο'],
   },
   home: {
     newreport: ['New report', 'Nieuwe melding', 'Nouveau signalement', 'Νέα αναφορά'],

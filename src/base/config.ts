@@ -182,7 +182,10 @@ export interface SharedRepairsSettings {
   readonly SHARED_REPAIRS_EULA_URL: string;
   readonly SHARED_REPAIRS_CONTRACT_URL: string;
   readonly SHARED_REPAIRS_PRIVACY_EMAIL: string;
-  /** The help desk that loads quotes a tenement already holds. */
+  /**
+   * The help desk: it loads quotes a tenement already holds and answers about a repair that can
+   * no longer be deleted.
+   */
   readonly SHARED_REPAIRS_HELPDESK_EMAIL: string;
   readonly SHARED_REPAIRS_HELPDESK_PHONE: string;
   /** The operating account's terms page, which carries the end-of-terms marker too. */

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import {
   BANNER,
   LAZY,
@@ -14,7 +16,7 @@ import type { PollContainerParams } from './messages/screens/PollContainer';
 import type { MyCityParams } from './myCityMap/MyCity';
 import type { ReportRecord } from './reports/types';
 import type { SelectLocationParams } from './selectLocation/SelectLocation';
-import type { UkFlowParams } from './selectLocation/ukTypes';
+import type { SelectLocationUkFlowParamList } from './selectLocation/params';
 
 const SAFE_AREA_GREY_TOP = { kind: 'safeArea', topColor: colors.lightGrayishBlue } as const;
 
@@ -41,7 +43,11 @@ export const civicRoutes = {
   PollContainer: route<PollContainerParams | undefined>({ screen: LAZY, wrapping: SAFE_AREA }),
   Calendar: route({ screen: LAZY, wrapping: SAFE_AREA }),
   SelectLocation: route<SelectLocationParams | undefined>({ screen: LAZY, wrapping: SAFE_AREA }),
-  SelectLocationUkFlow: route<UkFlowParams | undefined>({ screen: LAZY, wrapping: NO_WRAPPERS }),
+  // It holds the UK address flow's own navigator: opened on one of its two screens.
+  SelectLocationUkFlow: route<NavigatorScreenParams<SelectLocationUkFlowParamList> | undefined>({
+    screen: LAZY,
+    wrapping: NO_WRAPPERS,
+  }),
   NewReport: route<{ cameFrom?: string } | undefined>({ screen: LAZY, wrapping: SAFE_AREA }),
   AllReports: route({ screen: LAZY, wrapping: NO_WRAPPERS }),
   MyCity: route<MyCityParams | undefined>({ screen: LAZY, wrapping: SAFE_AREA }),

@@ -1,7 +1,8 @@
 import { ApiClient, ApiRequestError, type ApiResponse } from '../core/api';
 import { getAuthorityForCurrentApplication } from '../core/editions';
+import { ServerDataError } from '../core/operations/errors';
 import type { InstantOperation, Operation } from '../core/operations/types';
-import { profileAuthorityName } from '../core/operations/support';
+import { isRecord, profileAuthorityName } from '../core/operations/support';
 import * as types from '../core/store/actionTypes';
 import { decodeForms, type FormRecord } from './model';
 import { submissionText } from './submission';
@@ -98,6 +99,15 @@ type MatchAt = { authorityName?: string; match_id: Id };
 const authorityOf = (arg: AtAuthority, state: Parameters<Operation<void>>[1]) =>
   arg?.authorityName ?? profileAuthorityName(state());
 
+/**
+ * A list of matches is a record whose `data` is a list; anything else cannot be read, and fails
+ * the load rather than reading as a list without rows.
+ */
+function readableMatches(result: unknown, what: string): unknown {
+  if (isRecord(result) && Array.isArray(result.data)) return result;
+  throw new ServerDataError(`The ${what} reply holds no list of matches`);
+}
+
 /** The matches the user may accept, into `kindoraReducer.unmatched`. */
 export const getMatchesUnmatched =
   (arg?: AtAuthority): Operation<void> =>
@@ -105,7 +115,8 @@ export const getMatchesUnmatched =
     const authorityName = authorityOf(arg, getState);
     dispatch({ type: types.GET_MATCHES_NOMATCH_REQ });
     const reply = await ApiClient.getMatchesUnmatched({ authorityName });
-    dispatch({ type: types.GET_MATCHES_NOMATCH_RES, payload: reply.result });
+    const result = readableMatches(reply.result, 'available matches');
+    dispatch({ type: types.GET_MATCHES_NOMATCH_RES, payload: result });
   };
 
 /** The user's own matches, into `kindoraReducer.my_matches`. */
@@ -115,7 +126,8 @@ export const getMatchesMine =
     const authorityName = authorityOf(arg, getState);
     dispatch({ type: types.GET_MATCHES_MINE_REQ });
     const reply = await ApiClient.getMatchesMine({ authorityName });
-    dispatch({ type: types.GET_MATCHES_MINE_RES, payload: reply.result });
+    const result = readableMatches(reply.result, 'own matches');
+    dispatch({ type: types.GET_MATCHES_MINE_RES, payload: result });
   };
 
 /** The user's call logs, into `kindoraReducer.logForms`. */
@@ -125,6 +137,9 @@ export const getLogForms =
     const authorityName = authorityOf(arg, getState);
     dispatch({ type: types.GET_LOGFORMS_REQ });
     const reply = await ApiClient.getLogForms({ authorityName });
+    if (!Array.isArray(reply.result)) {
+      throw new ServerDataError('The call-log reply holds no list of call logs');
+    }
     dispatch({ type: types.GET_LOGFORMS_RES, payload: reply.result });
   };
 

@@ -1,4 +1,11 @@
-import { lazyIn, PIN, route, SAFE_AREA, type ParamsOfTable } from '../core/navigation/routes';
+import {
+  lazyIn,
+  PIN,
+  route,
+  SAFE_AREA,
+  type ParamsOfTable,
+  type ScreenNavigation,
+} from '../core/navigation/routes';
 import type { FieldValue, FormField, FormRecord } from './model';
 
 /** One action of a match, as the match lists hand them to the match details. */
@@ -25,7 +32,7 @@ export interface FormDetailsParams {
   /** The volunteering application: the profile is reloaded after a submission. */
   kindora?: boolean;
   /** Called after a successful submission in place of the return to the stack's first screen. */
-  navigateToFunction?: (navigation: unknown) => void;
+  navigateToFunction?: (navigation: ScreenNavigation) => void;
   /** Read by the PIN lock. */
   withBackButton?: boolean;
 }
@@ -44,13 +51,11 @@ export const formsRoutes = {
   FormDetails: route<FormDetailsParams | undefined>({
     screen: FORM_SCREENS,
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   // The form screen again, behind the PIN lock.
   FormDetailsWithPin: route<FormDetailsParams | undefined>({
     screen: { sameAs: 'FormDetails' },
     wrapping: PIN,
-    webPath: false,
   }),
   FormDetailsOverview: route<{ form?: object; withBackButton?: boolean } | undefined>({
     screen: lazyIn('volunteering'),
@@ -59,7 +64,6 @@ export const formsRoutes = {
   SelectOptions: route<SelectOptionsParams>({
     screen: FORM_SCREENS,
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   VolunteerMatches: route<{ initialRoute?: string; withBackButton?: boolean } | undefined>({
     screen: lazyIn('volunteering'),
@@ -71,7 +75,7 @@ export const formsRoutes = {
     cameFrom: string;
     actionButtons: MatchAction[];
     callActionHandler?: (phone: string) => void;
-  }>({ screen: lazyIn('volunteering'), wrapping: SAFE_AREA, webPath: false }),
+  }>({ screen: lazyIn('volunteering'), wrapping: SAFE_AREA }),
 };
 
 declare module '../core/navigation/routes' {

@@ -94,6 +94,41 @@ describe('the four text tables', () => {
     expect([...enDictionary.Ok].map((c) => c.codePointAt(0))).toEqual([0x39f, 0x39a]);
   });
 
+  // Texts of the shared-repairs screens whose wording the screens themselves fix; these keys
+  // read alike in all four tables.
+  it.each([
+    ['ValidationError', 'Validation Error'],
+    ['NoTenementsFound', 'No Tenements found'],
+    ['GroundFloor', 'Ground Floor'],
+    ['My flat', 'My property'],
+    ['IsOwner', 'Is owner'],
+    ['InviteToApp', 'Invite to Tenement'],
+    ['NoRepairs', 'No Repairs'],
+    ['REQUEST_TO_JOIN', 'Request to join'],
+    ['PendingFixes', 'Pending repair(s)'],
+    ['BuildingAddress', 'Address'],
+    ['BuildingNameOptional', 'Tenement Name (optional)'],
+    ['BuildingDescriptionOptional', 'Description (optional)'],
+    ['CreateNewApartment', 'Create New Property'],
+    ['FloorNumber', 'Floor Number'],
+    ['InviteCode', 'Invite Code'],
+    ['InviteVia', 'Invite Via'],
+    ['InvitedAt', 'Invited At'],
+    ['MobilePhoneNumber', 'Mobile Phone Number'],
+    ['PostCode', 'Post Code'],
+  ])('%p reads %p in all four tables', (key, text) => {
+    for (const [, table] of entries) expect(table[key]).toBe(text);
+  });
+
+  it('the buttons of the forms and the introductions read "Back", "Next", "Submit" and "DONE" in English', () => {
+    expect([enDictionary.BACK, enDictionary.NEXT, enDictionary.SUBMIT, enDictionary.Done]).toEqual([
+      'Back',
+      'Next',
+      'Submit',
+      'DONE',
+    ]);
+  });
+
   it.each(['Menu.Buildings', 'WillExtendTicket', 'Audi', 'tutorialTitle1marrowby'])(
     '%p reads the same in all four tables',
     (key) => {

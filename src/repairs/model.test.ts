@@ -2,7 +2,7 @@ import { readProperties, readRepair, readTenements } from './model';
 
 describe('read models', () => {
   it('decodes a tenement with safe defaults and leaves out rows that cannot be read', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const [tenement, ...rest] = readTenements([
       {
         id: 71,
@@ -33,7 +33,7 @@ describe('read models', () => {
       user_can_update: false,
     });
     expect(tenement?.repairs.map((r) => [r.id, r.state])).toEqual([[881, 'under_vote']]);
-    expect(log).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledTimes(4);
   });
 
   it('reads a repair’s states, paths, quotes and payments', () => {

@@ -3,47 +3,35 @@
  * came; screens read them through these decoders, which check every field once, give safe
  * defaults for what is missing, and leave out (and log) a row that cannot be read.
  */
-import { useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
+import { SEED_BUILDING, SEED_REPAIR } from '../core/store/actionTypes';
+import { idKey } from '../core/store/reducers/payload';
 import type { JobTemplate } from './rules/templates';
+import {
+  flagOf,
+  idOf,
+  isRecord,
+  optionalNumber,
+  readRows,
+  sameReading,
+  textOf,
+  type ServerRecord,
+} from '../core/models/read';
 
 type Loose = Record<string, unknown>;
 export type Id = number | string;
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const texts = (value: unknown): string[] => list(value).map(text);
+const texts = (value: unknown): string[] => list(value).map((entry) => textOf(entry));
+const number = (value: unknown): number | null => optionalNumber(value) ?? null;
+const idOrNull = (value: unknown): Id | null => idOf(value) ?? null;
 
-function number(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
-function idOf(value: unknown): Id | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
-/** Decodes each row of a list; a row that cannot be read is logged and left out. */
-function rows<T>(value: unknown, what: string, read: (row: unknown) => T | null): T[] {
-  const out: T[] = [];
-  for (const row of list(value)) {
-    const decoded = read(row);
-    if (decoded === null) console.log(`left out a ${what} that cannot be read`);
-    else out.push(decoded);
-  }
-  return out;
-}
+/** Decodes each record of a list; a row that cannot be read is logged and left out. */
+const rows = <T>(value: unknown, what: string, read: (row: ServerRecord) => T | null): T[] =>
+  readRows(value, read, what);
 
 export interface ServerDateTime {
   date: string;
@@ -52,7 +40,7 @@ export interface ServerDateTime {
 
 function dateTime(value: unknown): ServerDateTime | null {
   if (!isRecord(value) || typeof value.date !== 'string') return null;
-  return { date: value.date, timezone: text(value.timezone) || 'UTC' };
+  return { date: value.date, timezone: textOf(value.timezone) || 'UTC' };
 }
 
 export interface ServerImage {
@@ -62,8 +50,8 @@ export interface ServerImage {
 
 function readImages(value: unknown): ServerImage[] {
   return rows(value, 'picture', (row) =>
-    isRecord(row) && text(row.absolute_url) !== ''
-      ? { id: idOf(row.id), absolute_url: text(row.absolute_url) }
+    isRecord(row) && textOf(row.absolute_url) !== ''
+      ? { id: idOrNull(row.id), absolute_url: textOf(row.absolute_url) }
       : null,
   );
 }
@@ -120,7 +108,7 @@ export interface Repair {
 
 export function readRepair(value: unknown): Repair | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = idOrNull(value.id);
   if (id === null) return null;
   const states = isRecord(value.category_states) ? value.category_states : {};
   const repairState = isRecord(states.repair) ? states.repair : {};
@@ -130,29 +118,29 @@ export function readRepair(value: unknown): Repair | null {
   const metadata = isRecord(firstItem) && isRecord(firstItem.metadata) ? firstItem.metadata : {};
   return {
     id,
-    title: text(value.title),
-    description: text(value.description),
-    building_id: idOf(value.building_id),
-    building_name: text(value.building_name),
-    repair_hashed_id: text(value.repair_hashed_id),
-    user_id: idOf(value.user_id),
+    title: textOf(value.title),
+    description: textOf(value.description),
+    building_id: idOrNull(value.building_id),
+    building_name: textOf(value.building_name),
+    repair_hashed_id: textOf(value.repair_hashed_id),
+    user_id: idOrNull(value.user_id),
     images: readImages(value.images),
     location: texts(metadata.location),
     type: texts(metadata.type),
     categories: texts(metadata.categories),
-    state: text(repairState.current),
+    state: textOf(repairState.current),
     stateSince: isRecord(firstHistory) ? dateTime(firstHistory.created_at) : null,
-    scheme: text(states.scheme),
-    trader: text(states.trader),
-    modulr_account: text(states.modulr_account),
+    scheme: textOf(states.scheme),
+    trader: textOf(states.trader),
+    modulr_account: textOf(states.modulr_account),
     standstill_period_end: dateTime(value.standstill_period_end),
     seconds_to_appeal: number(value.seconds_to_appeal),
     quotes: rows(value.quotes, 'quote', (row) =>
       isRecord(row)
         ? {
-            id: idOf(row.id),
-            trader_id: idOf(row.trader_id),
-            voted_by_me: flag(row.voted_by_me),
+            id: idOrNull(row.id),
+            trader_id: idOrNull(row.trader_id),
+            voted_by_me: flagOf(row.voted_by_me),
             record: row,
           }
         : null,
@@ -160,16 +148,16 @@ export function readRepair(value: unknown): Repair | null {
     payments: rows(value.payments, 'payment', (row) =>
       isRecord(row)
         ? {
-            id: idOf(row.id),
-            is_mine: flag(row.is_mine),
-            paid: flag(row.paid),
+            id: idOrNull(row.id),
+            is_mine: flagOf(row.is_mine),
+            paid: flagOf(row.paid),
             amount: number(row.amount),
           }
         : null,
     ),
-    is_repair_owner: flag(value.is_repair_owner),
-    is_building_creator: flag(value.is_building_creator),
-    user_can_delete: flag(value.user_can_delete),
+    is_repair_owner: flagOf(value.is_repair_owner),
+    is_building_creator: flagOf(value.is_building_creator),
+    user_can_delete: flagOf(value.user_can_delete),
     created_at: dateTime(value.created_at),
     template: isRecord(value.template) ? (value.template as JobTemplate) : null,
     record: value,
@@ -209,13 +197,13 @@ export interface Tenement {
 
 export function readTenement(value: unknown): Tenement | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = idOrNull(value.id);
   if (id === null) return null;
   return {
     id,
-    name: text(value.name),
-    address: text(value.address),
-    description: text(value.description),
+    name: textOf(value.name),
+    address: textOf(value.address),
+    description: textOf(value.description),
     latitude: number(value.latitude),
     longitude: number(value.longitude),
     no_of_apartments: number(value.no_of_apartments) ?? 0,
@@ -225,18 +213,22 @@ export function readTenement(value: unknown): Tenement | null {
     people: rows(value.people, 'person', (row) =>
       isRecord(row)
         ? {
-            name: text(row.name),
-            surname: text(row.surname),
+            name: textOf(row.name),
+            surname: textOf(row.surname),
             apartments: rows(row.apartments, 'role', (entry) =>
               isRecord(entry)
-                ? { floor: text(entry.floor), number: text(entry.number), role: role(entry.role) }
+                ? {
+                    floor: textOf(entry.floor),
+                    number: textOf(entry.number),
+                    role: role(entry.role),
+                  }
                 : null,
             ),
           }
         : null,
     ),
-    user_can_update: flag(value.user_can_update),
-    user_can_create_flat: flag(value.user_can_create_flat),
+    user_can_update: flagOf(value.user_can_update),
+    user_can_create_flat: flagOf(value.user_can_create_flat),
   };
 }
 
@@ -270,38 +262,38 @@ export interface Property {
 
 export function readProperty(value: unknown): Property | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = idOrNull(value.id);
   if (id === null) return null;
   return {
     id,
-    building_id: idOf(value.building_id),
-    name: text(value.name),
-    number: text(value.number),
-    floor: text(value.floor),
+    building_id: idOrNull(value.building_id),
+    name: textOf(value.name),
+    number: textOf(value.number),
+    floor: textOf(value.floor),
     roletype: role(value.roletype),
     sq_ft: number(value.sq_ft),
     images: readImages(value.images),
     people: rows(value.people, 'person', (row) =>
       isRecord(row)
-        ? { name: text(row.name), surname: text(row.surname), role: role(row.role) }
+        ? { name: textOf(row.name), surname: textOf(row.surname), role: role(row.role) }
         : null,
     ),
     invites: rows(value.invites, 'invitation', (row) =>
       isRecord(row)
         ? {
-            invitee_first_name: text(row.invitee_first_name),
-            invitee_last_name: text(row.invitee_last_name),
-            accepted: flag(row.accepted),
+            invitee_first_name: textOf(row.invitee_first_name),
+            invitee_last_name: textOf(row.invitee_last_name),
+            accepted: flagOf(row.accepted),
             // A record decoded before (handed on in route params) keeps its flag.
             isOwner: number(row.roletype_id) === 1 || row.isOwner === true,
           }
         : null,
     ),
-    has_owner: flag(value.has_owner),
-    i_live_here: flag(value.i_live_here),
-    user_can_update: flag(value.user_can_update),
-    user_can_delete: flag(value.user_can_delete),
-    user_can_associate: flag(value.user_can_associate),
+    has_owner: flagOf(value.has_owner),
+    i_live_here: flagOf(value.i_live_here),
+    user_can_update: flagOf(value.user_can_update),
+    user_can_delete: flagOf(value.user_can_delete),
+    user_can_associate: flagOf(value.user_can_associate),
   };
 }
 
@@ -324,13 +316,13 @@ export interface InviteRecord {
 export function readInvite(value: unknown): InviteRecord | null {
   if (!isRecord(value)) return null;
   return {
-    invitee_first_name: text(value.invitee_first_name),
-    invitee_last_name: text(value.invitee_last_name),
-    building_name: text(value.building_name),
-    apartment_name: text(value.apartment_name),
-    apartment_floor: text(value.apartment_floor),
+    invitee_first_name: textOf(value.invitee_first_name),
+    invitee_last_name: textOf(value.invitee_last_name),
+    building_name: textOf(value.building_name),
+    apartment_name: textOf(value.apartment_name),
+    apartment_floor: textOf(value.apartment_floor),
     created_at: dateTime(value.created_at),
-    accepted: flag(value.accepted),
+    accepted: flagOf(value.accepted),
     isForRepair: value.invitable_type === 'App\\Repair',
   };
 }
@@ -348,16 +340,16 @@ export interface JoinRequest {
 
 export function readJoinRequest(value: unknown): JoinRequest | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = idOrNull(value.id);
   if (id === null) return null;
   const user = isRecord(value.user) ? value.user : {};
   const building = isRecord(value.building) ? value.building : {};
   return {
     id,
-    user: { id: idOf(user.id), name: text(user.name), surname: text(user.surname) },
-    building: { id: idOf(building.id), name: text(building.name) },
+    user: { id: idOrNull(user.id), name: textOf(user.name), surname: textOf(user.surname) },
+    building: { id: idOrNull(building.id), name: textOf(building.name) },
     created_at: dateTime(value.created_at),
-    is_approved: flag(value.is_approved),
+    is_approved: flagOf(value.is_approved),
   };
 }
 
@@ -395,3 +387,48 @@ export const selectMyJoinRequests = (state: RootState) =>
 export const useTenements = () => useSelector(selectTenements);
 export const useRepairs = () => useSelector(selectRepairs);
 export const useProperties = () => useSelector(selectProperties);
+
+// One record per repair and per tenement
+
+const repairReading = sameReading(readRepair);
+const tenementReading = sameReading(readTenement);
+
+/**
+ * The one record of an entity, read from the store's by-id entries. A record handed in `seed`
+ * (a screen opened with the whole record) stands in while the store holds none for that id and
+ * fills the store's entry; a record the store holds, newer by the time it came, wins.
+ */
+function useHeldRecord(
+  slice: 'repairsReducer' | 'buildingsReducer',
+  seedType: string,
+  id: unknown,
+  seed: unknown,
+): ServerRecord | undefined {
+  const dispatch = useDispatch();
+  const key = idKey(id) ?? (isRecord(seed) ? idKey(seed.id) : undefined);
+  const held = useSelector((state: RootState) =>
+    key === undefined ? undefined : state[slice].byId[key],
+  );
+  const seedRecord = isRecord(seed) && key !== undefined && idKey(seed.id) === key ? seed : null;
+  useEffect(() => {
+    if (seedRecord !== null && held === undefined) {
+      dispatch({ type: seedType, payload: seedRecord });
+    }
+  }, [dispatch, seedType, seedRecord, held]);
+  return held ?? seedRecord ?? undefined;
+}
+
+/**
+ * The repair with the given id as every open screen shows it: the store's record, decoded once.
+ * `seed` is the record a screen was opened with, if any. Null while no record is held.
+ */
+export function useRepair(id: unknown, seed?: unknown): Repair | null {
+  const record = useHeldRecord('repairsReducer', SEED_REPAIR, id, seed);
+  return record === undefined ? null : repairReading(record);
+}
+
+/** The tenement with the given id as every open screen shows it; like `useRepair`. */
+export function useTenement(id: unknown, seed?: unknown): Tenement | null {
+  const record = useHeldRecord('buildingsReducer', SEED_BUILDING, id, seed);
+  return record === undefined ? null : tenementReading(record);
+}

@@ -5,10 +5,9 @@ import {
   route,
   SAFE_AREA,
   targetAt,
-  type NestedTarget,
-  type ParamsArgument,
+  type TargetParamsArgument,
   type ParamsOfTable,
-  type RouteName,
+  type ScreensIn,
 } from '../core/navigation/routes';
 import { REPAIRS_AREA } from '../core/navigation/areas';
 import type { ApartmentDetailsParams } from './properties/ApartmentDetails';
@@ -48,8 +47,8 @@ import type { TradersQuoteVotingParams } from './voting/TradersQuoteVotingScreen
 import type { NewRepairSetGeneralDataParams, SelectRepairOrTemplateParams } from './wizard/params';
 
 /**
- * The shared-repairs routes (tenements, repairs, invitations, onboarding); their screens are
- * placeholders until the repairs are built.
+ * The shared-repairs routes (tenements, properties, invitations, onboarding, repairs and their
+ * stages, traders and money); each screen loads with its group's lazily loaded chunk.
  */
 export const repairsRoutes = {
   HasInviteContainer: route<{ cameFrom?: string; isFirstTime?: boolean } | undefined>({
@@ -65,6 +64,7 @@ export const repairsRoutes = {
     screen: lazyIn('entry'),
     wrapping: BANNER_WITH_BAND,
   }),
+  // The invitation's code: never opened from a web address, nor written into one.
   OnBoardingReceivedInvite: route<
     { cameFromRoot?: boolean; inviteCode?: string; inviteeName?: string } | undefined
   >({
@@ -101,7 +101,6 @@ export const repairsRoutes = {
   }>({
     screen: lazyIn('entry'),
     wrapping: SAFE_AREA,
-    webPath: false,
   }),
   MyBuildings: route({ screen: lazyIn('entry'), wrapping: BANNER_OWN_BOTTOM }),
   CreateNewBuilding: route<CreateNewBuildingParams | undefined>({
@@ -113,7 +112,6 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   CongratulationsBuildingScreen: route({ screen: lazyIn('tenement'), wrapping: BANNER_OWN_BOTTOM }),
   BuildingDetails: route<{ building?: object; buildingId?: string | number } | undefined>({
@@ -141,7 +139,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   CreateApartment: route<CreateApartmentParams | undefined>({
     screen: lazyIn('properties'),
@@ -157,7 +154,6 @@ export const repairsRoutes = {
     screen: lazyIn('tenement'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   ChatContainer: route<{ chatId: string | number }>({
     screen: lazyIn('hub'),
@@ -173,7 +169,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   InvitesAndRequests: route<InvitesAndRequestsParams | undefined>({
     screen: lazyIn('invites'),
@@ -184,7 +179,6 @@ export const repairsRoutes = {
     screen: lazyIn('invites'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   Repairs: route({ screen: lazyIn('repairList'), wrapping: BANNER_OWN_BOTTOM }),
   RepairDetails: route<RepairDetailsParams | undefined>({
@@ -222,45 +216,38 @@ export const repairsRoutes = {
     screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   // The repair record (with the account's and the trader's bank details) stays out of addresses.
   AccountInfo: route<AccountInfoParams>({
     screen: lazyIn('account'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   // The application's screens carry the callback that opens the form: never opened from a web
   // address.
   AccountInfoForm: route<AccountInfoFormParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
-    webPath: false,
   }),
   AccountInfoWebView: route<AccountInfoWebViewParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   AccountInfoApplyForAccountScreen1: route<ApplyForAccountIntroParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   AccountInfoApplyForAccountScreen2: route<ApplyForAccountIntroParams | undefined>({
     screen: lazyIn('application'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsAccountManagement: route<RepairDetailsAccountManagementParams>({
     screen: lazyIn('account'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsSchemeRulesAndDeclaration: route<SchemeRulesStageParams | undefined>({
     screen: lazyIn('schemeRules'),
@@ -276,7 +263,6 @@ export const repairsRoutes = {
     screen: lazyIn('schemeRules'),
     wrapping: BANNER_OWN_BOTTOM,
     tabBar: 'hidden',
-    webPath: false,
   }),
   RepairDetailsSchemeDecisionReached: route<SchemeDecisionParams>({
     screen: lazyIn('voting'),
@@ -312,34 +298,34 @@ export const repairsArea = REPAIRS_AREA;
 export type RepairsTab = 'Buildings' | 'MyRepairs' | 'Invite' | 'More';
 
 /** A route of the shared-repairs stack, as a target of the drawer ("MainApp"). */
-export function toRepairsArea<Name extends RouteName>(
+export function toRepairsArea<Name extends ScreensIn<typeof repairsArea.stack>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<typeof repairsArea.stack, Name>
+) {
   return targetAt([repairsArea.stack], name, ...params);
 }
 
 /** A route in a tab of the shared-repairs area, as a target of the drawer ("MainApp"). */
-export function toRepairsTab<Name extends RouteName>(
-  tab: RepairsTab,
+export function toRepairsTab<Tab extends RepairsTab, Name extends ScreensIn<Tab>>(
+  tab: Tab,
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<Tab, Name>
+) {
   return targetAt([repairsArea.stack, repairsArea.tabs, tab], name, ...params);
 }
 
 /** A route of the repairs tab, as a target of the drawer ("MainApp"). */
-export function toRepairs<Name extends RouteName>(
+export function toRepairs<Name extends ScreensIn<'MyRepairs'>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<'MyRepairs', Name>
+) {
   return toRepairsTab('MyRepairs', name, ...params);
 }
 
 /** A route of the invitations tab, as a target of the drawer ("MainApp"). */
-export function toInvites<Name extends RouteName>(
+export function toInvites<Name extends ScreensIn<'Invite'>>(
   name: Name,
-  ...params: ParamsArgument<Name>
-): NestedTarget {
+  ...params: TargetParamsArgument<'Invite', Name>
+) {
   return toRepairsTab('Invite', name, ...params);
 }

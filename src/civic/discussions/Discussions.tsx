@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLoad } from '../../core/hooks';
 import { translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils/text';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -21,7 +22,7 @@ import { getDiscussions } from './operations';
 export const DISCUSSION_WEBVIEW = 'DiscussionWebview';
 
 interface DiscussionsProps extends Partial<SafeAreaInjectedProps> {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: ScreenNavigation<'Discussions'>;
 }
 
 const selectDiscussions = (state: RootState): unknown => state.discussionsReducer.discussionsData;

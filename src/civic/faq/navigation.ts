@@ -1,3 +1,4 @@
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { FaqNode } from './model';
 
 export const FAQS = 'Faqs';
@@ -10,7 +11,7 @@ interface StackRoute {
 
 /** The part of a stack screen's navigation object the FAQ screens use. */
 export interface FaqNavigation {
-  push: (name: string, params?: object) => void;
+  push: ScreenNavigation['push'];
   pop: (count?: number) => void;
   getState: () => { index: number; routes: readonly StackRoute[] };
   dispatch: (action: { type: string }) => void;

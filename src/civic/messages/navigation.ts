@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { translate, type TextKey } from '../../core/i18n/translate';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { removeAccentsAndUpper } from '../../core/utils';
 import type { CameFrom } from './types';
 
-export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
+export type StackNavigation = ScreenNavigation;
 
 /** What a civic screen receives from its stack. */
 export interface StackScreenProps {

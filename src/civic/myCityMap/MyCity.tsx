@@ -65,8 +65,9 @@ import {
 } from '../../ui/registerRequest';
 
 export interface MyCityParams {
-  initialFilters?: readonly string[];
-  focusOnPoiIds?: readonly (string | number)[] | null;
+  // A push hands these on as it carries them: the map reads what it can.
+  initialFilters?: readonly unknown[];
+  focusOnPoiIds?: readonly unknown[] | null;
   centerOnAuthority?: boolean;
   focusOnReportIds?: readonly unknown[] | null;
 }

@@ -2,6 +2,7 @@ import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { AppParamsArgument, AppRouteName } from '../../core/navigation/routes';
 
 interface Navigation {
   navigate: (...args: never[]) => void;
@@ -13,7 +14,10 @@ interface Navigation {
  * `navigation.replace` would replace the caller (the dashboard, the map) and leave the screen on
  * top in place.
  */
-export function replaceFocusedWith(name: string, params?: object) {
+export function replaceFocusedWith<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: AppParamsArgument<Name>
+) {
   return (state: NavigationState) => ({
     ...StackActions.replace(name, params),
     source: state.routes[state.index]?.key,

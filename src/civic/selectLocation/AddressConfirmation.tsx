@@ -4,7 +4,7 @@ import { InteractionManager, Platform, ScrollView, StyleSheet, View } from 'reac
 import { isQuillmere } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { toUpperCaseFirstLetter } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { PageContainer } from '../../ui/PageContainer';
 import { rasterImage } from '../../ui/raster';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -14,14 +14,10 @@ import { GeoJSONSource, MapImages, MapLayer } from '../../platform/map';
 import { MapViewWrapper } from '../../places/map';
 import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import type { UkAddressResult, UkConfirmParams } from './ukTypes';
-import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import type { SelectLocationUkFlowParamList } from './params';
 
 interface Props {
-  navigation: {
-    goBack: () => void;
-    dispatch: (action: { type: string }) => void;
-    getParent?: () => { goBack: () => void } | undefined;
-  };
+  navigation: InnerScreenNavigation<SelectLocationUkFlowParamList, 'SelectLocationUKScreen2'>;
   route: RouteOf<SelectLocationUkFlowParamList, 'SelectLocationUKScreen2'>;
 }
 

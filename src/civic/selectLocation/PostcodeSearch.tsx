@@ -13,7 +13,7 @@ import {
 import { getAuthorityForCurrentApplication, isTavrinParking } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n';
 import { store } from '../../core/store';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import {
   CheckboxWithMarkIcon,
@@ -29,15 +29,11 @@ import { getButtonEnum, hasSharedRepairs } from './buttonKind';
 import { getAddressFromPostCode } from './operations';
 import { readPostcodeAnswer } from './model';
 import { withoutBlanks, type UkAddressRecord } from './ukTypes';
-import type { SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+import type { SelectLocationUkFlowParamList } from './params';
 import { spaceChooses } from '../../ui/a11y/keys';
 
 interface Props {
-  navigation: {
-    goBack: () => void;
-    navigate: (name: string, params: object) => void;
-    dispatch: (action: { type: string }) => void;
-  };
+  navigation: InnerScreenNavigation<SelectLocationUkFlowParamList, 'SelectLocationUKScreen1'>;
   route: RouteOf<SelectLocationUkFlowParamList, 'SelectLocationUKScreen1'>;
 }
 

@@ -3,12 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withSafeArea } from '../../ui/widgets/wrappers';
 import { AddressConfirmation } from './AddressConfirmation';
 import { PostcodeSearch } from './PostcodeSearch';
-import type { UkConfirmParams, UkFlowParams } from './ukTypes';
-
-export type SelectLocationUkFlowParamList = {
-  SelectLocationUKScreen1: UkFlowParams | undefined;
-  SelectLocationUKScreen2: UkConfirmParams | undefined;
-};
+import type { SelectLocationUkFlowParamList } from './params';
 
 const Stack = createNativeStackNavigator<SelectLocationUkFlowParamList>();
 

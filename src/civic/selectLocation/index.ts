@@ -1,4 +1,5 @@
 export { SelectLocation, type SelectLocationParams } from './SelectLocation';
-export { SelectLocationUkFlow, type SelectLocationUkFlowParamList } from './SelectLocationUkFlow';
+export { SelectLocationUkFlow } from './SelectLocationUkFlow';
+export type { SelectLocationUkFlowParamList } from './params';
 export { getButtonEnum } from './buttonKind';
 export type { UkAddressRecord, UkAddressResult } from './ukTypes';

@@ -1,4 +1,3 @@
-import '../../demo';
 import { civicOperations } from './catalogue/civic';
 import { formsOperations } from './catalogue/forms';
 import { generalOperations } from './catalogue/general';

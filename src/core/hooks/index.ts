@@ -1,3 +1,4 @@
+export { useFocusedLoad } from './useFocusedLoad';
 export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export {

@@ -13,6 +13,11 @@ export interface LoadOptions {
   hasRows: boolean;
   /** Shows a failure that the screen keeps its content through: the standard alert. */
   showError: (failure: unknown) => void;
+  /**
+   * Also shows a failure with nothing on screen through `showError`, beside the failed state:
+   * for a screen that shows every failed load as the alert.
+   */
+  showErrorWithoutRows?: boolean;
 }
 
 export interface Load {
@@ -68,6 +73,7 @@ export function useLoad(options: LoadOptions): Load {
         latest.current.showError(failure);
       } else {
         setStatus(remoteFailed(failure));
+        if (latest.current.showErrorWithoutRows === true) latest.current.showError(failure);
       }
     } finally {
       if (isCurrent()) setRefreshing(false);

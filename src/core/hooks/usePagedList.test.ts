@@ -1,17 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { usePagedList, type PagedListOptions } from './usePagedList';
-
-/** A promise that the test settles by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testSupport';
 
 function setup(overrides: Partial<PagedListOptions> = {}) {
   const firsts: ReturnType<typeof deferred>[] = [];

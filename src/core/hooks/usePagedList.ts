@@ -17,6 +17,8 @@ export interface PagedListOptions {
   hasRows: boolean;
   /** Shows a failure the list keeps its rows through (a reload or a next page): the standard alert. */
   showError: (failure: unknown) => void;
+  /** Also shows a failed first page with no rows through `showError` (see `useLoad`). */
+  showErrorWithoutRows?: boolean;
 }
 
 export interface PagedList extends Load {
@@ -38,6 +40,7 @@ export function usePagedList(options: PagedListOptions): PagedList {
     load: options.first,
     hasRows: options.hasRows,
     showError: options.showError,
+    showErrorWithoutRows: options.showErrorWithoutRows,
   });
   const [loadingMore, setLoadingMore] = useState(false);
   const latest = useRef(options);

@@ -3,21 +3,35 @@ import { moduleEnabled } from '../utils/modules';
 import { getItem } from '../store/keyValue';
 import { setHasSeenBuildings } from '../store';
 import { REPAIRS_AREA } from '../navigation/areas';
-import { targetAt, type NestedTarget } from '../navigation/routes';
+import {
+  targetAt,
+  type EmptyParams,
+  type MainAppTarget,
+  type ScreensIn,
+  type TargetParamsArgument,
+} from '../navigation/routes';
 
 /** The first route that a launching push or link asks for: always inside "MainApp". */
 export interface StartRoute {
   initialRoute: 'MainApp';
-  initialParams: object;
+  initialParams: MainAppTarget | EmptyParams;
 }
 
+/** "MainApp" opened on its first screen, or on a route of the drawer with its params. */
+export function mainApp(): StartRoute;
+export function mainApp<Name extends ScreensIn<'MainApp'>>(
+  screen: Name,
+  ...params: TargetParamsArgument<'MainApp', Name>
+): StartRoute;
 export function mainApp(screen?: string, params?: object): StartRoute {
-  return { initialRoute: 'MainApp', initialParams: screen === undefined ? {} : { screen, params } };
+  if (screen === undefined) return { initialRoute: 'MainApp', initialParams: {} };
+  // The overloads check the route and its params.
+  return inMainApp({ screen, params } as MainAppTarget);
 }
 
 /** "MainApp" opened on a nested target. */
-export function inMainApp(target: NestedTarget): StartRoute {
-  return mainApp(target.screen, target.params);
+export function inMainApp(target: MainAppTarget): StartRoute {
+  return { initialRoute: 'MainApp', initialParams: target };
 }
 
 /**

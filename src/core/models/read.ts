@@ -3,7 +3,7 @@
  * once, at the edge, into a typed value with safe defaults; a row that cannot be read is left out
  * of its list and logged (its kind only, never its content), so one bad row never breaks a screen.
  */
-import { isRecord, type ServerRecord } from '../store/reducers/payload';
+import { isRecord, type ServerRecord } from '../../base/records';
 
 export { isRecord, type ServerRecord };
 
@@ -20,14 +20,19 @@ export function optionalText(value: unknown): string | undefined {
   return text === '' ? undefined : text;
 }
 
-/** A number field: a finite number, or a string that is one, else the fallback. */
-export function numberOf(value: unknown, fallback = 0): number {
+/** A number field that may be missing: a finite number, or a string that is one, else undefined. */
+export function optionalNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
     if (Number.isFinite(parsed)) return parsed;
   }
-  return fallback;
+  return undefined;
+}
+
+/** A number field: a finite number, or a string that is one, else the fallback. */
+export function numberOf(value: unknown, fallback = 0): number {
+  return optionalNumber(value) ?? fallback;
 }
 
 /** An id: a string or a finite number, else undefined. */

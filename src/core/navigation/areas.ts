@@ -7,3 +7,22 @@ export const REPAIRS_AREA = {
   stack: 'SharedRepairSwitchContainer',
   tabs: 'MyBuildingsBottomTab',
 } as const;
+
+/**
+ * The stage screens that the repair details open on top of themselves when a push asks (the
+ * navigation to them checks that they are routes).
+ */
+export const REPAIR_STAGE_ROUTES = [
+  'RepairDetailsTradersQuoteVoting',
+  'RepairDetailsSchemeDecisionReached',
+  'RepairDetailsAccountManagement',
+  'AccountInfo',
+  'RepairDetailsSchemeRulesAndDeclaration',
+] as const;
+
+export type RepairStageRoute = (typeof REPAIR_STAGE_ROUTES)[number];
+
+/** Whether a name read from outside (a push, a web address) is one of the stage screens. */
+export function isRepairStageRoute(name: unknown): name is RepairStageRoute {
+  return (REPAIR_STAGE_ROUTES as readonly unknown[]).includes(name);
+}

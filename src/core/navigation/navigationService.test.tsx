@@ -3,7 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jumpToFromRef, navRef, navigationService, resetToFromRef } from './navigationService';
+import {
+  heldRouteName,
+  jumpToFromRef,
+  navRef,
+  navigationService,
+  resetToFromRef,
+} from './navigationService';
+
+/** The jump with the params of this file's stand-in screens, which are not the app's. */
+const jumpWithTag = navigationService.jumpToFromRef as (name: string, params: object) => void;
 
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
@@ -100,9 +109,7 @@ describe('navigation service', () => {
   it('jumps to a nested screen with its params', async () => {
     render(<App />);
     await screen.findByText('Login');
-    act(() =>
-      navigationService.jumpToFromRef('MainApp', { screen: 'Reports', params: { tag: 'x' } }),
-    );
+    act(() => jumpWithTag('MainApp', { screen: 'Reports', params: { tag: 'x' } }));
     expect(await screen.findByText('Reports:x')).toBeTruthy();
   });
 
@@ -111,7 +118,7 @@ describe('navigation service', () => {
     await screen.findByText('Login');
     act(() => jumpToFromRef('MainApp'));
     act(() => jumpToFromRef('Maintenance'));
-    act(() => jumpToFromRef('MainApp', { screen: 'Home', params: { tag: 'again' } }));
+    act(() => jumpWithTag('MainApp', { screen: 'Home', params: { tag: 'again' } }));
     expect(currentRoutes()).toEqual(['Login', 'MainApp']);
   });
 
@@ -123,5 +130,19 @@ describe('navigation service', () => {
     expect(currentRoutes()).toEqual(['MainApp']);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('a route name read from outside input', () => {
+  it('counts when the navigator of the navigation object or one around it holds it', () => {
+    const root = {
+      getState: () => ({ routeNames: ['Login', 'MainApp'] }),
+      getParent: () => undefined,
+    };
+    const inner = { getState: () => ({ routeNames: ['Home', 'Reports'] }), getParent: () => root };
+    expect(heldRouteName(inner, 'Reports')).toBe('Reports');
+    expect(heldRouteName(inner, 'Login')).toBe('Login');
+    expect(heldRouteName(inner, 'Nowhere')).toBeUndefined();
+    expect(heldRouteName(inner, 'constructor')).toBeUndefined();
   });
 });

@@ -4,6 +4,8 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName, EmptyParams, ParamListOf } from './routes';
+
 type AnyParams = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Listener = (event: unknown) => void;
@@ -62,13 +64,31 @@ export const navRef = createContainerRef();
 /** Options every navigation by name uses: go back to a route already in the stack and merge its params. */
 export const NAVIGATE_OPTIONS = { pop: true, merge: true } as const;
 
+/** What a navigation by name goes through: a screen's navigation object, or the container. */
+export interface Navigates {
+  navigate(...args: never[]): void;
+}
+
 interface Navigator {
   navigate(name: string, params?: AnyParams, options?: { pop?: boolean; merge?: boolean }): void;
 }
 
-/** Navigate by route name from a screen's navigation object or the container. */
-export function navigateTo(navigation: unknown, name: string, params?: AnyParams): void {
-  (navigation as Navigator).navigate(name, params, NAVIGATE_OPTIONS);
+/** The params argument of a navigation to `Name` of `List`: optional where its params are. */
+type ParamsIn<List, Name extends keyof List> = undefined extends List[Name]
+  ? [params?: List[Name]]
+  : [params: List[Name]];
+
+/**
+ * Navigate by route name from a screen's navigation object or the container. The name is one
+ * of the routes the navigation object reaches (the app's; for a screen of a feature's own
+ * navigator, that navigator's too) and the params are that route's (a container's: a nested
+ * target).
+ */
+export function navigateTo<
+  Navigation extends Navigates,
+  Name extends keyof ParamListOf<Navigation> & string,
+>(navigation: Navigation, name: Name, ...[params]: ParamsIn<ParamListOf<Navigation>, Name>): void {
+  (navigation as unknown as Navigator).navigate(name, params as AnyParams, NAVIGATE_OPTIONS);
 }
 
 function holdsRoute(state: AnyState | undefined, name: string): boolean {
@@ -77,13 +97,47 @@ function holdsRoute(state: AnyState | undefined, name: string): boolean {
   return state.routes.some((route) => holdsRoute(route.state, name));
 }
 
+/** What `heldRouteName` reads of a navigation object: its navigator's state and the one around. */
+interface HeldRoutesSource {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): HeldRoutesSource | undefined;
+}
+
+/**
+ * The name as one of the app's routes when the navigator of the navigation object, or one
+ * around it, holds it (where a navigation by name from there looks), else undefined. A name read
+ * from outside input (a server's message action) is checked so before it is navigated to.
+ */
+export function heldRouteName(
+  navigation: HeldRoutesSource,
+  name: string,
+): AppRouteName | undefined {
+  for (let at: HeldRoutesSource | undefined = navigation; at; at = at.getParent()) {
+    if (at.getState()?.routeNames?.includes(name)) return name as AppRouteName;
+  }
+  return undefined;
+}
+
 function rootState(): NavigationState | undefined {
   if (!navRef.isReady()) return undefined;
   return navRef.getRootState() ?? undefined;
 }
 
-/** Replace the whole navigation state by one route. Does nothing before the container is ready. */
-export function resetToFromRef(name: string, params?: AnyParams): void {
+/** The routes of the root navigator, and their params. */
+type RootParamList = ReactNavigation.RootParamList;
+type RootName = keyof RootParamList & string;
+type RootParamsArgument<Name extends RootName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
+
+/**
+ * Replace the whole navigation state by one root route. Does nothing before the container is
+ * ready.
+ */
+export function resetToFromRef<Name extends RootName>(
+  name: Name,
+  ...[params]: RootParamsArgument<Name>
+): void {
   if (!rootState()) return;
   // resetRoot: the container's reset would go to the focused navigator, which may hold the name too.
   navRef.resetRoot({ index: 0, routes: [{ name, params }] });
@@ -94,10 +148,13 @@ export function resetToFromRef(name: string, params?: AnyParams): void {
  * Navigate to a route (params may address a nested screen with `screen` and `params`).
  * Does nothing before the container is ready, or when no navigator holds that route.
  */
-export function jumpToFromRef(name: string, params?: AnyParams): void {
+export function jumpToFromRef<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsIn<{ [Key in Name]: AppParamList[Key] | EmptyParams }, Name>
+): void {
   const state = rootState();
   if (!state || !holdsRoute(state, name)) return;
-  navigateTo(navRef, name, params);
+  navRef.navigate(name, params, NAVIGATE_OPTIONS);
 }
 
 export const navigationService = { resetToFromRef, jumpToFromRef };

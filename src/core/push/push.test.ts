@@ -57,6 +57,11 @@ describe('start-up routing by the launching push', () => {
       inRepairTabs('MyRepairs', 'RepairDetails', { repairId: 7, cameFrom: 'notification' }),
     ],
     [
+      'the repair details alone for a goTo that names a member every record has',
+      { action: 'goTo_RepairDetails', data: { repairId: 7, goTo: 'constructor' } },
+      inRepairTabs('MyRepairs', 'RepairDetails', { repairId: 7, cameFrom: 'notification' }),
+    ],
+    [
       'the volunteer’s own matches',
       { action: 'goTo_Kindora' },
       {

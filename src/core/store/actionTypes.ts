@@ -274,6 +274,13 @@ export const POST_AUTHORIZE_PAYMENT_RES = 'POST_AUTHORIZE_PAYMENT_RES';
 export const POST_APPLY_FOR_MODULR_ACCOUNT_REQ = 'POST_APPLY_FOR_MODULR_ACCOUNT_REQ';
 export const POST_APPLY_FOR_MODULR_ACCOUNT_RES = 'POST_APPLY_FOR_MODULR_ACCOUNT_RES';
 
+// One record per repair and per tenement, by id: a record a screen was opened with fills its
+// entry when none is held; a server answer outside the loads above replaces it.
+export const SEED_REPAIR = 'SEED_REPAIR';
+export const STORE_REPAIR = 'STORE_REPAIR';
+export const SEED_BUILDING = 'SEED_BUILDING';
+export const STORE_BUILDING = 'STORE_BUILDING';
+
 // New repair
 export const SET_NAVIGATION_PARAMS = 'SET_NAVIGATION_PARAMS';
 export const SET_REPAIR_GENERAL_DATA = 'SET_REPAIR_GENERAL_DATA';

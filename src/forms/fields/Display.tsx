@@ -34,7 +34,10 @@ export function StatusDisplay({ status }: { status?: FormStatus }) {
   );
 }
 
-/** One row: the label at the left, the cost and the currency at the right. */
+/**
+ * One row: the label at the left, the cost and the currency at the right. The cost is written
+ * as the number it is ("1", "0.3", "51"), with no padding to two decimals.
+ */
 export function CostField({
   label,
   cost,
@@ -44,10 +47,11 @@ export function CostField({
   cost: number | string;
   currency: string;
 }) {
+  const amount = String(cost);
   return (
     <View style={styles.costRow}>
       <Text style={styles.cost}>{label}</Text>
-      <Text style={styles.cost}>{`${cost} ${currency}`}</Text>
+      <Text style={styles.cost}>{currency === '' ? amount : `${amount} ${currency}`}</Text>
     </View>
   );
 }

@@ -19,6 +19,11 @@ import { translate } from '../../core/i18n/translate';
 import { dialogName } from '../../ui/a11y/keys';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
+import {
+  DROP_DOWN_SCROLL_AFTER,
+  DROP_DOWN_SCROLLING_HEIGHT,
+  dropDownLooks,
+} from '../../ui/widgets/dropDownLooks';
 
 /** A down chevron on a 24-unit grid, 18 by 18, filled with its colour. */
 export function ChevronDownIcon({ color = colors.darkBluishGray }: { color?: string }) {
@@ -59,7 +64,6 @@ export interface DropDownFieldProps {
 
 const DEFAULT_ADJUST = { right: 25, left: 60, top: 10 };
 const LIST_MIN_WIDTH = 140;
-const SCROLLING_HEIGHT = 165;
 
 interface Frame {
   top: number;
@@ -115,6 +119,7 @@ export function DropDownField({
   const [frame, setFrame] = useState<Frame | null>(null);
   const qtb = type === 'DROP_QTB';
   const faceText = value === undefined || value === '' ? translate('Select') : value;
+  const scrolls = options.length > DROP_DOWN_SCROLL_AFTER;
 
   const open = () => {
     if (!editable) return;
@@ -170,25 +175,29 @@ export function DropDownField({
           <View
             testID="drop-down-list"
             style={[
-              styles.list,
+              dropDownLooks.list,
+              styles.listPlace,
               { top: frame.top, right: Math.max(0, frame.right) },
               frame.left === undefined ? null : { left: frame.left },
-              options.length > 4 ? { height: SCROLLING_HEIGHT } : null,
+              scrolls ? { height: DROP_DOWN_SCROLLING_HEIGHT } : null,
               modalDropdownStyle,
             ]}
           >
-            <ScrollView keyboardShouldPersistTaps="always" scrollEnabled={options.length > 4}>
+            <ScrollView keyboardShouldPersistTaps="always" scrollEnabled={scrolls}>
               {options.map((option) => (
                 <Pressable
                   key={String(option.value)}
                   accessibilityRole="button"
                   accessibilityLabel={option.displayValue}
                   onPress={() => choose(option)}
-                  style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                  style={({ pressed }) => [
+                    dropDownLooks.option,
+                    pressed && dropDownLooks.optionPressed,
+                  ]}
                 >
                   <Text
                     style={[
-                      qtb ? styles.optionTextQtb : styles.optionText,
+                      qtb ? dropDownLooks.optionTextQtb : styles.optionText,
                       { textAlign: dropDownTextAlign },
                     ]}
                   >
@@ -219,17 +228,6 @@ const styles = StyleSheet.create({
   faceText: { ...typography.regular_14, color: colors.darkBluishGray, opacity: 0.7 },
   faceTextQtb: { ...typography.medium_15, color: QTB_BLUE },
   icon: { marginLeft: 6 },
-  list: {
-    position: 'absolute',
-    minWidth: LIST_MIN_WIDTH,
-    backgroundColor: 'white',
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    overflow: 'hidden',
-  },
-  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  optionPressed: { backgroundColor: '#D3D3D3' },
+  listPlace: { position: 'absolute', minWidth: LIST_MIN_WIDTH },
   optionText: { fontSize: 15, color: colors.darkBlack },
-  optionTextQtb: { ...typography.medium_15, color: QTB_BLUE },
 });

@@ -51,7 +51,6 @@ function labelColours(text: string) {
 /** Every pressable drawn has a role and a name. */
 function expectNamedPressables() {
   for (const pressable of screen.UNSAFE_queryAllByType(Pressable)) {
-    if (pressable.props.testID === 'text-field-action') continue; // the design system's arrow
     const { accessibilityRole, accessibilityLabel, accessible } = pressable.props;
     if (accessible === false) continue;
     expect([accessibilityRole, accessibilityLabel]).toEqual([
@@ -102,13 +101,17 @@ describe('text-like fields', () => {
       ),
     ],
     ['phone', () => <MobileField readOnlyMode field={field({ type: 'tel', value: 'v' })} />],
-  ])('a read-only %s field cannot be changed and never shows a clear button', (_what, draw) => {
-    render(draw());
-    const input = screen.UNSAFE_getByType(TextInput);
-    expect(input.props.editable).toBe(false);
-    fireEvent(input, 'focus');
-    expect(screen.queryByRole('button', { name: 'clear' })).toBeNull();
-  });
+  ])(
+    'a read-only %s field cannot be changed, shows no clear button and offers nothing to press',
+    (_what, draw) => {
+      render(draw());
+      const input = screen.UNSAFE_getByType(TextInput);
+      expect(input.props.editable).toBe(false);
+      fireEvent(input, 'focus');
+      // Its arrow is drawn, not a button that does nothing.
+      expect(screen.queryAllByRole('button').length).toBe(0);
+    },
+  );
 
   it('a phone field that needs verification shows one "+"; a typed number loses its first "+" only', () => {
     const onPress = jest.fn();
@@ -276,10 +279,10 @@ describe('date field', () => {
     expect(labelColours('Label')).toEqual({ label: 'red', asterisk: 'red' });
     expect(screen.getByTestId('date-chevron')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Label, 05 Mar 2027' }));
-    await screen.findByRole('button', { name: 'Done' });
+    await screen.findByRole('button', { name: 'DONE' });
     const calendar = screen.UNSAFE_getByProps({ minDate: '2027-03-03', maxDate: '2027-03-20' });
     act(() => calendar.props.onDayPress({ dateString: '2027-03-09' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(onChange).toHaveBeenCalledWith('09/03/2027');
     expectNamedPressables();
   });
@@ -288,7 +291,7 @@ describe('date field', () => {
     render(<DateField readOnlyMode field={field({ type: 'date', value: '05/03/2027' })} />);
     expect(screen.queryByTestId('date-chevron')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /Label/ }));
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
   });
 });
 

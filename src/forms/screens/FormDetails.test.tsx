@@ -64,7 +64,7 @@ const button = (name: string) =>
   screen
     .queryAllByRole('button', { name })
     .find((found) => found.props.testID !== 'header-left-button') ?? null;
-const buttonNames = () => ['Next', 'BACK', 'Submit'].filter((name) => button(name) !== null);
+const buttonNames = () => ['Next', 'Back', 'Submit'].filter((name) => button(name) !== null);
 const press = async (name: string) => {
   const found = button(name);
   if (!found) throw new Error(`no button ${name}`);
@@ -80,13 +80,13 @@ describe('the form screen: pages and buttons', () => {
     await screen.findByLabelText('Step 1 / 3');
     expect(buttonNames()).toEqual(['Next']);
     await press('Next');
-    expect(buttonNames()).toEqual(['Next', 'BACK']);
+    expect(buttonNames()).toEqual(['Next', 'Back']);
     expect(screen.getByLabelText('Step 2 / 3')).toBeTruthy();
     await press('Next');
-    expect(buttonNames()).toEqual(['BACK', 'Submit']);
+    expect(buttonNames()).toEqual(['Back', 'Submit']);
     // The header's back moves a page back; on the first page it leaves the screen.
     fireEvent.press(screen.getByTestId('header-left-button'));
-    await waitFor(() => expect(buttonNames()).toEqual(['Next', 'BACK']));
+    await waitFor(() => expect(buttonNames()).toEqual(['Next', 'Back']));
     fireEvent.press(screen.getByTestId('header-left-button'));
     fireEvent.press(screen.getByTestId('header-left-button'));
     await screen.findByText('stand-in Start');
@@ -129,7 +129,7 @@ describe('the form screen: pages and buttons', () => {
     await press('Next');
     await press('Submit');
     expect(await screen.findByText("The field 'First' is required")).toBeTruthy();
-    expect(buttonNames()).toEqual(expect.arrayContaining(['BACK', 'Submit']));
+    expect(buttonNames()).toEqual(expect.arrayContaining(['Back', 'Submit']));
     expect(screen.getByLabelText('Step 3 / 3')).toBeTruthy();
     expect((await requests()).filter((r) => r.method === 'POST')).toEqual([]);
   });

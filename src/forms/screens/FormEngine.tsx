@@ -4,7 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenNavigation } from '../../core/navigation/routes';
+import type {
+  AppParamsArgument,
+  AppRouteName,
+  ScreenNavigation,
+} from '../../core/navigation/routes';
 import { getProfile } from '../../core/operations/profile';
 import type { AppDispatch, RootState } from '../../core/store';
 import { needsUKLocationControl } from '../../core/utils';
@@ -61,7 +65,7 @@ export interface FormEngineProps {
   dataToInject?: Record<string, unknown>;
   personInNeedName?: string;
   kindora: boolean;
-  navigateToFunction?: (navigation: unknown) => void;
+  navigateToFunction?: (navigation: ScreenNavigation) => void;
   /** The authority a form fetched for a message action goes back to; else the profile's. */
   submitAuthority?: string;
 }
@@ -240,8 +244,8 @@ export function FormEngine(props: FormEngineProps) {
   };
 
   /** Opens a screen a field needs, or says why it cannot be opened here. */
-  const open = (name: string, params: object) => {
-    if (canOpen(navigation, name)) navigateTo(navigation, name, params);
+  const open = <Name extends AppRouteName>(name: Name, ...params: AppParamsArgument<Name>) => {
+    if (canOpen(navigation, name)) navigateTo(navigation, name, ...params);
     else showAlert(translate('OTHER.errorOcurred'), translate('forms.cannotOpenHere'));
   };
 
@@ -501,11 +505,7 @@ export function FormEngine(props: FormEngineProps) {
         (pages[pageIndex] ?? []).map((field, position) => renderField(field, pageIndex, position)),
       )}
       {cost !== 0 && Number.isFinite(cost) ? (
-        <CostField
-          label={translate('total_cost')}
-          cost={cost.toFixed(2)}
-          currency={currency ?? ''}
-        />
+        <CostField label={translate('total_cost')} cost={cost} currency={currency ?? ''} />
       ) : null}
       {buttons.length > 0 ? <View style={styles.buttons}>{buttons}</View> : null}
     </FormPageFrame>

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { formsSlice } from '../../../sandbox/handlers/forms';
 import { authorityBase } from '../../core/api/testSupport';
+import { getCountries } from '../../core/operations/general';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import {
@@ -172,7 +173,8 @@ describe('a form named by a message action', () => {
   ])('%s: a message and a way back instead of a loader (R62)', async (_name, actionData) => {
     openForm({ actionData });
     expect(await screen.findByText('This form could not be found.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'BACK', hidden: false }));
+    // The page's own button, under the header's back button.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await screen.findByText('stand-in Middle');
   });
 });
@@ -226,7 +228,7 @@ describe('while the form is open', () => {
     ]);
     openForm({ form });
     fireEvent.press(await screen.findByRole('radio', { name: /^Large/ }));
-    expect(await screen.findByText(/^4\.00/)).toBeTruthy();
+    expect(await screen.findByText('4')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Email/ }));
     await screen.findByText('stand-in AddEmail');
     const { onComplete } = stackState.params() as { onComplete: (email: string) => void };
@@ -238,6 +240,32 @@ describe('while the form is open', () => {
     await screen.findByRole('button', { name: 'Email, checked@quillmere.test' });
     expect(screen.getByDisplayValue('Dana')).toBeTruthy();
     expect(screen.getByRole('radio', { name: /^Large/, checked: true })).toBeTruthy();
-    expect(screen.getByText(/^4\.00/)).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('shows the total cost as the number it is, with the currency of the profile country', async () => {
+    await store.dispatch(getCountries());
+    const priced = (value: string, choice: string): FormRecord => ({
+      ...hall([
+        [
+          field('size', {
+            type: 'select-payment',
+            label: 'Size',
+            value: 'l',
+            values: [{ label: 'Large', value: 'l', selected: false, cost: choice }],
+          }),
+        ],
+      ]),
+      payment_details: [
+        { type: 'fixed_cost', value, description: 'Fee' },
+        { type: 'commission_cost', value, description: 'Commission' },
+      ],
+    });
+    const view = openForm({ form: priced('0.5', '0') });
+    expect(await screen.findByText('Total cost:')).toBeTruthy();
+    expect(screen.getByText('1 GBP')).toBeTruthy();
+    view.unmount();
+    openForm({ form: priced('0.5', '50') });
+    expect(await screen.findByText('51 GBP')).toBeTruthy();
   });
 });

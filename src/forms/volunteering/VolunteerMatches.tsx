@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import showAlert from '../../ui/alerts/showAlert';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { InformationScreen, LoadingScreen } from '../../ui/loaders';
 import { usePressGuard } from '../../ui/pressGuard';
 import { ScreenHeader } from '../../ui/widgets/header';
@@ -37,6 +38,13 @@ function codeOf(failure: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
+/** The tab each of the three loads fills, in the order they start. */
+const LOAD_ORDER: readonly TabId[] = [
+  NavigationOptions.AVAILABLE_MATCHES,
+  NavigationOptions.MY_MATCHES,
+  NavigationOptions.LOG_FORMS,
+];
+
 const EMPTY_TEXTS = {
   [NavigationOptions.AVAILABLE_MATCHES]: 'volunteering.noAvailableMatches',
   [NavigationOptions.MY_MATCHES]: 'volunteering.noMatches',
@@ -64,10 +72,19 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState<string | false>(false);
+  // The failure of each list's last load, by tab; a tab without rows shows it with a retry.
+  const [failures, setFailures] = useState<Partial<Record<TabId, unknown>>>({});
   // Matches the server accepted while the reload after it failed: shown as accepted until a
   // reload of the own matches succeeds.
   const [accepted, setAccepted] = useState<readonly VolunteerMatch[]>([]);
   const mounted = useRef(true);
+  // The rows each tab shows, as last drawn: a failed reload of a list that still shows rows
+  // is reported with the standard alert, since its tab shows no error state.
+  const rowsHeld = useRef<Record<TabId, number>>({
+    [NavigationOptions.AVAILABLE_MATCHES]: 0,
+    [NavigationOptions.MY_MATCHES]: 0,
+    [NavigationOptions.LOG_FORMS]: 0,
+  });
   const guard = usePressGuard();
 
   const load = useCallback(
@@ -86,12 +103,21 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
         noted(dispatch(getLogForms({ authorityName: authority }))),
       ]);
       if (mounted.current) {
+        const failed: Partial<Record<TabId, unknown>> = {};
+        results.forEach((result, at) => {
+          if (result.status === 'rejected') failed[LOAD_ORDER[at]!] = result.reason;
+        });
+        setFailures(failed);
         if (!failure) {
           setNotice(false);
         } else {
           const key = NOTICES[codeOf(failure.reason) ?? ''];
-          if (key) setNotice(translate(key));
-          else console.log('Volunteering lists not loaded', String(failure.reason));
+          if (key) {
+            setNotice(translate(key));
+          } else if ((Object.keys(failed) as TabId[]).some((tab) => rowsHeld.current[tab] > 0)) {
+            // A list that still shows the rows of an earlier load says that this one failed.
+            handleAPIErrorWithPopup(failure.reason);
+          }
         }
         if (results[0].status === 'fulfilled' && results[1].status === 'fulfilled') setAccepted([]);
         setLoading(false);
@@ -101,6 +127,11 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
     },
     [authority, dispatch],
   );
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   const latestLoad = useRef(load);
   latestLoad.current = load;
@@ -189,7 +220,7 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
               navigateToFunction: () => navigation.goBack(),
             });
           },
-          (failure: unknown) => console.log('Call-log form not loaded', String(failure)),
+          (failure: unknown) => handleAPIErrorWithPopup(failure),
         );
       },
       call: (phone) => void callActionHandler(phone),
@@ -201,6 +232,11 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
   const own = accepted.length
     ? [...mine, ...accepted.filter((m) => !mine.some((o) => o.id === m.id))]
     : mine;
+  rowsHeld.current = {
+    [NavigationOptions.AVAILABLE_MATCHES]: available.length,
+    [NavigationOptions.MY_MATCHES]: own.length,
+    [NavigationOptions.LOG_FORMS]: logs.length,
+  };
 
   let tab;
   if (selected === NavigationOptions.AVAILABLE_MATCHES && available.length > 0) {
@@ -209,12 +245,22 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
     tab = <MyMatchesList matches={own} logs={logs} steps={steps} />;
   } else if (selected === NavigationOptions.LOG_FORMS && logs.length > 0) {
     tab = <LogFormsList logs={logs} navigation={navigation} />;
+  } else if (selected in failures) {
+    tab = null;
   } else {
     tab = (
       <NoMatchesScreen text={translate(EMPTY_TEXTS[selected])} icon={emptyPictures[selected]} />
     );
   }
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void load(true)}
+      tintColor={PRODUCT_COLOR}
+      colors={[PRODUCT_COLOR]}
+    />
+  );
   let content;
   if (loading) {
     content = <LoadingScreen />;
@@ -228,19 +274,14 @@ export function VolunteerMatches({ navigation, route }: ScreenProps<'VolunteerMa
         wrapperStyle={styles.page}
       />
     );
+  } else if (tab === null) {
+    // The tab's list could not be loaded and nothing of it is held: never its empty text.
+    content = (
+      <LoadFailed error={failures[selected]} onRetry={retry} refreshControl={refreshControl} />
+    );
   } else {
     content = (
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(true)}
-            tintColor={PRODUCT_COLOR}
-            colors={[PRODUCT_COLOR]}
-          />
-        }
-      >
+      <ScrollView contentContainerStyle={styles.scroll} refreshControl={refreshControl}>
         {tab}
         <View style={styles.end} />
       </ScrollView>

@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { volunteeringSlice } from '../../../sandbox/handlers/volunteering';
+import { config } from '../../base/config';
+import { MALFORMED_REPLY_LOGS, malformedReplies } from '../../core/api/malformedReplies';
 import { authorityBase } from '../../core/api/testSupport';
 import { deviceEvents } from '../../core/events';
 import { translate } from '../../core/i18n/translate';
 import { store } from '../../core/store';
-import * as types from '../../core/store/actionTypes';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
 import {
   askedUrls,
@@ -37,6 +38,7 @@ const OLVEN = authorityBase('olven_reach');
 const LOADS = ['kindora/matches/not_matched', 'kindora/matches/my_matches', 'kindora/logforms'];
 
 const REVIEW = 'Your volunteering application is currently under review.';
+const EMPTY = /all People in Need are being supported|Once you tap “Accept”|Every time you contact/;
 const REJECTED =
   'Due to moderation of your application as volunteer we have to inform you that we reject your application.';
 
@@ -136,12 +138,47 @@ describe('VolunteerMatches', () => {
     expect(screen.queryByText(notice)).toBeNull();
   });
 
-  it('another code shows no notice: the tabs show what the store holds', async () => {
-    failLoads('500', [LOADS[0]!]);
-    store.dispatch({ type: types.GET_MATCHES_NOMATCH_RES, payload: { data: [] } });
+  const noAnswer = (): Promise<Response> => new Promise<never>(() => undefined);
+  it.each<readonly [string, () => Response | Promise<Response>]>([
+    ...malformedReplies,
+    ['no answer in time', noAnswer],
+  ])(
+    '%s: every tab shows the error state with a retry, never its empty text',
+    async (_name, reply) => {
+      allowConsoleError(MALFORMED_REPLY_LOGS);
+      server.use(...LOADS.map((path) => http.get(`${OLVEN}${path}`, reply)));
+      openMatches();
+      await act(() => jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS + 100));
+      for (const name of ['Available Matches', 'Matches', 'Log Forms']) {
+        fireEvent.press(tab(name));
+        expect(await screen.findByTestId('load-failed')).toBeTruthy();
+        expect(screen.getByRole('button', { name: translate('retry') })).toBeTruthy();
+        expect(screen.queryByText(EMPTY)).toBeNull();
+      }
+      expect(screen.queryByText(REVIEW)).toBeNull();
+      expect(pendingAlerts()).toEqual([]);
+    },
+  );
+
+  it('a list that failed alone: its tab offers a retry, which shows its rows once they come', async () => {
+    failLoads('500', [LOADS[2]!]);
     openMatches();
-    expect(await screen.findByText(/all People in Need are being supported/)).toBeTruthy();
-    expect(screen.queryByText(REVIEW)).toBeNull();
+    expect(await screen.findByText('Shopping help')).toBeTruthy();
+    fireEvent.press(tab('Log Forms'));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: translate('retry') }));
+    expect(await screen.findByText('Phone call Agnes')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('a failed reload keeps the rows shown and says so with the standard alert', async () => {
+    openMatches();
+    await screen.findByText('Shopping help');
+    failLoads('500', [LOADS[0]!]);
+    await act(async () => deviceEvents.emit('volunteerStatusChanged'));
+    await waitFor(() => expect(pendingAlerts()[0]?.title).toBe(translate('OTHER.errorOcurred')));
+    expect(screen.getByText('Shopping help')).toBeTruthy();
   });
 
   it('each empty tab shows its own text', async () => {
@@ -266,6 +303,20 @@ describe('VolunteerMatches', () => {
     });
     act(() => (params.navigateToFunction as (n: unknown) => void)(undefined));
     await waitFor(() => expect(stackState.routes()).toEqual(['VolunteerMatches']));
+  });
+
+  it('a failed load of the call-log form shows the standard alert and opens nothing', async () => {
+    openMatches({ initialRoute: 'Matches' });
+    await screen.findByText('Friendly calls Agnes Pell');
+    allowConsoleError(/ERROR IN GET/);
+    server.use(
+      http.get(`${OLVEN}forms/supported`, () =>
+        HttpResponse.json({ error: true, code: '500', args: {}, result: null }, { status: 400 }),
+      ),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'New Log' })[0]!);
+    await waitFor(() => expect(pendingAlerts()[0]?.title).toBe(translate('OTHER.errorOcurred')));
+    expect(stackState.routes()).toEqual(['VolunteerMatches']);
   });
 
   it('without a call-log form a new log does nothing', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAuthorityForCurrentApplication, isQuillmere } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { InnerScreenNavigation } from '../../core/navigation/routes';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
 import {
@@ -22,6 +23,7 @@ import { useParkingSelector } from '../store';
 import { readTicket } from '../model';
 import { ActiveTicketView } from './ActiveTicketView';
 import { countOfTicket, tick } from './countdown';
+import type { OnstreetParamList } from '../onstreet/params';
 import { useIsFocused } from '@react-navigation/native';
 
 // The notification service is set up once, when this screen's module loads.
@@ -33,10 +35,7 @@ export interface AllreadyActiveParams {
 }
 
 interface Props {
-  navigation: {
-    dispatch: (action: { type: string }) => void;
-    reset: (state: { index: number; routes: { name: string }[] }) => void;
-  };
+  navigation: InnerScreenNavigation<OnstreetParamList, 'AllreadyActive'>;
   route: { params?: AllreadyActiveParams };
 }
 

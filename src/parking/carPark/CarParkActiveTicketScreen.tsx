@@ -7,7 +7,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import {
   cancelAllScheduledNotifications,
   configureLocalNotifications,
@@ -23,21 +23,13 @@ import {
 } from '../routing';
 import { useParkingSelector } from '../store';
 import { readTicket } from '../model';
-import { canExtendCarParkTicket } from './carParkRules';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import { canExtendCarParkTicket, type CarParkRecord } from './carParkRules';
+import type { OffStreetParamList } from './params';
 
 configureLocalNotifications();
 
-export interface CarParkActiveTicketParams {
-  initialSeconds?: number;
-  withNoAnimation?: boolean;
-}
-
 interface Props {
-  navigation: {
-    dispatch: (action: { type: string }) => void;
-    reset: (state: { index: number; routes: { name: string }[] }) => void;
-  };
+  navigation: InnerScreenNavigation<OffStreetParamList, 'AllreadyActive'>;
   route: RouteOf<OffStreetParamList, 'AllreadyActive'>;
 }
 
@@ -93,12 +85,16 @@ export function CarParkActiveTicketScreen({ navigation, route }: Props) {
         canExtendTicket={canExtendCarParkTicket(ticket)}
         currencyString={currencyNameToString(currency)}
         authority={authority}
-        extendTicket={() =>
-          navigateTo(navigation, 'SelectParkingDuration', {
-            isExtendingTicket: true,
-            selectedCarPark: ticket?.car_park,
-          })
-        }
+        extendTicket={() => {
+          // The button shows only for a ticket of a car park (`canExtendCarParkTicket`).
+          const carPark = ticket?.car_park as CarParkRecord | null | undefined;
+          if (carPark) {
+            navigateTo(navigation, 'SelectParkingDuration', {
+              isExtendingTicket: true,
+              selectedCarPark: carPark,
+            });
+          }
+        }}
         cancelSuccess={cancelSuccess}
       />
     </View>

@@ -13,7 +13,7 @@ import {
 } from '../../core/operations/parking';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { configureLocalNotifications } from '../../platform/localNotifications';
 import { currencyNameToString } from '../../payments';
@@ -34,25 +34,14 @@ import {
   pricingStart,
   purchaseMinutesAndEnd,
   ticketZone,
-  type CarParkRecord,
 } from './carParkRules';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import type { OffStreetParamList } from './params';
 
 // The notification service is set up once, before the purchase screen is first shown.
 configureLocalNotifications();
 
-export interface CarParkDurationParams {
-  selectedCarPark: CarParkRecord;
-  isExtendingTicket?: boolean;
-  withNoAnimation?: boolean;
-}
-
 interface Props {
-  navigation: {
-    dispatch: (action: { type: string }) => void;
-    goBack: () => void;
-    reset: (state: { index: number; routes: { name: string }[] }) => void;
-  };
+  navigation: InnerScreenNavigation<OffStreetParamList, 'SelectParkingDuration'>;
   route: RouteOf<OffStreetParamList, 'SelectParkingDuration'>;
 }
 

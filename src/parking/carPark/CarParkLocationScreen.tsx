@@ -7,7 +7,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { ScreenHeader } from '../../ui/widgets/header';
 import {
   useAppStateChange,
@@ -18,15 +18,11 @@ import {
 } from '../routing';
 import { useParkingSelector } from '../store';
 import { CarParkMap } from './CarParkMap';
-import type { OffStreetParamList } from './OffStreetNavigator';
+import type { OffStreetParamList } from './params';
 import { readCarParks } from '../model';
 
-export interface CarParkLocationParams {
-  withNoAnimation?: boolean;
-}
-
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: InnerScreenNavigation<OffStreetParamList, 'SelectParkingLocation'>;
   route?: RouteOf<OffStreetParamList, 'SelectParkingLocation'>;
   /** A car park to open at once. */
   carParkIdFromDeepLink?: number | string;
@@ -63,11 +59,10 @@ export function CarParkLocationScreen({ navigation, carParkIdFromDeepLink }: Pro
         loadingCarParks={loadingCarParks}
         carParkIdFromDeepLink={carParkIdFromDeepLink}
         setRequestingLocation={setRequestingLocation}
-        onCompleteStep={(mapState) =>
-          navigateTo(navigation, 'SelectParkingDuration', {
-            selectedCarPark: mapState.selectedCarPark,
-          })
-        }
+        onCompleteStep={({ selectedCarPark }) => {
+          // Park is offered in the sheet of a chosen car park only.
+          if (selectedCarPark) navigateTo(navigation, 'SelectParkingDuration', { selectedCarPark });
+        }}
       />
     </View>
   );

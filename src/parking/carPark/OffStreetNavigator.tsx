@@ -4,20 +4,11 @@ import type { ComponentType } from 'react';
 import { translate } from '../../core/i18n/translate';
 import { noInternetType, withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
 import { onstreetScreenOptions } from '../onstreet/OnstreetNavigator';
-import {
-  CarParkActiveTicketScreen,
-  type CarParkActiveTicketParams,
-} from './CarParkActiveTicketScreen';
-import { CarParkDurationScreen, type CarParkDurationParams } from './CarParkDurationScreen';
+import { CarParkActiveTicketScreen } from './CarParkActiveTicketScreen';
+import { CarParkDurationScreen } from './CarParkDurationScreen';
 import { CarParkLoadingScreen } from './CarParkLoadingScreen';
-import { CarParkLocationScreen, type CarParkLocationParams } from './CarParkLocationScreen';
-
-export type OffStreetParamList = {
-  Loading: { withNoAnimation?: boolean } | undefined;
-  SelectParkingLocation: CarParkLocationParams | undefined;
-  SelectParkingDuration: CarParkDurationParams;
-  AllreadyActive: CarParkActiveTicketParams | undefined;
-};
+import { CarParkLocationScreen } from './CarParkLocationScreen';
+import type { OffStreetParamList } from './params';
 
 /** A screen in the safe-area frame with the white bottom inset, in the full-screen connectivity wrapper. */
 // The wrappers add inputs that these screens do not read.

@@ -1,22 +1,21 @@
-export {
-  OffStreetNavigator,
-  wrappedParkingScreen,
-  type OffStreetParamList,
-} from './OffStreetNavigator';
+export { OffStreetNavigator, wrappedParkingScreen } from './OffStreetNavigator';
+export type {
+  CarParkActiveTicketParams,
+  CarParkDurationParams,
+  CarParkLocationParams,
+  OffStreetParamList,
+} from './params';
 export { CarParkLoadingScreen } from './CarParkLoadingScreen';
-export { CarParkLocationScreen, type CarParkLocationParams } from './CarParkLocationScreen';
+export { CarParkLocationScreen } from './CarParkLocationScreen';
 export { CarParkMap, type CarParkMapProps, type CarParkMapState } from './CarParkMap';
-export { CarParkDurationScreen, type CarParkDurationParams } from './CarParkDurationScreen';
+export { CarParkDurationScreen } from './CarParkDurationScreen';
 export {
   CarParkDurationForm,
   initialFormState,
   type CarParkDurationFormProps,
   type CarParkDurationFormState,
 } from './CarParkDurationForm';
-export {
-  CarParkActiveTicketScreen,
-  type CarParkActiveTicketParams,
-} from './CarParkActiveTicketScreen';
+export { CarParkActiveTicketScreen } from './CarParkActiveTicketScreen';
 export {
   canExtendCarParkTicket,
   distanceKm,

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TicketActivation } from '../../core/api/catalogue/parking';
 import { getAuthorityForCurrentApplication, isQuillmere } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
+import type { InnerScreenNavigation } from '../../core/navigation/routes';
 import {
   activateTicket,
   extendTicket,
@@ -21,7 +22,8 @@ import { extractAPIError } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { ParkingModal, type ParkingModalProps } from '../components';
-import { futureStartText } from '../onstreet/CantParkNow';
+import { futureStartText } from '../onstreet/futureStart';
+import type { OnstreetParamList } from '../onstreet/params';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { readAvailability, readTicket, remainingSecondsOf } from '../model';
 import type { ChargeRange, ParkingAvailability } from '../types';
@@ -60,14 +62,8 @@ export interface SelectParkingDurationParams {
   withNoAnimation?: boolean;
 }
 
-interface Navigation {
-  dispatch: (action: { type: string }) => void;
-  goBack: () => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: InnerScreenNavigation<OnstreetParamList, 'SelectParkingDuration'>;
   route: { params?: SelectParkingDurationParams };
 }
 

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isBrevimo, isQuillmere, isTavrinParking } from '../../core/editions';
-import { useLoad } from '../../core/hooks';
+import { useFocusedLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n/translate';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { ServerDataError } from '../../core/operations/errors';
@@ -27,7 +26,8 @@ export function ParkingHoursCalendar({ navigation }: Props) {
   const stored = useParkingSelector((state) => state.parkingAvailabilityReducer.availability);
   // The week shown: only a reply that holds the week's charging hours counts.
   const week = useMemo(() => weekScheduleOf(stored), [stored]);
-  const remote = useLoad({
+  // Every focus loads again; the loading screen shows until the first answer.
+  const remote = useFocusedLoad({
     load: useCallback(async () => {
       const result = await dispatch(getParkingAvailability());
       if (weekScheduleOf(result) === null) {
@@ -37,14 +37,6 @@ export function ParkingHoursCalendar({ navigation }: Props) {
     hasRows: week !== null,
     showError: handleAPIErrorWithPopup,
   });
-  const { reload } = remote;
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
-
   const refreshControl = (
     <RefreshControl
       refreshing={remote.refreshing}

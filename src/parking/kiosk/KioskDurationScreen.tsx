@@ -7,6 +7,7 @@ import { config } from '../../base/config';
 import { appNames, getAuthorityForCurrentApplication } from '../../core/editions';
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { InnerScreenNavigation } from '../../core/navigation/routes';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { changeAndPostProfile } from '../../core/operations/profile';
 import { describeFailure, profileAuthorityName } from '../../core/operations/support';
@@ -30,9 +31,10 @@ import {
 import type { ChargeRange, ParkingAvailability } from '../types';
 import { geocodeAddress } from './geocodeAddress';
 import { KioskDurationForm, type KioskFormState } from './KioskDurationForm';
+import type { KioskRoutes } from './params';
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: InnerScreenNavigation<KioskRoutes, 'SelectParkingDuration'>;
 }
 
 const hasCoordinate = (value: unknown) =>

@@ -4,12 +4,9 @@ import { wrappedParkingScreen } from '../carPark/OffStreetNavigator';
 import { onstreetScreenOptions } from '../onstreet/OnstreetNavigator';
 import { KioskDurationScreen } from './KioskDurationScreen';
 import { KioskCantParkNow, KioskLoadingScreen } from './KioskScreens';
+import type { KioskParamList } from './params';
 
-export type KioskParamList = {
-  Loading: { withNoAnimation?: boolean } | undefined;
-  CantParkNow: { withNoAnimation?: boolean } | undefined;
-  SelectParkingDuration: { withNoAnimation?: boolean } | undefined;
-};
+export type { KioskParamList };
 
 const Stack = createNativeStackNavigator<KioskParamList>();
 

@@ -1,16 +1,12 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/el';
-import 'dayjs/locale/fr';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isQuillmere } from '../../core/editions';
-import { getTranslatedLanguage } from '../../core/i18n';
 import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { getParkingAvailability } from '../../core/operations/parking';
 import { describeFailure } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { ParkingIcons } from '../../ui/icons/parking';
 import { fontFamilyRgular } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -19,22 +15,11 @@ import { WeeklyParkingHours } from '../components';
 import { useOnstreetLoad } from '../routing';
 import { useParkingDispatch, useParkingSelector } from '../store';
 import { weekScheduleOf } from '../model';
-import type { FutureTicketDetails } from '../types';
-import type { OnstreetParamList } from './OnstreetNavigator';
-
-export interface CantParkNowParams {
-  futureTicketSupport?: boolean;
-  futureTicketDetails?: FutureTicketDetails;
-  withNoAnimation?: boolean;
-}
-
-/** The moment charges start again, as local time "HH:mm a" in the device's language. */
-export function futureStartText(timestamp: number): string {
-  return dayjs.unix(timestamp).locale(getTranslatedLanguage()).format('HH:mm a');
-}
+import { futureStartText } from './futureStart';
+import type { OnstreetParamList } from './params';
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void };
+  navigation: InnerScreenNavigation<OnstreetParamList, 'CantParkNow'>;
   route: RouteOf<OnstreetParamList, 'CantParkNow'>;
 }
 

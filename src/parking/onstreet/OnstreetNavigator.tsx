@@ -5,25 +5,10 @@ import { translate } from '../../core/i18n/translate';
 import { noInternetType, withConnectivityBanner, withSafeArea } from '../../ui/widgets/wrappers';
 import { AllreadyActive } from '../activeTicket';
 import { SelectParkingDuration } from '../duration';
-import { CantParkNow, type CantParkNowParams } from './CantParkNow';
+import { CantParkNow } from './CantParkNow';
 import { LoadingParking } from './LoadingParking';
-import { SelectParkingLocation, type SelectParkingLocationParams } from './SelectParkingLocation';
-
-export type OnstreetParamList = {
-  Loading: { withNoAnimation?: boolean } | undefined;
-  AllreadyActive: { withNoAnimation?: boolean; initialSeconds?: number } | undefined;
-  CantParkNow: CantParkNowParams | undefined;
-  SelectParkingLocation: SelectParkingLocationParams | undefined;
-  SelectParkingDuration:
-    | {
-        address?: string;
-        currentCoords?: { latitude: number; longitude: number };
-        isExtendingTicket?: boolean;
-        isBookingAFutureTicket?: boolean;
-        withNoAnimation?: boolean;
-      }
-    | undefined;
-};
+import type { OnstreetParamList } from './params';
+import { SelectParkingLocation } from './SelectParkingLocation';
 
 /** The routes during which the parking tab bar shows; it is hidden on the other three. */
 export const ONSTREET_TAB_BAR_ROUTES: readonly string[] = [

@@ -11,7 +11,7 @@ import { translate } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import { profileAuthorityName } from '../../core/operations/support';
 import { removeAccentsAndUpper } from '../../core/utils';
-import type { RouteOf } from '../../core/navigation/routes';
+import type { InnerScreenNavigation, RouteOf } from '../../core/navigation/routes';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { EyeIcon, EyeSlashIcon } from '../../ui/icons/general';
 import { colors } from '../../ui/theme';
@@ -27,15 +27,10 @@ import {
   type ParkingPickerProps,
   type PickedLocation,
 } from './parkingPicker';
-import type { OnstreetParamList } from './OnstreetNavigator';
-
-export interface SelectParkingLocationParams {
-  forFeatureTicket?: boolean;
-  withNoAnimation?: boolean;
-}
+import type { OnstreetParamList } from './params';
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void; goBack: () => void };
+  navigation: InnerScreenNavigation<OnstreetParamList, 'SelectParkingLocation'>;
   route: RouteOf<OnstreetParamList, 'SelectParkingLocation'>;
   /** The map control; the shared location picker unless a test gives another. */
   Picker?: ComponentType<ParkingPickerProps>;

@@ -2,9 +2,10 @@ export {
   OnstreetNavigator,
   ONSTREET_TAB_BAR_ROUTES,
   onstreetTabBarVisible,
-  type OnstreetParamList,
 } from './OnstreetNavigator';
+export type { CantParkNowParams, OnstreetParamList, SelectParkingLocationParams } from './params';
 export { LoadingParking } from './LoadingParking';
-export { CantParkNow, futureStartText, type CantParkNowParams } from './CantParkNow';
-export { SelectParkingLocation, type SelectParkingLocationParams } from './SelectParkingLocation';
+export { CantParkNow } from './CantParkNow';
+export { futureStartText } from './futureStart';
+export { SelectParkingLocation } from './SelectParkingLocation';
 export type { ParkingPickerProps, PickedLocation } from './parkingPicker';

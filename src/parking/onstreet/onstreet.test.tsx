@@ -20,7 +20,7 @@ import { store } from '../../core/store';
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { allowConsoleError, DEMO_ACCOUNT as DEMO, signedInSandbox } from '../../testSupport';
 import { removeAccentsAndUpper } from '../../core/utils';
-import { futureStartText } from './CantParkNow';
+import { futureStartText } from './futureStart';
 import { OnstreetNavigator } from './OnstreetNavigator';
 import type { ParkingPickerProps } from './parkingPicker';
 import { SelectParkingLocation } from './SelectParkingLocation';

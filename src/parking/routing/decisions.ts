@@ -1,13 +1,14 @@
+import type { ResetRoute } from '../../core/navigation/routes';
+import type { OffStreetParamList } from '../carPark/params';
+import type { KioskParamList } from '../kiosk/params';
+import type { OnstreetParamList } from '../onstreet/params';
 import type { Loaded, ParkingAvailability, ParkingTicket } from '../types';
 
 /** The stack's content as routing reads it: its route names, bottom first. */
 export type RouteNames = readonly string[];
 
-/** A reset of the whole stack to one route. */
-export interface Reset {
-  name: string;
-  params?: Record<string, unknown>;
-}
+/** A reset of the whole stack to one of its routes (`List` the stack's param list). */
+export type Reset<List extends object> = ResetRoute<List>;
 
 interface Inputs {
   routes: RouteNames;
@@ -30,7 +31,7 @@ export function decideOnstreet({
   ticket,
   availability,
   forFeatureTicket,
-}: Inputs & { forFeatureTicket?: boolean }): Reset | null {
+}: Inputs & { forFeatureTicket?: boolean }): Reset<OnstreetParamList> | null {
   if (loading || ticket === undefined || availability === undefined) return null;
   if (ticket?.is_active || ticket?.is_future_ticket) {
     if (inStack(routes, 'AllreadyActive')) return null;
@@ -61,7 +62,7 @@ export function decideOffStreet({
   routes,
   loading,
   ticket,
-}: Omit<Inputs, 'availability'>): Reset | null {
+}: Omit<Inputs, 'availability'>): Reset<OffStreetParamList> | null {
   if (loading || ticket === undefined) return null;
   if (ticket?.is_active) {
     if (inStack(routes, 'AllreadyActive')) return null;
@@ -79,7 +80,7 @@ export function decideKiosk({
   routes,
   loading,
   availability,
-}: Omit<Inputs, 'ticket'>): Reset | null {
+}: Omit<Inputs, 'ticket'>): Reset<KioskParamList> | null {
   if (loading || availability === undefined) return null;
   if (availability?.can_park_now) {
     if (inStack(routes, 'CantParkNow')) return { name: 'Loading' };

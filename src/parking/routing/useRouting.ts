@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { ResetState } from '../../core/navigation/routes';
+import type { OffStreetParamList } from '../carPark/params';
+import type { KioskParamList } from '../kiosk/params';
+import type { OnstreetParamList } from '../onstreet/params';
 import type { Loaded, ParkingAvailability, ParkingTicket } from '../types';
 import {
   decideKiosk,
@@ -10,21 +14,26 @@ import {
   type RouteNames,
 } from './decisions';
 
-interface StackNavigation {
+/** The part of the parking stack's navigation that routing uses; `List` is the stack's. */
+interface StackNavigation<List extends object> {
   getState(): { routes: readonly { name: string }[] } | undefined;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  reset(state: ResetState<List>): void;
 }
 
-function useStack(): StackNavigation {
-  return useNavigation() as unknown as StackNavigation;
+/** The navigation of the screen that routes: a screen of the stack of param list `List`. */
+function useStack<List extends object>(): StackNavigation<List> {
+  return useNavigation() as unknown as StackNavigation<List>;
 }
 
-function routeNames(navigation: StackNavigation): RouteNames {
+function routeNames(navigation: Pick<StackNavigation<object>, 'getState'>): RouteNames {
   return navigation.getState()?.routes.map((route) => route.name) ?? [];
 }
 
-function apply(navigation: StackNavigation, reset: Reset | null): void {
-  if (reset) navigation.reset({ index: 0, routes: [{ name: reset.name, params: reset.params }] });
+function apply<List extends object>(
+  navigation: StackNavigation<List>,
+  reset: Reset<List> | null,
+): void {
+  if (reset) navigation.reset({ index: 0, routes: [reset] });
 }
 
 /** On-street routing: replaces the stack when the loaded records call for another screen. */
@@ -34,7 +43,7 @@ export function useRouting(
   parkingAvailabilityData: Loaded<ParkingAvailability>,
   forFeatureTicket?: boolean,
 ): void {
-  const navigation = useStack();
+  const navigation = useStack<OnstreetParamList>();
   useEffect(() => {
     apply(
       navigation,
@@ -53,7 +62,7 @@ export function useRouting(
 
 /** Car-park routing. */
 export function useOffStreetRouting(loading: boolean, ticketCarparks: Loaded<ParkingTicket>): void {
-  const navigation = useStack();
+  const navigation = useStack<OffStreetParamList>();
   useEffect(() => {
     apply(
       navigation,
@@ -69,7 +78,7 @@ export function useKioskParkingRouting(
   parkingAvailabilityData: Loaded<ParkingAvailability>,
   _forFeatureTicket?: boolean,
 ): void {
-  const navigation = useStack();
+  const navigation = useStack<KioskParamList>();
   useEffect(() => {
     apply(
       navigation,

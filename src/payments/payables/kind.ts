@@ -10,22 +10,23 @@ export type PayableRecord = Record<string, unknown> & {
   payment?: { id?: number | string; paid_at?: unknown } | null;
 };
 
+/** The routes of one kind of payable, and the route parameter that carries the record. */
+export type PayableRoutes =
+  | { param: 'fine'; payRoute: 'PayAFine'; detailsRoute: 'FineDetails' }
+  | { param: 'bill'; payRoute: 'PayABill'; detailsRoute: 'BillDetails' };
+
 /** What tells the fine screens from the bill screens. */
-export interface PayableKind {
-  /** The route parameter that carries the record. */
-  param: 'fine' | 'bill';
+export type PayableKind = PayableRoutes & {
   checkTitleKey: TranslationKey;
   checkTextKey: TranslationKey;
   fieldLabelKey: TranslationKey;
   payTitleKey: TranslationKey;
   detailsTitleKey: TranslationKey;
   listTitleKey: TranslationKey;
-  payRoute: string;
-  detailsRoute: string;
   check: (code: string) => Operation<Record<string, unknown>>;
   pay: (paymentId: number | string, cardId: number | string) => Operation<Record<string, unknown>>;
   loadList: () => Operation<void>;
   selectList: (state: RootState) => unknown[];
   amountInCents: (record: PayableRecord) => unknown;
   Card: ComponentType<{ record: PayableRecord; paid: boolean }>;
-}
+};

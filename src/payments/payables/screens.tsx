@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoad } from '../../core/hooks';
+import { useFocusedLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { authorizationUrlOf } from '../../core/models';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -33,13 +34,8 @@ import { readPayables } from './model';
 import { SelectedCardRow } from './SelectedCardRow';
 import { centsAsPlainNumber } from './texts';
 
-interface Navigation {
-  dispatch: (action: { type: string }) => void;
-  goBack: () => void;
-}
-
 interface ScreenProps {
-  navigation: Navigation;
+  navigation: ScreenNavigation;
   route: { params?: Record<string, unknown> };
 }
 
@@ -67,8 +63,12 @@ export function payableScreens(kind: PayableKind) {
       setChecking(true);
       dispatch(kind.check(code))
         .then((record) => {
-          const route = record.paid === true ? kind.detailsRoute : kind.payRoute;
-          navigateTo(navigation, route, { [kind.param]: record });
+          const paid = record.paid === true;
+          if (kind.param === 'fine') {
+            navigateTo(navigation, paid ? kind.detailsRoute : kind.payRoute, { fine: record });
+          } else {
+            navigateTo(navigation, paid ? kind.detailsRoute : kind.payRoute, { bill: record });
+          }
         })
         .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
         .finally(() => setChecking(false));
@@ -242,19 +242,12 @@ export function payableScreens(kind: PayableKind) {
     const dispatch = useDispatch<AppDispatch>();
     const stored = useSelector(kind.selectList);
     const list = useMemo(() => readPayables(stored, kind.param), [stored]);
-    const remote = useLoad({
+    // Every focus loads again; the overlay shows until the first answer.
+    const remote = useFocusedLoad({
       load: useCallback(() => dispatch(kind.loadList()), [dispatch]),
       hasRows: list.length > 0,
       showError: handleAPIErrorWithPopup,
     });
-    const { reload } = remote;
-
-    // Every focus loads again; the overlay shows until the first answer.
-    useFocusEffect(
-      useCallback(() => {
-        void reload();
-      }, [reload]),
-    );
 
     const refreshControl = (
       <RefreshControl

@@ -8,6 +8,7 @@ import { readProfile } from '../../core/models';
 import { usePagedList } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { describeFailure } from '../../core/operations/support';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
@@ -35,7 +36,7 @@ import { useSelectionMarks } from './useSelectionMarks';
 import { WalletTransactionItem, type WalletTransaction } from './WalletTransactionItem';
 
 interface Props {
-  navigation: { dispatch: (action: { type: string }) => void; navigate?: unknown };
+  navigation: ScreenNavigation<'Wallet1'>;
   /** The loading view that the tab area hands to the screen. */
   LoadingScreen?: ComponentType;
 }
@@ -205,7 +206,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
         <Fab
           color={colors.orange}
           accessibilityLabel={translate('Topup')}
-          onPress={() => navigateTo(navigation as never, 'SelectPriceTopup')}
+          onPress={() => navigateTo(navigation, 'SelectPriceTopup')}
         />
       )}
       {kiosk ? (

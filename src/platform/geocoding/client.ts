@@ -5,14 +5,11 @@ import type {
   PlaceDetails,
   PlacePrediction,
 } from './types';
+import { isRecord } from '../../base/records';
 
 const REQUEST_TIMEOUT_MS = 30000;
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function components(value: unknown): AddressComponent[] {
   return Array.isArray(value) ? value.filter(isRecord).map((c) => c as AddressComponent) : [];

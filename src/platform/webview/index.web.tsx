@@ -5,9 +5,32 @@ import type { WebViewProps } from './types';
 
 export type { WebViewProps, WebViewSource } from './types';
 
-/** What the page gets so that it can post to the app as it does on phones. */
-const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*")}};</script>';
+/**
+ * What a fetched page gets so that it can post to the app as it does on phones: each message goes
+ * out with the load's key, which only the document the app wrote knows. A link in the page can
+ * move the frame to another document, even one of another site; that document's messages come
+ * from the same frame window, and with the frame's sandbox the same opaque origin, but without
+ * the key.
+ */
+function bridge(key: string): string {
+  return `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({frame:${JSON.stringify(key)},data:String(d)},"*")}};</script>`;
+}
+
+/** A new key for each document the frame is given. */
+function loadKey(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The text of a message that the document with `key` posted through its bridge, else null. */
+function bridgedText(data: unknown, key: string | null): string | null {
+  if (key === null || typeof data !== 'object' || data === null) return null;
+  const { frame, data: text } = data as { frame?: unknown; data?: unknown };
+  return frame === key && typeof text === 'string' ? text : null;
+}
+
+// A frame sandboxed without "allow-same-origin" gives each document it shows this origin.
+const OPAQUE_ORIGIN = 'null';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -21,11 +44,16 @@ function afterLoad(script: string): string {
 }
 
 /**
- * The page as a frame document: its address as the base of relative links, the bridge, and the
- * injected script where there is one.
+ * The page as a frame document: its address as the base of relative links, the bridge with the
+ * load's key, and the injected script where there is one.
  */
-export function frameDocument(html: string, address: string, injected?: string): string {
-  const head = `<base href="${escapeAttribute(address)}">${BRIDGE}${
+export function frameDocument(
+  html: string,
+  address: string,
+  key: string,
+  injected?: string,
+): string {
+  const head = `<base href="${escapeAttribute(address)}">${bridge(key)}${
     injected === undefined ? '' : afterLoad(injected)
   }`;
   const at = html.search(/<head[^>]*>/i);
@@ -45,8 +73,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 };
  * app's origin). A page given with request headers (an operator page) is fetched with them and
  * shown as the frame's document, as is a page given with a script to inject; any other page (a card issuer's, outside terms) is the frame's
  * own address, with no headers, so a page served without CORS headers shows too. Messages are
- * taken only from that frame. A page that cannot be fetched, or whose frame does not load in
- * time, is reported through `onError`.
+ * taken only from that frame, and for a fetched page only those of the document written into it.
+ * A page that cannot be fetched, or whose frame does not load in time, is reported through
+ * `onError`.
  */
 export function WebView({
   source,
@@ -68,10 +97,13 @@ export function WebView({
   const fetched = source.headers !== undefined || injectedJavaScript !== undefined;
   const headerText = JSON.stringify(source.headers ?? {});
   const loaded = useRef(false);
+  // The key of the document the frame was given; null while none is.
+  const documentKey = useRef<string | null>(null);
 
   useEffect(() => {
     let current = true;
     loaded.current = false;
+    documentKey.current = null;
     setDocument(null);
     handlers.current.onLoadStart?.();
     const failed = (description: string) => {
@@ -91,7 +123,10 @@ export function WebView({
         })
         .then(
           (html) => {
-            if (current) setDocument(frameDocument(html, source.uri, injectedJavaScript));
+            if (!current) return;
+            const key = loadKey();
+            documentKey.current = key;
+            setDocument(frameDocument(html, source.uri, key, injectedJavaScript));
           },
           (failure: unknown) => failed(failure instanceof Error ? failure.message : 'load failed'),
         );
@@ -105,11 +140,17 @@ export function WebView({
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      handlers.current.onMessage?.(String(event.data));
+      if (!fetched) {
+        handlers.current.onMessage?.(String(event.data));
+        return;
+      }
+      if (event.origin !== OPAQUE_ORIGIN) return;
+      const text = bridgedText(event.data, documentKey.current);
+      if (text !== null) handlers.current.onMessage?.(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [fetched]);
 
   const onFrameLoad = () => {
     loaded.current = true;

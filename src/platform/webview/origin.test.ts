@@ -28,10 +28,11 @@ describe('the web frame document', () => {
     const doc = frameDocument(
       '<html><head><title>t</title></head><body>x</body></html>',
       'https://a.test/p?q="1"',
+      'k1',
     );
     expect(doc).toMatch(/^<html><head><base href="https:\/\/a.test\/p\?q=&quot;1&quot;"><script>/);
     expect(doc).toContain('window.ReactNativeWebView');
-    expect(frameDocument('<p>bare</p>', 'https://a.test/')).toMatch(
+    expect(frameDocument('<p>bare</p>', 'https://a.test/', 'k1')).toMatch(
       /^<base href="https:\/\/a.test\/">.*<p>bare<\/p>$/s,
     );
   });

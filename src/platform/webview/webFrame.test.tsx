@@ -101,4 +101,96 @@ describe('the web frame', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('messages of a fetched page', () => {
+    const TERMS = 'https://www.quillmere.example/en/shared-repairs-terms';
+    const frameWindow = { name: 'the frame' };
+
+    /** The page's window listener, and a poster that runs the frame document's bridge. */
+    async function load(uri = TERMS) {
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(
+          async () => new Response('<html><head></head><body>terms</body></html>'),
+        );
+      const onMessage = jest.fn();
+      const view = render(
+        <WebView source={{ uri }} injectedJavaScript="true;" onMessage={onMessage} />,
+        {
+          createNodeMock: (element) =>
+            element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+        },
+      );
+      await act(async () => undefined);
+      const listeners = (page.addEventListener as jest.Mock).mock.calls
+        .filter(([type]) => type === 'message')
+        .map(([, listener]) => listener as (event: object) => void);
+      const deliver = (event: { data: unknown; origin?: string; source?: unknown }) =>
+        act(() =>
+          listeners.forEach((listener) =>
+            listener({ origin: 'null', source: frameWindow, ...event }),
+          ),
+        );
+      // What the loaded document's bridge sends for a text, as the browser hands it on.
+      const bridged = (text: string) => {
+        const document = String(frames()[0]?.props.srcDoc);
+        const bridge =
+          /<script>(window\.ReactNativeWebView=.*?)<\/script>/.exec(document)?.[1] ?? '';
+        let sent: unknown;
+        const window: { ReactNativeWebView?: { postMessage: (d: string) => void } } = {};
+        new Function('window', 'parent', bridge)(window, {
+          postMessage: (data: unknown) => (sent = data),
+        });
+        window.ReactNativeWebView?.postMessage(text);
+        return sent;
+      };
+      return { onMessage, deliver, bridged, view };
+    }
+
+    it('takes what the loaded document posts through its bridge', async () => {
+      const { onMessage, deliver, bridged } = await load();
+      deliver({ data: bridged('Scolled') });
+      expect(onMessage).toHaveBeenCalledWith('Scolled');
+    });
+
+    it.each([
+      [
+        'another origin',
+        (bridged: (t: string) => unknown) => ({
+          data: bridged('Scolled'),
+          origin: 'https://elsewhere.example',
+        }),
+      ],
+      ['a page the frame moved on to, posting by itself', () => ({ data: 'Scolled' })],
+      [
+        "a page the frame moved on to, posting the bridge's shape",
+        () => ({ data: { data: 'Scolled' } }),
+      ],
+      [
+        'another window',
+        (bridged: (t: string) => unknown) => ({ data: bridged('Scolled'), source: {} }),
+      ],
+    ])('refuses a message of %s', async (_case, event) => {
+      const { onMessage, deliver, bridged } = await load();
+      deliver(event(bridged));
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it("refuses what an earlier load's document posts", async () => {
+      const first = await load(TERMS);
+      const earlier = first.bridged('Scolled');
+      first.view.rerender(
+        <WebView
+          source={{ uri: `${TERMS}?v=2` }}
+          injectedJavaScript="true;"
+          onMessage={first.onMessage}
+        />,
+      );
+      await act(async () => undefined);
+      first.deliver({ data: earlier });
+      expect(first.onMessage).not.toHaveBeenCalled();
+      first.deliver({ data: first.bridged('Scolled') });
+      expect(first.onMessage).toHaveBeenCalledWith('Scolled');
+    });
+  });
 });

@@ -14,7 +14,6 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { webInputFocus } from '../../ui/widgets/fields';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { authorizePaymentOnTrader } from '../operations';
 import { SectionHeader } from '../repairList/SectionHeader';
@@ -37,17 +36,18 @@ import {
   paymentOrderBody,
   repairStateOf,
 } from './rules';
-import { afterStoredChange } from '../stage/handBack';
+import { useRepair, type Id } from '../model';
+import { afterStoredChange } from '../stage/afterChange';
 import { SectionHighlight } from '../stage/SectionHighlight';
+import { idOf, isRecord } from '../../core/models/read';
+import { ServerDataError } from '../../core/operations/errors';
+import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
-/** The screens below that show the repair: the stage screen and the hub (or the hub and below). */
-const SCREENS_TO_HAND_BACK = [1, 2];
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const EMPTY: Loose = {};
 
 export interface AccountInfoParams {
   repair: Loose;
@@ -89,10 +89,9 @@ function HistoryRow({ item, payee }: { item: TransactionItem; payee: string }) {
 export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = (route.params ?? {}) as Partial<AccountInfoParams>;
-  const repair: Loose = useMemo(
-    () => (isRecord(params.repair) ? params.repair : {}),
-    [params.repair],
-  );
+  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, which the stage and the hub below show too.
+  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const mobile = useSelector((state: RootState) => state.profileReducer.profile?.mobile);
 
@@ -130,20 +129,17 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   const verdict = checkAuthoriseAmount(amountText, repair.total_cost);
 
   const sendOrder = useCallback(
-    async (order: Loose, repairId: unknown) => {
+    async (order: Loose, repairId: Id) => {
       if (orderInFlight.current || orderDone.current) return;
       orderInFlight.current = true;
       setLoading(true);
       try {
-        const outcome = await dispatch(
-          authorizePaymentOnTrader(order, repairId as string | number),
-        );
+        const outcome = await dispatch(authorizePaymentOnTrader(order, repairId));
         orderDone.current = true;
         if (mounted.current) setOrderConfirmed(true);
         showAlert(translateKey('Success'), 'You have succesfully send the payment to trader', () =>
           afterStoredChange(
-            navigation,
-            { reloaded: outcome.result, repairId, placesBelow: SCREENS_TO_HAND_BACK },
+            { reloaded: outcome.result !== undefined, repairId },
             () => navigation.goBack(),
             outcome.reloadFailure,
           ),
@@ -170,8 +166,12 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
         showAlert(translate('Alert'), translate('current_mobile_empty'));
         return;
       }
+      const repairId = idOf(repair.id);
+      if (repairId === undefined) {
+        handleAPIErrorWithPopup(new ServerDataError('The repair to pay for has no id'));
+        return;
+      }
       const order = paymentOrderBody({ userId, repair, pence: checked.pence });
-      const repairId = repair.id;
       setLoading(true);
       try {
         await dispatch(requestOneTimeCode({ mobile: phone, reason: AUTHORISE_PAYMENT_REASON }));
@@ -281,11 +281,11 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   let body: ReactNode = null;
   if (accountState === ACCOUNT_CREATED) {
     body = (
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <>
         <Text role="heading" style={styles.heading}>
           Congratulations!{' '}
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={stageStyles.accountText}>
           Your tenement now has a completey free account with Modulr.
         </Text>
         <Card margin={20} padding={15}>
@@ -308,17 +308,17 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
             ))
           )}
         </Card>
-      </ScrollView>
+      </>
     );
   } else if (accountState === ACCOUNT_PENDING) {
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.paragraph}>
+      <>
+        <Text style={stageStyles.accountText}>
           An operating account is being opened for your tenement with Modulr, who provide e-money
           services. Nobody has to go to the bank or do anything: the account number and sort code to
           pay into will be communicated to you soon.
         </Text>
-        <Text style={styles.paragraph}>
+        <Text style={stageStyles.accountText}>
           {'This is a '}
           <Text style={styles.underlined}>secure, ring-fenced account</Text>
           {
@@ -334,38 +334,33 @@ export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
           }
           style={styles.faq}
         />
-      </ScrollView>
+      </>
     );
   }
 
+  const stageTitle = removeAcccents(translateKey(title));
+  const onBack = () => navigation.goBack();
+  // Before the account is applied for, the page has nothing below its header.
+  if (body === null) {
+    return (
+      <View style={stageStyles.page}>
+        <StageHeader title={stageTitle} onBack={onBack} navigation={navigation} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={() => navigation.goBack()}
-        title={removeAcccents(translateKey(title))}
-      />
+    <StagePage title={stageTitle} onBack={onBack} navigation={navigation} scrollRef={scroll}>
       {body}
-    </View>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
   heading: {
     ...QTB.typography.medium_16,
     color: QTB.colors.textDarkColor,
     marginHorizontal: 20,
     marginTop: 20,
-  },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.textDarkColor,
-    marginHorizontal: 20,
-    marginTop: 12,
   },
   underlined: { textDecorationLine: 'underline' },
   cardText: { ...QTB.typography.regular_14, color: QTB.colors.textDarkColor, marginTop: 12 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
@@ -14,7 +14,6 @@ import { Card } from '../../ui/cards';
 import { ForwardIcon, PoundIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/fullWidth';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { SectionHeader } from '../repairList/SectionHeader';
@@ -31,6 +30,9 @@ import {
   type OwnShare,
 } from './rules';
 import { SectionHighlight } from '../stage/SectionHighlight';
+import { isRecord } from '../../core/models/read';
+import { useRepair } from '../model';
+import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const WARNING_RED = '#8F2211';
@@ -38,8 +40,7 @@ const NO_LETTER_YET =
   'You can only download a Notice of Payment if you have created an Operating Account. Please create one below.';
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const EMPTY: Loose = {};
 
 export interface RepairDetailsAccountManagementParams {
   repair: Loose;
@@ -109,7 +110,9 @@ export function RepairDetailsAccountManagement({
   route,
 }: ScreenProps<'RepairDetailsAccountManagement'>) {
   const params = (route.params ?? {}) as Partial<RepairDetailsAccountManagementParams>;
-  const repair: Loose = isRecord(params.repair) ? params.repair : {};
+  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, as every screen of it shows it.
+  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const modulrStatus = useSelector((state: RootState) => state.authReducer.modulrStatus);
   const authorityName = useSelector(
@@ -186,105 +189,98 @@ export function RepairDetailsAccountManagement({
   const title = showPayments ? 'Account Info' : 'Create an operating account';
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={() => navigation.goBack()}
-        title={removeAcccents(translateKey(title))}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {showPayments && Array.isArray(repair.payments) ? (
-          <View testID="payment-section">
-            <SectionHighlight noHighlight={params.highlight !== 'payment'}>
-              <SectionHeader
-                title={removeAccentsAndUpper(translateKey('Payment'))}
-                onInfo={() =>
-                  navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_Payment' })
-                }
-              />
-            </SectionHighlight>
-            {created ? (
-              <View>
-                <Text style={styles.paragraph}>
-                  {shares.length > 0
-                    ? 'Please pay your share of the total cost of the repair into this account:'
-                    : 'You are not involved in this repair. You do not have a share to pay. For your information, your tenement\u2019s maintenance account details are below.'}
-                </Text>
-                <View style={styles.payee}>
-                  <PayeeRow label="Payee Name: " value={capitaliseWords(account.customerName)} />
-                  <PayeeRow label="Account Number: " value={account.account_number} />
-                  <PayeeRow label="Sort Code: " value={account.sort_code} />
-                </View>
-              </View>
-            ) : (
-              <Text style={styles.paragraph}>
-                Your share has been issued but an account has not yet been created.
-              </Text>
-            )}
-            {shares.length > 0 ? (
-              <Text style={styles.paragraph}>
-                {shares.length > 1 ? 'Your shares are:' : 'Your share is:'}
-              </Text>
-            ) : null}
-            {shares.map((share) => (
-              <ShareCard
-                key={share.key}
-                share={share}
-                onReference={() => copyReference(share.uuid)}
-              />
-            ))}
-            {shares.length > 0 ? (
-              <Text style={styles.paragraph}>
-                <Text style={styles.bold}>
-                  Please download, print and send the letter below to every owner who does not use
-                  the app,
-                </Text>
-                {
-                  ' even to owners who have never responded. We suggest you keep a photo as proof that you have done so.'
-                }
-              </Text>
-            ) : null}
-            <DownloadLink
-              title="Download Notice of Payment"
-              onPress={openLetter}
-              containerStyle={styles.letter}
+    <StagePage
+      title={removeAcccents(translateKey(title))}
+      onBack={() => navigation.goBack()}
+      navigation={navigation}
+    >
+      {showPayments && Array.isArray(repair.payments) ? (
+        <View testID="payment-section">
+          <SectionHighlight noHighlight={params.highlight !== 'payment'}>
+            <SectionHeader
+              title={removeAccentsAndUpper(translateKey('Payment'))}
+              onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_Payment' })}
             />
-          </View>
-        ) : null}
-        <SectionHeader title={removeAccentsAndUpper(translateKey('Operating account'))} />
-        <Card margin={20} padding={15}>
-          <View style={styles.tile}>
-            <PoundIcon />
-          </View>
-          <Text style={styles.cardText}>
-            {
-              'Payments in and out for the repairs of your tenement should go through a dedicated tenement account rather than through anyone\u2019s personal bank account. The buttons below give you information on this account (called the "operating account"), let you create it and open it. It is provided by our partner Modulr, which is '
-            }
-            <Text style={styles.bold}>regulated by the Financial Conduct Authority (FCA)</Text>
-            {' and backed by the Bank of England.'}
-          </Text>
-          <Button
-            buttonType={ButtonEnum.BLUE_QTB}
-            buttonText={translateKey('Access Account')}
-            onPress={accessAccount}
-            style={styles.button}
+          </SectionHighlight>
+          {created ? (
+            <View>
+              <Text style={stageStyles.accountText}>
+                {shares.length > 0
+                  ? 'Please pay your share of the total cost of the repair into this account:'
+                  : 'You are not involved in this repair. You do not have a share to pay. For your information, your tenement\u2019s maintenance account details are below.'}
+              </Text>
+              <View style={styles.payee}>
+                <PayeeRow label="Payee Name: " value={capitaliseWords(account.customerName)} />
+                <PayeeRow label="Account Number: " value={account.account_number} />
+                <PayeeRow label="Sort Code: " value={account.sort_code} />
+              </View>
+            </View>
+          ) : (
+            <Text style={stageStyles.accountText}>
+              Your share has been issued but an account has not yet been created.
+            </Text>
+          )}
+          {shares.length > 0 ? (
+            <Text style={stageStyles.accountText}>
+              {shares.length > 1 ? 'Your shares are:' : 'Your share is:'}
+            </Text>
+          ) : null}
+          {shares.map((share) => (
+            <ShareCard
+              key={share.key}
+              share={share}
+              onReference={() => copyReference(share.uuid)}
+            />
+          ))}
+          {shares.length > 0 ? (
+            <Text style={stageStyles.accountText}>
+              <Text style={styles.bold}>
+                Please download, print and send the letter below to every owner who does not use the
+                app,
+              </Text>
+              {
+                ' even to owners who have never responded. We suggest you keep a photo as proof that you have done so.'
+              }
+            </Text>
+          ) : null}
+          <DownloadLink
+            title="Download Notice of Payment"
+            onPress={openLetter}
+            containerStyle={styles.letter}
           />
-          <Button
-            buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
-            buttonText={translateKey('I already have an account')}
-            icon={<ForwardIcon color={QTB.colors.textDarkColor} />}
-            onPress={() =>
-              navigateTo(navigation, 'FaqDetails', {
-                title: translateKey('I already have an account'),
-              })
-            }
-            style={styles.button}
-          />
-        </Card>
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+      <SectionHeader title={removeAccentsAndUpper(translateKey('Operating account'))} />
+      <Card margin={20} padding={15}>
+        <View style={styles.tile}>
+          <PoundIcon />
+        </View>
+        <Text style={styles.cardText}>
+          {
+            'Payments in and out for the repairs of your tenement should go through a dedicated tenement account rather than through anyone\u2019s personal bank account. The buttons below give you information on this account (called the "operating account"), let you create it and open it. It is provided by our partner Modulr, which is '
+          }
+          <Text style={styles.bold}>regulated by the Financial Conduct Authority (FCA)</Text>
+          {' and backed by the Bank of England.'}
+        </Text>
+        <Button
+          buttonType={ButtonEnum.BLUE_QTB}
+          buttonText={translateKey('Access Account')}
+          onPress={accessAccount}
+          style={styles.button}
+        />
+        <Button
+          buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+          buttonText={translateKey('I already have an account')}
+          icon={<ForwardIcon color={QTB.colors.textDarkColor} />}
+          onPress={() =>
+            navigateTo(navigation, 'FaqDetails', {
+              title: translateKey('I already have an account'),
+            })
+          }
+          style={styles.button}
+        />
+      </Card>
+    </StagePage>
   );
 }
 
@@ -296,14 +292,6 @@ function showCopyFailure(uuid: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.textDarkColor,
-    marginHorizontal: 20,
-    marginTop: 12,
-  },
   bold: { fontWeight: 'bold' },
   underlined: { textDecorationLine: 'underline' },
   payee: { marginHorizontal: 20, marginTop: 10 },

@@ -23,6 +23,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getSingleRepair } from '../operations';
+import { holdRepair } from '../operations/testSupport';
 import { AccountInfo } from './AccountInfo';
 import { RepairDetailsAccountManagement } from './RepairDetailsAccountManagement';
 
@@ -102,6 +103,7 @@ function requests() {
 }
 
 const openAccount = (repair: Loose, highlight?: string) =>
+  holdRepair(repair) &&
   renderStack(screens, {
     alertHost: true,
     routes: [
@@ -184,7 +186,7 @@ describe('AccountInfo', () => {
     },
   );
 
-  it('asks for a code once, sends one order after it is accepted, and hands the reload back', async () => {
+  it('asks for a code once, sends one order after it is accepted, and stores the reloaded repair', async () => {
     await withMobile();
     const seen = requests();
     openAccount(await served(920));
@@ -231,9 +233,11 @@ describe('AccountInfo', () => {
 
     await press('OK');
     expect(stackState.routes()).toEqual(['RepairDetails', 'RepairDetailsAccountManagement']);
+    // The screens below read the store's record of the repair; nothing is written into their params.
+    expect(store.getState().repairsReducer.byId['920']?.repair_account_balance).toBe(31250);
     const below = stackNavigation.getRootState().routes.map((r) => r.params as Loose);
     for (const params of below) {
-      expect((params.repair as Loose).repair_account_balance).toBe(31250);
+      expect((params.repair as Loose).repair_account_balance).not.toBe(31250);
     }
     expect(seen.orders()).toHaveLength(1);
   });
@@ -397,6 +401,7 @@ describe('AccountInfo', () => {
 
 describe('RepairDetailsAccountManagement', () => {
   const openStage = (repair: Loose, highlight?: string) =>
+    holdRepair(repair) &&
     renderStack(screens, {
       alertHost: true,
       routes: [

@@ -1,12 +1,8 @@
 // What the account screens read of a repair record, and the payment order they send.
 import { sameId } from '../operations/support';
+import { isRecord, textOf, flagOf } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const flag = (value: unknown): boolean => value === true || value === 1 || value === '1';
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The operating-account states, compared exactly as the server writes them. */
@@ -19,12 +15,12 @@ export const AUTHORISE_PAYMENT_REASON = 'authorize_shared_repairs_payment';
 
 export function repairStateOf(repair: Loose): string {
   const states = isRecord(repair.category_states) ? repair.category_states : {};
-  return isRecord(states.repair) ? text(states.repair.current) : '';
+  return isRecord(states.repair) ? textOf(states.repair.current) : '';
 }
 
 export function accountStateOf(repair: Loose): string {
   const states = isRecord(repair.category_states) ? repair.category_states : {};
-  return text(states.modulr_account);
+  return textOf(states.modulr_account);
 }
 
 /** One of the signed-in user's shares of the cost. */
@@ -38,13 +34,13 @@ export interface OwnShare {
 /** The user's shares (`is_mine`), in the order of the list. */
 export function ownSharesOf(repair: Loose): OwnShare[] {
   return list(repair.payments).flatMap((share, at) =>
-    isRecord(share) && flag(share.is_mine)
+    isRecord(share) && flagOf(share.is_mine)
       ? [
           {
-            key: `${at}-${text(share.uuid)}`,
-            uuid: text(share.uuid),
+            key: `${at}-${textOf(share.uuid)}`,
+            uuid: textOf(share.uuid),
             amount_in_cents: share.amount_in_cents,
-            paid: flag(share.paid),
+            paid: flagOf(share.paid),
           },
         ]
       : [],
@@ -76,11 +72,11 @@ export function accountDataOf(repair: Loose): AccountData {
   const response = isRecord(account.response) ? account.response : {};
   const first = list(response.identifiers)[0];
   return {
-    customerName: text(response.customerName),
-    account_number: text(account.account_number),
-    sort_code: text(account.sort_code),
-    providerSortCode: isRecord(first) ? text(first.sortCode) : '',
-    providerId: text(response.id),
+    customerName: textOf(response.customerName),
+    account_number: textOf(account.account_number),
+    sort_code: textOf(account.sort_code),
+    providerSortCode: isRecord(first) ? textOf(first.sortCode) : '',
+    providerId: textOf(response.id),
   };
 }
 
@@ -115,10 +111,10 @@ export function paymentDetailsOf(repair: Loose): PaymentDetails {
   }
   if (!isRecord(parsed)) return NO_DETAILS;
   return {
-    paymentName: text(parsed.paymentName),
-    paymentAccount: text(parsed.paymentAccount),
-    paymentShorcode: text(parsed.paymentShorcode),
-    paymentMethod: text(parsed.paymentMethod),
+    paymentName: textOf(parsed.paymentName),
+    paymentAccount: textOf(parsed.paymentAccount),
+    paymentShorcode: textOf(parsed.paymentShorcode),
+    paymentMethod: textOf(parsed.paymentMethod),
   };
 }
 

@@ -4,9 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf } from '../../core/models/read';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { checkVerification, verifyRequest } from '../../core/operations';
+import { ServerDataError } from '../../core/operations/errors';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
@@ -17,7 +19,7 @@ import { LabelledTextInput } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { requestOneTimeCode } from '../account/operations';
 import { applyForModulRAccount } from '../operations';
-import { afterStoredChange } from '../stage/handBack';
+import { afterStoredChange } from '../stage/afterChange';
 import { LabelledDateRow } from '../wizard/pickers';
 import {
   CREATE_ACCOUNT_REASON,
@@ -32,8 +34,6 @@ import {
 } from './rules';
 
 const QTB = themeV1.QTB;
-/** The hub and the account stage: the fifth and fourth routes from the top of the tab stack. */
-const SCREENS_TO_HAND_BACK = [4, 3];
 
 export interface AccountInfoFormParams {
   buildingId?: unknown;
@@ -138,12 +138,13 @@ export function AccountInfoForm({ navigation, route }: ScreenProps<'AccountInfoF
         { ...snapshot, address: snapshot.address, dateOfBirth: snapshot.dateOfBirth },
         buildingId,
       );
-      const outcome = await dispatch(applyForModulRAccount(body, repairId as string | number));
+      const id = idOf(repairId);
+      if (id === undefined) throw new ServerDataError('The repair of the application has no id');
+      const outcome = await dispatch(applyForModulRAccount(body, id));
       applied.current = true;
       showAlert(translateKey('Success'), 'You have successfully applied for an account', () =>
         afterStoredChange(
-          navigation,
-          { reloaded: outcome.result, repairId, placesBelow: SCREENS_TO_HAND_BACK },
+          { reloaded: outcome.result !== undefined, repairId: id },
           () => navigation.popToTop(),
           outcome.reloadFailure,
         ),

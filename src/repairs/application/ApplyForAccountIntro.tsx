@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sharedRepairsSettings } from '../../base/config';
 import { translateKey } from '../../core/i18n/translate';
-import { navigateTo } from '../../core/navigation/navigationService';
+import { navigateTo, type Navigates } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
 import { showAlert } from '../../ui/alerts';
@@ -42,7 +42,7 @@ function FaqButton({
 }: {
   label: string;
   title: string;
-  navigation: unknown;
+  navigation: Navigates;
 }) {
   return (
     <Button

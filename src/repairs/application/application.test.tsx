@@ -114,38 +114,6 @@ const answerAlert = async (name: string) => {
   await act(() => jest.advanceTimersByTimeAsync(10));
 };
 
-// What the hand-back left on the stack, read the moment it has run.
-const handedBack: [string, unknown][][] = [];
-type MockNavigation = { getState(): { routes: { name: string; params?: Loose }[] } };
-jest.mock('../stage/handBack', () => {
-  const actual = jest.requireActual('../stage/handBack');
-  const record = (navigation: MockNavigation) =>
-    handedBack.push(
-      navigation
-        .getState()
-        .routes.map((r) => [r.name, (r.params?.repair as Loose | undefined)?.id]),
-    );
-  return {
-    ...actual,
-    // The stack is read after the hand-back and before the screen is left.
-    afterStoredChange: (
-      navigation: MockNavigation,
-      change: { reloaded: unknown },
-      leave: () => void,
-      ...rest: unknown[]
-    ) =>
-      actual.afterStoredChange(
-        navigation,
-        change,
-        () => {
-          if (change.reloaded) record(navigation);
-          leave();
-        },
-        ...rest,
-      ),
-  };
-});
-
 async function setProfile({ mobile, emailVerified }: { mobile?: string; emailVerified: boolean }) {
   signOnSlice.update((s) => {
     s.accounts.find((a) => a.id === 1001)!.mobile = mobile ?? null;
@@ -197,7 +165,7 @@ async function pickBirthday(day = '1980-03-04') {
   act(() =>
     (calendar.props as Loose & { onDayPress(d: object): void }).onDayPress({ dateString: day }),
   );
-  await press('Done');
+  await press('DONE');
 }
 
 async function pickPhone(number: string) {
@@ -214,7 +182,6 @@ async function fillForm() {
 beforeEach(() => {
   lookedUpLines = ['Flat 2', '4 Harbour Street'];
   pickedNumber = OTHER_NUMBER;
-  handedBack.length = 0;
 });
 
 describe('the intro pages', () => {
@@ -361,7 +328,7 @@ describe('the form', () => {
     expect(seen.applications()).toEqual([]);
   });
 
-  it("applies without a code for the profile's verified phone, then hands the repair back", async () => {
+  it("applies without a code for the profile's verified phone, then stores the reloaded repair", async () => {
     await setProfile({ mobile: VERIFIED_UK, emailVerified: true });
     const seen = requests();
     openForm();
@@ -398,21 +365,16 @@ describe('the form', () => {
       },
     });
     expect(screen.getByText('You have successfully applied for an account')).toBeTruthy();
+    const updates = jest.fn();
+    const unsubscribe = deviceEvents.addListener('repairUpdate', updates);
     await answerAlert('OK');
-    // The hub and the stage screen got the reloaded repair, now pending.
-    expect(handedBack).toEqual([
-      [
-        ['Repairs', undefined],
-        ['RepairDetails', 930],
-        ['RepairDetailsAccountManagement', 930],
-        ['AccountInfoApplyForAccountScreen2', undefined],
-        ['AccountInfoWebView', undefined],
-        ['AccountInfoForm', undefined],
-      ],
-    ]);
+    unsubscribe();
+    // The hub and the stage read the store's record of the repair, now pending; the reload came,
+    // so no screen is asked to fetch it again.
     expect(stackState.routes()).toEqual(['Repairs']);
-    const repair = store.getState().repairsReducer.activeRepair as Loose;
+    const repair = store.getState().repairsReducer.byId['930'] as Loose;
     expect((repair.category_states as Loose).modulr_account).toBe('PENDING');
+    expect(updates).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -66,7 +66,7 @@ export function AcceptInviteContainer({ navigation, route }: ScreenProps<'Accept
   const cancel = () => {
     if (cameFrom === 'InvitesAndRequestContainer') navigation.pop(2);
     else if (cameFrom === 'Buildings') navigation.goBack();
-    else navigation.reset(CREATE_OVER_LIST as never);
+    else navigation.reset(CREATE_OVER_LIST);
   };
 
   if (scanning) {

@@ -29,7 +29,7 @@ export function AcceptTermWebview({ navigation, route }: ScreenProps<'AcceptTerm
       if (joining) {
         resetToFromRef(
           'MainApp',
-          toRepairsArea('RequstToJoinBuildingConfirmation', { buildingId } as never),
+          toRepairsArea('RequstToJoinBuildingConfirmation', { buildingId }),
         );
       } else {
         acceptPressed?.();

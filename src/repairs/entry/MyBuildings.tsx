@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -21,6 +22,7 @@ import { FadeInImage } from '../../ui/cards';
 import { NoTenementIcon, PlusIcon } from '../../ui/icons/repairs';
 import { PageContainer } from '../../ui/PageContainer';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
+import { LoadFailed } from '../../ui/lists';
 import { themeV1, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
@@ -77,40 +79,28 @@ export function MyBuildings({ navigation }: ScreenProps<'MyBuildings'>) {
   const dispatch = useDispatch<AppDispatch>();
   const tenements = useSelector(selectTenements);
   const canCreate = useSelector(selectCanCreate);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const remote = useLoad({
+    load: useCallback(() => dispatch(getBuildings()), [dispatch]),
+    hasRows: tenements.length > 0,
+    // Every failed load is shown; with no tenement on screen it is also the error state.
+    showError: handleAPIErrorWithPopup,
+    showErrorWithoutRows: true,
+  });
+  const { load, reload } = remote;
+  const loading = remote.status.kind === 'loading';
 
   useEffect(() => {
-    mounted.current = true;
     push.register().catch((failure: unknown) => console.log('Push registration failed', failure));
     keyValueStorage.setItem('hasSeenBuildings', 'true').catch(() => undefined);
-    dispatch(getBuildings())
-      .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   // Each focus once the first load has ended (and so once right after it), without an indicator.
   useFocusEffect(
     useCallback(() => {
-      if (loading) return;
-      dispatch(getBuildings()).catch((failure: unknown) => handleAPIErrorWithPopup(failure));
-    }, [dispatch, loading]),
+      if (!loading) void reload();
+    }, [loading, reload]),
   );
-
-  const refresh = () => {
-    setRefreshing(true);
-    dispatch(getBuildings())
-      .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  };
 
   const empty = tenements.length === 0;
   let body;
@@ -120,6 +110,8 @@ export function MyBuildings({ navigation }: ScreenProps<'MyBuildings'>) {
         <ActivityIndicator size="large" color={QTB.colors.blue} />
       </View>
     );
+  } else if (empty && remote.status.kind === 'failed') {
+    body = <LoadFailed error={remote.status.error} onRetry={() => void reload()} />;
   } else if (empty) {
     body = (
       <View style={styles.emptyPanel}>
@@ -141,8 +133,8 @@ export function MyBuildings({ navigation }: ScreenProps<'MyBuildings'>) {
         )}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
+            refreshing={remote.refreshing}
+            onRefresh={() => void remote.refresh()}
             tintColor={QTB.colors.blue}
             colors={[QTB.colors.blue]}
           />

@@ -35,7 +35,7 @@ export function OnboardingNewBuildingScreen({
             buttonType={ButtonEnum.BLUE_QTB}
             width={220}
             buttonText={translateKey('Continue')}
-            onPress={() => navigation.reset(CREATE_OVER_LIST as never)}
+            onPress={() => navigation.reset(CREATE_OVER_LIST)}
           />
         </View>
       </ScrollView>

@@ -4,7 +4,7 @@ import { sharedRepairsSettings } from '../../base/config';
 import { navigateTo } from '../../core/navigation/navigationService';
 
 interface Navigation {
-  navigate(name: string, params?: object, options?: object): void;
+  navigate(...args: never[]): void;
   dispatch(action: object): void;
 }
 

@@ -20,6 +20,7 @@ import {
   stackState,
   standIns,
 } from '../../testSupport';
+import { shareLinkSettings } from '../invites/shareLink';
 import { selectTenements } from '../model';
 import { NO_MARKER_MESSAGE } from '../terms';
 import { AcceptInviteContainer } from './AcceptInviteContainer';
@@ -94,6 +95,31 @@ describe('the tenement list', () => {
     await settle();
     expect(stackState.params()).toEqual({ isFirstTime: true, cameFrom: 'Buildings' });
   });
+
+  it('a failed load with no tenement held is the alert and the error state, never the empty panel (R85)', async () => {
+    allowConsoleError(/./);
+    permission(true);
+    server.use(
+      http.get(/\/v5\/shared_repairs\/user_buildings$/, () => new Response(null, { status: 503 })),
+    );
+    renderStack({ MyBuildings, HasInviteContainer: StandIn }, { alertHost: true });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('You haven’t created or joined a tenement yet')).toBeNull();
+    // Every failed attempt is the alert: the first load, and the focus load right after it.
+    expect(screen.getAllByText('An error occurred').length).toBeGreaterThan(1);
+    while (screen.queryAllByRole('button', { name: 'OK' }).length > 0) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'OK' })[0]!);
+      await settle();
+    }
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(selectTenements(store.getState()).length).toBeGreaterThan(0);
+  });
 });
 
 describe('the terms page', () => {
@@ -104,7 +130,7 @@ describe('the terms page', () => {
     );
   const accept = () => screen.getByRole('button', { name: 'ACCEPT' });
 
-  it('injects the detector; any message of the page enables Accept, which calls back', async () => {
+  it('injects the detector; its end message enables Accept, which calls back', async () => {
     const acceptPressed = jest.fn();
     open({ uri: sharedRepairsSettings.SHARED_REPAIRS_EULA_URL, acceptPressed });
     expect(fakeWebView.current()?.injectedJavaScript).toContain('endOfTerms');
@@ -168,7 +194,7 @@ describe('the invitation code form', () => {
         { name: 'AcceptInviteContainer', params: { cameFrom } },
       ],
     });
-  const field = () => screen.getByLabelText('Invitation code');
+  const field = () => screen.getByLabelText('Invite Code');
   const next = () => screen.getByRole('button', { name: 'Next' });
   const acceptTerms = async () => {
     expect(stackState.currentRoute()?.name).toBe('AcceptTermWebview');
@@ -256,8 +282,8 @@ describe('an invitation from a link', () => {
 });
 
 describe('the QR scanner of the code form', () => {
-  const link = (inner: string) =>
-    `https://quillmere.page.link/?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
+  const link = (inner: string, links = `https://${shareLinkSettings.LINK_DOMAIN}/`) =>
+    `${links}?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
   const open = () =>
     renderStack(
       { AcceptInviteContainer, AcceptTermWebview: StandIn },
@@ -267,19 +293,20 @@ describe('the QR scanner of the code form', () => {
       },
     );
 
-  it('reads once; a reading without a code says so and OK re-arms; a code goes to the terms', async () => {
+  it('reads once; a reading that is not an invitation of the app says so and OK re-arms; a code goes to the terms', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'Scan the QR code' }));
     await settle();
     expect(fakeQrScanner.armed()).toBe(true);
-    act(() => fakeQrScanner.show('MLW7K2Q'));
+    const inner = `${shareLinkSettings.SITE}/invite?building=72&inviteeCode=MLW7K2Q`;
+    act(() => fakeQrScanner.show(link(inner, 'https://links.elsewhere.example/')));
     expect(fakeQrScanner.armed()).toBe(false);
     await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
     expect(pendingAlerts()[0]?.message).toBe('We could not find any inivation. Try again?');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(fakeQrScanner.armed()).toBe(true);
-    act(() => fakeQrScanner.show(link('https://web.test/invite?building=72&inviteeCode=mlw7k2q')));
+    act(() => fakeQrScanner.show(link(inner.replace('MLW7K2Q', 'mlw7k2q'))));
     await settle();
     expect(fakeQrScanner.shown()).toBe(false);
     expect(stackState.currentRoute()?.name).toBe('AcceptTermWebview');
@@ -296,7 +323,7 @@ describe('the QR scanner of the code form', () => {
     expect(fakeQrScanner.shown()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(screen.getByLabelText('Invitation code')).toBeTruthy();
+    expect(screen.getByLabelText('Invite Code')).toBeTruthy();
   });
 });
 

@@ -9,28 +9,65 @@ import {
 import { bandHeight, isOnLastPage, onboardingFinish } from './onboardingRules';
 import { inviteCodeOfScannedLink, inviterName } from './scannedLink';
 import { invitationSentence } from './OnBoardingReceivedInvite';
+import { shareLinkSettings } from '../invites/shareLink';
 
-const wrapped = (inner: string) =>
-  `https://quillmere.page.link/?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
+const LINKS = `https://${shareLinkSettings.LINK_DOMAIN}/`;
+const SITE = shareLinkSettings.SITE;
+const wrappedAt = (prefix: string, inner: string) =>
+  `${prefix}?link=${encodeURIComponent(inner)}&apn=com.quillmere.app`;
+const wrapped = (inner: string) => wrappedAt(LINKS, inner);
 
 describe('the scanned invitation link', () => {
   it.each([
-    ['code first', wrapped('https://web.test/invite?inviteeCode=ab12cd3&building=7'), 'ab12cd3'],
-    ['code later', wrapped('https://web.test/invite?building=7&inviteeCode=MLW7K2Q'), 'MLW7K2Q'],
-    ['only inviteCode', wrapped('https://web.test/invite?building=7&inviteCode=MLW7K2Q'), null],
-    ['no link', 'https://quillmere.page.link/?apn=x&inviteeCode=MLW7K2Q', null],
-    ['undecodable', 'https://quillmere.page.link/?link=%E0%A4%A&apn=x', null],
+    ['code first', wrapped(`${SITE}/invite?inviteeCode=ab12cd3&building=7`), 'ab12cd3'],
+    ['code later', wrapped(`${SITE}/invite?building=7&inviteeCode=MLW7K2Q`), 'MLW7K2Q'],
+    ['only inviteCode', wrapped(`${SITE}/invite?building=7&inviteCode=MLW7K2Q`), null],
+    ['no link', `${LINKS}?apn=x&inviteeCode=MLW7K2Q`, null],
+    ['undecodable', `${LINKS}?link=%E0%A4%A&apn=x`, null],
     ['plain text', 'MLW7K2Q', null],
-    ['an encoded code', wrapped('https://web.test/invite?inviteeCode=MLW7K2%51'), 'MLW7K2Q'],
-    ['an undecodable code', wrapped('https://web.test/invite?inviteeCode=MLW%E0%A4'), null],
-    ['empty code', wrapped('https://web.test/invite?inviteeCode=&building=7'), null],
+    ['an encoded code', wrapped(`${SITE}/invite?inviteeCode=MLW7K2%51`), 'MLW7K2Q'],
+    ['an undecodable code', wrapped(`${SITE}/invite?inviteeCode=MLW%E0%A4`), null],
+    ['empty code', wrapped(`${SITE}/invite?inviteeCode=&building=7`), null],
     [
       'a later link wins',
-      `${wrapped('https://a.test/?inviteeCode=AAAAAAA')}&link=${encodeURIComponent('https://b.test/?inviteeCode=BBBBBBB')}`,
+      `${wrapped(`${SITE}/?inviteeCode=AAAAAAA`)}&link=${encodeURIComponent(`${SITE}/?inviteeCode=BBBBBBB`)}`,
       'BBBBBBB',
+    ],
+    [
+      "the other builds' link domain",
+      wrappedAt(
+        `https://${shareLinkSettings.LINK_DOMAIN_PREVIEW}/`,
+        `${SITE}/?inviteeCode=MLW7K2Q`,
+      ),
+      'MLW7K2Q',
     ],
   ])('%s', (_case, scanned, code) => {
     expect(inviteCodeOfScannedLink(scanned)).toBe(code);
+  });
+
+  const inner = `${SITE}/?inviteeCode=MLW7K2Q`;
+  it.each([
+    ['a link domain of another site', wrappedAt('https://links.elsewhere.example/', inner)],
+    [
+      'a host that only begins with the link domain',
+      wrappedAt(`https://${shareLinkSettings.LINK_DOMAIN}.elsewhere.example/`, inner),
+    ],
+    [
+      'the link domain as user name of another host',
+      wrappedAt(`https://${shareLinkSettings.LINK_DOMAIN}@elsewhere.example/`, inner),
+    ],
+    ['the link domain without https', wrappedAt(`http://${shareLinkSettings.LINK_DOMAIN}/`, inner)],
+    ['the link domain in the path', wrappedAt(`https://elsewhere.example/${LINKS}`, inner)],
+    [
+      'an address of another site inside',
+      wrapped('https://elsewhere.example/?inviteeCode=MLW7K2Q'),
+    ],
+    [
+      'a backslash in the address inside',
+      wrapped(`${SITE}\\@elsewhere.example/?inviteeCode=MLW7K2Q`),
+    ],
+  ])('refuses %s', (_case, scanned) => {
+    expect(inviteCodeOfScannedLink(scanned)).toBeNull();
   });
 
   it('shows an inviter name joined by "+" and "%20" with spaces', () => {

@@ -245,7 +245,7 @@ describe('people and properties blocks', () => {
   it.each([
     [{ name: 'Flat 3', number: '3', floor: '1' }, '1st Floor'],
     [{ name: 'Garden flat', number: '3', floor: '1' }, '1st Floor 3'],
-    [{ name: 'Flat 3', number: '4', floor: '0' }, 'Ground floor 4'],
+    [{ name: 'Flat 3', number: '4', floor: '0' }, 'Ground Floor 4'],
   ])('the line under %j reads "%s"', (property, line) => {
     expect(propertySubtitle(property)).toBe(line);
   });

@@ -14,7 +14,12 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { readRepairs, readTenement, selectProperties, type Repair, type Tenement } from '../model';
+import { idOf } from '../../core/models/read';
+import { describeFailure } from '../../core/operations/support';
+import { STORE_BUILDING } from '../../core/store/actionTypes';
+import { useLoad } from '../../core/hooks';
+import { readRepairs, readTenement, selectProperties, useTenement, type Repair } from '../model';
+import type { HelpType } from '../repairList/helpTopics';
 import {
   getApartmentsForBuilding,
   getInvitesForBuilding,
@@ -78,30 +83,20 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   const dispatch = useDispatch<AppDispatch>();
   const paramBuilding = route.params?.building;
   const paramId = route.params?.buildingId;
-  const [shown, setShown] = useState<Tenement | null>(() => readTenement(paramBuilding));
-  const [recordLoading, setRecordLoading] = useState(paramBuilding === undefined);
-  const [dataLoading, setDataLoading] = useState(true);
-  const [missing, setMissing] = useState(false);
+  const openedById = paramBuilding === undefined;
+  const id: Id | undefined = readTenement(paramBuilding)?.id ?? idOf(paramId);
+  // The store's record of the tenement, which the edit screen and the property screens update.
+  const held = useTenement(id, paramBuilding);
+  // Opened by id: the record shows once this hub's own look-up has found it.
+  const [found, setFound] = useState(!openedById);
   const [banner, setBanner] = useState(false);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const firstStarted = useRef(false);
 
-  // The edit screen hands the saved record back through the route.
-  useEffect(() => {
-    if (paramBuilding === undefined) return;
-    const record = readTenement(paramBuilding);
-    if (record) setShown(record);
-  }, [paramBuilding]);
-
-  const load = useCallback(
-    async (first: boolean) => {
-      const id: Id | undefined = shownRef.current?.id ?? paramId;
-      if (id === undefined || id === '') {
-        setMissing(true);
-        setRecordLoading(false);
-        setDataLoading(false);
-        return;
-      }
+  const remote = useLoad({
+    load: useCallback(async () => {
+      const first = !firstStarted.current;
+      firstStarted.current = true;
+      if (id === undefined) return;
       const requests: Promise<unknown>[] = [
         dispatch(getRepairsForBuilding(id)),
         dispatch(getApartmentsForBuilding(id)),
@@ -113,24 +108,29 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
       const outcomes = await Promise.allSettled(requests);
       const failed = outcomes.find((outcome) => outcome.status === 'rejected');
       if (failed) {
-        if (first) handleAPIErrorWithPopup(failed.reason);
-        else console.log('refreshing the tenement failed:', failed.reason);
-      } else if (paramId !== undefined) {
+        // The first load's failure is shown; a refresh keeps what the hub shows and only logs.
+        if (first) throw failed.reason;
+        console.log('refreshing the tenement failed:', describeFailure(failed.reason));
+        return;
+      }
+      if (paramId !== undefined) {
         const single = outcomes[5];
-        const record = single?.status === 'fulfilled' ? readTenement(single.value) : null;
-        if (record) setShown(record);
+        if (single?.status === 'fulfilled' && readTenement(single.value)) setFound(true);
         else if (first) console.log('the tenement is not among the user’s tenements');
       }
-      // Opened by id with nothing to show: a message and a way back, never an endless loader.
-      if (first && shownRef.current === null) setMissing(true);
-      setRecordLoading(false);
-      setDataLoading(false);
-    },
-    [dispatch, paramId],
-  );
+    }, [dispatch, id, paramId]),
+    // Whatever the store holds stays on screen; a failure is the standard alert.
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load, reload } = remote;
+  const dataLoading = remote.status.kind === 'loading';
+  const shown = found ? held : null;
+  // Opened by id with nothing to show: a message and a way back, never an endless loader.
+  const missing = id === undefined || (!dataLoading && shown === null);
 
   useEffect(() => {
-    void load(true);
+    if (id !== undefined) void load();
     // The first load runs once; refreshes come with focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -138,8 +138,8 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   useFocusEffect(
     useCallback(() => {
       if (dataLoading || missing) return;
-      void load(false);
-    }, [dataLoading, missing, load]),
+      void reload();
+    }, [dataLoading, missing, reload]),
   );
 
   const goBack = useCallback(() => {
@@ -191,7 +191,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
       .catch((error: unknown) => console.log('storing the banner setting failed:', error));
   };
 
-  if (recordLoading) {
+  if (openedById && dataLoading && !missing) {
     return (
       <View style={styles.screen}>
         <LoadingIndicator indicatorColor={QTB.colors.blue} />
@@ -216,10 +216,10 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
   }
 
   const tenement = shown;
-  const help = (type: string) => () => navigateTo(navigation, 'HelpScreen', { type });
+  const help = (type: HelpType) => () => navigateTo(navigation, 'HelpScreen', { type });
+  // A property deletion hands back the tenement it reloaded: the store keeps it for every screen.
   const propertyChanged = (record: unknown) => {
-    const next = readTenement(record);
-    if (next) setShown(next);
+    if (readTenement(record)) dispatch({ type: STORE_BUILDING, payload: record });
   };
 
   const startNewRepair = async () => {
@@ -232,7 +232,8 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
     if (seen === 'true') {
       navigateTo(navigation, 'NewRepair', {
         screen: 'SelectRepairOrTemplate',
-        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: tenement },
+        // The read tenement, as a plain record: the wizard reads the fields it shares with the server's.
+        params: { buildingId: tenement.id, cameFrom: 'buildingDetails', building: { ...tenement } },
       });
     } else {
       navigateTo(navigation, 'BeforeNewRepair', {
@@ -265,7 +266,7 @@ export function BuildingDetails({ navigation, route }: ScreenProps<'BuildingDeta
         showMenu={tenement.user_can_update}
         edit={tenement.user_can_update}
         editPressed={() =>
-          navigateTo(navigation, 'CreateNewBuilding', { building: tenement, edit: true })
+          navigateTo(navigation, 'CreateNewBuilding', { building: { ...tenement }, edit: true })
         }
       />
       <ScrollView>

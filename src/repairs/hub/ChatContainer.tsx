@@ -1,9 +1,11 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { lazyScreens, ScreenLoadingView } from '../../core/navigation/screens';
 import type { AppDispatch, RootState } from '../../core/store';
 import { chatSocket } from '../../platform/chatSocket';
 import { handleAPIErrorWithPopup } from '../../ui/alerts/handleAPIErrorWithPopup';
@@ -15,14 +17,19 @@ import { getChatHistory, postMessage, resetChatHistory, type BoardMessage } from
 
 const QTB = themeV1.QTB;
 
-// The chat library loads with the board only, not with the rest of the hub.
-const ChatView = lazy(() =>
-  import('../../ui/widgets/animatedWidgets').then((library) => ({
-    default: (props: Omit<ChatPresenterProps, 'library'>) => (
-      <ChatPresenter library={library} {...props} />
-    ),
-  })),
-);
+// The chat library loads with the board only, not with the rest of the hub, through the screens'
+// lazy path: a chunk that cannot be had shows the no-connection page, whose retry loads it again.
+const ChatView: ComponentType<Omit<ChatPresenterProps, 'library'>> = lazyScreens(
+  () =>
+    import('../../ui/widgets/animatedWidgets').then((library) => ({
+      ChatView: (props: Omit<ChatPresenterProps, 'library'>) => (
+        <ChatPresenter library={library} {...props} />
+      ),
+    })),
+  ['ChatView'],
+).ChatView;
+
+const CHAT_LOADER = <LoadingIndicator indicatorColor={QTB.colors.blue} />;
 
 const selectMessages = (state: RootState) =>
   state.chatReducer.chatMessages as unknown as readonly BoardMessage[];
@@ -48,24 +55,37 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
   const token = useSelector(selectToken);
   const userId = useSelector(selectUserId);
   const profile = useSelector(selectProfile);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [text, setText] = useState('');
   const mounted = useRef(true);
   const authority = profile?.authority?.name ?? '';
   const opened = useRef({ token, authority });
+  const cursor = useRef(lastId);
+  cursor.current = lastId;
+
+  // The newest page when the board is shown; a failure is the alert, the board stays usable.
+  const history = useLoad({
+    load: useCallback(async () => {
+      if (chatId !== undefined) await dispatch(getChatHistory(chatId));
+    }, [chatId, dispatch]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  // The page before the held cursor (the newest again when none is held), each press its own
+  // load: its `refreshing` is the "Load More" spinner.
+  const earlier = useLoad({
+    load: useCallback(async () => {
+      if (chatId !== undefined) await dispatch(getChatHistory(chatId, cursor.current));
+    }, [chatId, dispatch]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  const loadHistory = history.load;
+  const loading = chatId !== undefined && history.status.kind === 'loading';
 
   useEffect(() => {
     mounted.current = true;
-    if (chatId === undefined) {
-      setLoading(false);
-      return undefined;
-    }
-    dispatch(getChatHistory(chatId))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+    if (chatId === undefined) return undefined;
+    void loadHistory();
     // Opened once per showing; the address carries the token and is never logged.
     const socket = chatSocket.open(
       { groupId: chatId, token: opened.current.token, authority: opened.current.authority },
@@ -86,17 +106,9 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
       socket.close();
       void dispatch(resetChatHistory());
     };
-  }, [chatId, dispatch]);
+  }, [chatId, dispatch, loadHistory]);
 
-  const loadEarlier = useCallback(() => {
-    if (chatId === undefined) return;
-    setLoadingMore(true);
-    dispatch(getChatHistory(chatId, lastId))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        if (mounted.current) setLoadingMore(false);
-      });
-  }, [chatId, dispatch, lastId]);
+  const loadEarlier = earlier.refresh;
 
   const send = useCallback(
     (sent: string) => {
@@ -137,7 +149,7 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
   return (
     <View style={styles.screen}>
       {header}
-      <Suspense fallback={<LoadingIndicator indicatorColor={QTB.colors.blue} />}>
+      <ScreenLoadingView.Provider value={CHAT_LOADER}>
         <ChatView
           messages={messages}
           user={{ _id: userId, name, avatar: profile?.avatar ?? undefined }}
@@ -145,9 +157,9 @@ export function ChatContainer({ navigation, route }: ScreenProps<'ChatContainer'
           onTextChange={setText}
           onSend={send}
           onLoadEarlier={loadEarlier}
-          loadingEarlier={loadingMore}
+          loadingEarlier={earlier.refreshing}
         />
-      </Suspense>
+      </ScreenLoadingView.Provider>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { InformationScreen } from '../../ui/loaders';
 import { themeV1 } from '../../ui/theme';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { SearchBar } from '../../ui/widgets/fields';
-import { readTenement, type TenementPerson } from '../model';
+import { readTenement, useTenement, type TenementPerson } from '../model';
 import { PersonCard } from './PersonCard';
 import { searchPeople, type PeopleSearchState } from './peopleSearch';
 
@@ -17,7 +17,9 @@ const QTB = themeV1.QTB;
 export function People({ navigation, route }: ScreenProps<'People'>) {
   const passed = route.params?.people;
   const people = useMemo(() => peopleOf(passed), [passed]);
-  const title = readTenement(route.params?.building)?.name ?? '';
+  const passedTenement = readTenement(route.params?.building);
+  // The tenement's name as the store holds it now (an edit may have renamed it).
+  const title = useTenement(passedTenement?.id)?.name ?? passedTenement?.name ?? '';
   const [search, setSearch] = useState<PeopleSearchState>(() => ({
     shown: people,
     text: '',

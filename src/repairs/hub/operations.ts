@@ -2,6 +2,7 @@ import { ApiClient, type ApiResponse } from '../../core/api';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
 import { isRecord, profileAuthorityName, resultRecord } from '../operations/support';
+import { textOf } from '../../core/models/read';
 
 type Id = string | number;
 
@@ -17,8 +18,6 @@ export interface BoardMessage {
 /** Shown in place of a message that came without text. */
 export const NO_TEXT = 'LALA';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const idOf = (value: unknown): Id | null =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '')
@@ -41,16 +40,16 @@ export function toBoardMessages(messages: unknown): BoardMessage[] {
       console.log('left out a board message that cannot be read');
       continue;
     }
-    const name = text(message.user.name);
+    const name = textOf(message.user.name);
     out.push({
       _id: id,
       createdAt: message.created_at,
-      text: text(message.text) === '' ? NO_TEXT : text(message.text),
+      text: textOf(message.text) === '' ? NO_TEXT : textOf(message.text),
       type: 'text',
       user: {
         _id: userId,
-        avatar: text(message.user.avatar) || undefined,
-        name: `${name} ${text(message.user.surname)}`,
+        avatar: textOf(message.user.avatar) || undefined,
+        name: `${name} ${textOf(message.user.surname)}`,
         firstName: name,
       },
     });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translateKey } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
@@ -65,32 +66,33 @@ export function ConfirmRequest({ navigation, route }: ScreenProps<'ConfirmReques
   const dispatch = useDispatch<AppDispatch>();
   const guard = usePressGuard();
   const mounted = useMounted();
-  const [busy, setBusy] = useState(true);
+  const [approving, setApproving] = useState(false);
 
+  // The tenement's properties, loaded when the screen is shown; a failure is the alert.
+  const properties = useLoad({
+    load: useCallback(async () => {
+      if (buildingId !== undefined) await dispatch(getApartmentsForBuilding(buildingId));
+    }, [dispatch, buildingId]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = properties;
   useEffect(() => {
-    if (buildingId === undefined) {
-      setBusy(false);
-      return;
-    }
-    setBusy(true);
-    dispatch(getApartmentsForBuilding(buildingId))
-      .catch((failure: unknown) => handleAPIErrorWithPopup(failure))
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-  }, [dispatch, buildingId, mounted]);
+    void load();
+  }, [load]);
+  const busy = approving || properties.status.kind === 'loading';
 
   const allow = () =>
     guard.run(async () => {
       if (requestId === undefined) return;
-      setBusy(true);
+      setApproving(true);
       try {
         await dispatch(approveRequest(requestId, approvalBody(user)));
         showAlert('Success', joinedMessage(user), () => navigation.goBack());
       } catch (failure) {
         handleAPIErrorWithPopup(failure);
       } finally {
-        if (mounted.current) setBusy(false);
+        if (mounted.current) setApproving(false);
       }
     });
 

@@ -18,7 +18,7 @@ import {
   EMPTY_CONTACT,
   propertyInviteEntry,
   type ContactForm,
-  type InviteEntry,
+  type PropertyInviteEntry,
 } from './contact';
 import { MessageField, NameFields, ViaFields } from './ContactFields';
 import { useMounted } from './useMounted';
@@ -34,7 +34,7 @@ export interface InviteToApartmentParams {
   /** True hides the owner choice. */
   hasOwner?: boolean;
   /** The property form's queue: takes one entry, sent later with the new property. */
-  addInvite?: (entry: InviteEntry) => void;
+  addInvite?: (entry: PropertyInviteEntry) => void;
   roletype?: string;
 }
 

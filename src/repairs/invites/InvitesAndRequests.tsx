@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusedLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -17,7 +17,6 @@ import { selectInvites, selectJoinRequests, selectMyJoinRequests, useTenements }
 import { getInvites, getMyRequests, getRequests } from '../operations';
 import { InviteRow, OwnRequestRow, ReceivedRequestRow } from './InviteCards';
 import { INVITES_TITLE } from './SelectInviteAction';
-import { useMounted } from './useMounted';
 
 const QTB = themeV1.QTB;
 
@@ -32,7 +31,6 @@ export interface InvitesAndRequestsParams {
 /** The invitations the user sent, the requests to join their tenements, and their own requests. */
 export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAndRequests'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const mounted = useMounted();
   const allInvites = useSelector(selectInvites);
   const requests = useSelector(selectJoinRequests);
   const myRequests = useSelector(selectMyJoinRequests);
@@ -41,58 +39,24 @@ export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAn
   const [filter, setFilter] = useState<InvitesFilter>(() =>
     route.params?.filter ? 'REQUESTS' : 'INVITES',
   );
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // The last load failed: empty lists then do not read as "nothing there".
-  const [failed, setFailed] = useState(false);
-  const shown = useRef(false);
-  const firstLoadRunning = useRef(false);
   const invites = useMemo(() => allInvites.filter((invite) => !invite.isForRepair), [allInvites]);
 
-  const loadAll = useCallback(
-    () =>
-      Promise.all([
-        dispatch(getInvites()),
-        dispatch(getRequests()),
-        dispatch(getMyRequests()),
-      ]).then(
-        () => {
-          if (mounted.current) setFailed(false);
-        },
-        (failure: unknown) => {
-          if (mounted.current) setFailed(true);
-          handleAPIErrorWithPopup(failure);
-        },
-      ),
-    [dispatch, mounted],
-  );
-
-  const firstLoad = useCallback(() => {
-    firstLoadRunning.current = true;
-    setLoading(true);
-    void loadAll().finally(() => {
-      firstLoadRunning.current = false;
-      if (mounted.current) setLoading(false);
-    });
-  }, [loadAll, mounted]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!shown.current) {
-        shown.current = true;
-        firstLoad();
-      } else if (!firstLoadRunning.current) {
-        void loadAll();
-      }
-    }, [firstLoad, loadAll]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadAll().finally(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  };
+  // Loaded at every focus (the first shows the loader) and on a pull; every failed attempt is one
+  // alert. The lists keep what they hold through a failure, and each list that is empty after one
+  // says so rather than "No items": the failure is kept apart from the rows.
+  const remote = useFocusedLoad({
+    load: useCallback(
+      () =>
+        Promise.all([dispatch(getInvites()), dispatch(getRequests()), dispatch(getMyRequests())]),
+      [dispatch],
+    ),
+    hasRows: false,
+    showError: handleAPIErrorWithPopup,
+    showErrorWithoutRows: true,
+  });
+  const loading = remote.status.kind === 'loading';
+  const failed = remote.status.kind === 'failed';
+  const retry = () => void remote.reload();
 
   const allEmpty = invites.length === 0 && requests.length === 0 && myRequests.length === 0;
 
@@ -106,7 +70,7 @@ export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAn
         <Button
           buttonType={ButtonEnum.BLUE_QTB}
           buttonText={translate('Try Again')}
-          onPress={firstLoad}
+          onPress={() => void remote.load()}
         />
       </View>
     );
@@ -148,8 +112,8 @@ export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAn
           contentContainerStyle={styles.list}
           refreshControl={
             <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
+              refreshing={remote.refreshing}
+              onRefresh={() => void remote.refresh()}
               colors={[QTB.colors.blue]}
               tintColor={QTB.colors.blue}
             />
@@ -161,7 +125,7 @@ export function InvitesAndRequests({ navigation, route }: ScreenProps<'InvitesAn
               <Button
                 buttonType={ButtonEnum.BLUE_QTB}
                 buttonText={translate('Try Again')}
-                onPress={() => void loadAll()}
+                onPress={retry}
               />
             </View>
           ) : null}

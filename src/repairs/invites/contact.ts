@@ -60,8 +60,11 @@ export function contactProblem(
   return reachable ? null : noContactKey;
 }
 
+/** A property invitation's entry: it always says whether the invitee owns the property. */
+export type PropertyInviteEntry = InviteEntry & { is_owner: 0 | 1 };
+
 /** The entry of a property invitation. */
-export function propertyInviteEntry(form: ContactForm, isOwner: boolean): InviteEntry {
+export function propertyInviteEntry(form: ContactForm, isOwner: boolean): PropertyInviteEntry {
   return {
     first_name: form.name,
     last_name: form.surname,

@@ -71,7 +71,7 @@ describe('InviteToApartment', () => {
     await fromForm(addInvite);
     names();
     type('Email', 'ada@example.test');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Owner' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Is owner' }));
     press('Invite');
     await settle();
     expect(addInvite).toHaveBeenCalledWith({
@@ -97,12 +97,12 @@ describe('InviteToApartment', () => {
         params: { cameFrom: 'ApartmentDetails', apartmentId: 7104, buildingId: 71, hasOwner: true },
       },
     ]);
-    expect(screen.queryByRole('checkbox', { name: 'Owner' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Is owner' })).toBeNull();
     names();
     type('Code', '');
     expect(screen.getByLabelText('Code').props.value).toBe('+');
     type('Code', '30');
-    type('Mobile phone number', '6912345678');
+    type('Mobile Phone Number', '6912345678');
     press('Invite');
     await waitFor(() => expect(stackState.routes()).toEqual(['MyBuildings']));
     expect(await posted(seen, /shared_repairs\/invites$/)).toEqual([
@@ -140,10 +140,10 @@ describe('InviteToApartment', () => {
     type('Name', entries.name);
     type('Surname', entries.surname);
     if (entries.email) type('Email', entries.email);
-    if (entries.mobile) type('Mobile phone number', entries.mobile);
+    if (entries.mobile) type('Mobile Phone Number', entries.mobile);
     press('Invite');
     await settle();
-    expect(alertTexts()).toEqual([['Validation error', message]]);
+    expect(alertTexts()).toEqual([['Validation Error', message]]);
     expect(addInvite).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name').props.value).toBe(entries.name);
   });
@@ -174,7 +174,7 @@ describe('SelectInviteAction', () => {
       press(row);
       await settle();
       expect(alertTexts()).toEqual([
-        ['No tenements found', 'You need to create a tenement to continue'],
+        ['No Tenements found', 'You need to create a tenement to continue'],
       ]);
       await answerAlert();
     }
@@ -229,7 +229,7 @@ describe('InviteToBuilding', () => {
     press(/^Tenement: Harbour View Court/);
     press('14 Mill Lane, Olven Reach');
     names();
-    type('Mobile phone number', '7400900123');
+    type('Mobile Phone Number', '7400900123');
     press('Invite');
     await waitFor(() => expect(stackState.routes()).toEqual(['Below']));
     expect(await posted(seen, /shared_repairs\/invites$/)).toMatchObject([{ id: 72 }]);
@@ -241,7 +241,7 @@ describe('InviteToBuilding', () => {
     press('Invite');
     await settle();
     expect(alertTexts()).toEqual([
-      ['Validation error', 'Please input a phone number or email address, or generate a QR code'],
+      ['Validation Error', 'Please input a phone number or email address, or generate a QR code'],
     ]);
   });
 
@@ -326,7 +326,7 @@ describe('InvitesAndRequests', () => {
     expect(screen.getByText('Esme Tarrant')).toBeTruthy();
     expect(screen.getByText('Flat: Flat 6')).toBeTruthy();
     expect(screen.getByText('2nd Floor')).toBeTruthy();
-    expect(screen.getByText('Invited at: 14:05 20/11/2026')).toBeTruthy();
+    expect(screen.getByText('Invited At: 14:05 20/11/2026')).toBeTruthy();
     expect(screen.queryByText(/Quayside Roofing/)).toBeNull();
     fireEvent.press(chip('Requests sent'));
     expect(screen.getByText('Quay Steps')).toBeTruthy();

@@ -29,7 +29,7 @@ export const getRepairs = (): Operation<ApiResponse> => async (dispatch, getStat
  * active repair. Resolves with the reply whose `result` is the attached repair.
  */
 export const getSingleRepair =
-  (repairId: unknown): Operation<ApiResponse<Record<string, unknown>>> =>
+  (repairId: Id): Operation<ApiResponse<Record<string, unknown>>> =>
   async (dispatch, getState) => {
     const state = getState();
     const templates = templatesOf(state);
@@ -37,7 +37,7 @@ export const getSingleRepair =
     const isNewest = startNewest(`singleRepair:${String(repairId)}`);
     const reply = await ApiClient.getSingleRepair({
       authorityName: profileAuthorityName(state),
-      repairId: repairId as Id,
+      repairId,
     });
     const [repair] = transformWithTemplates([resultRecord(reply)], templates);
     const attached = repair ?? {};

@@ -81,6 +81,15 @@ export const getTemplates = (): Operation<unknown> => async (dispatch, getState)
 };
 
 /**
+ * The job templates, loaded only when the store holds none (a start-up that loaded the map data
+ * instead, or a page opened directly). Of overlapping loads the newest answer is kept.
+ */
+export const getTemplatesWhenNoneHeld = (): Operation<void> => async (dispatch, getState) => {
+  if (templatesOf(getState()).length > 0) return;
+  await dispatch(getTemplates());
+};
+
+/**
  * The repair location and type trees of the profile's authority. A tree text that is missing or
  * not the two lists fails with a clear error and the trees held stay as they were.
  */
@@ -93,6 +102,13 @@ export const getRepairLocationAndTypeTree = (): Operation<void> => async (dispat
   const form = isRecord(reply.result) ? reply.result.shared_repairs_json_form : undefined;
   const trees = parseRepairTrees(form);
   if (isNewest()) dispatch({ type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES, payload: trees });
+};
+
+/** The repair location and type trees, loaded only when the store holds none (as the templates). */
+export const getRepairTreesWhenNoneHeld = (): Operation<void> => async (dispatch, getState) => {
+  const wizard = getState().newRepairReducer;
+  if (wizard.locationTree.length > 0 && wizard.typeTree.length > 0) return;
+  await dispatch(getRepairLocationAndTypeTree());
 };
 
 const set =

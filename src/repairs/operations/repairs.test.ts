@@ -142,7 +142,12 @@ describe('deleting a repair', () => {
 });
 
 describe('votes and decisions', () => {
-  const vote = { repair_id: 881, trader_id: 302, vote_for_another: 0, apartmentIds: [7101] };
+  const vote = {
+    repair_id: 881,
+    trader_id: 302,
+    vote_for_another: 0 as const,
+    apartmentIds: [7101],
+  };
 
   it('a vote of one’s own and one for another go to the same path with their own action types', async () => {
     const sent = recordSent(server);
@@ -162,7 +167,7 @@ describe('votes and decisions', () => {
     const forAnother = {
       ...vote,
       apartmentIds: [7103],
-      vote_for_another: 1,
+      vote_for_another: 1 as const,
       name: 'Ivo',
       surname: 'Marsh',
       email: 'ivo@example.test',
@@ -243,11 +248,13 @@ describe('votes and decisions', () => {
     };
     const sent = recordSent(server);
     const outcome = await dispatch(postApartmnetsOnRepair(body, 72));
-    expect(actions.slice(0, 3)).toEqual([
+    expect(actions.slice(0, 2)).toEqual([
       { type: types.POST_VOTE_IN_REPAIR_REQ },
       { type: types.POST_VOTE_IN_REPAIR_RES },
-      { type: types.GET_REPAIRS_REQ },
     ]);
+    // The repair of the reply becomes the store's record before the lists are reloaded.
+    expect(actions[2]).toMatchObject({ type: types.STORE_REPAIR, payload: { id: 877 } });
+    expect(actions[3]).toEqual({ type: types.GET_REPAIRS_REQ });
     const order = actions.map((a) => a.type);
     expect(order.indexOf(types.GET_REPAIRS_RES)).toBeLessThan(
       order.indexOf(types.GET_BUILDING_REPAIRS_REQ),

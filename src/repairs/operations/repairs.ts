@@ -15,6 +15,31 @@ import {
 type Id = string | number;
 type Body = Record<string, unknown>;
 
+/** A vote: for one's own flats (`vote_for_another` 0) or for an absent owner's (1, with the owner's details). */
+export interface VoteBody extends Body {
+  repair_id: Id;
+  trader_id: Id | null;
+  vote_for_another: 0 | 1;
+  apartmentIds: Id[];
+  name?: string;
+  surname?: string;
+  email?: string;
+  phone?: string;
+}
+
+/** The flats whose owner accepts the declaration. */
+export interface DeclarationBody extends Body {
+  apartmentIds: Id[];
+}
+
+/** The scheme rules of a repair: the flats' shares, the majority and the standstill period. */
+export interface SchemeRulesBody extends Body {
+  repair_id: Id;
+  apartments: { id: Id; apportionment: number | null }[];
+  majority_percentage: number | null;
+  seconds_to_appeal: number | null;
+}
+
 /** A repair change: the server accepted it; `result` is the reloaded repair when it came. */
 export interface RepairChange extends ReloadOutcome {
   result?: Record<string, unknown>;
@@ -23,7 +48,7 @@ export interface RepairChange extends ReloadOutcome {
 /** Reloads one repair after an accepted change; a failed reload comes back beside the result. */
 async function reloadRepair(
   dispatch: Parameters<Operation<unknown>>[0],
-  repairId: unknown,
+  repairId: Id,
 ): Promise<RepairChange> {
   const outcome = await followUp(() => dispatch(getSingleRepair(repairId)));
   return outcome.value
@@ -56,7 +81,7 @@ export const deleteRepair =
 
 /** A vote of one's own; resolves with the reloaded repair. */
 export const voteInRepair =
-  (body: Body): Operation<RepairChange> =>
+  (body: VoteBody): Operation<RepairChange> =>
   async (dispatch, getState) => {
     dispatch({ type: types.POST_VOTE_IN_REPAIR_REQ });
     const reply = await ApiClient.voteInRepair({
@@ -69,7 +94,7 @@ export const voteInRepair =
 
 /** A vote for an absent owner, sent to the same path as one's own vote. */
 export const voteInPlaceOfAnother =
-  (body: Body): Operation<RepairChange> =>
+  (body: VoteBody): Operation<RepairChange> =>
   async (dispatch, getState) => {
     dispatch({ type: types.POST_VOTE_FOR_ANOTHER_IN_REPAIR_REQ });
     const reply = await ApiClient.voteInRepair({
@@ -83,11 +108,11 @@ export const voteInPlaceOfAnother =
 /** The tenement's repairs and all repairs together, then the one repair. */
 async function reloadAfterDecision(
   dispatch: Parameters<Operation<unknown>>[0],
-  buildingId: unknown,
-  repairId: unknown,
+  buildingId: Id,
+  repairId: Id,
 ): Promise<RepairChange> {
   const lists = await Promise.allSettled([
-    dispatch(getRepairsForBuilding(buildingId as Id)),
+    dispatch(getRepairsForBuilding(buildingId)),
     dispatch(getRepairs()),
   ]);
   const listFailure = lists.find((outcome) => outcome.status === 'rejected');
@@ -99,7 +124,7 @@ async function reloadAfterDecision(
 }
 
 export const acceptTheDeclaration =
-  (body: Body, repairId: Id, buildingId: Id): Operation<RepairChange> =>
+  (body: DeclarationBody, repairId: Id, buildingId: Id): Operation<RepairChange> =>
   async (dispatch, getState) => {
     dispatch({ type: types.POST_ACCEPT_DECLARATION_REQ });
     const reply = await ApiClient.postAcceptDeclaration({
@@ -112,7 +137,7 @@ export const acceptTheDeclaration =
   };
 
 export const closeTheVote =
-  (body: Body, buildingId: Id): Operation<RepairChange> =>
+  (body: { repairId: Id }, buildingId: Id): Operation<RepairChange> =>
   async (dispatch, getState) => {
     dispatch({ type: types.POST_CLOSE_VOTE_REQ });
     const reply = await ApiClient.postCloseVote({
@@ -168,7 +193,7 @@ export const applyForModulRAccount =
  */
 export const postApartmnetsOnRepair =
   (
-    body: Body & { repair_id: Id },
+    body: SchemeRulesBody,
     buildingId: Id,
   ): Operation<{ repair: Record<string, unknown> } & ReloadOutcome> =>
   async (dispatch, getState) => {
@@ -184,6 +209,10 @@ export const postApartmnetsOnRepair =
       [isRecord(reply.result) ? reply.result : {}],
       templates,
     );
+    // The repair of the reply is the newest answer about it until the lists below come.
+    if (repair !== undefined && repair.id !== undefined) {
+      dispatch({ type: types.STORE_REPAIR, payload: repair });
+    }
     const all = await followUp(() => dispatch(getRepairs()));
     const own = await followUp(() => dispatch(getRepairsForBuilding(buildingId)));
     const reloadFailure = all.reloadFailure ?? own.reloadFailure;

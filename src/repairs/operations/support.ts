@@ -7,6 +7,7 @@ export {
   profileAuthorityName,
   startNewest,
 } from '../../core/operations/support';
+export { sameId } from '../../core/store/reducers/payload';
 
 type Loose = Record<string, unknown>;
 
@@ -14,20 +15,6 @@ type Loose = Record<string, unknown>;
 export function templatesOf(state: RootState): unknown[] {
   const templates = state.newRepairReducer?.templates;
   return Array.isArray(templates) ? templates : [];
-}
-
-/**
- * Whether two record ids are the same. Ids reach the operations as numbers from the server and
- * as texts from links, pushes and route params, so a number and its decimal text are the same id.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (
-    (typeof a !== 'number' && typeof a !== 'string') ||
-    (typeof b !== 'number' && typeof b !== 'string')
-  ) {
-    return false;
-  }
-  return String(a) === String(b) && String(a) !== '';
 }
 
 /** The reply's `result` as a record, else an empty one. */

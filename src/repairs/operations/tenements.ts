@@ -1,6 +1,7 @@
 import { ApiClient, ApiRequestError, type ApiResponse } from '../../core/api';
 import { isOperatorUrl } from '../../core/api/urls';
 import type { MultipartFields } from '../../core/api/types';
+import { idOf } from '../../core/models/read';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
 import { getSingleRepair } from './loads';
@@ -17,6 +18,13 @@ import {
 type Id = string | number;
 type Body = Record<string, unknown>;
 type Loose = Record<string, unknown>;
+
+/** The id of a body's record; a body without one cannot be followed by its reload. */
+function requiredId(value: unknown): Id {
+  const id = idOf(value);
+  if (id === undefined) throw new ApiRequestError('The invitation names no repair to reload');
+  return id;
+}
 
 const on = (getState: Parameters<Operation<unknown>>[1]) => ({
   authorityName: profileAuthorityName(getState()),
@@ -71,7 +79,7 @@ export const getBuilding =
  * list is left as it is.
  */
 export const getSingleBuilding =
-  (buildingId: unknown): Operation<Loose | undefined> =>
+  (buildingId: Id): Operation<Loose | undefined> =>
   async (dispatch, getState) => {
     dispatch({ type: types.GET_SINGLE_BUILDING_REQ });
     const reply = await ApiClient.getBuildings(on(getState));
@@ -168,7 +176,10 @@ export const postApartment =
     dispatch({ type: types.POST_APARTMENT_REQ });
     const reply = await ApiClient.postApartment({ ...on(getState), data: body });
     dispatch({ type: types.POST_APARTMENT_RES, payload: reply.result });
-    const reload = await followUp(() => dispatch(getSingleBuilding(body.building_id)));
+    const buildingId = idOf(body.building_id);
+    const reload = await followUp(async () =>
+      buildingId === undefined ? undefined : dispatch(getSingleBuilding(buildingId)),
+    );
     return reload.reloadFailure === undefined
       ? { appartment: reply.result, building: reload.value }
       : { appartment: reply.result, reloadFailure: reload.reloadFailure };
@@ -283,7 +294,7 @@ export const postInvite =
       };
     }
     if (body.type === 'repair') {
-      const reload = await followUp(() => dispatch(getSingleRepair(body.id)));
+      const reload = await followUp(() => dispatch(getSingleRepair(requiredId(body.id))));
       return reload.value
         ? { reply, result: reload.value.result }
         : { reply, reloadFailure: reload.reloadFailure };
@@ -298,7 +309,7 @@ export const inviteTrader =
     dispatch({ type: types.INVITE_TRADER_REQ });
     const reply = await ApiClient.inviteTrader({ ...on(getState), data: body });
     dispatch({ type: types.INVITE_TRADER_RES, payload: reply.result });
-    const reload = await followUp(() => dispatch(getSingleRepair(body.id)));
+    const reload = await followUp(() => dispatch(getSingleRepair(requiredId(body.id))));
     return reload.value ? { result: reload.value.result } : { reloadFailure: reload.reloadFailure };
   };
 

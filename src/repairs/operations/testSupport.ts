@@ -4,6 +4,7 @@ import type { SetupServerApi } from 'msw/node';
 import { loginProcess } from '../../core/operations/signIn';
 import { eventually, resetAll } from '../../core/operations/testSupport';
 import { persistor, store } from '../../core/store';
+import { STORE_REPAIR } from '../../core/store/actionTypes';
 import { whenRestored } from '../../core/store/testSupport';
 
 export const DEMO = ['demo.resident@quillmere.test', 'Sandbox!Demo42'] as const;
@@ -80,4 +81,13 @@ export function failWith5xx(server: SetupServerApi, method: 'get' | 'post', path
       HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
     ),
   );
+}
+
+/**
+ * Makes the given repair the store's record of it, as if the server had just sent it: the
+ * screens of that repair show it (a test's variant of a served repair, say).
+ */
+export function holdRepair<T extends Record<string, unknown>>(repair: T): T {
+  store.dispatch({ type: STORE_REPAIR, payload: repair });
+  return repair;
 }

@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { usePagedList } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -12,7 +13,7 @@ import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
-import { selectProperties, type Id, type Property } from '../model';
+import { selectProperties, useTenement, type Id, type Property } from '../model';
 import { getApartmentsForBuilding, getMoreApartments } from '../operations';
 import { sortApartments } from '../rules/tenements';
 import { orderedCount, ownProperties, propertySubtitle, searchProperties } from './rules';
@@ -60,41 +61,33 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
   const building = route.params?.building;
   const changed = route.params?.buildingChangedFromAppartmentsAction;
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreNow = useRef(false);
 
+  // The tenement's name as the store holds it now (an edit may have renamed it).
+  const title =
+    useTenement(building?.id)?.name ?? (typeof building?.name === 'string' ? building.name : '');
   const all = useSelector(selectProperties);
   const own = useMemo(() => ownProperties(all, building?.id), [all, building?.id]);
   const ordered = useOrdered(own);
   const shown = useMemo(() => searchProperties(ordered, search), [ordered, search]);
   const next = useSelector(selectNextPage);
 
-  const refresh = () => {
-    if (building?.id === undefined) return;
-    setRefreshing(true);
-    dispatch(getApartmentsForBuilding(building.id))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => setRefreshing(false));
-  };
-
-  const loadMore = () => {
-    if (!next || loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    dispatch(getMoreApartments(next))
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        loadingMoreNow.current = false;
-        setLoadingMore(false);
-      });
-  };
+  // The list shows what the store holds; a pull reloads the first page and "LOAD MORE" appends
+  // the next one. A failure keeps the list and is the alert.
+  const paged = usePagedList({
+    first: useCallback(async () => {
+      if (building?.id !== undefined) await dispatch(getApartmentsForBuilding(building.id));
+    }, [dispatch, building?.id]),
+    more: useCallback((url: string) => dispatch(getMoreApartments(url)), [dispatch]),
+    nextUrl: next,
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
 
   const header = (
     <ScreenHeader
       type="ROUNDED_QTB"
       noLogo
-      title={typeof building?.name === 'string' ? building.name : ''}
+      title={title}
       pressedLeftButton={() => navigation.goBack()}
     />
   );
@@ -116,7 +109,9 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
         keyExtractor={(property) => String(property.id)}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={paged.refreshing} onRefresh={() => void paged.refresh()} />
+        }
         ListHeaderComponent={
           <View>
             <SearchBar
@@ -147,10 +142,10 @@ export function Apartments({ navigation, route }: ScreenProps<'Apartments'>) {
             <Button
               buttonType={ButtonEnum.BLUE_QTB}
               buttonText={translate('LOAD MORE')}
-              loading={loadingMore}
-              disabled={loadingMore}
+              loading={paged.loadingMore}
+              disabled={paged.loadingMore}
               style={styles.more}
-              onPress={loadMore}
+              onPress={() => void paged.loadMore()}
             />
           ) : null
         }

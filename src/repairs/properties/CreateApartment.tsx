@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
+import type { ResetRoute, ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
 import { DropDownField } from '../../forms';
@@ -44,6 +44,7 @@ import {
   type FormMode,
   type InviteEntry,
 } from './rules';
+import { textOf } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 type Loose = Record<string, unknown>;
@@ -73,9 +74,6 @@ const INVITE_SECTION = 'Invite and associate someone to this property';
 const REMOVE_SERVER_KEY = 'Are you sure you want to remove this image permanently?';
 const REMOVE_LOCAL_KEY = 'Are you sure you want to remove this image?';
 const REMOVE_INVITE_KEY = 'Are You sure you want to remove this invitation?';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const roleOption = (option: OptionRecord) => ({
   value: option.value,
@@ -202,14 +200,17 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
       const hub = outcome.building
         ? { building: outcome.building }
         : { building: refreshed, buildingId: id };
-      const routes: { name: string; params?: object }[] = [
+      const routes: ResetRoute[] = [
         { name: 'MyBuildings' },
         { name: 'BuildingDetails', params: hub },
       ];
       if (remaining !== 1) {
-        routes.push({ name: 'CreateApartment', params: { buildingId: id, building: refreshed } });
+        routes.push({
+          name: 'CreateApartment',
+          params: { buildingId: id, building: { ...refreshed, id } },
+        });
       }
-      navigation.reset({ index: routes.length - 1, routes: routes as never });
+      navigation.reset({ index: routes.length - 1, routes });
       if (outcome.reloadFailure !== undefined) handleAPIErrorWithPopup(outcome.reloadFailure);
     } catch (error) {
       handleAPIErrorWithPopup(error);
@@ -394,7 +395,7 @@ export function CreateApartment({ navigation, route }: ScreenProps<'CreateApartm
               type="DROP_QTB"
               label={translate('FloorNumber')}
               options={createFloorFlatList(1, 20, floor).map(roleOption)}
-              value={text(floor)}
+              value={textOf(floor)}
               onChange={(value) => setFloor(String(value))}
               editable={!isLoading}
             />

@@ -151,8 +151,8 @@ describe('Apartments', () => {
     open([{ name: 'Apartments', params: { building: HARBOUR } }]);
     expect(rowNames()).toEqual(['Flat 7', 'Top flat']);
     expect(screen.getByText('2nd Floor')).toBeTruthy();
-    expect(screen.getByText('Ground floor 7')).toBeTruthy();
-    expect(screen.getAllByText('My flat')).toHaveLength(1);
+    expect(screen.getByText('Ground Floor 7')).toBeTruthy();
+    expect(screen.getAllByText('My property')).toHaveLength(1);
     expect(screen.getAllByText('No linked user')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
     press('Top flat');
@@ -376,7 +376,7 @@ describe('CreateApartment in create mode', () => {
     const bodies = formsSent(/shared_repairs\/apartments$/);
     form(17);
     fireEvent.changeText(screen.getByLabelText('Door number or letter'), '4');
-    press(/^Floor number/);
+    press(/^Floor Number/);
     press('Mezzanine');
     chooseRole('Tenant');
     await waitFor(async () =>

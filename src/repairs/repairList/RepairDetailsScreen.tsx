@@ -1,18 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
+import { idOf, isRecord } from '../../core/models/read';
+import { ServerDataError } from '../../core/operations/errors';
+import { describeFailure } from '../../core/operations/support';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRepairStageRoute, type RepairStageRoute } from '../../core/navigation/areas';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -23,14 +19,14 @@ import { LoadingIndicator } from '../../ui/loaders';
 import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
-import { readRepair } from '../model';
+import { readRepair, useRepair } from '../model';
 import { deleteRepair, getSingleRepair } from '../operations';
 import { sameId } from '../operations/support';
 import { getRenderItemsBasedOnStatus, letterTypes, repairLetterAddress } from '../rules/states';
 import { DownloadLink } from './DownloadLink';
 import { ProcessStageRow } from './ProcessStageRow';
 import { RepairCardBody } from './RepairCardBody';
+import { StagePage, stageStyles } from '../stage/StagePage';
 import { processRowsOf, type ProcessRow } from './rules';
 import { SectionHeader } from './SectionHeader';
 import { cannotDeleteRepairText, DELETE_REPAIR_QUESTION } from './texts';
@@ -51,20 +47,23 @@ export interface RepairDetailsParams {
   /** "buildingDetails" from a tenement's screen, "notification" from a push at start-up. */
   cameFrom?: string;
   /** With a push: the stage route to open on top of the hub. */
-  screen?: string;
+  screen?: RepairStageRoute;
   params?: { highlight?: unknown };
   /** Passed by the tenement's screen; the hub reads the tenement from the store. */
   building?: unknown;
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The hub of one repair: its card, its stages, the invitation section and deletion. */
 export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params: RepairDetailsParams = route.params ?? {};
-  const [shown, setShown] = useState<Loose | null>(isRecord(params.repair) ? params.repair : null);
+  const paramRepair = isRecord(params.repair) ? params.repair : undefined;
+  // What the hub was opened with: the repair (whose updates it follows) or only an id.
+  const openedWith = useRef(paramRepair);
+  const repairId = openedWith.current?.id ?? params.repairId;
+  const repair = useRepair(repairId, paramRepair);
+  // Opened by id: the loader shows until the hub's own fetch has answered.
+  const [fetched, setFetched] = useState(paramRepair !== undefined);
   const [deleting, setDeleting] = useState(false);
   const guard = usePressGuard();
   const authorityName = useSelector(
@@ -73,8 +72,6 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const tenementRecords = useSelector((state: RootState) => state.buildingsReducer.buildings);
 
-  // What the hub was opened with: the repair (whose updates it follows) or only an id.
-  const openedWith = useRef(params.repair);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const paramsRef = useRef(params);
@@ -98,25 +95,41 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     };
   }, []);
 
+  // The fetched repair goes to the store, which every screen of this repair reads.
   const fetchRepair = useCallback(
-    (repairId: unknown) => {
-      dispatch(getSingleRepair(repairId)).then(
-        (reply) => {
-          if (!mounted.current) return;
-          const fetched = reply.result;
-          const { cameFrom, screen, params: stageParams } = paramsRef.current;
-          if (cameFrom === 'notification' && typeof screen === 'string' && screen !== '') {
-            navigateTo(navigation, screen, { repair: fetched, highlight: stageParams?.highlight });
-            later(() => navigation.setParams({ repair: fetched } as never));
-          } else {
-            setShown(fetched);
-          }
-        },
-        (error: unknown) => {
-          console.log('the repair could not be fetched', error);
-          if (mounted.current) navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
-        },
-      );
+    (id: unknown) => {
+      // The repair cannot come (a failed load, or a reply without a repair): say so, then
+      // return to the repairs list.
+      const fail = (error: unknown) => {
+        console.log('the repair could not be fetched', describeFailure(error));
+        if (!mounted.current) return;
+        handleAPIErrorWithPopup(error);
+        navigation.reset({ index: 0, routes: [{ name: 'Repairs' }] });
+      };
+      const known = idOf(id);
+      if (known === undefined) {
+        fail(new ServerDataError('The repair to show has no id'));
+        return;
+      }
+      dispatch(getSingleRepair(known)).then((reply) => {
+        if (!mounted.current) return;
+        const fetchedRepair = reply.result;
+        if (readRepair(fetchedRepair) === null) {
+          fail(undefined);
+          return;
+        }
+        const { cameFrom, screen, params: stageParams } = paramsRef.current;
+        // The stage comes from outside (a push, a web address): only a stage screen opens.
+        if (cameFrom === 'notification' && isRepairStageRoute(screen)) {
+          navigateTo(navigation, screen, {
+            repair: fetchedRepair,
+            highlight: stageParams?.highlight,
+          });
+          later(() => navigation.setParams({ repair: fetchedRepair } as never));
+        } else {
+          setFetched(true);
+        }
+      }, fail);
     },
     [dispatch, navigation, later],
   );
@@ -126,26 +139,20 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!isRecord(openedWith.current)) fetchRepair(paramsRef.current.repairId);
   }, [fetchRepair]);
 
-  // A stage screen or the push forwarding hands a changed repair back through the params.
-  useEffect(() => {
-    if (isRecord(params.repair)) setShown(params.repair);
-  }, [params.repair]);
-
   // A push said this repair changed: fetch it again shortly.
   useEffect(() => {
     const opened = openedWith.current;
     if (!isRecord(opened)) return undefined;
-    return deviceEvents.addListener('repairUpdate', ({ repairId }) => {
-      if (sameId(repairId, opened.id)) later(() => fetchRepair(opened.id));
+    return deviceEvents.addListener('repairUpdate', ({ repairId: changed }) => {
+      if (sameId(changed, opened.id)) later(() => fetchRepair(opened.id));
     });
   }, [fetchRepair, later]);
 
-  const repair = useMemo(() => (shown ? readRepair(shown) : null), [shown]);
   const tenement = useMemo(() => {
     const list = Array.isArray(tenementRecords) ? (tenementRecords as unknown[]) : [];
-    const buildingId = isRecord(params.repair) ? params.repair.building_id : undefined;
-    return list.find((entry) => isRecord(entry) && sameId(entry.id, buildingId));
-  }, [tenementRecords, params.repair]);
+    const buildingId = paramRepair?.building_id;
+    return list.find((entry): entry is Loose => isRecord(entry) && sameId(entry.id, buildingId));
+  }, [tenementRecords, paramRepair]);
 
   const back = useCallback(() => {
     const stack = navigation.getState();
@@ -174,16 +181,17 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     }, [back]),
   );
 
-  if (!repair) {
+  // The forwarded repair shows once it is set on this route, as it was handed to the stage.
+  if (!repair || !(fetched || paramRepair !== undefined)) {
     return (
-      <View style={styles.page}>
+      <View style={stageStyles.page}>
         <LoadingIndicator indicatorColor={QTB.colors.blue} />
       </View>
     );
   }
 
   const openRow = (row: ProcessRow) => {
-    const stageParams: Loose = { repair: shown };
+    const stageParams: Loose = { repair: repair.record };
     if (row.route !== 'RepairDetailsAccountManagement') stageParams.authorityName = authorityName;
     if (row.route === 'RepairDetailsTradersQuoteVoting') {
       stageParams.cameFrom = params.cameFrom;
@@ -215,7 +223,7 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
     if (!guard.take()) return;
     if (!repair.user_can_delete) {
       guard.release();
-      showAlert(translate('Alert'), cannotDeleteRepairText);
+      showAlert(translate('Alert'), cannotDeleteRepairText());
       return;
     }
     showAlert(
@@ -247,112 +255,100 @@ export function RepairDetails({ navigation, route }: ScreenProps<'RepairDetails'
   const canSeeDelete = repair.is_repair_owner || repair.is_building_creator;
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={navigation}
-        noLogo
-        pressedLeftButton={back}
-        title={removeAcccents(repair.title)}
+    <StagePage
+      title={removeAcccents(repair.title)}
+      onBack={back}
+      navigation={navigation}
+      contentStyle={styles.content}
+    >
+      <RepairCardBody repair={repair} isSingle />
+      <SectionHeader
+        title={removeAccentsAndUpper(translateKey('The process'))}
+        onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_TheProcess' })}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <RepairCardBody repair={repair} isSingle />
-        <SectionHeader
-          title={removeAccentsAndUpper(translateKey('The process'))}
-          onInfo={() => navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_TheProcess' })}
-        />
-        <Text style={styles.paragraph}>
-          Below are three sections which you need to complete. You can do them in parallel.
-        </Text>
-        {processRowsOf(repair).map((row) => (
-          <ProcessStageRow key={row.key} row={row} onPress={() => openRow(row)} />
-        ))}
-        {visibility.INVITE.shouldShow ? (
-          <View testID="invite-section">
-            <SectionHeader
-              title={removeAccentsAndUpper(translate('InviteToApp'))}
-              onInfo={() =>
-                navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_InviteToTenement' })
+      <Text style={stageStyles.leadText}>
+        Below are three sections which you need to complete. You can do them in parallel.
+      </Text>
+      {processRowsOf(repair).map((row) => (
+        <ProcessStageRow key={row.key} row={row} onPress={() => openRow(row)} />
+      ))}
+      {visibility.INVITE.shouldShow ? (
+        <View testID="invite-section">
+          <SectionHeader
+            title={removeAccentsAndUpper(translate('InviteToApp'))}
+            onInfo={() =>
+              navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_InviteToTenement' })
+            }
+          />
+          <View style={styles.card}>
+            <View style={styles.tile}>
+              <InviteIconWithBg />
+            </View>
+            <Text role="heading" style={styles.cardHeading}>
+              {translateKey('Invite people')}
+            </Text>
+            <Text style={stageStyles.leadText}>
+              <Text style={stageStyles.bold}>
+                You should invite all owners of a property in your tenement into this app
+              </Text>
+              {`${NBSP}(whether they happen to be involved with this issue or not). `}
+            </Text>
+            <Text style={stageStyles.leadText}>
+              This ensures your &quot;virtual tenement&quot; is ready to take on any issue, and
+              provides transparency for all.
+            </Text>
+            <Button
+              buttonType={ButtonEnum.BLUE_QTB}
+              buttonText={translate('Invite')}
+              onPress={() =>
+                navigateTo(navigation, 'InviteToBuilding', {
+                  buildingId: repair.building_id ?? undefined,
+                  buildingName: repair.building_name,
+                })
               }
             />
-            <View style={styles.card}>
-              <View style={styles.tile}>
-                <InviteIconWithBg />
-              </View>
-              <Text role="heading" style={styles.cardHeading}>
-                {translateKey('Invite people')}
-              </Text>
-              <Text style={styles.paragraph}>
-                <Text style={styles.bold}>
-                  You should invite all owners of a property in your tenement into this app
-                </Text>
-                {`${NBSP}(whether they happen to be involved with this issue or not). `}
-              </Text>
-              <Text style={styles.paragraph}>
-                This ensures your &quot;virtual tenement&quot; is ready to take on any issue, and
-                provides transparency for all.
-              </Text>
-              <Button
-                buttonType={ButtonEnum.BLUE_QTB}
-                buttonText={translate('Invite')}
-                onPress={() =>
-                  navigateTo(navigation, 'InviteToBuilding', {
-                    buildingId: repair.building_id,
-                    buildingName: repair.building_name,
-                  })
-                }
-              />
-            </View>
-            <Text style={styles.paragraph}>
-              <Text style={styles.bold}>
-                If you want to notify someone who doesn&apos;t use smartphones, or the internet,
-              </Text>
-              {`${NBSP}you can download, print and pop a letter to that effect into their letterbox.`}
-              <Text style={styles.bold}>
-                {`${NBSP}You should also do this if you do not know your fellow co-proprietors' contact details and cannot invite them digitally.`}
-              </Text>
-              {`${NBSP}Tap on the button below to download this letter. `}
+          </View>
+          <Text style={stageStyles.leadText}>
+            <Text style={stageStyles.bold}>
+              If you want to notify someone who doesn&apos;t use smartphones, or the internet,
             </Text>
-            <DownloadLink
-              title={translate('GenerateNotification')}
-              url={letterUrl}
-              onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
-              containerStyle={styles.letter}
-            />
-          </View>
-        ) : null}
-        {canSeeDelete ? (
-          <View style={styles.deleteRow}>
-            {deleting ? <ActivityIndicator size="small" color={DELETE_RED} /> : null}
-            <Text style={styles.deleteText}>{translateKey('Delete Repair')}</Text>
-            <Pressable
-              role="button"
-              aria-label={translateKey('Delete Repair')}
-              aria-busy={deleting}
-              onPress={pressDelete}
-              style={styles.deleteButton}
-            >
-              <DeleteIcon />
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.end} />
-        )}
-      </ScrollView>
-    </View>
+            {`${NBSP}you can download, print and pop a letter to that effect into their letterbox.`}
+            <Text style={stageStyles.bold}>
+              {`${NBSP}You should also do this if you do not know your fellow co-proprietors' contact details and cannot invite them digitally.`}
+            </Text>
+            {`${NBSP}Tap on the button below to download this letter. `}
+          </Text>
+          <DownloadLink
+            title={translate('GenerateNotification')}
+            url={letterUrl}
+            onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
+            containerStyle={styles.letter}
+          />
+        </View>
+      ) : null}
+      {canSeeDelete ? (
+        <View style={styles.deleteRow}>
+          {deleting ? <ActivityIndicator size="small" color={DELETE_RED} /> : null}
+          <Text style={styles.deleteText}>{translateKey('Delete Repair')}</Text>
+          <Pressable
+            role="button"
+            aria-label={translateKey('Delete Repair')}
+            aria-busy={deleting}
+            onPress={pressDelete}
+            style={styles.deleteButton}
+          >
+            <DeleteIcon />
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.end} />
+      )}
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
   content: { paddingBottom: 30 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginTop: 10,
-  },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
   card: {
     backgroundColor: QTB.colors.white,
     borderRadius: 12,

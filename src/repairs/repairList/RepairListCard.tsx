@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateTo } from '../../core/navigation/navigationService';
+import { navigateTo, type Navigates } from '../../core/navigation/navigationService';
 import { Card } from '../../ui/cards';
 import type { Repair } from '../model';
 import { RepairCardBody } from './RepairCardBody';
 
 export interface RepairListCardProps {
   repair: Repair;
-  navigation: unknown;
+  navigation: Navigates;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -11,7 +11,7 @@ import {
   repairStatuses,
   translateRepairStatusToReportStatus,
 } from '../rules/states';
-import { textForModalOnRepairDetails } from './texts';
+import { textForModalOnRepairDetails } from '../texts/fixedTexts';
 
 const QTB = themeV1.QTB;
 

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
@@ -15,7 +16,7 @@ import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { useRepairs, useTenements } from '../model';
-import { getBuildings, getRepairs } from '../operations';
+import { getBuildings, getRepairs, getTemplatesWhenNoneHeld } from '../operations';
 import { RepairListCard } from './RepairListCard';
 import { groupRepairsByState } from './rules';
 
@@ -29,53 +30,45 @@ export function Repairs({ navigation }: ScreenProps<'Repairs'>) {
   const repairs = useRepairs();
   const tenements = useTenements();
   const tenementRecords = useSelector((state: RootState) => state.buildingsReducer.buildings);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  // Whether the last load of the list failed, so that an empty store does not read as no repairs.
-  const [failed, setFailed] = useState(false);
-  const loadingRef = useRef(true);
   const grouped = useMemo(() => groupRepairsByState(repairs), [repairs]);
+  const firstStarted = useRef(false);
 
-  const reload = useCallback(
-    () =>
-      dispatch(getRepairs()).then(
-        () => setFailed(false),
-        (error: unknown) => {
-          setFailed(true);
-          handleAPIErrorWithPopup(error);
-        },
-      ),
-    [dispatch],
-  );
+  const remote = useLoad({
+    load: useCallback(async () => {
+      if (firstStarted.current) {
+        await dispatch(getRepairs());
+        return;
+      }
+      firstStarted.current = true;
+      // The templates, when none are held, come with the first load, so that the reload after
+      // it attaches them to the repairs.
+      const [repairsOutcome, ...others] = await Promise.allSettled([
+        dispatch(getRepairs()),
+        dispatch(getBuildings()),
+        dispatch(getTemplatesWhenNoneHeld()),
+      ]);
+      if (repairsOutcome.status === 'rejected') throw repairsOutcome.reason;
+      const failure = others.find((outcome) => outcome.status === 'rejected');
+      if (failure) handleAPIErrorWithPopup((failure as PromiseRejectedResult).reason);
+    }, [dispatch]),
+    hasRows: repairs.length > 0,
+    // Every failed load is shown; an empty list after one is the error state, not "No Repairs".
+    showError: handleAPIErrorWithPopup,
+    showErrorWithoutRows: true,
+  });
+  const { load, reload } = remote;
+  const loading = remote.status.kind === 'loading';
 
   useEffect(() => {
-    let live = true;
-    void Promise.allSettled([dispatch(getRepairs()), dispatch(getBuildings())]).then(
-      ([repairsOutcome, tenementsOutcome]) => {
-        if (!live) return;
-        const failure = [repairsOutcome, tenementsOutcome].find((o) => o.status === 'rejected');
-        if (failure) handleAPIErrorWithPopup((failure as PromiseRejectedResult).reason);
-        setFailed(repairsOutcome.status === 'rejected');
-        loadingRef.current = false;
-        setLoading(false);
-        void reload();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, reload]);
+    void load();
+  }, [load]);
 
+  // Each focus once the first load has ended, and so once right after it, without an indicator.
   useFocusEffect(
     useCallback(() => {
-      if (!loadingRef.current) void reload();
-    }, [reload]),
+      if (!loading) void reload();
+    }, [loading, reload]),
   );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  };
 
   const newRepair = async () => {
     if (tenements.length === 0) {
@@ -115,11 +108,13 @@ export function Repairs({ navigation }: ScreenProps<'Repairs'>) {
         renderItem={({ item }) => (
           <RepairListCard repair={item} navigation={navigation} style={styles.card} />
         )}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={remote.refreshing} onRefresh={() => void remote.refresh()} />
+        }
         contentContainerStyle={styles.listContent}
       />
     );
-  } else if (failed) {
+  } else if (remote.status.kind === 'failed') {
     content = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{translate('OTHER.errorOcurred')}</Text>

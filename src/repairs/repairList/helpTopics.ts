@@ -1,6 +1,6 @@
 import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAccentsAndUpper } from '../../core/utils/text';
-import { newApartmentHelpText, newRepairNeedsSurveyorText } from './texts';
+import { newApartmentHelpText, newRepairNeedsSurveyorText } from '../texts/fixedTexts';
 
 export interface HelpTopic {
   headerTitle: string;

@@ -7,11 +7,13 @@ import { BackHandler, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
+import { sharedRepairsSettings } from '../../base/config';
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
 import * as types from '../../core/store/actionTypes';
 import { getBuildings, getSingleRepair } from '../operations';
+import { holdRepair } from '../operations/testSupport';
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
 import {
   allowConsoleError,
@@ -22,6 +24,7 @@ import {
   standIns,
   type StackRoute,
 } from '../../testSupport';
+import { newApartmentHelpText, newRepairNeedsSurveyorText } from '../texts/fixedTexts';
 import { buildHelpTopics } from './helpTopics';
 import { HelpScreen } from './HelpScreen';
 import { RepairDetails } from './RepairDetailsScreen';
@@ -153,13 +156,13 @@ describe('Repairs', () => {
     await waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.queryByRole('button', { name: card('odd one') })).toBeNull();
-    expect(screen.queryByText('No repairs yet')).toBeNull();
+    expect(screen.queryByText('No Repairs')).toBeNull();
   });
 
   it('says there are no repairs only for an empty answer, and an error for a failed one', async () => {
     repairsAnswer([]);
     const view = open();
-    await screen.findByText('No repairs yet');
+    await screen.findByText('No Repairs');
     view.unmount();
     allowConsoleError(/./);
     server.use(
@@ -169,19 +172,25 @@ describe('Repairs', () => {
     );
     open();
     await screen.findByRole('button', { name: 'Try Again' });
-    expect(screen.queryByText('No repairs yet')).toBeNull();
+    expect(screen.queryByText('No Repairs')).toBeNull();
   });
 
-  it('shows a template picture for a repair without photos', async () => {
-    store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
+  it.each([
+    ['held', true],
+    ['not held yet, loading them', false],
+  ])('shows a template picture for a repair without photos, the templates %s', async (_c, held) => {
+    if (held) store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
     // Only the repair without photos, so that its card is among the first drawn.
     repairsSlice.update((list) => {
       list.splice(0, list.length, ...list.filter((repair) => repair.id === 879));
     });
     open();
     const found = await screen.findByRole('button', { name: card('Broken entrance door lock') });
-    const photo = found.findByProps({ testID: 'fade-in-photo' });
-    expect(photo.props.source).toEqual({ uri: '/images2/repairs/door.png' });
+    await waitFor(() =>
+      expect(found.findByProps({ testID: 'fade-in-photo' }).props.source).toEqual({
+        uri: '/images2/repairs/door.png',
+      }),
+    );
   });
 
   it.each([
@@ -221,7 +230,7 @@ describe('Repairs', () => {
     await screen.findByRole('button', { name: card('Blocked gutter') });
     fireEvent.press(screen.getByRole('button', { name: 'New repair' }));
     await screen.findByText('You need to create a tenement to continue');
-    expect(screen.getByText('No tenements found')).toBeTruthy();
+    expect(screen.getByText('No Tenements found')).toBeTruthy();
     expect(stackState.routes()).toEqual(['Repairs']);
   });
 });
@@ -282,7 +291,7 @@ describe('RepairDetails', () => {
     expect(screen.queryByTestId('card-details')).toBeNull();
   });
 
-  it('opens a stage with the repair and authority, and shows the repair a stage hands back', async () => {
+  it('opens a stage with the repair and authority, and shows the repair a stage stores', async () => {
     const repair = await repairRecord(881);
     hub({ repair, cameFrom: 'buildingDetails' });
     fireEvent.press(stage('Hire a Trader', 'In Progress'));
@@ -294,12 +303,10 @@ describe('RepairDetails', () => {
       building: { id: 71 },
     });
     goBack();
-    const changed = { ...repair, title: 'Roof fixed' };
-    const hubKey = stackState.currentRoute()?.key;
-    act(() =>
-      stackNavigation.dispatch({ ...CommonActions.setParams({ repair: changed }), source: hubKey }),
-    );
+    const seen = requests();
+    act(() => void holdRepair({ ...repair, title: 'Roof fixed' }));
     expect(await screen.findByRole('heading', { name: 'Roof fixed' })).toBeTruthy();
+    expect(seen).toEqual([]);
   });
 
   it('fetches its repair when opened by id', async () => {
@@ -308,11 +315,26 @@ describe('RepairDetails', () => {
     stage('Decision Reached', /until Payment$/);
   });
 
-  it('a fetch by id that fails resets the stack to the repairs list', async () => {
-    allowConsoleError(/./);
-    hub({ repairId: 999999 }, [{ name: 'MyBuildings' }]);
-    await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
-  });
+  it.each([
+    ['an unknown repair', 999999, undefined],
+    ['a reply without a repair', 881, () => HttpResponse.json({ error: false, result: null })],
+    [
+      'a server error',
+      881,
+      () => HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+    ],
+  ])(
+    'opened by id, %s shows the error and resets to the repairs list',
+    async (_case, id, reply) => {
+      allowConsoleError(/./);
+      if (reply) server.use(http.get(/\/shared_repairs\/repairs\/\d+$/, reply));
+      hub({ repairId: id }, [{ name: 'MyBuildings' }]);
+      await waitFor(() => expect(stackState.routes()).toEqual(['Repairs']));
+      expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByText('An error occurred')).toBeNull();
+    },
+  );
 
   it('forwards a push to its stage with the highlight, then hands the fetched repair to the hub', async () => {
     hub({
@@ -393,7 +415,7 @@ describe('RepairDetails', () => {
     await screen.findByText('stand-in InviteToBuilding');
     expect(stackState.params()).toEqual({ buildingId: 71, buildingName: 'Harbour View Court' });
     goBack();
-    fireEvent.press(await screen.findByRole('button', { name: 'Help: INVITE TO THE APP' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Help: INVITE TO TENEMENT' }));
     await screen.findByText(/printable QR code/);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(stackState.routes()).toEqual(['RepairDetails']));
@@ -403,9 +425,13 @@ describe('RepairDetails', () => {
     const seen = requests('DELETE');
     hub({ repair: await repairRecord(881) }, [{ name: 'Repairs' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Repair' }));
-    await screen.findByText(
+    const message = await screen.findByText(
       /^Is is not possible to delete a repair when it has progressed to a vote\./,
     );
+    // The help desk's contacts are settings.
+    const { SHARED_REPAIRS_HELPDESK_EMAIL, SHARED_REPAIRS_HELPDESK_PHONE } = sharedRepairsSettings;
+    expect(message.props.children).toContain(` at ${SHARED_REPAIRS_HELPDESK_EMAIL} `);
+    expect(message.props.children).toContain(` on ${SHARED_REPAIRS_HELPDESK_PHONE}.`);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(seen).toEqual([]);
     expect(stackState.routes()).toEqual(['Repairs', 'RepairDetails']);
@@ -417,7 +443,7 @@ describe('RepairDetails', () => {
       is_repair_owner: false,
       is_building_creator: false,
     };
-    hub({ repair });
+    hub({ repair: holdRepair(repair) });
     expect(screen.queryByRole('button', { name: 'Delete Repair' })).toBeNull();
   });
 
@@ -486,10 +512,10 @@ describe('HelpScreen', () => {
   it('titles the two translated entries from the tables, upper-cased', () => {
     const english = buildHelpTopics();
     expect(english.repair.headerTitle).toBe('CREATE NEW REPAIR');
-    expect(english.repair.body).toMatch(/chartered surveyor/);
+    expect(english.repair.body).toBe(newRepairNeedsSurveyorText);
     expect(english.apartment.headerTitle).toBe('CREATE NEW PROPERTY');
     expect(english.RepairScreen_Payment).toMatchObject({ headerTitle: '', header: 'Help' });
-    expect(english.apartment.body).toMatch(/^If you own or live in a flat/);
+    expect(english.apartment.body).toBe(newApartmentHelpText);
   });
 
   it('shows the texts given directly without a type', () => {

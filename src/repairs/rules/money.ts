@@ -2,6 +2,7 @@
 // whole-number arithmetic, never through binary floating point, so that 65.35 % is 6535
 // hundredths and 100000 seconds stay 100000 seconds.
 import dayjs from 'dayjs';
+import { textOf } from '../../core/models/read';
 
 /**
  * A number as typed: `units` / 10^`scale` (so "-12,50" is units -1250 at scale 2). The text
@@ -256,9 +257,6 @@ export interface TransactionItem {
   paid?: boolean;
   for_apartment?: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A server date-time's own wall-clock time (its zone is not applied); null when unreadable. */
 export function wallClockOf(value: unknown): dayjs.Dayjs | null {

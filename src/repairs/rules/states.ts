@@ -7,6 +7,7 @@ import { config } from '../../base/config';
 import { getEnviroment, isProduction } from '../../core/editions';
 import { translateKey } from '../../core/i18n';
 import { IconType, type IconKind } from '../../ui/raster/iconTypes';
+import { isRecord } from '../../core/models/read';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -123,9 +124,6 @@ export interface RepairProcessProgress {
   quotesVoting: StageProgress;
 }
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

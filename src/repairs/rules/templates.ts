@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/models/read';
 /**
  * Job templates attached to repairs. Kept apart from the other repair rules so that the data
  * operations, which the home dashboard loads early, carry only this small piece.
@@ -19,9 +20,6 @@ export interface JobTemplate {
 }
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function joinedTexts(list: unknown): string {
   return (Array.isArray(list) ? list : [])

@@ -59,8 +59,8 @@ describe('floor labels', () => {
   });
 
   it('floor 0 is the ground floor text', () => {
-    expect(getTranslationForFloorNumber(0)).toMatch(/^Ground floor$/i);
-    expect(getTranslationForFloorNumber('0')).toMatch(/^Ground floor$/i);
+    expect(getTranslationForFloorNumber(0)).toBe('Ground Floor');
+    expect(getTranslationForFloorNumber('0')).toBe('Ground Floor');
   });
 });
 

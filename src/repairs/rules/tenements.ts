@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { translateKey } from '../../core/i18n';
 import { themeV1 } from '../../ui/theme';
 import { repairStatuses } from './states';
+import { isRecord } from '../../core/models/read';
 
 export { useDebounce } from '../../ui/widgets/choice';
 
@@ -24,10 +25,6 @@ export interface OptionRecord {
   displayValue: string;
   selected: boolean;
 }
-
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** How many repairs are not completed; an absent list counts none. */
 export function getPendingRepairsCount(repairs: unknown): number {

@@ -5,19 +5,20 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
 import { Card } from '../../ui/cards';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import type { RepairSectionVisibility } from '../rules/states';
 import { SectionHeader } from '../repairList/SectionHeader';
 import { SectionHighlight } from '../stage/SectionHighlight';
 import {
   declarationCardOf,
   declarationDone,
+  notInvolved,
   ownersCount,
   ownersOf,
   rulesReady,
   summaryLinesOf,
 } from './declarationRules';
 import { ACCEPTED_GREEN, QTB, shared } from './styles';
+import { StagePage } from '../stage/StagePage';
 
 type Loose = Record<string, unknown>;
 
@@ -194,24 +195,21 @@ export function DeclarationView(props: DeclarationViewProps) {
           <Text style={shared.cardText}>Scheme rules have only been partially provided</Text>
         )}
       </Card>
-      {card === 'notInvolved' ? null : <OwnersList repair={repair} />}
+      {/* A user with no participating flat sees no owners, whatever state the rules are in. */}
+      {notInvolved(repair) ? null : <OwnersList repair={repair} />}
     </View>
   ) : null;
 
   return (
-    <View style={shared.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        noLogo
-        title={removeAcccents(translateKey('Agree on Scheme Rules'))}
-        pressedLeftButton={props.onBack}
-      />
-      <ScrollView ref={scroll} contentContainerStyle={shared.content}>
-        {rulesReady(repair)
-          ? [declarationBlock, schemeRulesSection]
-          : [schemeRulesSection, declarationBlock]}
-      </ScrollView>
-    </View>
+    <StagePage
+      title={removeAcccents(translateKey('Agree on Scheme Rules'))}
+      onBack={props.onBack}
+      scrollRef={scroll}
+    >
+      {rulesReady(repair)
+        ? [declarationBlock, schemeRulesSection]
+        : [schemeRulesSection, declarationBlock]}
+    </StagePage>
   );
 }
 

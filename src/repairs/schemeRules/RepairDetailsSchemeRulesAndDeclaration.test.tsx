@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ApiClient } from '../../core/api';
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
 import {
@@ -14,7 +15,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getSingleRepair, postApartmnetsOnRepair } from '../operations';
-import { failWith5xx, pathOf, recordSent } from '../operations/testSupport';
+import { failWith5xx, holdRepair, pathOf, recordSent } from '../operations/testSupport';
 import { RepairDetailsSchemeRulesAndDeclaration } from './RepairDetailsSchemeRulesAndDeclaration';
 
 const server = signedInSandbox({ fakeTimers: true });
@@ -32,29 +33,34 @@ type Loose = Record<string, unknown>;
 
 const repairOf = async (id: number) => (await store.dispatch(getSingleRepair(id))).result;
 
+const RULES: [number, number][] = [
+  [7101, 5000],
+  [7102, 2500],
+  [7110, 2500],
+];
+const rulesBody = (shares: [number, number][]) => ({
+  repair_id: 900,
+  apartments: shares.map(([id, apportionment]) => ({ id, apportionment })),
+  majority_percentage: 5001,
+  seconds_to_appeal: 2419200,
+});
+
 /** Repair 900 with its rules stored: the demo resident's flat and the co-owner's two. */
-async function withRules(
-  shares: [number, number][] = [
-    [7101, 5000],
-    [7102, 2500],
-    [7110, 2500],
-  ],
-) {
-  await store.dispatch(
-    postApartmnetsOnRepair(
-      {
-        repair_id: 900,
-        apartments: shares.map(([id, apportionment]) => ({ id, apportionment })),
-        majority_percentage: 5001,
-        seconds_to_appeal: 2419200,
-      },
-      71,
-    ),
-  );
+async function withRules(shares: [number, number][] = RULES) {
+  await store.dispatch(postApartmnetsOnRepair(rulesBody(shares), 71));
   return repairOf(900);
 }
 
+/** The rules stored on the server by someone else: the app holds nothing newer yet. */
+async function rulesOnServer(shares: [number, number][] = RULES) {
+  await ApiClient.postApartmentsInRepairs({
+    authorityName: 'olven_reach',
+    data: rulesBody(shares),
+  });
+}
+
 async function open(repair: Loose, highlight?: string) {
+  holdRepair(repair);
   renderStack(screens, {
     alertHost: true,
     routes: [
@@ -81,9 +87,17 @@ const paramsOfRoute = (name: string) =>
   stackNavigation.getRootState().routes.find((route) => route.name === name)?.params as
     Loose | undefined;
 
+/** The repair's flats with the user's own flats taking part or not. */
+const withMyFlatsSelected = (repair: Loose, selected: boolean) =>
+  (repair.apartments as Loose[]).map((flat) =>
+    flat.user_is_landlord === true ? { ...flat, is_selected: selected } : flat,
+  );
+
 describe('RepairDetailsSchemeRulesAndDeclaration', () => {
   it('without rules: the rules section first, the waiting line, the owners list, and the form editable', async () => {
-    await open(await repairOf(900));
+    // The user's flats still take part (as earlier rules had them), so the owners list shows.
+    const repair = await repairOf(900);
+    await open({ ...repair, apartments: withMyFlatsSelected(repair, true) });
     expect(headings()).toEqual(['SCHEME RULES', 'DECLARATION', 'ACCEPTED DECLARATION (0/2) ']);
     expect(
       screen.getByText(
@@ -138,6 +152,36 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
     expect(screen.queryByRole('button', { name: 'I accept the declaration' })).toBeNull();
   });
 
+  it.each([
+    [
+      'not_submitted',
+      'You can accept the Declaration once you have provided accurate Scheme Rules',
+    ],
+    ['submitted_invalid', 'Scheme rules have only been partially provided'],
+    [
+      'submitted_valid',
+      'According to the current Scheme Rules your flat(s) are not involved in this Repair.',
+    ],
+    [
+      'declaration_accepted_by_all',
+      'According to the current Scheme Rules your flat(s) are not involved in this Repair.',
+    ],
+  ])(
+    'with the rules %s, a user with no participating flat sees no owners list',
+    async (scheme, line) => {
+      const repair = await repairOf(900);
+      const states = repair.category_states as Loose;
+      await open({
+        ...repair,
+        apartments: withMyFlatsSelected(repair, false),
+        category_states: { ...states, scheme },
+      });
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(headings().filter((title) => title.startsWith('ACCEPTED DECLARATION'))).toEqual([]);
+      expect(screen.queryByText('Corin Ashby')).toBeNull();
+    },
+  );
+
   it('accepts the declaration with my participating flats, then hands the repair to the hub and closes', async () => {
     await open(await withRules());
     // The section title, then the declaration's own heading.
@@ -169,9 +213,13 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
 
     await press('OK');
     await waitFor(() => expect(stackState.currentRoute()?.name).toBe('RepairDetails'));
+    // The hub reads the store's record, the reloaded one; its params are left as they were.
+    expect(store.getState().repairsReducer.byId['900']).toMatchObject({
+      declaration_accepted_by_me: true,
+    });
     expect(paramsOfRoute('RepairDetails')?.repair).toMatchObject({
       id: 900,
-      declaration_accepted_by_me: true,
+      declaration_accepted_by_me: false,
     });
   });
 
@@ -225,23 +273,17 @@ describe('RepairDetailsSchemeRulesAndDeclaration', () => {
     expect(stackState.params()).toMatchObject({ view: true });
   });
 
-  it('reloads 1200 ms after "repairUpdate", and takes a repair handed back through the params', async () => {
+  it('reloads 1200 ms after "repairUpdate", and shows at once a repair another screen stores', async () => {
     await open(await repairOf(900));
-    await withRules();
+    await rulesOnServer();
     act(() => deviceEvents.emit('repairUpdate', { repairId: 900 }));
     await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(screen.queryByRole('button', { name: 'I accept the declaration' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(200));
     await screen.findByRole('button', { name: 'I accept the declaration' });
 
-    const partial = await withRules([[7101, 1000]]);
-    const stage = stackNavigation.getRootState().routes.at(-1);
-    act(() =>
-      stackNavigation.dispatch({
-        ...CommonActions.setParams({ repair: partial }),
-        source: stage?.key,
-      }),
-    );
+    // The scheme rules form stores its answer: the stage shows it without a reload of its own.
+    await act(() => store.dispatch(postApartmnetsOnRepair(rulesBody([[7101, 1000]]), 71)));
     await screen.findByText('Scheme rules have only been partially provided');
   });
 

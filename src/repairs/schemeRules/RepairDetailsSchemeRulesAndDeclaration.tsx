@@ -9,7 +9,8 @@ import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { acceptTheDeclaration } from '../operations';
 import { getRenderItemsBasedOnStatus } from '../rules/states';
-import { afterStoredChange } from '../stage/handBack';
+import { useRepair } from '../model';
+import { afterStoredChange } from '../stage/afterChange';
 import { useRepairUpdateReload } from '../stage/useRepairUpdateReload';
 import {
   acceptanceBodyOf,
@@ -21,6 +22,7 @@ import {
 import { DeclarationView } from './DeclarationView';
 import { schemeStateOf } from './formRules';
 import type { SchemeRulesParams } from './SchemeRules';
+import { isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 
@@ -33,11 +35,10 @@ export interface SchemeRulesStageParams {
   authorityName?: string;
 }
 
+const EMPTY: Loose = {};
+
 /** The wait after "repairUpdate" before the stage reloads its repair. */
 export const DECLARATION_RELOAD_MS = 1200;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stage where the scheme rules are entered and the declaration is accepted. */
 export function RepairDetailsSchemeRulesAndDeclaration({
@@ -46,7 +47,9 @@ export function RepairDetailsSchemeRulesAndDeclaration({
 }: ScreenProps<'RepairDetailsSchemeRulesAndDeclaration'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params: SchemeRulesStageParams = route.params ?? {};
-  const [shown, setShown] = useState<Loose>(isRecord(params.repair) ? params.repair : {});
+  // The repair whose updates the screen follows: the one it was opened with.
+  const openedId = useRef(isRecord(params.repair) ? params.repair.id : undefined);
+  const shown: Loose = useRepair(openedId.current, params.repair)?.record ?? EMPTY;
   const [loading, setLoading] = useState(false);
   const guard = usePressGuard();
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
@@ -54,8 +57,6 @@ export function RepairDetailsSchemeRulesAndDeclaration({
     (state: RootState) => state.profileReducer.profile?.authority?.name,
   );
   const mounted = useRef(true);
-  // The repair whose updates the screen follows: the one it was opened with.
-  const openedId = useRef(isRecord(params.repair) ? params.repair.id : undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -64,12 +65,7 @@ export function RepairDetailsSchemeRulesAndDeclaration({
     };
   }, []);
 
-  // The form hands a changed repair back through the params.
-  useEffect(() => {
-    if (isRecord(params.repair)) setShown(params.repair);
-  }, [params.repair]);
-
-  useRepairUpdateReload(openedId.current, DECLARATION_RELOAD_MS, setShown);
+  useRepairUpdateReload(openedId.current, DECLARATION_RELOAD_MS);
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -104,18 +100,13 @@ export function RepairDetailsSchemeRulesAndDeclaration({
           repair.building_id as string | number,
         ),
       );
-      const reloaded = isRecord(outcome.result) && 'id' in outcome.result ? outcome.result : null;
-      if (reloaded && mounted.current) setShown(reloaded);
+      // The reloaded repair is in the store: this screen and the hub below show it.
+      const reloaded = isRecord(outcome.result) && 'id' in outcome.result;
       showAlert(
         translateKey('Success'),
         translateKey('You have succesfully accepted the declaration.'),
         () => {
-          afterStoredChange(
-            navigation,
-            { reloaded, repairId: repair.id, placesBelow: [1] },
-            back,
-            outcome.reloadFailure,
-          );
+          afterStoredChange({ reloaded, repairId: repair.id }, back, outcome.reloadFailure);
         },
       );
     } catch (error) {

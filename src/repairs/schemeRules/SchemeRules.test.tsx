@@ -85,14 +85,12 @@ const press = async (name: string, role: 'button' | 'checkbox' = 'button') => {
   fireEvent.press(screen.getByRole(role, { name }));
   await act(() => jest.advanceTimersByTimeAsync(10));
 };
-const paramsOfRoute = (name: string) =>
-  stackNavigation.getRootState().routes.find((route) => route.name === name)?.params as
-    Loose | undefined;
+const storedRepair = (id: number) => store.getState().repairsReducer.byId[String(id)];
 const schemeOf = (repair: unknown) =>
   ((repair as Loose | undefined)?.category_states as Loose | undefined)?.scheme;
 
 describe('SchemeRules', () => {
-  it('ticks participants, applies equal shares, sends exact hundredths and hands the repair back two screens', async () => {
+  it('ticks participants, applies equal shares, sends exact hundredths and stores the repair of the reply', async () => {
     await open(await paramsOf(900));
     expect(isDisabled(submit())).toBe(true);
     expect(screen.getByText('Select participants from above is required!')).toBeTruthy();
@@ -138,10 +136,8 @@ describe('SchemeRules', () => {
     await waitFor(() =>
       expect(stackState.currentRoute()?.name).toBe('RepairDetailsSchemeRulesAndDeclaration'),
     );
-    expect(schemeOf(paramsOfRoute('RepairDetailsSchemeRulesAndDeclaration')?.repair)).toBe(
-      'submitted_valid',
-    );
-    expect(schemeOf(paramsOfRoute('RepairDetails')?.repair)).toBe('submitted_valid');
+    // The stage and the hub below read the store's record of the repair.
+    expect(schemeOf(storedRepair(900))).toBe('submitted_valid');
   });
 
   it('sends unedited server values back unchanged', async () => {
@@ -192,7 +188,7 @@ describe('SchemeRules', () => {
     await press('OK');
     await screen.findAllByText('An error occurred');
     expect(stackState.currentRoute()?.name).toBe('RepairDetailsSchemeRulesAndDeclaration');
-    expect(schemeOf(paramsOfRoute('RepairDetails')?.repair)).toBe('submitted_valid');
+    expect(schemeOf(storedRepair(900))).toBe('submitted_valid');
   });
 
   it('after a submission Submit waits for a touch: equal shares alone do not enable it, a focus does', async () => {

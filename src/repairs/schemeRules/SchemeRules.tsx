@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { postApartmnetsOnRepair } from '../operations';
-import { afterStoredChange } from '../stage/handBack';
+import { afterStoredChange } from '../stage/afterChange';
 import { useRepairUpdateReload } from '../stage/useRepairUpdateReload';
 import {
   applyEqualShares,
@@ -91,12 +91,7 @@ export function SchemeRules({ navigation, route }: ScreenProps<'SchemeRules'>) {
           'You have successfully set the required majority and the apportionment per flat.',
         ),
         () => {
-          afterStoredChange(
-            navigation,
-            { reloaded: hasRepair ? stored : undefined, repairId, placesBelow: [2, 1] },
-            back,
-            outcome.reloadFailure,
-          );
+          afterStoredChange({ reloaded: hasRepair, repairId }, back, outcome.reloadFailure);
         },
       );
     } catch (error) {

@@ -8,12 +8,10 @@ import {
   schemeCategoryState,
 } from '../rules/states';
 import { schemeStateOf } from './formRules';
+import { isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const flatsOfRepair = (repair: Loose): Loose[] =>
   Array.isArray(repair.apartments) ? repair.apartments.filter(isRecord) : [];

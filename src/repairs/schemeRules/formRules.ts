@@ -12,12 +12,10 @@ import {
   type TypedDecimal,
 } from '../rules/money';
 import { schemeCategoryState } from '../rules/states';
+import { isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A flat of the repair as the form shows it. */
 export interface SchemeFlat {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { themeV1 } from '../../ui/theme';
+import { stageLooks } from '../stage/StagePage';
 
 export const QTB = themeV1.QTB;
 /** The green of an accepted declaration. */
@@ -8,16 +9,11 @@ export const ACCEPTED_GREEN = '#10B795';
 
 /** The looks the scheme rules screens share. */
 export const shared = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginTop: 10,
-  },
+  page: stageLooks.page,
+  content: stageLooks.content,
+  paragraph: stageLooks.leadText,
   cardText: { ...QTB.typography.regular_14, color: QTB.colors.darkGrayishBlue },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
+  bold: stageLooks.bold,
   cardTitle: { ...QTB.typography.medium_16, color: QTB.colors.textDarkColor, marginBottom: 10 },
   button: { marginHorizontal: 20, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

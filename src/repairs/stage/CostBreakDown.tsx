@@ -6,6 +6,7 @@ import { translateKey } from '../../core/i18n/translate';
 import { themeV1 } from '../../ui/theme';
 import type { RepairQuote } from '../model';
 import { formatCentsToPriceWithPound } from '../rules/money';
+import { isRecord } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 
@@ -25,9 +26,6 @@ export interface CostRow {
   label: string;
   value: string;
 }
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function serverRecord(quote: CostBreakDownQuote | null | undefined): Loose {
   if (!isRecord(quote)) return {};

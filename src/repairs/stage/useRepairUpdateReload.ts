@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { deviceEvents } from '../../core/events';
+import { idOf } from '../../core/models/read';
 import { describeFailure } from '../../core/operations/support';
 import type { AppDispatch } from '../../core/store';
 import { getSingleRepair } from '../operations';
@@ -13,15 +14,16 @@ let nextReloader = 0;
 
 /**
  * While the screen is open, a "repairUpdate" device event for `repairId` reloads that repair
- * after `delayMs` and hands the reloaded record to `onReloaded`. Each event starts a reload of
- * its own; of overlapping reloads only the newest one's answer is handed on, and an answer that
- * arrives after the screen closed is dropped. A failed reload is logged and changes nothing.
- * Without a `repairId` the events are ignored.
+ * after `delayMs`; the reloaded record goes to the store, where every screen of the repair reads
+ * it, and to `onReloaded` for a screen that takes more from it (a form's entries). Each event
+ * starts a reload of its own; of overlapping reloads only the newest one's answer is handed on,
+ * and an answer that arrives after the screen closed is dropped. A failed reload is logged and
+ * changes nothing. Without a `repairId` the events are ignored.
  */
 export function useRepairUpdateReload(
   repairId: unknown,
   delayMs: number,
-  onReloaded: (repair: Loose) => void,
+  onReloaded?: (repair: Loose) => void,
 ): void {
   const dispatch = useDispatch<AppDispatch>();
   const handOn = useRef(onReloaded);
@@ -32,15 +34,16 @@ export function useRepairUpdateReload(
     kind.current = `repairUpdateReload:${String(nextReloader)}`;
   }
 
+  const id = idOf(repairId);
   useEffect(() => {
-    if (repairId === undefined || repairId === null || repairId === '') return undefined;
+    if (id === undefined) return undefined;
     let open = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const reload = () => {
       const isNewest = startNewest(kind.current);
-      dispatch(getSingleRepair(repairId)).then(
+      dispatch(getSingleRepair(id)).then(
         (reply) => {
-          if (open && isNewest() && isRecord(reply.result)) handOn.current(reply.result);
+          if (open && isNewest() && isRecord(reply.result)) handOn.current?.(reply.result);
         },
         (failure: unknown) => {
           console.log('the changed repair could not be reloaded', describeFailure(failure));
@@ -48,7 +51,7 @@ export function useRepairUpdateReload(
       );
     };
     const unsubscribe = deviceEvents.addListener('repairUpdate', (event) => {
-      if (!sameId(event?.repairId, repairId)) return;
+      if (!sameId(event?.repairId, id)) return;
       const timer = setTimeout(() => {
         timers.delete(timer);
         if (open) reload();
@@ -61,5 +64,5 @@ export function useRepairUpdateReload(
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, [dispatch, repairId, delayMs]);
+  }, [dispatch, id, delayMs]);
 }

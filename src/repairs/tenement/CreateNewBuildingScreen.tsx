@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf, optionalText } from '../../core/models/read';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
@@ -19,6 +19,7 @@ import { deleteImageForSharedRepairs } from '../operations';
 import { createApartmentList, isImageFromServer } from '../rules/tenements';
 import { createTenement, findNearbyTenements, saveTenement } from './operations';
 import { ImageThumbnail, UploadPhotoButton } from './PhotoTiles';
+import type { BuildingParam } from '../properties/Apartments';
 import { CongratulationsBuildingScreen } from './ResultViews';
 import {
   tenementBody,
@@ -63,9 +64,10 @@ export function resetToPropertyCreation(navigation: ScreenNavigation, created: L
       {
         name: 'CreateApartment',
         params: {
-          building: created,
-          buildingId: created.id,
-          buildingName: created.name,
+          // The server's reply to a creation is the new tenement, with its id.
+          building: created as Loose & BuildingParam,
+          buildingId: idOf(created.id),
+          buildingName: optionalText(created.name),
           isFirstTime: true,
           cameFrom: 'buildingCreation',
         },
@@ -80,13 +82,6 @@ export function resetToHub(navigation: ScreenNavigation, created: Loose): void {
     index: 1,
     routes: [{ name: 'MyBuildings' }, { name: 'BuildingDetails', params: { building: created } }],
   });
-}
-
-/** Writes the updated tenement into the params of the screen below (the hub). */
-function handBack(navigation: ScreenNavigation, building: unknown): void {
-  const state = navigation.getState();
-  const below = state.routes[state.index - 1];
-  if (below) navigation.dispatch({ ...CommonActions.setParams({ building }), source: below.key });
 }
 
 function initialValues(params: CreateNewBuildingParams): TenementFormValues {
@@ -142,21 +137,27 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
     navigation.push('SelectLocationForBuilding', next);
   };
 
-  const askToRemove = (image: TenementImage, index: number) => {
+  const askToRemove = (image: TenementImage) => {
     const fromServer = isImageFromServer(image);
     const drop = () =>
       setValues((current) => ({
         ...current,
-        images: current.images.filter((_, at) => at !== index),
+        images: current.images.filter((entry) => entry !== image),
       }));
     showAlert(
       translate('Confirmation'),
       translateKey(fromServer ? REMOVE_SERVER_KEY : REMOVE_LOCAL_KEY),
       () => {
-        drop();
-        if (!fromServer) return;
+        if (!fromServer) {
+          drop();
+          return;
+        }
+        // A server photo leaves the form only once the server has deleted it.
         setRemoving(true);
         dispatch(deleteImageForSharedRepairs((image as Loose).id as string | number))
+          .then(() => {
+            if (mounted.current) drop();
+          })
           .catch((error: unknown) => handleAPIErrorWithPopup(error))
           .finally(() => {
             if (mounted.current) setRemoving(false);
@@ -173,13 +174,13 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
   const update = (body: TenementBody) => {
     const id = params.building?.id as string | number;
     setSubmitting(true);
-    return dispatch(saveTenement(id, body))
-      .then((updated) => {
-        handBack(navigation, updated);
-        navigation.goBack();
-      })
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(settle);
+    return (
+      dispatch(saveTenement(id, body))
+        // The saved tenement is in the store: the hub below shows it.
+        .then(() => navigation.goBack())
+        .catch((error: unknown) => handleAPIErrorWithPopup(error))
+        .finally(settle)
+    );
   };
 
   const create = async (body: TenementBody) => {
@@ -329,7 +330,7 @@ export function CreateNewBuilding({ navigation, route }: ScreenProps<'CreateNewB
               key={`${isImageFromServer(image) ? String((image as Loose).id) : String(image)}-${index}`}
               image={image}
               index={index}
-              askToRemoveImage={() => askToRemove(image, index)}
+              askToRemoveImage={() => askToRemove(image)}
             />
           ))}
         </View>

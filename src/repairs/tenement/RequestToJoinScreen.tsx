@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf } from '../../core/models/read';
 import { resetToFromRef } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { ServerDataError } from '../../core/operations/errors';
 import type { AppDispatch } from '../../core/store';
 import { GeoJSONSource, MapImages, MapLayer, MapViewWrapper } from '../../places/map';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -14,12 +17,12 @@ import { usePressGuard } from '../../ui/pressGuard';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
+import { readTenement, useTenement } from '../model';
 import { getBuilding, requestToJoin } from '../operations';
 import { MAP_ZOOM, PIN_LAYOUT, pinImages } from './mapPins';
 import { JoinRequestSentScreen } from './ResultViews';
 
 const QTB = themeV1.QTB;
-type Loose = Record<string, unknown>;
 
 export interface RequestToJoinParams {
   buildingId?: string | number;
@@ -38,28 +41,36 @@ export function RequstToJoinBuildingConfirmation({
   const buildingId = params.buildingId;
   const dispatch = useDispatch<AppDispatch>();
   const guard = usePressGuard();
-  const [tenement, setTenement] = useState<Loose | null>(null);
-  const [loading, setLoading] = useState(true);
+  // The store's record of the tenement, shown once this screen's fetch has brought it.
+  const held = useTenement(buildingId);
+  const [fetched, setFetched] = useState(false);
+  const tenement = fetched ? held : null;
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [images] = useState(pinImages);
   const mounted = useRef(true);
 
+  // A failed fetch is the alert; the map and the address stay empty and the request stays open.
+  const remote = useLoad({
+    load: useCallback(async () => {
+      const id = idOf(buildingId);
+      if (id === undefined) throw new ServerDataError('The link names no tenement');
+      const record = await dispatch(getBuilding(id));
+      if (readTenement(record) !== null) setFetched(true);
+    }, [dispatch, buildingId]),
+    hasRows: true,
+    showError: handleAPIErrorWithPopup,
+  });
+  const { load } = remote;
+  const loading = remote.status.kind === 'loading';
+
   useEffect(() => {
     mounted.current = true;
-    setLoading(true);
-    dispatch(getBuilding(buildingId as string | number))
-      .then((record) => {
-        if (mounted.current && record && typeof record === 'object') setTenement(record as Loose);
-      })
-      .catch((error: unknown) => handleAPIErrorWithPopup(error))
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
+    void load();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, buildingId]);
+  }, [load]);
 
   const send = () =>
     guard.run(() => {
@@ -74,7 +85,7 @@ export function RequstToJoinBuildingConfirmation({
         });
     });
 
-  const address = typeof tenement?.address === 'string' ? tenement.address : '';
+  const address = tenement?.address ?? '';
 
   if (sent) {
     return (

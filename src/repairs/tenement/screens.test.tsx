@@ -9,6 +9,7 @@ import {
   resetFakeGeocoding,
   setGeocodeAddressAnswer,
 } from '../../platform/geocoding/fake';
+import { store } from '../../core/store';
 import { emitRegionDidChange } from '../../platform/map/fake';
 import {
   allowConsoleError,
@@ -82,7 +83,7 @@ beforeEach(() => resetFakeGeocoding());
 const typeParts = () => {
   type('House number/name', '12');
   type('Street name', 'High Street');
-  type('Post code', 'ab1 2cd');
+  type('Post Code', 'ab1 2cd');
 };
 
 describe('SelectLocationForBuilding and ConfirmBuildingLocation', () => {
@@ -150,7 +151,7 @@ describe('SelectLocationForBuilding and ConfirmBuildingLocation', () => {
     await screen.findByText('Sorry, we could not find the address');
     press('OK');
     expect(stackState.routes()).toEqual(['SelectLocationForBuilding']);
-    expect(screen.getByLabelText('Post code').props.value).toBe('AB1 2CD');
+    expect(screen.getByLabelText('Post Code').props.value).toBe('AB1 2CD');
   });
 });
 
@@ -159,7 +160,7 @@ const address = '5 Quarry Road OR4 7QR Olven Reach';
 /** Opens the form with an address picked, as the address screens hand it back. */
 async function formWithAddress(params: object, position = { latitude: 51.47, longitude: -2.54 }) {
   open([{ name: 'MyBuildings' }, { name: 'CreateNewBuilding', params }]);
-  press('Tenement address');
+  press('Address');
   const handed = stackState.params() as { locationSelected: (r: unknown) => void };
   act(() => handed.locationSelected({ address, coordinates: position, addressObject: {} }));
   act(() => stackNavigation.dispatch(CommonActions.goBack()));
@@ -276,51 +277,60 @@ describe('CreateNewBuilding', () => {
     expect(posts).toEqual([]);
   });
 
-  it('an edit sends no server photo again and writes the tenement back into the hub', async () => {
+  it('an edit sends no server photo again and stores the saved tenement for the hub', async () => {
     const bodies = sent('POST', /shared_repairs\/buildings\/71$/);
     open([
       { name: 'BuildingDetails', params: { building: { id: 71 } } },
       { name: 'CreateNewBuilding', params: editing() },
     ]);
-    type('Tenement name (optional)', '');
+    type('Tenement Name (optional)', '');
     press('Update');
     await waitFor(() => expect(stackState.routes()).toEqual(['BuildingDetails']));
     expect(bodies[0]).toMatchObject({ name: '2-12 Harbour Street, Olven Reach' });
     expect(Object.keys(bodies[0]!).filter((k) => k.startsWith('images'))).toEqual([]);
-    expect(stackState.params()?.building).toMatchObject({
+    // The hub reads the store's record; nothing is written into its params.
+    expect(store.getState().buildingsReducer.byId['71']).toMatchObject({
       id: 71,
       name: '2-12 Harbour Street, Olven Reach',
     });
+    expect(stackState.params()?.building).toEqual({ id: 71 });
   });
 
   it.each([
     ['succeeds', 200],
     ['fails', 404],
-  ])('removing a server photo that %s takes it off the form (R56)', async (_case, status) => {
-    // The sandbox holds no image 9001: its deletion fails unless answered here.
-    if (status === 200) {
-      server.use(
-        http.delete(/assets\/images\/9001$/, () =>
-          HttpResponse.json({ error: false, result: true }),
-        ),
-      );
-    } else {
-      allowConsoleError(/ERROR IN DELETING/);
-    }
-    const deletes = paths('DELETE');
-    open([{ name: 'BuildingDetails' }, { name: 'CreateNewBuilding', params: editing() }]);
-    press('Remove photo 1');
-    await screen.findByText('Are you sure you want to remove this image permanently?');
-    press('OK');
-    expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull();
-    if (status === 200) {
-      await waitFor(() => expect(deletes).toContain('shared_repairs/assets/images/9001'));
-    } else {
-      await screen.findByRole('button', { name: 'OK' });
-      expect(deletes).toContain('shared_repairs/assets/images/9001');
-    }
-    expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull();
-  });
+  ])(
+    'removing a server photo whose deletion %s: it leaves the form only once deleted (R56)',
+    async (_case, status) => {
+      // The sandbox holds no image 9001: its deletion fails unless answered here.
+      if (status === 200) {
+        server.use(
+          http.delete(/assets\/images\/9001$/, () =>
+            HttpResponse.json({ error: false, result: true }),
+          ),
+        );
+      } else {
+        allowConsoleError(/ERROR IN DELETING/);
+      }
+      const deletes = paths('DELETE');
+      open([{ name: 'BuildingDetails' }, { name: 'CreateNewBuilding', params: editing() }]);
+      press('Remove photo 1');
+      await screen.findByText('Are you sure you want to remove this image permanently?');
+      press('OK');
+      // Still on the form while the deletion runs.
+      expect(screen.getByRole('button', { name: 'Remove photo 1' })).toBeTruthy();
+      await waitFor(() => expect(deletes).toEqual(['shared_repairs/assets/images/9001']));
+      if (status === 200) {
+        await waitFor(() =>
+          expect(screen.queryByRole('button', { name: 'Remove photo 1' })).toBeNull(),
+        );
+      } else {
+        expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
+        await screen.findByRole('button', { name: 'OK' });
+        expect(screen.getByRole('button', { name: 'Remove photo 1' })).toBeTruthy();
+      }
+    },
+  );
 });
 
 const found = [
@@ -379,7 +389,7 @@ describe('NearByBuildings', () => {
     expect(screen.queryByText('Tenement name:')).toBeNull();
     pressPin(73);
     expect(screen.getByText(/Quay Steps/)).toBeTruthy();
-    press('REQUEST TO JOIN');
+    press('Request to join');
     await screen.findByRole('button', { name: 'Got It' });
     expect(
       screen.getByText(
@@ -396,7 +406,7 @@ describe('NearByBuildings', () => {
     openNearby();
     // The demo resident created this one: the service refuses the request.
     pressPin(72);
-    press('REQUEST TO JOIN');
+    press('Request to join');
     expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
     press('OK');
     expect(screen.getByText('Tenements detected close by!')).toBeTruthy();
@@ -425,7 +435,7 @@ describe('RequstToJoinBuildingConfirmation', () => {
     openLink(73);
     await screen.findByText('6 Harbour Street, Olven Reach');
     expect(screen.getByText('Is this your tenement?')).toBeTruthy();
-    press('REQUEST TO JOIN');
+    press('Request to join');
     await screen.findByRole('button', { name: 'Got It' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     press('Got It');
@@ -437,7 +447,7 @@ describe('RequstToJoinBuildingConfirmation', () => {
     allowConsoleError(/ERROR IN POSTING/);
     openLink(72);
     await screen.findByText('14 Mill Lane, Olven Reach');
-    press('REQUEST TO JOIN');
+    press('Request to join');
     expect(await screen.findAllByText('An error occurred')).not.toHaveLength(0);
     press('OK');
     await waitFor(() => expect(stackState.routes()).toEqual(['MainApp']));

@@ -6,7 +6,7 @@ import { WebView } from '../../platform/webview';
 import { LoadingIndicator } from '../../ui/loaders';
 import { themeV1, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { endOfTermsScript, NO_MARKER_MESSAGE } from './endOfTerms';
+import { END_REACHED_MESSAGE, endOfTermsScript, NO_MARKER_MESSAGE } from './endOfTerms';
 
 const QTB = themeV1.QTB;
 
@@ -24,19 +24,16 @@ export interface TermsReaderProps {
 
 /**
  * A terms page in a web view with the end-of-terms detector: a loader until the load ends, then
- * the page; the end counts as reached with the page's first message and stays reached. A page
- * that fails to load or has no end marker says so and offers the way back.
+ * the page; the end counts as reached with the detector's end message and stays reached. Any
+ * other message (a script of the page, a page a link led to) changes nothing. A page that fails
+ * to load or has no end marker says so and offers the way back.
  */
 export function TermsReader({ uri, testID, backText, onBack, children }: TermsReaderProps) {
   const [phase, setPhase] = useState<Phase>('loading');
 
   const onMessage = (data: string) => {
-    if (data === NO_MARKER_MESSAGE) {
-      setPhase((now) => (now === 'reached' ? now : 'noMarker'));
-      return;
-    }
-    // Any other message of the page counts as the end reached.
-    setPhase('reached');
+    if (data === END_REACHED_MESSAGE) setPhase('reached');
+    else if (data === NO_MARKER_MESSAGE) setPhase((now) => (now === 'reached' ? now : 'noMarker'));
   };
   const onLoadEnd = () => setPhase((now) => (now === 'loading' ? 'shown' : now));
   const onError = () => setPhase((now) => (now === 'reached' ? now : 'failed'));

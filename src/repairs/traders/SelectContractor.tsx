@@ -3,9 +3,11 @@ import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isProduction } from '../../core/editions';
+import { useLoad } from '../../core/hooks';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
+import { ServerDataError } from '../../core/operations/errors';
 import type { AppDispatch, RootState } from '../../core/store';
 import { isEmailPartOfQuillmereTeam } from '../../core/utils/staff';
 import { removeAcccents, removeAccentsAndUpper } from '../../core/utils/text';
@@ -20,7 +22,8 @@ import { SearchBar } from '../../ui/widgets/fields';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { getContractors, postInvite } from '../operations';
-import { afterStoredChange } from '../stage/handBack';
+import { useRepair } from '../model';
+import { afterStoredChange } from '../stage/afterChange';
 import {
   nothingSelected,
   pickerInvitation,
@@ -35,9 +38,11 @@ import {
   type TraderSection,
 } from './rules';
 import { EmptyNotice, TraderRow } from './TraderRow';
+import { isRecord } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 type Loose = Record<string, unknown>;
+const EMPTY: Loose = {};
 
 /** The params of the trader picker. */
 export interface SelectContractorParams {
@@ -58,19 +63,16 @@ const EMPTY_NOTICES: Record<TraderFilter, string> = {
 };
 const TABS = Object.values(TRADER_FILTERS);
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The trusted-trader directory for one repair: pick traders and invite them to quote. */
 export function SelectContractor({ navigation, route }: ScreenProps<'SelectContractor'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params;
-  const repair = isRecord(params?.repair) ? params.repair : {};
-  const repairId = params?.repairId ?? repair.id;
+  const handedIn = isRecord(params?.repair) ? params.repair : EMPTY;
+  const repairId = params?.repairId ?? handedIn.id;
+  // The store's record of the repair as the screen opens: the lists are sorted by it once.
+  const repair = useRepair(repairId, handedIn)?.record ?? handedIn;
   const email = useSelector((state: RootState) => state.profileReducer.profile?.email);
 
-  const [loading, setLoading] = useState(true);
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
   const [sending, setSending] = useState(false);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState<TraderFilter>(TRADER_FILTERS.AVAILABLE_TRADERS);
@@ -90,36 +92,38 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
     };
   }, []);
 
-  const load = useCallback(() => {
-    const { repair: shown, email: userEmail } = opened.current;
-    setLoading(true);
-    setLoadFailure(null);
-    dispatch(getContractors('trader', typologiesOf(shown)))
-      .then((reply) => {
-        if (!Array.isArray(reply.result)) throw new Error('The trader list could not be read');
-        const unreadable = reply.result.filter((row) => !isRecord(row)).length;
-        if (unreadable > 0) console.log(`${unreadable} trader rows could not be read`);
-        const sorted = sortTraders(reply.result, shown, {
-          production: isProduction(),
-          isTeamMember: isEmailPartOfQuillmereTeam(userEmail),
-        });
-        if (!mounted.current) return;
-        setInvited(sorted.invited);
-        setDeclined(sorted.declined);
-        setRelevant(sorted.relevant);
-        setIrrelevant(sorted.irrelevant);
-      })
-      .catch((failure: unknown) => {
-        if (!mounted.current) return;
-        setLoadFailure(failure);
-        handleAPIErrorWithPopup(failure);
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
+  // The directory loads once, sorted by the repair as the screen opened; a failure is the alert
+  // and the error state with a retry, never the empty notice.
+  const remote = useLoad({
+    load: useCallback(async () => {
+      const { repair: shown, email: userEmail } = opened.current;
+      const reply = await dispatch(getContractors('trader', typologiesOf(shown)));
+      if (!Array.isArray(reply.result)) {
+        throw new ServerDataError('The trader list could not be read');
+      }
+      const unreadable = reply.result.filter((row) => !isRecord(row)).length;
+      if (unreadable > 0) console.log(`${unreadable} trader rows could not be read`);
+      const sorted = sortTraders(reply.result, shown, {
+        production: isProduction(),
+        isTeamMember: isEmailPartOfQuillmereTeam(userEmail),
       });
-  }, [dispatch]);
+      if (!mounted.current) return;
+      setInvited(sorted.invited);
+      setDeclined(sorted.declined);
+      setRelevant(sorted.relevant);
+      setIrrelevant(sorted.irrelevant);
+    }, [dispatch]),
+    hasRows: false,
+    showError: handleAPIErrorWithPopup,
+    showErrorWithoutRows: true,
+  });
+  const { load } = remote;
+  const loading = remote.status.kind === 'loading';
+  const loadFailure = remote.status.kind === 'failed' ? remote.status.error : null;
 
-  useEffect(load, [load]);
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const shownRelevant = useMemo(() => searchTraders(relevant, search), [relevant, search]);
   const shownIrrelevant = useMemo(() => searchTraders(irrelevant, search), [irrelevant, search]);
@@ -135,8 +139,7 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
 
   const finish = (outcome: { result?: Loose; reloadFailure?: unknown }) =>
     afterStoredChange(
-      navigation,
-      { reloaded: outcome.result, repairId, placesBelow: [1, 2] },
+      { reloaded: outcome.result !== undefined, repairId },
       () => navigation.goBack(),
       outcome.result ? undefined : outcome.reloadFailure,
     );
@@ -222,7 +225,7 @@ export function SelectContractor({ navigation, route }: ScreenProps<'SelectContr
             />
           ) : null}
           {loadFailure !== null ? (
-            <LoadFailed error={loadFailure} onRetry={load} />
+            <LoadFailed error={loadFailure} onRetry={() => void load()} />
           ) : (
             <SectionList
               sections={sections}

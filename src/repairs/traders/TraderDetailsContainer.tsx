@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../ui/widgets/header';
 import { LineSeperator } from '../../ui/widgets/separators/bordered';
 import { RatingLine } from './RatingLine';
 import { metadataOf, phoneLink, websiteLink } from './rules';
+import { textOf } from '../../core/models/read';
 
 const QTB = themeV1.QTB;
 
@@ -17,9 +18,6 @@ const QTB = themeV1.QTB;
 export interface TraderDetailsParams {
   contractor: Record<string, unknown>;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function open(url: string) {
   urlOpener.openURL(url).catch((failure: unknown) => {
@@ -69,7 +67,9 @@ export function TraderDetailsContainer({
   const name = textOf(metadata.businessName);
   const address2 = textOf(metadata.address2);
   const description = textOf(metadata.description);
-  const categories = Array.isArray(metadata.categories) ? metadata.categories.map(textOf) : null;
+  const categories = Array.isArray(metadata.categories)
+    ? metadata.categories.map((entry) => textOf(entry))
+    : null;
   const tel = textOf(metadata.tel);
   const web = textOf(metadata.web);
   return (

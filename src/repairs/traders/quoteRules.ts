@@ -2,13 +2,10 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { attachmentLink } from './rules';
+import { isRecord } from '../../core/models/read';
 
 dayjs.extend(localizedFormat);
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -2,14 +2,11 @@ import { originOf } from '../../base/address';
 import { areFieldsValid } from '../../core/utils/validation';
 import { sameId } from '../operations/support';
 import { removeDuplicateValues } from '../rules/states';
+import { isRecord, textOf } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The state glyph of a trader row; each value equals its name. */
 export const ICON_ENUM = {
@@ -50,7 +47,7 @@ export function metadataOf(contractor: unknown): Loose {
 }
 
 export const businessNameOf = (contractor: unknown): string =>
-  text(metadataOf(contractor).businessName);
+  textOf(metadataOf(contractor).businessName);
 
 // ---------------------------------------------------------------------------------------------
 // Star rating
@@ -138,7 +135,7 @@ export function sortTraders(contractors: unknown, repair: unknown, viewer: Viewe
   for (const entry of list(contractors)) {
     if (!isRecord(entry)) continue;
     const trader = entry as Contractor;
-    if (hidesTestTraders && text(trader.email).includes(TEST_TRADER_MARK)) continue;
+    if (hidesTestTraders && textOf(trader.email).includes(TEST_TRADER_MARK)) continue;
     const own = sent.filter((s) => sameId(s.trader_id, trader.user_id));
     const open = own.some((s) => !s.declined);
     const refused = own.some((s) => Boolean(s.declined));
@@ -171,7 +168,7 @@ export function searchTraders<T extends Contractor>(traders: readonly T[], searc
   const wanted = search.toUpperCase();
   return traders.filter(
     (t) =>
-      text(t.email).toUpperCase().includes(wanted) ||
+      textOf(t.email).toUpperCase().includes(wanted) ||
       businessNameOf(t).toUpperCase().includes(wanted),
   );
 }
@@ -246,7 +243,7 @@ export function pickerInvitation(
       .map((t) => ({
         first_name: businessNameOf(t),
         last_name: '',
-        email: text(t.email),
+        email: textOf(t.email),
         contractor_id: t.user_id,
         description: '',
         delivery_types: ['email'],
@@ -295,7 +292,7 @@ const BARE_HOST = /^[a-z0-9][a-z0-9.-]*(\/\S*)?$/i;
  * as it stands, a bare host name (and path) with "https://" before it; anything else is text.
  */
 export function websiteLink(value: unknown): string | null {
-  const web = text(value).trim();
+  const web = textOf(value).trim();
   if (web === '') return null;
   if (/^https?:\/\//i.test(web)) return originOf(web) !== null && !/\s/.test(web) ? web : null;
   if (!BARE_HOST.test(web)) return null;
@@ -305,7 +302,7 @@ export function websiteLink(value: unknown): string | null {
 
 /** The telephone link of a trader's number: its "+" and digits only, when it holds digits. */
 export function phoneLink(value: unknown): string | null {
-  const tel = text(value)
+  const tel = textOf(value)
     .trim()
     .replace(/^tel:(\/\/)?/i, '');
   const digits = tel.replace(/\D/g, '');

@@ -17,7 +17,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getBuildings, getSingleRepair } from '../operations';
-import { recordSent, type SentRequest } from '../operations/testSupport';
+import { holdRepair, recordSent, type SentRequest } from '../operations/testSupport';
 import { InviteTrader } from './InviteTrader';
 import { INVITED_MESSAGE, SelectContractor } from './SelectContractor';
 import { TraderDetailsContainer } from './TraderDetailsContainer';
@@ -44,6 +44,7 @@ async function repairRecord(id: number): Promise<Loose> {
 
 /** The picker over the hub and the trader stage, as the stage opens it. */
 async function openPicker(repair: Loose) {
+  holdRepair(repair);
   const view = renderStack(screens, {
     alertHost: true,
     routes: [
@@ -68,6 +69,8 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search Traders'), text);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const pressOk = async () => fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+const storedSent = () =>
+  (store.getState().repairsReducer.byId['877'] as Loose | undefined)?.sent_to_traders;
 const paramsBelow = () =>
   (stackNavigation.getRootState()?.routes ?? []).map(
     (r) => ((r.params as Loose | undefined)?.repair as Loose | undefined)?.sent_to_traders,
@@ -155,11 +158,12 @@ describe('the trader picker', () => {
     await waitFor(() =>
       expect(stackState.routes()).toEqual(['RepairDetails', 'RepairDetailsTradersQuoteVoting']),
     );
-    const handed = [
+    // The screens below read the store's record of the repair; their params stay as they were.
+    expect(storedSent()).toEqual([
       { trader_id: 320, declined: false },
       { trader_id: 322, declined: false },
-    ];
-    expect(paramsBelow()).toEqual([handed, handed]);
+    ]);
+    expect(paramsBelow()).toEqual([[], []]);
   });
 
   it('a refused invitation keeps the selection, and Submit sends again', async () => {
@@ -205,6 +209,7 @@ describe('the trader picker', () => {
     // The reload failure comes apart, after the screen has closed.
     await screen.findAllByText('An error occurred');
     expect(paramsBelow()).toEqual([[], []]);
+    expect(storedSent()).toEqual([]);
     expect(await posts(sent)).toHaveLength(1);
     expect(repairsSlice.get().find((r) => r.id === 877)?.sent_to_traders).toHaveLength(1);
     stop();

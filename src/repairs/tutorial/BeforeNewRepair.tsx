@@ -4,8 +4,9 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRecord } from '../../core/models/read';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenProps } from '../../core/navigation/routes';
+import type { ResetState, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
 import { keyValueStorage } from '../../platform/keyValueStorage';
@@ -43,8 +44,9 @@ export interface BeforeNewRepairParams {
  * The stack that the tutorial's end leaves: the create options on top, over the tenement's hub
  * when it was opened there, else over the repairs list (no tenement passed on).
  */
-export function stackAfterTutorial({ cameFrom, building }: BeforeNewRepairParams) {
+export function stackAfterTutorial({ cameFrom, building }: BeforeNewRepairParams): ResetState {
   if (cameFrom === 'buildingDetails') {
+    const tenement = isRecord(building) ? building : undefined;
     return {
       index: 2,
       routes: [
@@ -52,7 +54,7 @@ export function stackAfterTutorial({ cameFrom, building }: BeforeNewRepairParams
         { name: 'BuildingDetails', params: { building } },
         {
           name: 'NewRepair',
-          params: { screen: 'SelectRepairOrTemplate', params: { cameFrom, building } },
+          params: { screen: 'SelectRepairOrTemplate', params: { cameFrom, building: tenement } },
         },
       ],
     };
@@ -102,7 +104,7 @@ export function BeforeNewRepair({ navigation, route }: ScreenProps<'BeforeNewRep
   const end = () => {
     rememberSeen();
     dispatch(resetRepairReducer());
-    navigation.reset(stackAfterTutorial(params) as never);
+    navigation.reset(stackAfterTutorial(params));
   };
 
   const run = (action: StepAction) => {

@@ -154,7 +154,7 @@ describe('RecordVoteDialog', () => {
     press('Submit');
     expect(props.voteForAnother).not.toHaveBeenCalled();
     expect(pendingAlerts().map((alert) => [alert.title, alert.message])).toEqual([
-      ['Validation error', message],
+      ['Validation Error', message],
     ]);
     expect(screen.getByLabelText(label).props.value).toBe(value);
   });

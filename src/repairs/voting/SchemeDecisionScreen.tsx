@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
@@ -10,24 +10,22 @@ import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { ForwardIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader } from '../../ui/widgets/header';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
 import { letterTypes, repairLetterAddress, transformStandstillPeriodToDays } from '../rules/states';
 import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
+import { isRecord, textOf } from '../../core/models/read';
+import { useRepair } from '../model';
+import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 /** The standstill period a repair without one has by law. */
 const DEFAULT_STANDSTILL_SECONDS = 28 * 86400;
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const EMPTY: Loose = {};
 
 export const NOT_REACHED_TEXT =
   'You have not reached a decision for this repair. To give yourself another chance, you will need to create a new repair. For anything else, contact us. ';
@@ -55,7 +53,9 @@ export function RepairDetailsSchemeDecisionReached({
   route,
 }: ScreenProps<'RepairDetailsSchemeDecisionReached'>) {
   const params = route.params;
-  const repair = isRecord(params?.repair) ? params.repair : {};
+  const handedIn = isRecord(params?.repair) ? params.repair : EMPTY;
+  // The store's record of the repair, as every screen of it shows it.
+  const repair = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
   const authorityName = useSelector(
     (state: RootState) => state.profileReducer.profile?.authority?.name,
   );
@@ -69,27 +69,20 @@ export function RepairDetailsSchemeDecisionReached({
       />
     </SectionHighlight>
   );
-  const header = (
-    <ScreenHeader
-      type="ROUNDED_QTB"
-      navigation={navigation}
-      noLogo
-      pressedLeftButton={() => navigation.goBack()}
-      title={textOf(repair.title)}
-    />
-  );
+  const stageTitle = textOf(repair.title);
+  const onBack = () => navigation.goBack();
 
   if (repairStateOf(repair) === 'decision_not_reached') {
     return (
-      <View style={styles.page}>
-        {header}
+      <View style={stageStyles.page}>
+        <StageHeader title={stageTitle} onBack={onBack} navigation={navigation} />
         <SectionHeader
           title={removeAccentsAndUpper(translate('Scheme_Decision'))}
           infoPressed={() =>
             navigateTo(navigation, 'HelpScreen', { type: 'RepairScreen_SchemeDecision' })
           }
         />
-        <Text style={styles.paragraph}>{NOT_REACHED_TEXT}</Text>
+        <Text style={stageStyles.paragraph}>{NOT_REACHED_TEXT}</Text>
       </View>
     );
   }
@@ -112,63 +105,49 @@ export function RepairDetailsSchemeDecisionReached({
     navigateTo(navigation, 'FaqDetails', { title: translateKey('Learn about Appeals') });
 
   return (
-    <View style={styles.page}>
-      {header}
-      <ScrollView contentContainerStyle={styles.content}>
-        {heading}
-        <Text style={[styles.paragraph, styles.bold]}>
-          {schemeDecisionLine(textOf(repair.title))}
+    <StagePage title={stageTitle} onBack={onBack} navigation={navigation}>
+      {heading}
+      <Text style={[stageStyles.paragraph, stageStyles.bold]}>
+        {schemeDecisionLine(textOf(repair.title))}
+      </Text>
+      <Text style={stageStyles.paragraph}>Votes have been cast as follows:</Text>
+      {voteLines(repair).map((line, index) => (
+        <Text key={index} style={styles.voteLine}>
+          {line}
         </Text>
-        <Text style={styles.paragraph}>Votes have been cast as follows:</Text>
-        {voteLines(repair).map((line, index) => (
-          <Text key={index} style={styles.voteLine}>
-            {line}
-          </Text>
-        ))}
-        {noVote !== null ? <Text style={styles.paragraph}>{noVote}</Text> : null}
-        <Text style={styles.paragraph}>{textForSchemeDecision3}</Text>
-        <DownloadLink
-          title={translateKey('Generate Notification of Scheme Decision letter')}
-          url={letterUrl}
-          iconBackgroundColor={QTB.colors.white}
-          onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
-          containerStyle={styles.letter}
-        />
-        <SectionHeader title={removeAccentsAndUpper(translateKey('Standstill Period'))} />
-        <Text style={styles.paragraph}>
-          {`It takes ${days} days for this Decision to become legally binding. Work should not start before the ${days} day period has elapsed. In the meantime, it is possible for all to appeal against the Scheme Decision to the Sheriff court.`}
-        </Text>
-        <Button
-          buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
-          buttonText="Learn about Appeals"
-          onPress={openAppeals}
-          icon={<ForwardIcon />}
-          style={styles.wideButton}
-        />
-        <Text style={styles.paragraph}>
-          {`After ${days} days, you will be presented with a Notice of Payment.`}
-        </Text>
-      </ScrollView>
-    </View>
+      ))}
+      {noVote !== null ? <Text style={stageStyles.paragraph}>{noVote}</Text> : null}
+      <Text style={stageStyles.paragraph}>{textForSchemeDecision3}</Text>
+      <DownloadLink
+        title={translateKey('Generate Notification of Scheme Decision letter')}
+        url={letterUrl}
+        iconBackgroundColor={QTB.colors.white}
+        onPress={letterUrl ? undefined : () => handleAPIErrorWithPopup(letterFailure)}
+        containerStyle={stageStyles.letter}
+      />
+      <SectionHeader title={removeAccentsAndUpper(translateKey('Standstill Period'))} />
+      <Text style={stageStyles.paragraph}>
+        {`It takes ${days} days for this Decision to become legally binding. Work should not start before the ${days} day period has elapsed. In the meantime, it is possible for all to appeal against the Scheme Decision to the Sheriff court.`}
+      </Text>
+      <Button
+        buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+        buttonText="Learn about Appeals"
+        onPress={openAppeals}
+        icon={<ForwardIcon />}
+        style={stageStyles.wideButton}
+      />
+      <Text style={stageStyles.paragraph}>
+        {`After ${days} days, you will be presented with a Notice of Payment.`}
+      </Text>
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginVertical: 8,
-  },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
   voteLine: {
     ...QTB.typography.regular_14,
     color: QTB.colors.textDarkColor,
     marginHorizontal: 20,
     marginVertical: 2,
   },
-  letter: { marginHorizontal: 20, marginTop: 10 },
-  wideButton: { marginHorizontal: 20, marginVertical: 8 },
 });

@@ -5,14 +5,14 @@ import { sharedRepairsSettings } from '../../base/config';
 import { deviceEvents } from '../../core/events';
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenProps } from '../../core/navigation/routes';
+import type { AppParamsArgument, AppRouteName, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { closeTheVote, voteInPlaceOfAnother, voteInRepair } from '../operations';
 import type { RepairChange } from '../operations';
+import { useRepair, type Id } from '../model';
 import { letterTypes, repairLetterAddress } from '../rules/states';
-import { handBackRepair } from '../stage/handBack';
 import type { VoteForAnotherContact } from './RecordVoteDialog';
 import {
   allOwnFlatsVoted,
@@ -25,11 +25,11 @@ import {
   stageSections,
 } from './rules';
 import { TradersQuoteVotingView, type StagePanel } from './TradersQuoteVotingView';
+import { idOf, isRecord } from '../../core/models/read';
+import { ServerDataError } from '../../core/operations/errors';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const EMPTY: Loose = {};
 
 /** The wait between closing a panel and opening the next screen. */
 export const PANEL_NAVIGATION_DELAY_MS = 100;
@@ -57,8 +57,10 @@ export function RepairDetailsTradersQuoteVoting({
 }: ScreenProps<'RepairDetailsTradersQuoteVoting'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params;
-  const routeRepair = isRecord(params?.repair) ? params.repair : {};
-  const [shown, setShown] = useState<Loose>(routeRepair);
+  const routeRepair = isRecord(params?.repair) ? params.repair : EMPTY;
+  // The repair every screen of it shows: the store's record, first the one handed in.
+  const shown: Loose = useRepair(routeRepair.id, routeRepair)?.record ?? routeRepair;
+  const repairId = idOf(shown.id);
   const [majority, setMajority] = useState(() => majorityOf(routeRepair));
   const [voteLoading, setVoteLoading] = useState(false);
   const [voteForMyselfLoading, setVoteForMyselfLoading] = useState(false);
@@ -66,7 +68,7 @@ export function RepairDetailsTradersQuoteVoting({
   const [closeVoteLoading, setCloseVoteLoading] = useState(false);
   const [votedForAnother, setVotedForAnother] = useState(false);
   const [panel, setPanel] = useState<StagePanel>(null);
-  const [traderId, setTraderId] = useState<unknown>(null);
+  const [traderId, setTraderId] = useState<Id | null>(null);
   const [ownFlatsVoted, setOwnFlatsVoted] = useState(false);
   const voteGuard = usePressGuard();
   const closeGuard = usePressGuard();
@@ -88,32 +90,27 @@ export function RepairDetailsTradersQuoteVoting({
     };
   }, []);
 
-  // A screen above hands a reloaded repair back through the params: show it.
-  useEffect(() => {
-    if (isRecord(params?.repair)) setShown(params.repair);
-  }, [params?.repair]);
-
   const sections = stageSections(
     repairStateOf(routeRepair),
     Array.isArray(shown.quotes) ? shown.quotes.length : 0,
   );
   const flats = useMemo(() => flatsOf(shown), [shown]);
 
-  /** A change the server accepted: the reloaded repair shown and handed down, or R70. */
+  /**
+   * A change the server accepted. Its reloaded repair is in the store, where this screen and the
+   * hub read it; the majority is taken again from it. Without one, the screens that follow the
+   * repair are told to fetch it again.
+   */
   const accepted = useCallback(
     (change: RepairChange): boolean => {
       if (isRecord(change.result)) {
-        if (mounted.current) {
-          setShown(change.result);
-          setMajority(majorityOf(change.result));
-        }
-        handBackRepair(navigation, change.result, [1]);
+        if (mounted.current) setMajority(majorityOf(change.result));
         return true;
       }
       deviceEvents.emit('repairUpdate', { repairId: shown.id });
       return false;
     },
-    [navigation, shown.id],
+    [shown.id],
   );
 
   const reportReload = (change: RepairChange) => {
@@ -125,9 +122,10 @@ export function RepairDetailsTradersQuoteVoting({
     setVoteForMyselfLoading(true);
     let change: RepairChange | null = null;
     try {
+      if (repairId === undefined) throw new ServerDataError('The repair to vote on has no id');
       change = await dispatch(
         voteInRepair({
-          repair_id: shown.id,
+          repair_id: repairId,
           trader_id: traderId,
           vote_for_another: 0,
           apartmentIds: ownVoteApartmentIds(flats),
@@ -164,9 +162,10 @@ export function RepairDetailsTradersQuoteVoting({
       setVoteLoading(true);
       setVoteForAnotherLoading(true);
       try {
+        if (repairId === undefined) throw new ServerDataError('The repair to vote on has no id');
         const change = await dispatch(
           voteInPlaceOfAnother({
-            repair_id: shown.id,
+            repair_id: repairId,
             trader_id: traderId,
             apartmentIds: contact.apartmentIds,
             vote_for_another: 1,
@@ -193,9 +192,11 @@ export function RepairDetailsTradersQuoteVoting({
   const closeVote = async () => {
     setCloseVoteLoading(true);
     try {
-      const change = await dispatch(
-        closeTheVote({ repairId: shown.id }, shown.building_id as string | number),
-      );
+      const buildingId = idOf(shown.building_id);
+      if (repairId === undefined || buildingId === undefined) {
+        throw new ServerDataError('The repair to close has no id or no tenement');
+      }
+      const change = await dispatch(closeTheVote({ repairId }, buildingId));
       accepted(change);
       if (mounted.current) {
         setCloseVoteLoading(false);
@@ -223,7 +224,7 @@ export function RepairDetailsTradersQuoteVoting({
   };
 
   const recordVote = (quoteTraderId: unknown) => {
-    setTraderId(quoteTraderId);
+    setTraderId(idOf(quoteTraderId) ?? null);
     setOwnFlatsVoted(allOwnFlatsVoted(flats));
     setPanel('vote');
   };
@@ -236,9 +237,12 @@ export function RepairDetailsTradersQuoteVoting({
     timers.current.add(timer);
   };
 
-  const fromPanel = (name: string, routeParams: Loose) => {
+  const fromPanel = <Name extends AppRouteName>(
+    name: Name,
+    ...routeParams: AppParamsArgument<Name>
+  ) => {
     setPanel(null);
-    later(() => navigateTo(navigation, name, routeParams));
+    later(() => navigateTo(navigation, name, ...routeParams));
   };
 
   let letterUrl: string | undefined;
@@ -294,11 +298,13 @@ export function RepairDetailsTradersQuoteVoting({
           building: params?.building,
           cameFrom: params?.cameFrom,
           repair: shown,
-          repairId: shown.id,
+          repairId,
           registrationType: 'trader',
         })
       }
-      onInviteAnotherTrader={() => fromPanel('InviteTrader', { repairId: shown.id })}
+      onInviteAnotherTrader={() => {
+        if (repairId !== undefined) fromPanel('InviteTrader', { repairId });
+      }}
       voteForMyselfPressed={voteForMyselfPressed}
       voteForAnother={voteForAnother}
       closeVoteDialog={() => {

@@ -17,7 +17,7 @@ import { dialogName } from '../../ui/a11y/keys';
 import { ForwardIcon, TraderIcon } from '../../ui/icons/repairs';
 import { themeV1 } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
-import { ScreenHeader, type ScreenHeaderProps } from '../../ui/widgets/header';
+import type { ScreenHeaderProps } from '../../ui/widgets/header';
 import { ExternalLink } from '../../ui/widgets/link/ExternalLink';
 import { SectionHeader } from '../hub/SectionHeader';
 import { DownloadLink } from '../repairList/DownloadLink';
@@ -26,6 +26,8 @@ import { CostBreakDown } from '../stage/CostBreakDown';
 import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { RecordVoteDialog, type VoteForAnotherContact } from './RecordVoteDialog';
 import { voteWinnerIndex, type StageSections, type VoteFlat } from './rules';
+import { isRecord, textOf } from '../../core/models/read';
+import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
 const NBSP = '\u00A0';
@@ -33,11 +35,6 @@ const MAJORITY_GREEN = '#d8f3f1';
 const NO_MAJORITY_PINK = '#f5e5e9';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The panel open over the stage: the record-a-vote dialog or one of the two trader panels. */
 export type StagePanel = 'vote' | 'inviteTraders' | 'haveQuote' | null;
@@ -173,8 +170,8 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
           infoPressed={() => props.onHelp('RepairScreen_Voting')}
         />
       </SectionHighlight>
-      <Text style={styles.paragraph}>
-        <Text style={styles.bold}>
+      <Text style={stageStyles.paragraph}>
+        <Text style={stageStyles.bold}>
           You are now required to vote for a contractor to carry out the repair.
         </Text>
         {`${NBSP}We're getting closer!\n`}
@@ -184,15 +181,15 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
         buttonText={translateKey('How does voting work in this app?')}
         onPress={props.onVotingFaq}
         icon={<ForwardIcon />}
-        style={styles.wideButton}
+        style={stageStyles.wideButton}
       />
-      <Text style={styles.paragraph}>
+      <Text style={stageStyles.paragraph}>
         We advise that owners agree beforehand which contractor to choose, in the
         &quot;Discussion&quot; or at a meeting in person, so that the result brings no surprises.
       </Text>
-      <Text style={styles.paragraph}>
-        <Text style={styles.bold}>There is only one vote per flat.</Text> Select which contractor
-        gets your vote.
+      <Text style={stageStyles.paragraph}>
+        <Text style={stageStyles.bold}>There is only one vote per flat.</Text> Select which
+        contractor gets your vote.
       </Text>
       {quotes.map((quote, index) => (
         <View key={textOf(quote.id) || String(index)}>
@@ -234,7 +231,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
           ) : null}
         </View>
       ))}
-      <Text style={styles.paragraph}>
+      <Text style={stageStyles.paragraph}>
         Please download, print and send the letter below to every owner who is not on the app, even
         one who never responded. A photograph of the letters you sent can serve as proof of sending.
       </Text>
@@ -242,7 +239,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
         title="Dowload Invitation to Vote Letter"
         url={props.letterUrl}
         onPress={props.letterUrl ? undefined : props.onLetterFailure}
-        containerStyle={styles.letter}
+        containerStyle={stageStyles.letter}
       />
       {props.isRepairOwner && props.underVote ? (
         <View testID="closing-block">
@@ -259,7 +256,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
                 : 'As things stand, there is no majority. Closing the vote will not achieve a Scheme Decision and the works cannot go ahead. Please wait for all votes to be cast. If no majority can be reached, you still have to close the vote.'}
             </Text>
           </View>
-          <Text style={styles.paragraph}>
+          <Text style={stageStyles.paragraph}>
             The vote count is refreshed through the tenement page: tap its &quot;Edit&quot; icon at
             the top right, then its &quot;Update&quot; button, and come back here afterwards.
           </Text>
@@ -290,7 +287,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
       </SectionHighlight>
       <Text style={styles.smallPrint}>
         All participants can vote for their preferred quote once they have accepted the Declaration.{' '}
-        <Text style={styles.bold}>
+        <Text style={stageStyles.bold}>
           We advise you to wait for a minimum of 2 quotes before accepting the Declaration.
         </Text>{' '}
         To get more quotes, send the report to more traders with the &quot;Select Traders&quot;
@@ -315,7 +312,7 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
       />
       <View style={styles.card}>
         <TraderBadge />
-        <Text style={[styles.paragraph, styles.bold]}>
+        <Text style={[stageStyles.paragraph, stageStyles.bold]}>
           Please send your report to traders to start gathering quotes.
         </Text>
         <Button
@@ -323,9 +320,9 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
           buttonText={translateKey('Invite Traders')}
           onPress={() => props.onPanel('inviteTraders')}
         />
-        <Text style={styles.paragraph}>
+        <Text style={stageStyles.paragraph}>
           When you invite a trader, they receive your report and a form on which to quote.{' '}
-          <Text style={styles.bold}>
+          <Text style={stageStyles.bold}>
             They should use this form to send their quote directly back into the app.
           </Text>
         </Text>
@@ -341,112 +338,101 @@ export function TradersQuoteVotingView(props: TradersQuoteVotingViewProps) {
   const closePanel = () => props.onPanel(null);
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        type="ROUNDED_QTB"
-        navigation={props.navigation}
-        noLogo
-        pressedLeftButton={props.onBack}
-        title={removeAcccents(translateKey('Hire a Trader'))}
-      />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {sections.voting || sections.quotes ? (
-          <View onLayout={onQuotesLayout}>{sections.voting ? votingSection : quotesSection}</View>
-        ) : null}
-        {sections.traders ? tradersSection : null}
-      </ScrollView>
+    <StagePage
+      title={removeAcccents(translateKey('Hire a Trader'))}
+      onBack={props.onBack}
+      navigation={props.navigation}
+      scrollRef={scroll}
+      overlays={
+        <>
+          <Panel
+            visible={panel === 'inviteTraders'}
+            title={translateKey('Inviting traders')}
+            onClose={closePanel}
+          >
+            <Text style={[styles.panelText, stageStyles.bold]}>
+              You can invite traders that are part of your local authority’s trusted trader scheme,
+              or any other trader.
+            </Text>
+            <Button
+              buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
+              buttonText={translateKey('What is a "trusted" Trader?')}
+              onPress={props.onTrustedTraderFaq}
+              icon={<ForwardIcon />}
+              style={styles.panelButton}
+            />
+            <Button
+              buttonType={ButtonEnum.BLUE_QTB}
+              buttonText={translateKey('Invite a trusted Trader')}
+              onPress={props.onInviteTrustedTrader}
+              style={styles.panelButton}
+            />
+            <Text style={styles.panelText}>
+              A trader who is outside the authority’s trusted trader scheme (or its equivalent)
+              brings none of that scheme’s protections. You may still invite one when no vetted
+              trader has quoted, or when you want a particular trader.
+            </Text>
+            <LinkButton
+              label={translateKey('Invite another Trader')}
+              onPress={props.onInviteAnotherTrader}
+            />
+          </Panel>
 
-      <Panel
-        visible={panel === 'inviteTraders'}
-        title={translateKey('Inviting traders')}
-        onClose={closePanel}
-      >
-        <Text style={[styles.panelText, styles.bold]}>
-          You can invite traders that are part of your local authority’s trusted trader scheme, or
-          any other trader.
-        </Text>
-        <Button
-          buttonType={ButtonEnum.WHITE_QTB_WITH_ICON}
-          buttonText={translateKey('What is a "trusted" Trader?')}
-          onPress={props.onTrustedTraderFaq}
-          icon={<ForwardIcon />}
-          style={styles.panelButton}
-        />
-        <Button
-          buttonType={ButtonEnum.BLUE_QTB}
-          buttonText={translateKey('Invite a trusted Trader')}
-          onPress={props.onInviteTrustedTrader}
-          style={styles.panelButton}
-        />
-        <Text style={styles.panelText}>
-          A trader who is outside the authority’s trusted trader scheme (or its equivalent) brings
-          none of that scheme’s protections. You may still invite one when no vetted trader has
-          quoted, or when you want a particular trader.
-        </Text>
-        <LinkButton
-          label={translateKey('Invite another Trader')}
-          onPress={props.onInviteAnotherTrader}
-        />
-      </Panel>
+          <Panel
+            visible={panel === 'haveQuote'}
+            title={translateKey('I already have a quote')}
+            onClose={closePanel}
+          >
+            <Text style={styles.panelText}>
+              If you already have one or more quotes, no matter which trader they are from, please
+              send them to us on{' '}
+            </Text>
+            <ExternalLink url={`mailto:${props.helpDeskEmail}`} label={props.helpDeskEmail}>
+              <Text style={styles.mail}>{props.helpDeskEmail}</Text>
+            </ExternalLink>
+            <Text style={styles.panelText}> and we will load them in the app for you.</Text>
+            <LinkButton label={translateKey('OK')} onPress={closePanel} />
+          </Panel>
 
-      <Panel
-        visible={panel === 'haveQuote'}
-        title={translateKey('I already have a quote')}
-        onClose={closePanel}
-      >
-        <Text style={styles.panelText}>
-          If you already have one or more quotes, no matter which trader they are from, please send
-          them to us on{' '}
-        </Text>
-        <ExternalLink url={`mailto:${props.helpDeskEmail}`} label={props.helpDeskEmail}>
-          <Text style={styles.mail}>{props.helpDeskEmail}</Text>
-        </ExternalLink>
-        <Text style={styles.panelText}> and we will load them in the app for you.</Text>
-        <LinkButton label={translateKey('OK')} onPress={closePanel} />
-      </Panel>
-
-      <Modal
-        visible={panel === 'vote'}
-        animationType="slide"
-        onRequestClose={props.closeVoteDialog}
-        {...dialogName(translateKey('Record a vote'), panel === 'vote')}
-      >
-        <SafeAreaView style={styles.voteBackdrop}>
-          <RecordVoteDialog
-            apartments={props.flats}
-            allOwnFlatsVoted={props.ownFlatsVoted}
-            loading={props.voteLoading}
-            voteForMyselfLoading={props.voteForMyselfLoading}
-            voteForAnotherLoading={props.voteForAnotherLoading}
-            succesfullyVoteddForAnother={props.succesfullyVoteddForAnother}
-            voteForMyselfPressed={props.voteForMyselfPressed}
-            voteForAnother={props.voteForAnother}
-            closeModal={props.closeVoteDialog}
-            resetVoteForAnother={props.resetVoteForAnother}
-          />
-        </SafeAreaView>
-      </Modal>
-    </View>
+          <Modal
+            visible={panel === 'vote'}
+            animationType="slide"
+            onRequestClose={props.closeVoteDialog}
+            {...dialogName(translateKey('Record a vote'), panel === 'vote')}
+          >
+            <SafeAreaView style={styles.voteBackdrop}>
+              <RecordVoteDialog
+                apartments={props.flats}
+                allOwnFlatsVoted={props.ownFlatsVoted}
+                loading={props.voteLoading}
+                voteForMyselfLoading={props.voteForMyselfLoading}
+                voteForAnotherLoading={props.voteForAnotherLoading}
+                succesfullyVoteddForAnother={props.succesfullyVoteddForAnother}
+                voteForMyselfPressed={props.voteForMyselfPressed}
+                voteForAnother={props.voteForAnother}
+                closeModal={props.closeVoteDialog}
+                resetVoteForAnother={props.resetVoteForAnother}
+              />
+            </SafeAreaView>
+          </Modal>
+        </>
+      }
+    >
+      {sections.voting || sections.quotes ? (
+        <View onLayout={onQuotesLayout}>{sections.voting ? votingSection : quotesSection}</View>
+      ) : null}
+      {sections.traders ? tradersSection : null}
+    </StagePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QTB.colors.repairDetailsBg },
-  content: { paddingBottom: 40 },
-  paragraph: {
-    ...QTB.typography.regular_14,
-    color: QTB.colors.darkGrayishBlue,
-    marginHorizontal: 20,
-    marginVertical: 8,
-  },
   smallPrint: {
     ...QTB.typography.regular_12,
     color: QTB.colors.darkGrayishBlue,
     marginHorizontal: 20,
     marginVertical: 8,
   },
-  bold: { fontWeight: 'bold', color: QTB.colors.textDarkColor },
-  wideButton: { marginHorizontal: 20, marginVertical: 8 },
   card: {
     backgroundColor: QTB.colors.white,
     borderRadius: 12,
@@ -495,7 +481,6 @@ const styles = StyleSheet.create({
   },
   votesCount: { ...QTB.typography.medium_14, color: QTB.colors.textDarkColor },
   recordButton: { marginHorizontal: 20, marginTop: 10 },
-  letter: { marginHorizontal: 20, marginTop: 10 },
   majorityPanel: { marginHorizontal: 20, marginTop: 10, borderRadius: 9, padding: 12 },
   majorityText: { ...QTB.typography.regular_14, color: QTB.colors.textDarkColor },
   closeRow: {

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/routes';
 import { store } from '../../core/store';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderStack, signedInSandbox, stackState, standIns } from '../../testSupport';
+import { holdRepair } from '../operations/testSupport';
 import { NOT_REACHED_TEXT, RepairDetailsSchemeDecisionReached } from './SchemeDecisionScreen';
 
 signedInSandbox();
@@ -36,6 +37,7 @@ const decided = (over: Record<string, unknown> = {}) => ({
 });
 
 const open = (repair: Record<string, unknown>, highlight?: string) =>
+  holdRepair(repair) &&
   renderStack(screens, {
     routes: [{ name: 'RepairDetailsSchemeDecisionReached', params: { repair, highlight } }],
   });

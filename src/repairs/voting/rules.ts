@@ -1,16 +1,10 @@
 import { translate, translateKey } from '../../core/i18n/translate';
 import { areFieldsValid } from '../../core/utils';
+import { isRecord, textOf, flagOf } from '../../core/models/read';
 
 /** The rules of the hire-a-trader stage, the record-a-vote dialog and the scheme decision. */
 
-type Loose = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isTrue = (value: unknown): boolean => value === true || value === 1 || value === '1';
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function finiteNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -110,11 +104,11 @@ export function flatsOf(repair: unknown): VoteFlat[] {
     flats.push({
       id,
       name: textOf(row.name),
-      is_mine: isTrue(row.is_mine),
-      has_voted: isTrue(row.has_voted),
-      user_is_landlord: isTrue(row.user_is_landlord),
-      has_landlord: isTrue(row.has_landlord),
-      is_selected: isTrue(row.is_selected),
+      is_mine: flagOf(row.is_mine),
+      has_voted: flagOf(row.has_voted),
+      user_is_landlord: flagOf(row.user_is_landlord),
+      has_landlord: flagOf(row.has_landlord),
+      is_selected: flagOf(row.is_selected),
     });
   }
   return flats;
@@ -197,7 +191,7 @@ export function joinNames(names: readonly string[]): string {
 /** The line naming the flats that recorded no vote; null when there are none. */
 export function noVoteLine(repair: unknown): string | null {
   const summary = isRecord(repair) ? repair.votingSummary : undefined;
-  const names = isRecord(summary) ? listOf(summary.no_vote).map(textOf) : [];
+  const names = isRecord(summary) ? listOf(summary.no_vote).map((entry) => textOf(entry)) : [];
   if (names.length === 0) return null;
   return `Proprietors of: ${joinNames(names)} failed to record any vote or recorded null`;
 }

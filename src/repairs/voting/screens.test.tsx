@@ -20,6 +20,7 @@ import {
   standIns,
 } from '../../testSupport';
 import { getSingleRepair } from '../operations';
+import { holdRepair } from '../operations/testSupport';
 import { RepairDetailsTradersQuoteVoting } from './TradersQuoteVotingScreen';
 
 const server = signedInSandbox();
@@ -46,6 +47,7 @@ async function repairRecord(id: number): Promise<Loose> {
 }
 
 function openStage(repair: Loose, extra: Loose = {}) {
+  holdRepair(repair);
   return renderStack(screens, {
     alertHost: true,
     routes: [
@@ -70,8 +72,8 @@ function seedVotes(votes: [number, number, number][]) {
   });
 }
 
-const hubRepair = () =>
-  (stackNavigation.getRootState()?.routes[0]?.params as { repair?: Loose } | undefined)?.repair;
+/** The store's record of the repair: what the hub below shows. */
+const hubRepair = () => store.getState().repairsReducer.byId['881'];
 
 const alertTitles = () => pendingAlerts().map((alert) => alert.title);
 
@@ -145,7 +147,7 @@ describe('RepairDetailsTradersQuoteVoting', () => {
     expect(screen.getByText('TRADERS')).toBeTruthy();
   });
 
-  it('a vote for one’s own flats sends them, marks the quote and hands the repair to the hub', async () => {
+  it('a vote for one’s own flats sends them, marks the quote and stores the repair for the hub', async () => {
     const sent = posts();
     openStage(await repairRecord(881));
     fireEvent.press(screen.getAllByRole('button', { name: 'Record a vote' })[1]!);
@@ -240,7 +242,7 @@ describe('RepairDetailsTradersQuoteVoting', () => {
     stop();
   });
 
-  it('closing the vote with a majority hands the decided repair to the hub and goes back', async () => {
+  it('closing the vote with a majority stores the decided repair for the hub and goes back', async () => {
     seedVotes([
       [7101, 301, DEMO_ID],
       [7102, 301, CO_OWNER_ID],
@@ -273,7 +275,10 @@ describe('RepairDetailsTradersQuoteVoting', () => {
     await waitFor(() => expect(stackState.routes()).toEqual(['RepairDetails']));
     await waitFor(() => expect(alertTitles()).toEqual(['An error occurred']));
     expect(updates).toEqual([881]);
-    expect(hubRepair()).toBe(repair);
+    // Nothing is written into the hub's params; the lists reloaded with the close hold the
+    // decided repair, and the store keeps that newest answer.
+    expect(stackNavigation.getRootState().routes[0]?.params).toMatchObject({ repair });
+    expect(hubRepair()).toMatchObject({ category_states: { trader: 'vote_closed' } });
     stop();
   });
 

@@ -4,6 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateKey } from '../../core/i18n/translate';
 import { DropDownIcon } from '../../ui/icons/general';
 import { colors, themeV1, typography } from '../../ui/theme';
+import {
+  DROP_DOWN_SCROLL_AFTER,
+  DROP_DOWN_SCROLLING_HEIGHT,
+  dropDownLooks,
+} from '../../ui/widgets/dropDownLooks';
 
 type Id = string | number;
 
@@ -27,10 +32,6 @@ export interface BuildingPickerProps {
   title?: string;
 }
 
-// Beyond this many tenements the open list keeps this height and scrolls.
-const SCROLL_AFTER = 4;
-const SCROLLING_HEIGHT = 165;
-
 /**
  * The tenement chooser: nothing for no tenements, the one tenement's name for one, and a
  * drop-down row over the tenements' names for two or more. The list opens under the row.
@@ -53,6 +54,7 @@ export function BuildingPicker({
       </View>
     );
   }
+  const scrolls = buildings.length > DROP_DOWN_SCROLL_AFTER;
   const wanted = selectedId ?? chosenId;
   const shown = buildings.find((building) => building.id === wanted) ?? first;
   const choose = (building: PickableBuilding) => {
@@ -80,14 +82,15 @@ export function BuildingPicker({
         <View
           testID="building-picker-list"
           style={[
-            styles.list,
-            buildings.length > SCROLL_AFTER ? { height: SCROLLING_HEIGHT } : null,
+            dropDownLooks.list,
+            styles.listPlace,
+            scrolls ? { height: DROP_DOWN_SCROLLING_HEIGHT } : null,
           ]}
         >
           <ScrollView
             nestedScrollEnabled
             keyboardShouldPersistTaps="always"
-            scrollEnabled={buildings.length > SCROLL_AFTER}
+            scrollEnabled={scrolls}
           >
             {buildings.map((building) => (
               <Pressable
@@ -96,9 +99,12 @@ export function BuildingPicker({
                 accessibilityLabel={building.name}
                 aria-current={building.id === shown.id ? true : undefined}
                 onPress={() => choose(building)}
-                style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+                style={({ pressed }) => [
+                  dropDownLooks.option,
+                  pressed && dropDownLooks.optionPressed,
+                ]}
               >
-                <Text style={styles.optionText}>{building.name}</Text>
+                <Text style={dropDownLooks.optionTextQtb}>{building.name}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -126,15 +132,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   rowText: { ...typography.medium_15, color: QTB_BLUE, flex: 1, marginRight: 8 },
-  list: {
-    marginTop: 4,
-    backgroundColor: 'white',
-    borderRadius: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    overflow: 'hidden',
-  },
-  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  optionPressed: { backgroundColor: '#D3D3D3' },
-  optionText: { ...typography.medium_15, color: QTB_BLUE },
+  listPlace: { marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getTranslatedLanguageWithUserSettings } from '../../core/i18n';
 import '../../core/i18n/dateLocale';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { isRecord } from '../../core/models/read';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -55,7 +56,10 @@ export function showCreatedRepair(
       index: 2,
       routes: [
         { name: 'MyBuildings' },
-        { name: 'BuildingDetails', params: { building: origin.building } },
+        {
+          name: 'BuildingDetails',
+          params: { building: isRecord(origin.building) ? origin.building : undefined },
+        },
         { name: 'RepairDetails', params: { repair } },
       ],
     });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
-import type { ScreenProps } from '../../core/navigation/routes';
+import type { RouteParamList, ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAcccents } from '../../core/utils/text';
 import { showAlert } from '../../ui/alerts';
@@ -63,7 +63,11 @@ export function NewRepairSetGeneralData({
     navigation.reset({
       index: FILLED_STEPS.length + 1,
       routes: [
-        { name: 'SelectRepairOrTemplate', params: options?.params },
+        // The route of that name holds that route's params.
+        {
+          name: 'SelectRepairOrTemplate',
+          params: options?.params as RouteParamList['SelectRepairOrTemplate'],
+        },
         { name: 'NewRepairSetGeneralData', params: { isFirstTime, building, cameFrom } },
         ...FILLED_STEPS,
       ],

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,11 +6,13 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { navigateTo } from '../../core/navigation/navigationService';
 import type { ScreenProps } from '../../core/navigation/routes';
 import type { AppDispatch, RootState } from '../../core/store';
-import { showAlert } from '../../ui/alerts';
+import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { InfoIcon } from '../../ui/icons/general';
 import { ForwardIcon, NewRepair } from '../../ui/icons/repairs';
 import { colors, themeV1, typography } from '../../ui/theme';
 import {
+  getRepairTreesWhenNoneHeld,
+  getTemplatesWhenNoneHeld,
   setGeneralData,
   setIsTemplate,
   setNavigationParams,
@@ -68,6 +70,14 @@ export function SelectRepairOrTemplate({
   );
   const { isFirstTime, building, cameFrom } = route.params ?? {};
   const origin = { isFirstTime, building, cameFrom };
+
+  // The templates and the trees the wizard walks may not have been loaded on the way here.
+  useEffect(() => {
+    Promise.all([
+      dispatch(getTemplatesWhenNoneHeld()),
+      dispatch(getRepairTreesWhenNoneHeld()),
+    ]).catch((error: unknown) => handleAPIErrorWithPopup(error));
+  }, [dispatch]);
 
   const startCustom = () => {
     // A custom repair does not run from a template, whatever was chosen before.

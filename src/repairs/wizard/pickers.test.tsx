@@ -86,19 +86,19 @@ describe('LabelledDateRow', () => {
     expect(screen.getByText('Since*')).toBeTruthy();
     expect(screen.getByTestId('date-row-chevron')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Since* 05 Mar 2027' }));
-    await screen.findByRole('button', { name: 'Done' });
+    await screen.findByRole('button', { name: 'DONE' });
     const calendar = screen.UNSAFE_getByProps({ minDate: '2027-03-03', maxDate: '2027-03-20' });
     act(() => calendar.props.onDayPress({ dateString: '2027-03-09' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     const reported = onChange.mock.calls[0]?.[0] as Date;
     expect(dayjs(reported).format('YYYY-MM-DD')).toBe('2027-03-09');
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
   });
 
   it('not editable: no chevron, and a press opens nothing', () => {
     render(<LabelledDateRow label="Since" value="05/03/2027" />);
     expect(screen.queryByTestId('date-row-chevron')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Since 05 Mar 2027' }));
-    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DONE' })).toBeNull();
   });
 });

@@ -4,15 +4,15 @@
  */
 import dayjs from 'dayjs';
 
+import type { ResetRoute } from '../../core/navigation/routes';
 import type { RepairTreeChoice, RepairTreeNode } from '../operations';
+import { isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
 
 export const OTHER = 'Other';
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const sameId = (a: unknown, b: unknown) =>
   (typeof a === 'string' || typeof a === 'number') &&
   (typeof b === 'string' || typeof b === 'number') &&
@@ -81,10 +81,8 @@ export function readTemplate(value: unknown): TemplateLike | null {
   };
 }
 
-export interface StackRoute {
-  name: string;
-  params?: object;
-}
+/** One route of the wizard's stack as a reset puts it in place: a route name and its params. */
+export type StackRoute = ResetRoute;
 
 export interface TemplateStart {
   /** The general data, location and type to store when the tenement is settled. */
@@ -119,7 +117,7 @@ export function templateStart(
   const only = tenements.length === 1 ? tenements[0] : undefined;
   const building = isRecord(origin.building) ? origin.building : only;
   const buildingId = building?.id;
-  const first = { name: 'SelectRepairOrTemplate' };
+  const first = { name: 'SelectRepairOrTemplate' } as const;
   if (building && (typeof buildingId === 'string' || typeof buildingId === 'number')) {
     return {
       filled: {

@@ -51,13 +51,15 @@ const mill = { id: 72, name: '14 Mill Lane, Olven Reach' };
 const quay = { id: 73, name: 'Quay Steps' };
 const [leakingRoof] = seedJobTemplates();
 
-function given({ tenements = [harbour] as object[], templates = true } = {}) {
+function given({ tenements = [harbour] as object[], templates = true, trees = true } = {}) {
   store.dispatch({ type: types.GET_BUILDINGS_RES, payload: tenements });
   if (templates) store.dispatch({ type: types.GET_JOB_TEMPLATES_RES, payload: seedJobTemplates() });
-  store.dispatch({
-    type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES,
-    payload: seedRepairTrees(),
-  });
+  if (trees) {
+    store.dispatch({
+      type: types.GET_REPAIR_LOCATIONS_AND_TYPES_TREE_RES,
+      payload: seedRepairTrees(),
+    });
+  }
 }
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const check = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -123,10 +125,33 @@ describe('create options', () => {
     }
   });
 
-  it('the info icon asks first: Cancel stays, Ok opens the tutorial', async () => {
+  it('after a start that loaded no templates nor trees, loads them and lists the templates', async () => {
+    given({ templates: false, trees: false });
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }]);
+    expect(await screen.findByRole('button', { name: 'Leaking roof (Maintenance)' })).toBeTruthy();
+    expect(wizard().templates).toEqual(seedJobTemplates());
+    await waitFor(() => expect(wizard().locationTree).toEqual(seedRepairTrees().location));
+    expect(wizard().typeTree).toEqual(seedRepairTrees().types);
+  });
+
+  it('a failed load of the templates shows the error under an empty "Typical"', async () => {
+    allowConsoleError(/./);
     given({ templates: false });
-    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs', building: harbour } }]);
+    server.use(
+      http.get(/\/shared_repairs\/job_templates$/, () =>
+        HttpResponse.json({ error: true, code: '500', result: null }, { status: 503 }),
+      ),
+    );
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs' } }]);
+    await alertShown();
+    expect(pendingAlerts()[0]?.title).toBe('An error occurred');
+    expect(screen.getByRole('heading', { name: 'Typical' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Maintenance/ })).toBeNull();
+  });
+
+  it('the info icon asks first: Cancel stays, Ok opens the tutorial', async () => {
+    given();
+    open([{ name: 'SelectRepairOrTemplate', params: { cameFrom: 'Repairs', building: harbour } }]);
     press('Tutorial');
     expect(pendingAlerts()[0]).toMatchObject({
       title: '',
@@ -155,7 +180,7 @@ describe('general data', () => {
     press('Next');
     await alertShown();
     expect(pendingAlerts()[0]).toMatchObject({
-      title: 'Validation error',
+      title: 'Validation Error',
       message: 'Please enter a valid date',
     });
     expect(shown()).toBe('NewRepairSetGeneralData');

@@ -16,7 +16,7 @@ import { googleSignOuts, setFakeGoogleFailure } from '../../platform/google/fake
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { isUserUnauthUserSelector } from './guest';
 import { Login } from './Login';
-import { stackRoutes, TestApp, topParams as navParams } from './testSupport';
+import { stackRoutes, TestApp, topParams as navParams } from '../../testSupport/testApp';
 import { urlOpener } from '../../platform/urlOpener';
 import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 

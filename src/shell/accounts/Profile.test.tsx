@@ -16,7 +16,7 @@ import { resetFakeImagePicker, setLibraryOutcome } from '../../platform/imagePic
 import { pendingAlerts, resetAlerts } from '../../platform/nativeAlert/fake';
 import { buildGuestAccount } from './guest';
 import { Profile } from './Profile';
-import { stackRoutes, TestApp, topParams } from './testSupport';
+import { stackRoutes, TestApp, topParams } from '../../testSupport/testApp';
 import { allowConsoleError, failOnConsoleError } from '../../testSupport';
 
 /** A picker field's button: its label, then its value when it has one. */

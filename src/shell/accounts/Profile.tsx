@@ -28,7 +28,7 @@ import { trackedRun } from './trackedRun';
 import { hasModule } from '../../core/utils/modules';
 
 export interface ProfileNavigation extends HeaderNavigation {
-  navigate(name: string, params?: object, options?: object): void;
+  navigate(...args: never[]): void;
   goBack(): void;
 }
 

@@ -1,7 +1,7 @@
 import { sharedRepairsSettings } from '../../base/config';
 import { onboardingSuccessEvent } from '../../core/analytics';
 import { navigateTo, resetToFromRef } from '../../core/navigation/navigationService';
-import { targetAt, type NestedTarget } from '../../core/navigation/routes';
+import { targetAt, type MainAppTarget } from '../../core/navigation/routes';
 import { changeAndPostProfile } from '../../core/operations';
 import type { AppDispatch } from '../../core/store';
 import { toInvites, toRepairsArea } from '../../repairs/routes';
@@ -9,7 +9,7 @@ import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest
 
 /** The part of a screen's navigation object the sign-in routing uses. */
 export interface RoutingNavigation {
-  navigate(name: string, params?: object, options?: object): void;
+  navigate(...args: never[]): void;
   goBack(): void;
   canGoBack(): boolean;
 }
@@ -38,7 +38,7 @@ export function getSharedRepairsRoute(
   hasSeenBuildings: string | null | undefined,
   link: LinkParams,
   termsUrl: string = sharedRepairsSettings.SHARED_REPAIRS_EULA_URL,
-): NestedTarget {
+): MainAppTarget {
   if (hasSeenBuildings === null || hasSeenBuildings === undefined) {
     return targetAt(['Home'], 'OnboardingSharedRepairs', { buildingId: link.building });
   }

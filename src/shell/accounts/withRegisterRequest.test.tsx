@@ -14,7 +14,7 @@ import { resetAlerts } from '../../platform/nativeAlert/fake';
 import { buildGuestAccount, isUserUnauthUserSelector } from './guest';
 import { Login } from './Login';
 import { QUILRegisterRequestPopupTypes as Kinds } from '../../ui/registerRequest';
-import { stackRoutes, TestApp, topParams } from './testSupport';
+import { stackRoutes, TestApp, topParams } from '../../testSupport/testApp';
 import {
   OPEN_LOGIN_DELAY_MS,
   withRegisterRequest,

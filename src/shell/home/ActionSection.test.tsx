@@ -146,7 +146,7 @@ describe('the Services row', () => {
   });
 
   it('new_kindora_action for a non-volunteer opens the first volunteering form, or nothing without one', async () => {
-    const form = { id: 4, type: 'VolunteerApplication' };
+    const form = { id: 4, type: 'VolunteerApplication', payment_details: [], fields: [] };
     const getFormsForAuthority = jest.fn(async () => [form]);
     const { navigation } = setup([{ name: 'new_kindora_action', order: 1 }], {
       getFormsForAuthority,

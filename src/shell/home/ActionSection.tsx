@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { isDorvik } from '../../core/editions';
 import { translate, translateKey } from '../../core/i18n/translate';
+import type { FormRecord } from '../../forms/model';
 import { repairsArea, toRepairs } from '../../repairs/routes';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
 import { ServiceIcons } from '../../ui/icons/brand';
@@ -25,7 +26,7 @@ export interface ActionSectionProps {
     authority: string | undefined,
     serviceTypes: string[] | undefined,
     type: string,
-  ) => Promise<unknown[]>;
+  ) => Promise<readonly FormRecord[]>;
   navigation: HomeNavigation;
 }
 

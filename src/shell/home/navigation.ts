@@ -1,19 +1,28 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigateTo } from '../../core/navigation/navigationService';
+import type {
+  AppParamsArgument,
+  AppRouteName,
+  ContainerParamList,
+  ResetState,
+  ScreenNavigation,
+} from '../../core/navigation/routes';
 import { repairsArea } from '../../repairs/routes';
 
 /** The part of the dashboard's navigation (in the drawer's Home stack) that it uses. */
 export interface HomeNavigation {
   navigate(...args: never[]): void;
-  push?(name: string, params?: object): void;
+  push?: ScreenNavigation['push'];
   dispatch(action: object | ((state: never) => object)): void;
   getParent?(): HomeNavigation | undefined;
 }
 
 /** Where the shared-repairs stack goes: a nested address or the stack's own routes. */
 export type SharedRepairsTarget =
-  { params: object } | { state: { routes: { name: string; params?: object }[] } };
+  { params: object } | { state: ResetState & PartialState<NavigationState> };
+
+type RepairsTab = 'MyRepairs' | 'Buildings';
 
 /**
  * Resets the drawer's history to the dashboard (its stack holding the dashboard only) and the
@@ -21,26 +30,30 @@ export type SharedRepairsTarget =
  */
 export function resetToSharedRepairs(navigation: HomeNavigation, target: SharedRepairsTarget) {
   const drawer = navigation.getParent?.() ?? navigation;
+  const area: { name: string; params?: object; state?: PartialState<NavigationState> } = {
+    name: repairsArea.stack,
+    ...target,
+  };
   drawer.dispatch(
     CommonActions.reset({
       index: 1,
-      routes: [
-        { name: 'Home', state: { routes: [{ name: 'Home' }] } },
-        { name: repairsArea.stack, ...target },
-      ],
+      routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }, area],
     }),
   );
 }
 
 /** A nested address in the shared-repairs tab area. */
-export function sharedRepairsTab(
-  tab: 'MyRepairs' | 'Buildings',
-  inner?: object,
+export function sharedRepairsTab<Tab extends RepairsTab>(
+  tab: Tab,
+  inner?: NonNullable<ContainerParamList[Tab]>,
 ): SharedRepairsTarget {
   return {
     params: { screen: repairsArea.tabs, params: { screen: tab, params: inner ?? {} } },
   };
 }
 
-export const go = (navigation: HomeNavigation, name: string, params?: object) =>
-  navigateTo(navigation, name, params);
+export const go = <Name extends AppRouteName>(
+  navigation: HomeNavigation,
+  name: Name,
+  ...params: AppParamsArgument<Name>
+) => navigateTo(navigation, name, ...params);

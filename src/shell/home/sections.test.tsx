@@ -108,7 +108,7 @@ describe('home sections', () => {
     render(<MyTenementsSection tenements={[tenement]} navigation={navigation} />);
     expect(screen.getAllByText('14 Mill Lane')).toHaveLength(1);
     expect(screen.getByText('2/4 properties')).toBeTruthy();
-    expect(screen.getByText('1 Pending repairs')).toBeTruthy();
+    expect(screen.getByText('1 Pending repair(s)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '14 Mill Lane' }));
     expect(sharedRepairsRoute(navigation)).toEqual({
       name: 'SharedRepairSwitchContainer',
@@ -153,7 +153,7 @@ describe('home sections', () => {
       },
     });
     screen.rerender(<MyRepairsSection repairs={undefined} navigation={navigation} />);
-    expect(screen.getByText('No repairs yet')).toBeTruthy();
+    expect(screen.getByText('No Repairs')).toBeTruthy();
   });
 
   it('trees: none draws nothing; a tree needing water today opens the map on it', () => {

@@ -17,6 +17,7 @@ import type { ReportRecord } from '../../civic/reports/types';
 import { StatisticCard } from '../../civic/statistics/StatisticCard';
 import { isValidStat, type StatisticItem } from '../../civic/statistics/model';
 import { translate, translateKey } from '../../core/i18n/translate';
+import { idOf } from '../../core/models/read';
 import { urlOpener } from '../../platform/urlOpener';
 import { SocialIcons } from '../../ui/icons/brand';
 import { colors, themeV1, typography } from '../../ui/theme';
@@ -248,7 +249,7 @@ export function MyRepairsSection({
               navigation,
               sharedRepairsTab('MyRepairs', {
                 screen: 'RepairDetails',
-                params: { repairId: repair.id },
+                params: { repairId: idOf(repair.id) },
               }),
             )
           }
@@ -279,7 +280,7 @@ export function MyTenementsSection({
               navigation,
               sharedRepairsTab('Buildings', {
                 screen: 'BuildingDetails',
-                params: { buildingId: tenement.id },
+                params: { buildingId: idOf(tenement.id) },
               }),
             )
           }

@@ -164,6 +164,16 @@ describe('pressing an entry', () => {
     );
   });
 
+  it('closes the drawer after Home also when Home is the route it shows already', async () => {
+    signIn();
+    const { navigation } = await showMenu();
+    await press('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Home' }, expect.anything());
+    expect(navigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'CLOSE_DRAWER' }),
+    );
+  });
+
   it('opens a Support page in the browser, closes the drawer and highlights every Support entry', async () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
     signIn({ modules: ['kindora', 'shared_repairs'] });

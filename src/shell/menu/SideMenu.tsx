@@ -357,9 +357,13 @@ function SideMenuContent({
             focusOnPoiIds: null,
             centerOnAuthority: true,
           });
-        } else {
+        } else if (entry.route !== 'Support') {
+          // A "Support" entry opens its page above, in the browser.
           navigateTo(navigation, entry.route);
         }
+        // A move to another drawer route closes the drawer by itself; one to the route it shows
+        // already (Home from the home dashboard) does not.
+        closeDrawer();
       }, 0);
     });
   };

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { config } from '../../base/config';
 import type { TextKey } from '../../core/i18n/translate';
 import { translateKey } from '../../core/i18n/translate';
+import type { ScreensIn } from '../../core/navigation/routes';
 import { MenuIcons } from '../../ui/icons/menu';
 import { ServiceIcons } from '../../ui/icons/brand';
 import { RepairWithoutBgIcon } from '../../ui/icons/repairs';
@@ -10,12 +11,15 @@ import { colors } from '../../ui/theme';
 import { repairsArea } from '../../repairs/routes';
 import { SUPPORT_PAGES } from './links';
 
+/** A route of the drawer, or "Support" for the entries that open a page in the browser. */
+export type MenuRoute = ScreensIn<'MainApp'> | 'Support';
+
 /** One line of the side menu. */
 export interface MenuEntry {
   /** The label, translated when the list is built. */
   name: string;
   /** The drawer route to open; "Support" for the link entries (it only drives the highlight). */
-  route: string;
+  route: MenuRoute;
   icon?: ReactElement;
   /** Link entries only: the page opened in the phone's browser. */
   url?: string;
@@ -59,7 +63,7 @@ export interface MenuInputs {
 interface EntryRule {
   // Two labels have no built-in text: the server's translation, else the key itself.
   label: TextKey | 'Kindora' | 'Menu.AppInfo';
-  route: string;
+  route: MenuRoute;
   shown: (on: (module: string) => boolean, inputs: MenuInputs) => boolean;
   icon?: () => ReactElement;
   url?: string;

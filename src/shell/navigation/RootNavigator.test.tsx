@@ -5,12 +5,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigateTo, navRef } from '../../core/navigation/navigationService';
+import type { ScreenNavigation } from '../../core/navigation/routes';
 import { loadSignedInApp } from './signedInApp';
 import RootNavigator, { type RootNavigatorProps } from './RootNavigator';
 
 // A screen offered by a feature map: it shows its route and hands out its navigation object,
 // so that tests navigate by name from inside a navigator, as screens do.
-const mockProbes: Record<string, { navigate: (...args: never[]) => void; goBack(): void }> = {};
+const mockProbes: Record<string, ScreenNavigation> = {};
+
+/** The navigation object of the probe of a route, once it has been drawn. */
+function probe(name: string): ScreenNavigation {
+  const navigation = mockProbes[name];
+  if (!navigation) throw new Error(`The probe of "${name}" has not been drawn`);
+  return navigation;
+}
+
+/** The navigation object of the navigator around the probe of a route. */
+function parentOf(name: string): ScreenNavigation {
+  const parent = probe(name).getParent<ScreenNavigation | undefined>();
+  if (!parent) throw new Error(`The probe of "${name}" has no navigator around its own`);
+  return parent;
+}
 function mockProbe({
   route,
   navigation,
@@ -294,10 +309,12 @@ describe('navigation by name', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
     expect(currentRoute()).toBe('AllMessages');
-    act(() => navigateTo(mockProbes.AllMessages, 'MessageDetails', { messageId: '1' }));
-    act(() => navigateTo(mockProbes.MessageDetails, 'AllMessages', { filter: 'POLL' }));
+    act(() => navigateTo(probe('AllMessages'), 'MessageDetails', { messageId: '1' }));
+    act(() => navigateTo(probe('MessageDetails'), 'MessageDetails', { cameFrom: 'ACTIVITY' }));
+    expect(focusedStack()).toEqual(['AllMessages', 'MessageDetails']);
+    expect(navRef.getCurrentRoute()?.params).toEqual({ messageId: '1', cameFrom: 'ACTIVITY' });
+    act(() => navigateTo(probe('MessageDetails'), 'AllMessages'));
     expect(focusedStack()).toEqual(['AllMessages']);
-    expect(navRef.getCurrentRoute()?.params).toEqual({ filter: 'POLL' });
   });
 
   it('from inside the new-repair wizard, "Repairs" closes the wizard', () => {
@@ -312,10 +329,10 @@ describe('navigation by name', () => {
       } as never),
     );
     expect(currentRoute()).toBe('Repairs');
-    act(() => navigateTo(mockProbes.Repairs, 'NewRepair'));
-    act(() => navigateTo(mockProbes.SelectRepairOrTemplate, 'NewRepairSetGeneralData'));
+    act(() => navigateTo(probe('Repairs'), 'NewRepair'));
+    act(() => navigateTo(probe('SelectRepairOrTemplate'), 'NewRepairSetGeneralData'));
     expect(currentRoute()).toBe('NewRepairSetGeneralData');
-    act(() => navigateTo(mockProbes.NewRepairSetGeneralData, 'Repairs'));
+    act(() => navigateTo(probe('NewRepairSetGeneralData'), 'Repairs'));
     expect(currentRoute()).toBe('Repairs');
     expect(focusedStack()).toEqual(['Repairs']);
   });
@@ -324,13 +341,13 @@ describe('navigation by name', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     act(() => navigateTo(navRef, 'MainApp', { screen: 'Home', params: { screen: 'Statistics' } }));
     expect(currentRoute()).toBe('Statistics');
-    const drawer = (mockProbes.Statistics as unknown as { getParent(): unknown }).getParent();
+    const drawer = parentOf('Statistics');
     act(() => navigateTo(drawer, 'ParkingContainer', { screen: 'Wallet' }));
     expect(currentRoute()).toBe('Wallet1');
     // A name reaches a tab of an area that has been shown, from a screen of another area.
     act(() => navigateTo(drawer, 'Home'));
     expect(currentRoute()).toBe('Statistics');
-    act(() => navigateTo(mockProbes.Statistics, 'History'));
+    act(() => navigateTo(probe('Statistics'), 'History'));
     expect(currentRoute()).toBe('History');
     // The menu asks for the home dashboard while the parking area is focused.
     act(() => navigateTo(drawer, 'Home', { screen: 'Home' }));
@@ -370,22 +387,21 @@ describe('navigation by name', () => {
       },
       signedIn('olven_reach'),
     );
-    const repairsTab = () => screen.queryByLabelText('MyRepairs');
+    const repairsTab = () => screen.queryByLabelText('Repairs', { exact: true });
     expect(currentRoute()).toBe('RepairDetails');
     expect(repairsTab()).toBeNull();
     act(() => navigateTo(navRef, 'Repairs'));
     expect(repairsTab()).not.toBeNull();
-    act(() => navigateTo(mockProbes.Repairs, 'NewRepair'));
+    act(() => navigateTo(probe('Repairs'), 'NewRepair'));
     expect(currentRoute()).toBe('SelectRepairOrTemplate');
     expect(repairsTab()).toBeNull();
-    act(() => navigateTo(mockProbes.SelectRepairOrTemplate, 'NewRepairSetGeneralData'));
+    act(() => navigateTo(probe('SelectRepairOrTemplate'), 'NewRepairSetGeneralData'));
     expect(repairsTab()).not.toBeNull();
   });
 
   it('params sent to a drawer route reach the first screen of its stack, the newest winning', () => {
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
-    const drawer = () =>
-      (mockProbes.AllMessages as unknown as { getParent(): unknown }).getParent();
+    const drawer = () => parentOf('AllMessages');
     act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
     act(() =>
       navigateTo(drawer(), 'MyCity', {
@@ -432,7 +448,9 @@ describe('navigation by name', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show({ finishedInitialProcess: true }, signedIn('olven_reach'));
     act(() => navigateTo(navRef, 'MainApp', { screen: 'Messages' }));
-    act(() => navigateTo(mockProbes.AllMessages, 'NoSuchRoute'));
+    // A name from outside the app's types, as a server's action may carry one.
+    const byAnyName = navigateTo as (navigation: object, name: string) => void;
+    act(() => byAnyName(probe('AllMessages'), 'NoSuchRoute'));
     expect(currentRoute()).toBe('AllMessages');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"NoSuchRoute"'));
     warn.mockRestore();

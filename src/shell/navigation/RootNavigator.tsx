@@ -16,6 +16,7 @@ import { SLIDE } from './builders';
 import { createWebLinking } from './linking';
 import { withScreenLoading } from './lazyScreen';
 import { registeredScreen } from './registrations';
+import type { NoStartUpJump, StartUpJump } from './routeNames';
 import { MainAppScreen } from './signedInApp';
 import { useSignedInHistoryGuard, useSignedOutHistoryGuard } from './signedOutHistory';
 
@@ -24,16 +25,17 @@ export type ErrorParams =
   | { errorTitle?: string; errorDesc?: string; details?: undefined }
   | { details?: { error_code?: unknown }; [key: string]: unknown };
 
-export interface RootNavigatorProps {
+/**
+ * What the start-up hands the root; `initialRoute` is the route to jump to after mounting, with
+ * its params in `initialParams` (usually a nested target).
+ */
+export type RootNavigatorProps = {
   /** The start-up load has ended, successfully or not. */
   finishedInitialProcess: boolean;
   /** The start-up load failed or the installed version is below the minimum. */
   hasProblem?: boolean;
   errorParams?: ErrorParams;
-  /** Root route to jump to after mounting, with its params (usually a nested target). */
-  initialRoute?: string;
-  initialParams?: object;
-}
+} & (StartUpJump | NoStartUpJump);
 
 type RootRoute = keyof RootStackParamList;
 
@@ -113,13 +115,8 @@ function reportUnhandled(action: { type: string; payload?: object }): void {
  * maintenance page, or the three roots in an order set by the sign-in state and the profile's
  * authority. After mounting it jumps to the route the start-up asked for.
  */
-export default function RootNavigator({
-  finishedInitialProcess,
-  hasProblem = false,
-  errorParams,
-  initialRoute,
-  initialParams,
-}: RootNavigatorProps) {
+export default function RootNavigator(props: RootNavigatorProps) {
+  const { finishedInitialProcess, hasProblem = false, errorParams } = props;
   const token = useSelector((state: RootState) => state.authReducer?.auth_token);
   const authorityName = useSelector(
     (state: RootState) => state.profileReducer?.profile?.authority?.name,
@@ -148,8 +145,8 @@ export default function RootNavigator({
     Platform.OS === 'web' ? createWebLinking(() => firstRoute.current) : undefined,
   );
 
-  const jump = useRef({ initialRoute, initialParams });
-  jump.current = { initialRoute, initialParams };
+  const jump = useRef<StartUpJump | NoStartUpJump>(props);
+  jump.current = props;
   const startUpJump = useCallback(() => {
     const { initialRoute: route, initialParams: params } = jump.current;
     if (!route) return;

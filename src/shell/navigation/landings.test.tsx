@@ -16,7 +16,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function show(initialParams: object) {
+function show(initialParams: StartRoute['initialParams']) {
   const state = {
     authReducer: { auth_token: 'token-1' },
     profileReducer: { profile: { authority: { name: 'olven_reach' } } },
@@ -52,8 +52,8 @@ function focusedPath(): string[] {
 }
 
 /** Every landing inside the signed-in app that the start-up and the sign-in routing choose. */
-async function landings(): Promise<[string, object][]> {
-  const found: [string, object][] = [];
+async function landings(): Promise<[string, StartRoute['initialParams']][]> {
+  const found: [string, StartRoute['initialParams']][] = [];
   const collect = (label: string) => (route: StartRoute) =>
     found.push([label, route.initialParams]);
   const repairs = [{ name: 'shared_repairs' }];

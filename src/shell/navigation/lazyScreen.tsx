@@ -1,10 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenLoadError, ScreenLoadingView } from '../../core/navigation/screens';
 import { translate } from '../../core/i18n';
 import { LoadingScreen } from '../../ui/loaders';
 import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
-import type { AnyScreen } from './wrappers';
 
 const LOADER = <LoadingScreen />;
 
@@ -54,8 +53,10 @@ export class ScreenLoadBoundary extends Component<{ children: ReactNode }, Bound
 }
 
 /** A screen whose code is loaded when first drawn, with the loader meanwhile and a retry on failure. */
-export function withScreenLoading(Screen: AnyScreen): AnyScreen {
-  function LoadingScreenEntry(props: object) {
+export function withScreenLoading<Props extends object>(
+  Screen: ComponentType<Props>,
+): ComponentType<Props> {
+  function LoadingScreenEntry(props: Props) {
     return (
       <ScreenLoadBoundary>
         <Screen {...props} />

@@ -21,8 +21,11 @@ import { getPayableTabs, isBillsRoute } from './payables';
 /** The kind of navigator a container route holds. */
 export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
 
-/** One route of a navigator: its name and, for a container, the navigator below. */
-export interface RouteEntry<Name extends string = string, Params = never> {
+/**
+ * One route of a navigator: its name and, for a container, the navigator below. `Containers`
+ * carries the params of the container routes at and below it, by name.
+ */
+export interface RouteEntry<Name extends string = string, Params = never, Containers = never> {
   name: Name;
   /** Enters with the horizontal iOS-style slide from the right, on every platform. */
   slide?: boolean;
@@ -34,7 +37,39 @@ export interface RouteEntry<Name extends string = string, Params = never> {
   child?: NavigatorNode;
   /** Carries the type of the route's params only; never set. */
   readonly params?: (params: Params) => void;
+  /** Carries the type of the container params at and below the route only; never set. */
+  readonly containers?: (list: Containers) => void;
 }
+
+/** Param lists merged by name: a name in more than one takes the union of their params. */
+export type MergedParamLists<Lists> = {
+  [Name in Lists extends unknown ? keyof Lists : never]: Lists extends unknown
+    ? Name extends keyof Lists
+      ? Lists[Name]
+      : never
+    : never;
+};
+
+/** The first of these routes by name, with its params, when it is a screen; else none. */
+export type FirstScreenOf<Entries extends readonly RouteEntry[]> = Entries extends readonly [
+  infer First,
+  ...unknown[],
+]
+  ? First extends RouteEntry<infer Name, infer Params, infer Containers>
+    ? [Containers] extends [never]
+      ? { [Key in Name]: Params }
+      : object
+    : object
+  : object;
+
+/** The params of every container route among these routes and below them, by name. */
+export type ContainersOf<Entries extends readonly RouteEntry[]> = MergedParamLists<
+  Entries[number] extends infer Entry
+    ? Entry extends RouteEntry<string, never, infer Containers>
+      ? Containers
+      : never
+    : never
+>;
 
 /** The param list of a navigator with these routes. */
 export type ParamListOf<Entries extends readonly RouteEntry[]> = {
@@ -43,8 +78,15 @@ export type ParamListOf<Entries extends readonly RouteEntry[]> = {
     : never;
 };
 
-/** A navigator: its kind, its name (for the developer tools) and its routes; the first is initial. */
-export interface NavigatorNode<ParamList extends object = never> {
+/**
+ * A navigator: its kind, its name (for the developer tools) and its routes; the first is
+ * initial. `ParamList` is its routes' params, `Containers` those of every container below it.
+ */
+export interface NavigatorNode<
+  ParamList extends object = never,
+  Containers = never,
+  FirstScreen = never,
+> {
   kind: NavigatorKind;
   name: string;
   routes: readonly RouteEntry[];
@@ -52,6 +94,13 @@ export interface NavigatorNode<ParamList extends object = never> {
   swipeBack?: boolean;
   /** Carries the type of the navigator's param list only; never set. */
   readonly paramList?: (list: ParamList) => void;
+  /** Carries the type of the container params below it only; never set. */
+  readonly containers?: (list: Containers) => void;
+  /**
+   * Carries the name and params of its first route, when that is a screen, only; never set. A
+   * container of the same name hands its params on to that screen (`withContainerParams`).
+   */
+  readonly firstScreen?: (first: FirstScreen) => void;
 }
 
 /** The param list of a navigator. */
@@ -66,11 +115,29 @@ export function leaf<Name extends RouteName>(
   return wrapping ? { name, wrapping } : { name };
 }
 
+/**
+ * The params of a container route: a nested target of its navigator, or, where its stack's
+ * first screen bears the container's name, that screen's params.
+ */
+export type ContainerParams<Name extends string, ParamList extends object, FirstScreen> =
+  | NavigatorScreenParams<ParamList>
+  | undefined
+  | (Name extends keyof FirstScreen ? FirstScreen[Name] : never);
+
 /** A container route that holds one of the app's navigators. */
-export function container<Name extends string, ParamList extends object>(
+export function container<
+  Name extends string,
+  ParamList extends object,
+  Below = never,
+  FirstScreen = object,
+>(
   name: Name,
-  navigator: NavigatorNode<ParamList>,
-): RouteEntry<Name, NavigatorScreenParams<ParamList> | undefined> {
+  navigator: NavigatorNode<ParamList, Below, FirstScreen>,
+): RouteEntry<
+  Name,
+  ContainerParams<Name, ParamList, FirstScreen>,
+  MergedParamLists<Below | { [Key in Name]: ContainerParams<Name, ParamList, FirstScreen> }>
+> {
   return { name, child: navigator };
 }
 
@@ -79,7 +146,7 @@ function stack<const Entries extends readonly RouteEntry[]>(
   name: string,
   routes: Entries,
   { allSlide = false, swipeBack = true }: { allSlide?: boolean; swipeBack?: boolean } = {},
-): NavigatorNode<ParamListOf<Entries>> {
+): NavigatorNode<ParamListOf<Entries>, ContainersOf<Entries>, FirstScreenOf<Entries>> {
   const entries = allSlide ? routes.map((route) => ({ ...route, slide: true })) : routes;
   const node = { kind: 'stack' as const, name, routes: entries };
   return swipeBack ? node : { ...node, swipeBack: false };
@@ -88,7 +155,7 @@ function stack<const Entries extends readonly RouteEntry[]>(
 function tabs<const Entries extends readonly RouteEntry[]>(
   name: string,
   routes: Entries,
-): NavigatorNode<ParamListOf<Entries>> {
+): NavigatorNode<ParamListOf<Entries>, ContainersOf<Entries>, object> {
   return { kind: 'tabs', name, routes };
 }
 
@@ -414,8 +481,13 @@ export type BillsTabsParamList = TabsOf<
 >;
 
 /** The fines or bills area under its drawer route: the pay tab, then the list tab. */
-function payablesTabs(drawerRouteName: 'Fines'): NavigatorNode<FinesTabsParamList>;
-function payablesTabs(drawerRouteName: 'Bills'): NavigatorNode<BillsTabsParamList>;
+// Both tabs hold a stack, and no stack of theirs holds a navigator.
+function payablesTabs(
+  drawerRouteName: 'Fines',
+): NavigatorNode<FinesTabsParamList, FinesTabsParamList, object>;
+function payablesTabs(
+  drawerRouteName: 'Bills',
+): NavigatorNode<BillsTabsParamList, BillsTabsParamList, object>;
 function payablesTabs(drawerRouteName: 'Fines' | 'Bills'): NavigatorNode {
   const { PayAPayableNavigator: pay, PayablesListNavigator: list } =
     getPayableTabs(drawerRouteName);
@@ -467,11 +539,14 @@ const drawerRoutes = [
 /** The params of the drawer's routes. */
 export type MainAppParamList = ParamListOf<typeof drawerRoutes>;
 
+/** The params of every container route below the drawer, by name. */
+export type MainAppContainers = ContainersOf<typeof drawerRoutes>;
+
 /**
  * The right-hand drawer of the signed-in app, over its feature areas; "Home" is its first
  * route.
  */
-export const mainAppTree: NavigatorNode<MainAppParamList> = {
+export const mainAppTree: NavigatorNode<MainAppParamList, MainAppContainers> = {
   kind: 'drawer',
   name: 'MainAppDrawer',
   routes: drawerRoutes,

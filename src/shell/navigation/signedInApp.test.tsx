@@ -12,7 +12,7 @@ function mockProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`probe ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 jest.mock('../../civic/screenMap', () => ({
-  civicScreens: { AllMessages: mockProbe, MessageDetails: mockProbe },
+  civicScreens: { AllMessages: mockProbe, MessageDetails: mockProbe, Statistics: mockProbe },
 }));
 
 const metrics = {
@@ -35,8 +35,8 @@ it('a start-up jump into the signed-in app waits for the drawer instead of being
       <SafeAreaProvider initialMetrics={metrics}>
         <RootNavigator
           finishedInitialProcess
-          initialRoute="AllMessages"
-          initialParams={{ messageId: '7' }}
+          initialRoute="Statistics"
+          initialParams={{ cameFrom: 'ACTIVITY' }}
         />
       </SafeAreaProvider>
     </Provider>,
@@ -48,11 +48,11 @@ it('a start-up jump into the signed-in app waits for the drawer instead of being
   await act(() => loadSignedInApp());
 
   // As in a drawn drawer, the route is put on top of the home stack's dashboard.
-  expect(navRef.getCurrentRoute()?.name).toBe('AllMessages');
-  expect(screen.getByText(/probe AllMessages .*"messageId":"7"/)).toBeTruthy();
+  expect(navRef.getCurrentRoute()?.name).toBe('Statistics');
+  expect(screen.getByText(/probe Statistics .*"cameFrom":"ACTIVITY"/)).toBeTruthy();
   const drawer = navRef.getRootState().routes[0]?.state;
   const home = drawer?.routes.find((route) => route.name === 'Home')?.state;
-  expect(home?.routes.map((route) => route.name)).toEqual(['Home', 'AllMessages']);
+  expect(home?.routes.map((route) => route.name)).toEqual(['Home', 'Statistics']);
   expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('not handled'));
   log.mockRestore();
   warn.mockRestore();

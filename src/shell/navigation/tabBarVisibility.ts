@@ -1,4 +1,5 @@
 import { routesWithTabBar } from './routeTables';
+import { isRecord } from '../../core/models/read';
 
 /** Routes on which the parking tab bar is shown. */
 export const parkingTabBarRoutes: readonly string[] = routesWithTabBar('shown');
@@ -11,10 +12,6 @@ export interface RouteLike {
   name?: unknown;
   params?: unknown;
   state?: { index?: unknown; routes?: unknown } | undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The deepest `screen` of a nested target. */

@@ -10,10 +10,12 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { translateKey } from '../../core/i18n/translate';
+import type { TranslationKey } from '../../i18n/types';
 import { navRef } from '../../core/navigation/navigationService';
 import { useInert } from '../../ui/a11y/inert';
 import { MenuIcons } from '../../ui/icons/menu';
@@ -31,9 +33,14 @@ type TabIcon = (focused: boolean) => React.ReactNode;
 interface TabEntry extends RouteEntry {
   screen: AnyScreen;
   icon: TabIcon;
+  /** The text a screen reader names an icon-only tab by. */
+  spoken?: TranslationKey;
 }
 
 const HIDDEN_BAR: ViewStyle = { display: 'none' };
+
+/** The tile of an icon-only bar stands in the middle of the bar's height, not at its top. */
+const CENTRED_ICON: TextStyle = { flex: 1 };
 
 interface TabsProps {
   route?: RouteLike & { name?: string; key?: string };
@@ -78,13 +85,15 @@ function tabNavigator(
 ): ComponentType<TabsProps> {
   const Tabs = createBottomTabNavigator();
   const scenes = tabs.map((tab) => ({ ...tab, screen: hiddenWhileBehind(tab.screen) }));
+  const labelled = area === 'payables';
   function TabsNavigator({ route }: TabsProps) {
     const { height } = useWindowDimensions();
     const shown = isTabBarShown(area, useRouteWithStates(route));
     const options: BottomTabNavigationOptions = {
       headerShown: false,
-      tabBarShowLabel: area === 'payables',
+      tabBarShowLabel: labelled,
       tabBarStyle: shown ? barStyle(height) : HIDDEN_BAR,
+      ...(labelled ? {} : { tabBarIconStyle: CENTRED_ICON }),
     };
     return (
       <Tabs.Navigator screenOptions={options}>
@@ -95,7 +104,7 @@ function tabNavigator(
             component={tab.screen}
             options={{
               tabBarIcon: ({ focused }) => tab.icon(focused),
-              tabBarAccessibilityLabel: tab.label ? translateKey(tab.label) : tab.name,
+              tabBarAccessibilityLabel: translateKey(tab.label ?? tab.spoken ?? tab.name),
               ...(tab.label
                 ? {
                     tabBarLabel: ({ focused }: { focused: boolean }) => (
@@ -156,6 +165,8 @@ interface TabNavigatorLook {
   area: TabArea;
   /** The icon of each tab, by route name or, where the names vary, by position. */
   icon: (name: string, position: number) => TabIcon;
+  /** The spoken name of each icon-only tab, by route name. */
+  spoken?: Readonly<Record<string, TranslationKey>>;
   barStyle: (height: number) => ViewStyle;
 }
 
@@ -171,6 +182,14 @@ const REPAIRS_ICONS: Readonly<Record<string, TabIcon>> = {
   MyRepairs: (f) => <RepairIcon fill={repairsFill(f)} />,
   Invite: (f) => <InviteIcon fill={repairsFill(f)} />,
   More: (f) => <MoreIcon fill={repairsFill(f)} />,
+};
+
+// Named as the screens they open are titled.
+const REPAIRS_SPOKEN: Readonly<Record<string, TranslationKey>> = {
+  Buildings: 'Menu.Buildings',
+  MyRepairs: 'Repairs',
+  Invite: 'Invites_AND_Requests',
+  More: 'FAQs',
 };
 
 const PAYABLES_ICONS = [payableIcon('payfine'), payableIcon('paidfineslist')];
@@ -191,6 +210,7 @@ const TAB_NAVIGATORS: Readonly<Record<string, TabNavigatorLook>> = {
   SharedRepairsTabs: {
     area: 'sharedRepairs',
     icon: (name) => REPAIRS_ICONS[name] ?? NO_ICON,
+    spoken: REPAIRS_SPOKEN,
     barStyle: (height) => ({ ...styles.roundedBar, height: Math.max(80, height * 0.12) }),
   },
   // The fines and bills areas: the pay tab, then the list tab, each with its label.
@@ -215,6 +235,7 @@ export function tabsComponent(node: NavigatorNode, screenOf: ScreenOfRoute): Any
     ...route,
     screen: screenOf(route),
     icon: kind.icon(route.name, position),
+    spoken: kind.spoken?.[route.name],
   }));
   return tabNavigator(node.name, kind.area, tabs, kind.barStyle);
 }

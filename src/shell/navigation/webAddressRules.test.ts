@@ -70,3 +70,30 @@ describe('pages, tokens and callbacks never come from or go to the web address',
     ]);
   });
 });
+
+describe('an invitation code never goes into or comes from the web address', () => {
+  const AREA = ['MainApp', 'SharedRepairSwitchContainer'];
+  const INVITE_TAB = [...AREA, 'MyBuildingsBottomTab', 'Invite'];
+
+  it.each([
+    [
+      [...AREA, 'OnBoardingReceivedInvite'],
+      { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' },
+    ],
+    [[...INVITE_TAB, 'OnBoardingReceivedInvite'], { inviteCode: 'MLW7K2Q' }],
+    [[...AREA, 'AcceptTCandPP'], { inviteCode: 'MLW7K2Q', inviteeName: 'Demo+Resident' }],
+  ])('%j with its code: the address holds no code', (names, params) => {
+    const path = pathOf(chain(names, params)) ?? '';
+    expect(path).not.toMatch(/MLW7K2Q|invite-code|inviteCode|received-invite|accept-t-cand-pp/i);
+  });
+
+  it.each([
+    '/app/shared-repair-switch-container/on-boarding-received-invite?inviteCode=MLW7K2Q',
+    '/app/shared-repair-switch-container/invite/on-boarding-received-invite?inviteCode=MLW7K2Q',
+    '/app/shared-repair-switch-container/accept-t-cand-pp?inviteCode=MLW7K2Q&inviteeName=x',
+  ])('%s opens neither screen', (path) => {
+    const state = stateOf(path);
+    expect(namesOf(state)[0]).toBe('MainApp');
+    expect(JSON.stringify(state)).not.toMatch(/OnBoardingReceivedInvite|AcceptTCandPP|MLW7K2Q/);
+  });
+});

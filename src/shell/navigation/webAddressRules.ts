@@ -40,10 +40,14 @@ export const UNADDRESSABLE_ROUTES: ReadonlySet<string> = new Set([
   // The scheme rules form and the inviting-proprietors screen carry the repair letter's address.
   'SchemeRules',
   'SchemeRulesProprietorsOptionsPresenter',
-  // The property form's invitation queue is a callback; the QR code carries an invitation code;
-  // the approval carries the requester's record, which an address cannot hold.
+  // The property form's invitation queue is a callback; the QR code and the two screens of an
+  // invitation from a link carry an invitation code, which a shared computer's history would
+  // hand to the next person; the approval carries the requester's record, which an address
+  // cannot hold.
   'InviteToApartment',
   'QrCodePresenter',
+  'OnBoardingReceivedInvite',
+  'AcceptTCandPP',
   'ConfirmRequest',
 ]);
 

@@ -4,6 +4,7 @@ import { markFirstScreenDrawn } from '../../base/firstScreen';
 import { loadOnce } from '../../core/navigation/screens';
 import { translate } from '../../core/i18n';
 import { getAuthToken, logout, store } from '../../core/store';
+import { startSampleLoad } from '../../demo';
 import { NoConnectionScreen } from '../../ui/widgets/wrappers/NoConnectionScreen';
 import type { RootNavigatorProps } from '../navigation/RootNavigator';
 import { loadSignedInApp } from '../navigation/signedInApp';
@@ -55,6 +56,8 @@ export function Bootstrapper() {
     load();
     subscribeToAppleRevocation(store.getState, logout);
     void bootstrapping(store).then(setOutcome);
+    // The built-in sample records follow once the first screen is drawn and the page is idle.
+    startSampleLoad();
   }, [load]);
 
   useEffect(() => {
@@ -73,13 +76,5 @@ export function Bootstrapper() {
   }
   if (!outcome || !navigator) return <Splash />;
   const RootNavigator = navigator.Component;
-  return (
-    <RootNavigator
-      finishedInitialProcess
-      hasProblem={outcome.hasProblem}
-      errorParams={outcome.errorParams}
-      initialRoute={outcome.initialRoute}
-      initialParams={outcome.initialParams}
-    />
-  );
+  return <RootNavigator finishedInitialProcess {...outcome} />;
 }

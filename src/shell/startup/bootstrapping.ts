@@ -12,19 +12,24 @@ import { routeByPush, waitForLaunchingPush } from '../../core/push';
 import { logout, setHasSeenBuildings, type AppDispatch, type RootState } from '../../core/store';
 import { getItem, setItem } from '../../core/store/keyValue';
 import type { ErrorParams } from '../navigation';
+import type { NoStartUpJump, StartUpJump } from '../navigation/routeNames';
 import { push } from '../../platform/push';
 import { setApplicationBadge } from '../../core/store/badge';
 import { isAppleCredentialRevoked } from './appleCheck';
 import { handleLocalStorageFromOldApp } from './migration';
 import { checkVersionForFlavor } from './versionGate';
 
-/** What start-up hands the root navigator. */
-export interface StartUpOutcome {
+/** What start-up hands the root navigator: a problem, and the route to jump to. */
+export type StartUpOutcome = {
   hasProblem?: boolean;
   errorParams?: ErrorParams;
-  initialRoute?: string;
-  initialParams?: object;
-}
+} & (StartUpJump | NoStartUpJump);
+
+/** A device that never registered opens on the registration form. */
+const REGISTER: StartUpJump = {
+  initialRoute: 'Login',
+  initialParams: { fragmentToShow: 'REGISTER' },
+};
 
 export interface StartUpStore {
   dispatch: AppDispatch;
@@ -100,8 +105,7 @@ export async function bootstrapping(store: StartUpStore): Promise<StartUpOutcome
   const setRoute = (route: StartRoute) => {
     // Once the root navigator is shown, its first screen is decided.
     if (finished) return;
-    outcome.initialRoute = route.initialRoute;
-    outcome.initialParams = route.initialParams;
+    Object.assign(outcome, route satisfies StartUpJump);
   };
 
   const write = (key: string, value: string) =>
@@ -147,8 +151,7 @@ export async function bootstrapping(store: StartUpStore): Promise<StartUpOutcome
   ]);
   setHasSeenBuildings(seenBuildings);
   if (registered === null) {
-    outcome.initialRoute = 'Login';
-    outcome.initialParams = { fragmentToShow: 'REGISTER' };
+    Object.assign(outcome, REGISTER);
   }
   finished = true;
   return outcome;

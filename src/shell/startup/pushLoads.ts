@@ -15,7 +15,7 @@ registerPushLoads({
   ),
   getSingleRepair: onDemand(() =>
     import('../../repairs/operations/loads').then(
-      (m) => (repairId: unknown) => m.getSingleRepair(repairId),
+      (m) => (repairId: unknown) => m.getSingleRepair(String(repairId)),
     ),
   ),
 });

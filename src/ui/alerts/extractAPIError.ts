@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n/translate';
+import { isRecord } from '../../core/models/read';
 
 /** The fields of a failed call's error that the alert reads (a `WebApiError` has this shape). */
 export interface ApiErrorLike {
@@ -12,10 +13,6 @@ export interface ApiErrorLike {
 
 /** The reply code whose own `result` is the text to show. */
 const RESULT_IS_MESSAGE_CODE = 'api_4025';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The text a user reads for a failed call: the reply's `result` for "api_4025", else the

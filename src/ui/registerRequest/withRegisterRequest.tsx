@@ -4,7 +4,7 @@ import { useCallback, useContext, useState, type ComponentType, type ReactElemen
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigateTo } from '../../core/navigation/navigationService';
+import { navigateTo, type Navigates } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store';
 import { isUserUnauthUserSelector } from '../../core/utils/guest';
 import { RegisterRequestPopup } from './RegisterRequestPopup';
@@ -35,7 +35,7 @@ export function withRegisterRequest<P extends object>(
   function WithRegisterRequest(props: P) {
     // The screen's own navigation when it is given one (drawer content), else the navigator's.
     const contextNavigation = useContext(NavigationContext);
-    const navigation = (props as { navigation?: unknown }).navigation ?? contextNavigation;
+    const navigation = (props as { navigation?: Navigates }).navigation ?? contextNavigation;
     const isUserUnauth = useSelector(isUserUnauthUserSelector);
     const authorityName = useSelector(
       (state: RootState) => state.profileReducer?.profile?.authority?.name ?? undefined,
@@ -50,6 +50,10 @@ export function withRegisterRequest<P extends object>(
       setOpen(false);
       // Leaving the screen meanwhile does not cancel the registration.
       setTimeout(() => {
+        if (!navigation) {
+          console.error('The registration prompt has no navigation to open the sign-in with');
+          return;
+        }
         navigateTo(navigation, 'Login', {
           fragmentToShow: 'REGISTER',
           unauthUserIntendedAction: displayingOnPage,

@@ -133,13 +133,26 @@ describe('MessageDetails opened with a message', () => {
     await screen.findByText(shown);
   });
 
+  it('an action naming a route that no navigator holds opens nothing and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const msg = message({
+      message_actions: [{ button_name: 'Sign up', action: 'goTo_Nowhere', data: {} }],
+    });
+    renderMessages('MessageDetails', { message: msg, cameFrom: '' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Nowhere"')));
+    expect(messagesStackRoutes()).toEqual(['MessageDetails']);
+    warn.mockRestore();
+  });
+
   it('the photo opens in the viewer and its cross closes it', async () => {
     const photo = messagesSlice.get().find((m) => m.id === 101)?.photo;
     renderMessages('MessageDetails', { message: message({ photo }), cameFrom: '' });
     fireEvent.press(await screen.findByRole('button', { name: 'A notice' }));
     // The viewer's code is loaded when it first opens.
     expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    // The viewer's cross, drawn over the header's back button.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.queryByTestId('photo-viewer')).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/routes';
 import { messageDetailEvent } from '../../../core/analytics';
 import { useLoad } from '../../../core/hooks';
 import { translate, translateKey } from '../../../core/i18n/translate';
-import { navigateTo } from '../../../core/navigation/navigationService';
+import { heldRouteName, navigateTo } from '../../../core/navigation/navigationService';
 import type { AppDispatch } from '../../../core/store';
 import { properlyFormatPollsApiMessages } from '../../../core/store/polls';
 import { isRecord } from '../../../core/store/reducers/payload';
@@ -155,8 +155,13 @@ function MessageDetailsScreen({ navigation, route }: Props) {
     ? message.message_actions.filter(isRecord)
     : [];
   const press = (action: MessageAction) => {
-    const target = routeOfAction(action.action);
-    if (target === undefined) return;
+    const named = routeOfAction(action.action);
+    if (named === undefined) return;
+    const target = heldRouteName(navigation, named);
+    if (target === undefined) {
+      console.warn(`A message action names "${named}", a route that no navigator holds`);
+      return;
+    }
     navigateTo(navigation, target, {
       actionData: actionDataOf(action.data, message.authority_name),
     });

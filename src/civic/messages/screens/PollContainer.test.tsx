@@ -49,6 +49,11 @@ const yesNo = (question: string, extra: Partial<Question> = {}): Question => ({
 const open = (message: MessageRecord) => renderMessages('PollContainer', { message, cameFrom: '' });
 const radio = (name: string) => screen.getByRole('radio', { name });
 const button = (name: string) => screen.getByRole('button', { name });
+// The bar's back arrow; the header's back button is named "Back" too.
+const backArrow = () =>
+  screen
+    .queryAllByRole('button', { name: 'Back' })
+    .find((found) => found.props.testID !== 'header-left-button');
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 describe('an open poll', () => {
@@ -56,7 +61,7 @@ describe('an open poll', () => {
     open(poll([yesNo('Open on Sundays?')]));
     await screen.findByText('Open on Sundays?');
     expect(screen.getByText('01 /')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+    expect(backArrow()).toBeUndefined();
     expect(isDisabled('Submit')).toBe(true);
     fireEvent.press(radio('Yes'));
     expect(isDisabled('Submit')).toBe(false);
@@ -78,7 +83,7 @@ describe('an open poll', () => {
       answers: { '1': '1', '2': '2' },
     });
 
-    fireEvent.press(button('BACK'));
+    fireEvent.press(backArrow()!);
     await waitFor(() => expect(messagesStackRoutes()).toHaveLength(2));
     expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
     fireEvent.press(button('Next'));
@@ -101,7 +106,7 @@ describe('an open poll', () => {
     expect(
       screen.getByText('Your answer to this poll was successfully registered. Thank you.'),
     ).toBeTruthy();
-    fireEvent.press(button('Done'));
+    fireEvent.press(button('DONE'));
     await waitFor(() => expect(messagesStackRoutes()).toEqual(['AllMessages']));
 
     // The list came back from the server with the poll answered.

@@ -7,6 +7,8 @@ import {
   listOf,
   readPage,
   replaceById,
+  storeById,
+  type RecordsById,
   type ServerRecord,
   type StoreAction,
 } from './payload';
@@ -19,6 +21,11 @@ export interface BuildingsState {
   selectedBuildingRepairs: ServerRecord[];
   selectedBuildingInvites: ServerRecord[];
   selectedBuildingJoinRequests: ServerRecord[];
+  /**
+   * Every tenement the app has been given, by id: the one record that the tenement screens show.
+   * Each answer that holds a tenement (the user's list, one tenement, a saved one) replaces it.
+   */
+  byId: RecordsById;
 }
 
 export const initialBuildingsState: BuildingsState = {
@@ -27,6 +34,7 @@ export const initialBuildingsState: BuildingsState = {
   selectedBuildingRepairs: [],
   selectedBuildingInvites: [],
   selectedBuildingJoinRequests: [],
+  byId: {},
 };
 
 const SLICE = 'buildingsReducer';
@@ -39,7 +47,19 @@ export function buildingsReducer(
   const payload = action.payload;
   switch (action.type) {
     case types.GET_BUILDINGS_RES:
-      return { ...state, buildings: listOf(payload, [], state.buildings, where) };
+      return {
+        ...state,
+        buildings: listOf(payload, [], state.buildings, where),
+        byId: storeById(state.byId, Array.isArray(payload) ? payload : []),
+      };
+    case types.GET_BUILDING_RES:
+    case types.GET_SINGLE_BUILDING_RES:
+    case types.POST_BUILDING_RES:
+    case types.STORE_BUILDING:
+    case types.SEED_BUILDING: {
+      const byId = storeById(state.byId, [payload], action.type === types.SEED_BUILDING);
+      return byId === state.byId ? state : { ...state, byId };
+    }
     case types.GET_BUILDING_APARTMENTS_RES:
     case types.GET_MORE_APARTMENTS_RES: {
       const page = readPage(payload, { slice: SLICE, action: action.type });
@@ -81,7 +101,11 @@ export function buildingsReducer(
         ),
       };
     case types.UPDATE_BUILDING_RES:
-      return { ...state, buildings: replaceById(state.buildings, payload) };
+      return {
+        ...state,
+        buildings: replaceById(state.buildings, payload),
+        byId: storeById(state.byId, [payload]),
+      };
     case types.ASSOCIATE_APARTMENT_RES:
       return {
         ...state,

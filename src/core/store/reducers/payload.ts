@@ -1,4 +1,5 @@
 /** Helpers that read server payloads defensively: a reducer never throws on what a server sends. */
+import { isRecord, type ServerRecord } from '../../../base/records';
 
 // A type alias (not an interface) so that it fits redux's own action type.
 export type StoreAction = {
@@ -8,12 +9,7 @@ export type StoreAction = {
   data?: unknown;
 };
 
-/** A record as a server sends it: the fields the app reads and whatever else came along. */
-export type ServerRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type ServerRecord };
 
 /** The field of a record, or undefined when the value is not a record. */
 export function field(value: unknown, key: string): unknown {
@@ -62,9 +58,12 @@ function idText(id: unknown): string | undefined {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** Whether two ids are the same, as text, so that 5 and "5" from different replies compare equal. */
+/**
+ * Whether two ids are the same, as text, so that 5 and "5" from different replies (or from links,
+ * pushes and route params) compare equal; an empty id is no id.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = idText(a);
+  const left = idKey(a);
   return left !== undefined && left === idText(b);
 }
 
@@ -92,6 +91,36 @@ export function readPage(value: unknown, where: { slice: string; action: string 
 }
 
 /** The list with the entry of the item's id replaced by the item; unchanged when none has it. */
+/** The key of a record id in a by-id map: its text, so that 5 and "5" are one entry. */
+export function idKey(id: unknown): string | undefined {
+  const text = idText(id);
+  return text === undefined || text === '' ? undefined : text;
+}
+
+/** Records held by id: the one record per entity that every screen shows. */
+export type RecordsById = Readonly<Record<string, ServerRecord>>;
+
+/**
+ * The map with the given records stored under their ids, each replacing what was held (a newer
+ * answer); a record without an id is skipped. `onlyNew` keeps a held record instead (a seed).
+ */
+export function storeById(
+  held: RecordsById,
+  records: readonly unknown[],
+  onlyNew = false,
+): RecordsById {
+  let next: Record<string, ServerRecord> | null = null;
+  for (const record of records) {
+    if (!isRecord(record)) continue;
+    const key = idKey(record.id);
+    if (key === undefined || held[key] === record) continue;
+    if (onlyNew && held[key] !== undefined) continue;
+    next ??= { ...held };
+    next[key] = record;
+  }
+  return next ?? held;
+}
+
 export function replaceById<T>(list: T[], item: unknown): T[] {
   if (!isRecord(item) || !list.some((held) => sameId(field(held, 'id'), item.id))) return list;
   return list.map((held) => (sameId(field(held, 'id'), item.id) ? (item as T) : held));

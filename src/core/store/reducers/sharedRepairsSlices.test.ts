@@ -1,3 +1,5 @@
+import { PURGE } from 'redux-persist';
+
 import * as types from '../actionTypes';
 import { buildingsReducer, initialBuildingsState } from './buildingsReducer';
 import { chatReducer } from './chatReducer';
@@ -68,6 +70,64 @@ describe('repairsReducer', () => {
     expect(state.activeRepair).toEqual({ id: 2, template: {} });
     state = repairsReducer(state, act(types.GET_SINGLE_REPAIR_RES, { id: 1, status: 'done' }));
     expect(state.repairs).toEqual([{ id: 1, status: 'done' }]);
+  });
+});
+
+describe('one record per repair and per tenement, by id', () => {
+  it('every answer that holds a repair replaces its record; a seed fills only an empty entry', () => {
+    const seed = { id: 5, title: 'seeded' };
+    let state = repairsReducer(undefined, act(types.SEED_REPAIR, seed));
+    expect(state.byId['5']).toBe(seed);
+    // A seed never replaces what is held.
+    state = repairsReducer(state, act(types.SEED_REPAIR, { id: '5', title: 'older copy' }));
+    expect(state.byId['5']).toBe(seed);
+    const listed = { id: 5, title: 'listed' };
+    state = repairsReducer(
+      state,
+      act(types.GET_REPAIRS_RES, { data: [listed, { title: 'no id' }] }),
+    );
+    expect(state.byId).toEqual({ 5: listed });
+    for (const [type, payload, title] of [
+      [
+        types.GET_BUILDING_REPAIRS_RES,
+        { data: [{ id: '5', title: 'tenement list' }] },
+        'tenement list',
+      ],
+      [types.GET_SINGLE_REPAIR_RES, { id: 5, title: 'single' }, 'single'],
+      [types.STORE_REPAIR, { id: 5, title: 'reply of a change' }, 'reply of a change'],
+    ] as const) {
+      state = repairsReducer(state, act(type, payload));
+      expect(state.byId['5']?.title).toBe(title);
+    }
+    // A malformed answer changes nothing.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(repairsReducer(state, act(types.STORE_REPAIR, ['not a repair']))).toBe(state);
+    jest.restoreAllMocks();
+  });
+
+  it('tenements: the list, one tenement, a saved one and a seed, by id', () => {
+    let state = buildingsReducer(undefined, act(types.SEED_BUILDING, { id: 71, name: 'seed' }));
+    state = buildingsReducer(state, act(types.GET_BUILDINGS_RES, [{ id: 71, name: 'listed' }]));
+    expect(state.byId['71']).toEqual({ id: 71, name: 'listed' });
+    for (const type of [
+      types.GET_SINGLE_BUILDING_RES,
+      types.GET_BUILDING_RES,
+      types.POST_BUILDING_RES,
+      types.UPDATE_BUILDING_RES,
+      types.STORE_BUILDING,
+    ]) {
+      state = buildingsReducer(state, act(type, { id: 71, name: type }));
+      expect(state.byId['71']?.name).toBe(type);
+    }
+    // Not found: nothing to store.
+    expect(buildingsReducer(state, act(types.GET_SINGLE_BUILDING_RES, undefined))).toBe(state);
+  });
+
+  it('sign-out clears the records by id (R2)', () => {
+    const repairs = repairsReducer(undefined, act(types.STORE_REPAIR, { id: 1 }));
+    const buildings = buildingsReducer(undefined, act(types.STORE_BUILDING, { id: 2 }));
+    expect(repairsReducer(repairs, act(PURGE)).byId).toEqual({});
+    expect(buildingsReducer(buildings, act(PURGE)).byId).toEqual({});
   });
 });
 

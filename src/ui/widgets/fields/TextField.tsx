@@ -127,12 +127,13 @@ export function TextField({
     textInputStyle,
   ];
 
-  // On a field that is a button, an icon that only repeats the field's press is part of the
-  // button's drawing; an icon with a press of its own is a button of its own beside the input.
+  // An icon that only repeats the field's press, or has no press at all (the arrow of a
+  // read-only row), is part of the drawing; an icon with a press of its own is a button of its
+  // own beside the input.
   const iconHasOwnPress = onIconPress !== undefined && onIconPress !== onPress;
   const right = (): ReactNode => {
     if (shouldShowIconWithAction) {
-      if (onPress && !iconHasOwnPress) {
+      if (!iconHasOwnPress) {
         return (
           <View testID="text-field-action" style={fieldStyles.control} aria-hidden>
             {iconWithAction ?? <MenuIcons.ArrowIcon />}

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenMap } from '../../core/navigation/screens';
-import { stackState, standIns, TestStack } from '../../testSupport';
+import type { ScreenMap } from '../core/navigation/screens';
+import { stackState, standIns, TestStack } from './stack';
 
 type RouteProps = { route: { name: string; params?: Record<string, unknown> } };
 
