@@ -120,7 +120,7 @@ export default async function newRepairTutorialFlow({ page, baseUrl, artifacts }
   await openApp(page, baseUrl, `/lab/signed-in-app?as=${encodeURIComponent(CO_OWNER)}`);
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20000 });
   // The home's tenement card reads as its texts, its name first.
-  await shown(page.getByRole('button', { name: /^Harbour View Court / }))
+  await shown(page.getByRole('button', { name: /^Harbour View Court( |$)/ }))
     .first()
     .click();
   await page

@@ -12,7 +12,7 @@ const REPAIR = 'Cracked chimney stack';
 const card = (page, title) =>
   page.getByRole('button', { name: new RegExp(`^${title}\\b`, 'i') }).filter({ visible: true });
 const stage = (page, title, status) =>
-  page.getByRole('button', { name: new RegExp(`${title} ${status}$`) }).filter({ visible: true });
+  page.getByRole('button', { name: new RegExp(`${title},? ${status}$`) }).filter({ visible: true });
 
 /** Signs in as a seeded account (the demo resident without one) and opens the repair's hub. */
 async function openRepairHub(page, baseUrl, email) {

@@ -90,7 +90,7 @@ async function checkFeatureTexts(page, baseUrl, language, artifacts) {
   await back(page).click();
   await page.getByRole('tab').nth(1).click();
   await visibleButton(page, /^Leaking roof over the stairwell/i).click();
-  await visibleButton(page, /^Hire a Trader/).waitFor({ timeout: 15000 });
+  await visibleButton(page, /Hire a Trader/).waitFor({ timeout: 15000 });
   await noIdentifier(page, `${language}: a repair`);
   await page.screenshot({ path: `${artifacts}/newcomer-repair-${language}.png` });
   await back(page).click();

@@ -49,9 +49,13 @@ export default async function formsAudit({ page, baseUrl }) {
   // The submitted forms of the demo resident, and one of them read-only.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=Forms');
   await heading(page, 'FORMS').waitFor({ timeout: 20000 });
-  await card(page, 'volunteering').first().waitFor();
+  await visible(page.getByRole('button', { name: /volunteering,? Submitted at/i }))
+    .first()
+    .waitFor();
   await audit(page, 'forms: submitted');
-  await card(page, 'volunteering').first().click();
+  await visible(page.getByRole('button', { name: /volunteering,? Submitted at/i }))
+    .first()
+    .click();
   await page.waitForTimeout(2000);
   await audit(page, 'forms: submitted form');
 
@@ -62,7 +66,7 @@ export default async function formsAudit({ page, baseUrl }) {
   await button(page, 'NEW FORM').click();
   await heading(page, 'AVAILABLE FORMS').waitFor();
   await audit(page, 'forms: available forms');
-  await button(page, 'MarketStallBooking').click();
+  await visible(page.getByRole('button', { name: /^Market ?stall ?booking$/i })).click();
   await page.getByText('Book a stall at the harbour market.').waitFor({ timeout: 15000 });
   await audit(page, 'form: first page');
   await visible(page.getByRole('button', { name: /^Pitch/ })).click();
@@ -70,9 +74,9 @@ export default async function formsAudit({ page, baseUrl }) {
   await audit(page, 'form: option picker');
   await visible(page.getByRole('radio', { name: /^Pitch C/ })).click();
   await visible(page.getByRole('button', { name: /^Market day/ })).click();
-  await button(page, 'Done').waitFor();
+  await button(page, 'DONE').waitFor();
   await audit(page, 'form: date picker');
-  await button(page, 'Done').click();
+  await button(page, 'DONE').click();
   await button(page, 'Next').click();
   await audit(page, 'form: second page');
   await button(page, 'Submit').click();

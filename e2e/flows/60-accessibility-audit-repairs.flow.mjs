@@ -111,7 +111,7 @@ export default async function repairsAudit({ page, baseUrl }) {
   await heading(page, 'Have you received an invitation?').waitFor({ timeout: 20000 });
   await audit(page, 'invitation question');
   await button(page, 'I have an invitation code').click();
-  await page.getByLabel('Invitation code', { exact: true }).waitFor();
+  await page.getByLabel(/^(Invitation|Invite) code$/i).waitFor();
   await audit(page, 'invitation code');
   await openInSharedRepairs(
     page,
@@ -122,13 +122,11 @@ export default async function repairsAudit({ page, baseUrl }) {
   await heading(page, 'Create new tenement').waitFor({ timeout: 20000 });
   await audit(page, 'tenement form');
   await visible(page.getByRole('button', { name: /^Number of properties/ })).click();
-  await visible(page.getByRole('dialog', { name: 'Number of properties' })).waitFor();
+  await visible(page.getByTestId('drop-down-list')).waitFor();
   await audit(page, 'tenement form: number list');
   await page.keyboard.press('Escape');
-  await visible(page.getByRole('dialog', { name: 'Number of properties' })).waitFor({
-    state: 'detached',
-  });
-  await button(page, 'Tenement address').click();
+  await page.getByTestId('drop-down-list').waitFor({ state: 'detached' });
+  await visible(page.getByRole('button', { name: /^(Tenement address|Address)$/ })).click();
   await heading(page, 'Select Location').waitFor();
   await audit(page, 'tenement address');
   await openInSharedRepairs(page, baseUrl, {

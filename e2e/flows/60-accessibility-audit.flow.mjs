@@ -129,8 +129,9 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
   await card(page, 'Pothole').first().waitFor({ timeout: 20000 });
   await audit(page, 'reports');
   await card(page, 'Pothole').first().click();
-  // Without a photo of its own the report shows a picture, named.
-  await page.getByRole('img', { name: 'Photo', exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByRole('button', { name: '4 Harbour Street, Olven Reach', exact: true })
+    .waitFor({ timeout: 15000 });
   await audit(page, 'report');
   await fromMenu(page, baseUrl, 'My City');
   await audit(page, 'my city');

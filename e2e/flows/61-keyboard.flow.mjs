@@ -198,7 +198,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   await tabTo(page, dayName);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: dayName, exact: true, pressed: true }).waitFor();
-  await tabTo(page, 'Done');
+  await tabTo(page, 'DONE');
   await page.keyboard.press('Enter');
   // The picker fades out holding the focus; the next control takes it once the picker is gone.
   await page.waitForFunction(() => !document.querySelector('[aria-modal]'));

@@ -81,7 +81,7 @@ export default async function newcomerFormsFlow({ page, baseUrl, artifacts }) {
   await assertNotCovered(button(page, 'Submit'), 'Submit of the hall booking');
   await button(page, 'Submit').click();
   await page
-    .getByRole('button', { name: /^Community ?Hall ?Booking, Submitted at:/i })
+    .getByRole('button', { name: /^Community ?Hall ?Booking Submitted at:/i })
     .waitFor({ timeout: 20000 });
   await page.screenshot({ path: `${artifacts}/newcomer-forms-booked.png` });
 

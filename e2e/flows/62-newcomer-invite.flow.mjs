@@ -9,6 +9,9 @@ const HARBOUR = 'Harbour View Court';
 // What is on screen: the screens below the one in front stay in the page.
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A card reads as its texts, its name first.
+const card = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name}( |$)`) }).filter({ visible: true });
 const heading = (page, name) =>
   page.getByRole('heading', { name: new RegExp(`^\\s*${name}$`) }).filter({ visible: true });
 
@@ -37,10 +40,10 @@ export default async function newcomerInviteFlow({ page, context, baseUrl, artif
   await page.setViewportSize({ width: 390, height: 844 });
   await signInFromStart(page, baseUrl, ...DEMO);
   await pastIntroduction(page, page.getByTestId('home-dashboard'));
-  await button(page, HARBOUR).first().click();
+  await card(page, HARBOUR).first().click();
   await heading(page, HARBOUR).first().waitFor({ timeout: 15000 });
   await button(page, 'New repair').waitFor();
-  await button(page, 'Flat 9').click();
+  await card(page, 'Flat 9').click();
   await button(page, 'Invite people').click();
   await heading(page, 'Invite').waitFor();
   await fill(page, 'Name', 'Corin');
@@ -84,9 +87,9 @@ export default async function newcomerInviteFlow({ page, context, baseUrl, artif
   await assertNotCovered(next, 'Next of the join screen');
   await next.click();
   await readAndAcceptTerms(page);
-  await button(page, `${HARBOUR}, 2-12 Harbour Street, Olven Reach`).click({ timeout: 20000 });
+  await card(page, `${HARBOUR} 2-12 Harbour Street, Olven Reach`).click({ timeout: 20000 });
   await button(page, 'New repair').waitFor({ timeout: 15000 });
-  const flat = button(page, 'Flat 9');
+  const flat = card(page, 'Flat 9');
   await flat.getByText('My property', { exact: true }).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${artifacts}/newcomer-invite-joined.png` });
   assertAuditClean();

@@ -125,7 +125,10 @@ export default async function newcomerLayoutFlow({ page, baseUrl, artifacts }) {
 
   // The code screen of a phone number from the profile.
   await button(page, 'Open menu').last().click();
-  await page.getByTestId('side-menu').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Profile$/ })
+    .click();
   await page
     .getByRole('button', { name: /^Mobile/ })
     .last()

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api';
@@ -89,9 +89,9 @@ describe('one record per repair', () => {
     expect(screen.queryByText(waitingLine)).toBeNull();
     expect(screen.getByRole('button', { name: 'I accept the declaration' })).toBeTruthy();
     goBack();
-    expect(
-      await screen.findByRole('button', { name: 'Agree on Scheme Rules, In Progress' }),
-    ).toBeTruthy();
+    // The stage row reads as its steps, title and status.
+    const row = await screen.findByRole('button', { name: 'Agree on Scheme Rules' });
+    expect(within(row).getByText('In Progress')).toBeTruthy();
     expect(gets).toEqual([]);
     // Nothing was written into the params of the screens below.
     expect(stackNavigation.getRootState().routes[0]?.params).toEqual({ repair });

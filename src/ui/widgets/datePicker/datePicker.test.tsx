@@ -34,7 +34,7 @@ describe('the modal date picker', () => {
 
     fireEvent.press(dayButton(9));
     expect([pressed(5), pressed(9)]).toEqual([false, true]);
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(dayjs(onConfirm.mock.calls[0]?.[0] as dayjs.Dayjs).format('YYYY-MM-DD')).toBe(
       `${MARCH}09`,
     );
