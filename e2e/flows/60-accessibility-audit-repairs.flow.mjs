@@ -149,10 +149,10 @@ export default async function repairsAudit({ page, baseUrl }) {
   });
   const helpDesk = visible(page.getByRole('link', { name: /@/ })).first();
   await helpDesk.waitFor({ timeout: 20000 });
+  await audit(page, 'account application: introduction');
   if (!/^mailto:/.test((await helpDesk.getAttribute('href')) ?? '')) {
     throw new Error('the help desk e-mail is not a mailto: link');
   }
-  await audit(page, 'account application: introduction');
 
   assertAuditClean();
 }

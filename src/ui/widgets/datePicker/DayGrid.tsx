@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../core/i18n/translate';
 import { colors, typography } from '../../theme';
+import { readableLabelColor } from '../button/readableLabel';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
 
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   selected: { backgroundColor: colors.turquoise },
   dayText: { ...typography.regular_15, color: colors.darkBlack },
-  selectedText: { color: 'white' },
+  // White would not read on the accent disc: the day takes the colour that does.
+  selectedText: { color: readableLabelColor('white', colors.turquoise) ?? 'white' },
   disabled: { opacity: 0.3 },
 });

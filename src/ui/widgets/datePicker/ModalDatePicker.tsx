@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../core/i18n/translate';
 import { dialogName } from '../../a11y/keys';
 import { colors, typography } from '../../theme';
+import { readableLabelColor } from '../button/readableLabel';
 import { DayGrid } from './DayGrid';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
@@ -94,5 +95,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: { minHeight: 44, minWidth: 64, justifyContent: 'center', paddingHorizontal: 12 },
   actionText: { ...typography.medium_15, color: colors.darkBluishGray, textAlign: 'center' },
-  confirm: { color: colors.turquoise },
+  // The accent would not read on the white sheet: the label takes the colour that does.
+  confirm: { color: readableLabelColor(colors.turquoise, 'white') ?? colors.turquoise },
 });
