@@ -150,3 +150,24 @@ export async function assertNotCovered(locator, label) {
   });
   if (!reached) throw new Error(`${label} is covered`);
 }
+
+/** The month names the date pickers write in English. */
+export const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The date picker's name for a day, e.g. "Saturday 2 January 2027". */
+export const pickerDayName = (day) =>
+  `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;

@@ -1,25 +1,6 @@
-import { openApp } from '../lib.mjs';
+import { MONTHS, openApp, pickerDayName as dayName } from '../lib.mjs';
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const SHORT = MONTHS.map((month) => month.slice(0, 3));
-
-/** The calendar's name for a day, e.g. "Saturday 2 January 2027". */
-const dayName = (d) =>
-  `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 async function openedAddresses(page) {
   return page.evaluate(() => window.__opened);

@@ -1,5 +1,5 @@
 import { assertAuditClean, auditPage, printAuditSummary } from '../audit.mjs';
-import { openApp } from '../lib.mjs';
+import { MONTHS, openApp } from '../lib.mjs';
 import { openRepairHub } from '../repairsEntry.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -9,20 +9,6 @@ const CO_OWNER = 'co.owner@quillmere.test';
 const CO_OWNER_ACCOUNT = 1010;
 const REPAIR = 'Repainting the stair windows';
 const NEW_NUMBER = '+447400900321';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 async function setProviderStatus(page, status) {
   // Only a page that the sandbox's worker controls has the sandbox answer its requests.

@@ -1,23 +1,7 @@
 import { assertAuditClean, auditKeyboard } from '../audit.mjs';
 import { openTab } from '../invites.mjs';
 import { pastIntroduction, signInThroughLab } from '../repairsEntry.mjs';
-import { openApp, repairsTab } from '../lib.mjs';
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTHS, openApp, pickerDayName, repairsTab } from '../lib.mjs';
 
 /** The accessible name of the focused element, roughly as the browser computes it. */
 function focusedName(page) {
@@ -191,7 +175,7 @@ export default async function keyboardFlow({ page, baseUrl }) {
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const day = tomorrow.getMonth() === today.getMonth() ? tomorrow : today;
-  const dayName = `${WEEKDAYS[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const dayName = pickerDayName(day);
   await page.getByRole('button', { name: /^Day of the event/ }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('dialog', { name: /^Day of the event/ }).waitFor();
