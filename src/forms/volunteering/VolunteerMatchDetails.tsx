@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate, translateKey } from '../../core/i18n/translate';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { ScreenHeader } from '../../ui/widgets/header';
-import Button, { ButtonEnum } from '../../ui/widgets/button';
+import Button, { ButtonEnum, readableLabelColor } from '../../ui/widgets/button';
 import { typography } from '../../ui/theme';
 import type { MatchAction } from '../routes';
 import { HorizontalActionStrip, KeyValueCardList, PRODUCT_COLOR, textOf } from './components';
@@ -24,9 +24,12 @@ export function detailsCard(
   return copy;
 }
 
+const ACTION_BACKGROUND = '#ffffff';
+
 function ActionButton({ action }: { action: MatchAction }) {
   const text = translateKey(action.text);
-  const color = action.color ?? DARK_TEXT;
+  // An action's own colour is kept where it reads on the white tile (3:1 or more).
+  const color = readableLabelColor(action.color ?? DARK_TEXT, ACTION_BACKGROUND) ?? DARK_TEXT;
   return (
     <Pressable
       accessibilityRole="button"
@@ -110,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: ACTION_BACKGROUND,
     padding: 14,
     borderRadius: 7,
     minHeight: 44,

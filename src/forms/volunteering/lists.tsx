@@ -7,7 +7,7 @@ import { translate } from '../../core/i18n/translate';
 import { PlusIcon } from '../../ui/icons/general';
 import { CheckIcon } from '../../ui/icons/repairs';
 import { colors, typography } from '../../ui/theme';
-import Button, { ButtonEnum } from '../../ui/widgets/button';
+import Button, { ButtonEnum, readableLabelColor } from '../../ui/widgets/button';
 import type { FormRecord, VolunteerMatch } from '../model';
 import type { MatchAction } from '../routes';
 import {
@@ -104,7 +104,7 @@ export function AvailableMatchesList({
                 <TileButton text={translate('Read More')} icon={<DotsIcon />} onPress={details} />
                 <TileButton
                   text={translate('Accept')}
-                  textColor="#ffffff"
+                  textColor={readableLabelColor('#ffffff', colors.turquoise)}
                   icon={<CheckIcon fill="#ffffff" stroke="#ffffff" width={16.35} height={14.89} />}
                   style={styles.accept}
                   onPress={() => steps.accept(match.id, false)}

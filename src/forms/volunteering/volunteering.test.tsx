@@ -12,6 +12,7 @@ import { deviceEvents } from '../../core/events';
 import { translate } from '../../core/i18n/translate';
 import { store } from '../../core/store';
 import { pendingAlerts } from '../../platform/nativeAlert/fake';
+import { colors } from '../../ui/theme';
 import {
   askedUrls,
   openedUrls,
@@ -216,6 +217,8 @@ describe('VolunteerMatches', () => {
   it('accepting from the list asks, waits for the reload and shows the Matches tab', async () => {
     openMatches();
     await screen.findByText('Shopping help');
+    // White on the turquoise tile would not read: the label takes the dark text.
+    expect(screen.getAllByText('Accept')[0]).toHaveStyle({ color: colors.blackVelvet });
     fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]!);
     await screen.findByText('Are you sure you are available to accept this task?');
     await pressAlert('OK');
@@ -489,6 +492,18 @@ describe('VolunteerMatchDetails', () => {
     fireEvent.press(screen.getByText('Mondays'));
     expect(dial).toHaveBeenCalledTimes(times);
     if (times) expect(dial).toHaveBeenCalledWith(tel);
+  });
+
+  it.each([
+    ['a colour that reads on the white tile', '#2E3042', '#2E3042'],
+    ["Drop's pink, which does not", '#FFA5A9', colors.blackVelvet],
+  ])('an action label in %s is drawn in %s', async (_case, own, drawn) => {
+    showDetails({
+      cameFrom: 'MyMatches',
+      data: { type: 'Friendly calls', name: 'Agnes Pell' },
+      actionButtons: [{ text: 'Drop', onPress: jest.fn(), color: own }],
+    });
+    expect(await screen.findByText('Drop')).toHaveStyle({ color: drawn });
   });
 });
 

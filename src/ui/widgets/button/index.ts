@@ -1,2 +1,3 @@
 export { default, default as Button, type ButtonProps } from './Button';
 export { ButtonEnum, type ButtonKind } from './ButtonEnum';
+export { readableLabelColor } from './readableLabel';
