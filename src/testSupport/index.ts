@@ -6,6 +6,7 @@ export {
   renderStack,
   stackNavigation,
   stackState,
+  StandIn,
   standIns,
   TestStack,
   type StackOptions,

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navRef } from '../core/navigation/navigationService';
@@ -76,9 +77,14 @@ export function TestStack({ screens, ...options }: StackOptions & { screens: Scr
   );
 }
 
+/** A screen that only names its route, for a route the suite leads to but does not test. */
+export function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`stand-in ${route.name}`}</Text>;
+}
+
 /** The same stand-in screen under several route names, for routes outside the suite. */
-export function standIns(names: readonly string[], StandIn: ScreenMap[string]): ScreenMap {
-  return Object.fromEntries(names.map((name) => [name, StandIn]));
+export function standIns(names: readonly string[], Screen: ScreenMap[string] = StandIn): ScreenMap {
+  return Object.fromEntries(names.map((name) => [name, Screen]));
 }
 
 /** Renders the screens in a TestStack; the result also reads the stack's state. */

@@ -21,6 +21,7 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { getSingleRepair } from '../operations';
 import { holdRepair } from '../operations/testSupport';
@@ -31,10 +32,6 @@ const server = signedInSandbox({ fakeTimers: true });
 
 type Loose = Record<string, unknown>;
 const MOBILE = '+447400900123';
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 /** The code screen: its button accepts the code, calling back twice as a double tap might. */
 function CodeScreen({ route }: { route: { params?: { onSuccessVerify?: () => void } } }) {

@@ -20,6 +20,7 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { AccountInfoForm } from './AccountInfoForm';
 import { AccountInfoWebView } from './AccountInfoWebView';
@@ -33,10 +34,6 @@ const server = signedInSandbox({ fakeTimers: true });
 type Loose = Record<string, unknown>;
 const VERIFIED_UK = '+447400900456';
 const OTHER_NUMBER = '+447400900777';
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 let lookedUpLines: string[] = ['Flat 2', '4 Harbour Street'];
 /** The post-code flow: confirming hands the form an address with `lookedUpLines`. */

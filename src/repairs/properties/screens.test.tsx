@@ -2,7 +2,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { ActionSheetIOS, FlatList, Text } from 'react-native';
+import { ActionSheetIOS, FlatList } from 'react-native';
 
 import * as types from '../../core/store/actionTypes';
 import { store } from '../../core/store';
@@ -16,6 +16,7 @@ import {
   stackState,
   standIns,
   type StackRoute,
+  StandIn,
 } from '../../testSupport';
 import { selectProperties, type Property } from '../model';
 import { getApartmentsForBuilding, getMoreApartments } from '../operations';
@@ -25,10 +26,6 @@ import { CreateApartment } from './CreateApartment';
 import { SHOULD_HIDE_DISMISS, type InviteEntry } from './rules';
 
 const server = signedInSandbox();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   Apartments,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, FlatList, Text } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
@@ -23,6 +23,7 @@ import {
   stackState,
   standIns,
   type StackRoute,
+  StandIn,
 } from '../../testSupport';
 import { newApartmentHelpText, newRepairNeedsSurveyorText } from '../texts/fixedTexts';
 import { buildHelpTopics } from './helpTopics';
@@ -32,10 +33,6 @@ import { RepairStatusLegend } from './RepairStatusLegend';
 import { Repairs } from './RepairsScreen';
 
 const server = signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   Repairs,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { deviceEvents } from '../../core/events';
@@ -13,16 +13,13 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { getSingleRepair, postApartmnetsOnRepair } from '../operations';
 import { failWith5xx, holdRepair, pathOf, recordSent } from '../operations/testSupport';
 import { RepairDetailsSchemeRulesAndDeclaration } from './RepairDetailsSchemeRulesAndDeclaration';
 
 const server = signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   RepairDetailsSchemeRulesAndDeclaration,

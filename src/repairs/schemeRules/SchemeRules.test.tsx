@@ -2,7 +2,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { deviceEvents } from '../../core/events';
 import { store } from '../../core/store';
@@ -13,6 +12,7 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { getSingleRepair } from '../operations';
 import { failWith5xx, pathOf, recordSent } from '../operations/testSupport';
@@ -20,10 +20,6 @@ import type { SchemeRulesParams } from './SchemeRules';
 import { SchemeRules } from './SchemeRules';
 
 const server = signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   SchemeRules,

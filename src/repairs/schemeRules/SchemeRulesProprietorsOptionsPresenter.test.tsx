@@ -1,17 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { openedUrls, resetFakeUrlOpener } from '../../platform/urlOpener/fake';
-import { renderStack, signedInSandbox, stackState, standIns } from '../../testSupport';
+import { renderStack, signedInSandbox, stackState, standIns, StandIn } from '../../testSupport';
 import { SchemeRulesProprietorsOptionsPresenter } from './SchemeRulesProprietorsOptionsPresenter';
 
 signedInSandbox({ fakeTimers: true });
 beforeEach(() => resetFakeUrlOpener());
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const LETTER =
   'https://olven-reach.example.test/v5/pdf/rh-p0/notice_of_defects?generatingUserId=1001';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ApiClient } from '../../core/api';
 import { deviceEvents } from '../../core/events';
@@ -12,6 +11,7 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { getBuildings, getSingleRepair } from '../operations';
 import { RepairDetails } from '../repairList/RepairDetailsScreen';
@@ -22,10 +22,6 @@ import { SchemeRules } from '../schemeRules/SchemeRules';
 // record of it, so what one of them stores shows on the others without a reload of their own.
 
 const server = signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   RepairDetails,

@@ -2,7 +2,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import {
   geocodingCalls,
@@ -19,6 +18,7 @@ import {
   stackState,
   standIns,
   type StackRoute,
+  StandIn,
 } from '../../testSupport';
 import { ConfirmBuildingLocation } from './ConfirmBuildingLocationScreen';
 import { CreateNewBuilding } from './CreateNewBuildingScreen';
@@ -27,10 +27,6 @@ import { RequstToJoinBuildingConfirmation } from './RequestToJoinScreen';
 import { SelectLocationForBuilding } from './SelectLocationForBuildingScreen';
 
 const server = signedInSandbox();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   CreateNewBuilding,

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { repairsSlice } from '../../../sandbox/handlers/repairs';
 import { deviceEvents } from '../../core/events';
@@ -15,6 +14,7 @@ import {
   stackNavigation,
   stackState,
   standIns,
+  StandIn,
 } from '../../testSupport';
 import { getBuildings, getSingleRepair } from '../operations';
 import { holdRepair, recordSent, type SentRequest } from '../operations/testSupport';
@@ -23,10 +23,6 @@ import { INVITED_MESSAGE, SelectContractor } from './SelectContractor';
 import { TraderDetailsContainer } from './TraderDetailsContainer';
 
 const server = signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   SelectContractor,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { seedJobTemplates } from '../../../sandbox/seed/repairTrees';
 import { navRef } from '../../core/navigation/navigationService';
@@ -16,6 +16,7 @@ import {
   stackState,
   standIns,
   type StackRoute,
+  StandIn,
 } from '../../testSupport';
 import { BuildingDetails } from '../hub/BuildingDetails';
 import { Repairs } from '../repairList/RepairsScreen';
@@ -23,10 +24,6 @@ import { SelectRepairOrTemplate } from '../wizard/SelectRepairOrTemplate';
 import { BeforeNewRepair, HAS_SEEN_NEW_REPAIR_TUTORIAL } from './BeforeNewRepair';
 
 signedInSandbox({ fakeTimers: true });
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const OTHERS = [
   'FaqDetails',

@@ -2,7 +2,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { seedJobTemplates, seedRepairTrees } from '../../../sandbox/seed/repairTrees';
 import { seedCountries } from '../../../sandbox/seed/signOn';
@@ -18,6 +17,7 @@ import {
   stackState,
   standIns,
   type StackRoute,
+  StandIn,
 } from '../../testSupport';
 import {
   setGeneralData,
@@ -32,10 +32,6 @@ import { recordSent } from '../operations/testSupport';
 import { wizardScreens } from './screens';
 
 const server = signedInSandbox();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`stand-in ${route.name}`}</Text>;
-}
 
 const screens = {
   ...wizardScreens,
