@@ -29,7 +29,9 @@ const IDENTIFIER =
 const RAW_ROW = /^(volunteering|CommunityHallBooking|VolunteerApplication)\b/;
 
 async function noIdentifier(page, where) {
-  await page.waitForTimeout(1500);
+  // Each check follows the wait for the screen's own content: a short pause lets its last
+  // texts land.
+  await page.waitForTimeout(400);
   const text = await page.evaluate(() => document.body.innerText);
   const found = IDENTIFIER.exec(text.replace(/\S+@\S+/g, ''));
   if (found) throw new Error(`${where} shows the raw key ${found[0]}`);
