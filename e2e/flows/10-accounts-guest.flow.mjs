@@ -1,3 +1,4 @@
+import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -6,8 +7,9 @@ const field = (page, name) => page.getByLabel(name, { exact: true }).last();
 const type = (page, name, text) => field(page, name).fill(text);
 
 // A visitor from a link that names an authority skips registration and looks around as a guest;
-// the profile is gated by the registration prompt, whose REGISTER leads to the registration form
-// and back to the profile, now of a registered user with the guest's authority.
+// a new report asks them to register first, and the profile is gated by the registration prompt,
+// whose REGISTER leads to the registration form and back to the profile, now of a registered user
+// with the guest's authority.
 export default async function guestFlow({ page, baseUrl, artifacts }) {
   await openApp(
     page,
@@ -18,6 +20,15 @@ export default async function guestFlow({ page, baseUrl, artifacts }) {
     .getByRole('button', { name: 'Need a quillmere account? Register here', exact: true })
     .click({ timeout: 20000 });
   await page.getByRole('button', { name: 'Skip registration', exact: true }).click();
+
+  // The home's new report asks the guest to register first, in a dialog that CANCEL closes.
+  await button(page, 'New report').last().click({ timeout: 20000 });
+  const prompt = page.getByRole('dialog', { name: 'Registration required' });
+  await prompt.getByRole('button', { name: 'REGISTER', exact: true }).waitFor();
+  await auditPage(page, 'registration prompt', { keyboard: true });
+  assertAuditClean();
+  await prompt.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await prompt.waitFor({ state: 'detached' });
 
   await button(page, 'Open menu').last().click({ timeout: 20000 });
   await page

@@ -1,6 +1,7 @@
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
 
+import { assertAuditClean, auditPage } from '../audit.mjs';
 import { openApp } from '../lib.mjs';
 
 // Monday 4 January 2027, 10:00 in London (GMT in winter), 12:00 in Athens. The page clock starts
@@ -194,7 +195,12 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
   await page.getByTestId('my-city-map').waitFor();
   await page.getByTestId('my-city-loading').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('map-cover').waitFor({ state: 'detached', timeout: 15000 });
-  await declineLocation(page);
+  // The session's first map asks for the phone's position: audited, then declined.
+  await page
+    .getByRole('dialog', { name: "What's happening near me now?" })
+    .waitFor({ timeout: 10000 });
+  await auditPage(page, 'my city: location request', { keyboard: true });
+  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
   await noErrorAlert(page);
 
   const fit = await expectOutlineFitted(page);
@@ -205,6 +211,11 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
 
   // The trees filter goes on from the filter page.
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Filters' })
+    .getByRole('checkbox', { name: 'Adopt a tree', exact: true })
+    .waitFor();
+  await auditPage(page, 'my city: filters', { keyboard: true });
   await page.getByRole('checkbox', { name: 'Adopt a tree', exact: true }).click();
   await page.getByRole('button', { name: 'Apply filters', exact: true }).click();
   await page
@@ -245,6 +256,8 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
     { timeout: 10000 },
   );
   await page.screenshot({ path: `${artifacts}/my-city-watered.png` });
+  await page.getByRole('dialog', { name: 'Your tree has been watered!' }).waitFor();
+  await auditPage(page, 'my city: congratulations', { keyboard: true });
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await page.getByText('Your tree has been watered!', { exact: true }).waitFor({ state: 'hidden' });
 
@@ -253,4 +266,5 @@ export default async function myCityFlow({ page, baseUrl, artifacts }) {
   await page.getByText('Adoptions: 1', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Adoption ID: 9401', { exact: true }).waitFor();
   await noErrorAlert(page);
+  assertAuditClean();
 }

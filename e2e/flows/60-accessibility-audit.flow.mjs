@@ -36,12 +36,6 @@ async function fromMenu(page, baseUrl, entry) {
     .click();
 }
 
-async function skipLocationPermission(page) {
-  const noThanks = button(page, 'NO THANKS');
-  await noThanks.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if (await noThanks.isVisible().catch(() => false)) await noThanks.click();
-}
-
 // The main states a resident reaches, each audited with axe-core: any critical or serious
 // finding besides colour contrast fails the flow; colour-contrast findings are listed. Later
 // screens join with one `audit(page, '<state>')` line where a flow reaches them.
@@ -94,7 +88,10 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
   // The new report's steps.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=NewReport');
   await page.getByText('NEW REPORT', { exact: true }).waitFor({ timeout: 20000 });
-  await skipLocationPermission(page);
+  // The first place picker of the session asks for the phone's position first.
+  await page.getByRole('dialog', { name: 'Reporting on the spot?' }).waitFor({ timeout: 10000 });
+  await audit(page, 'new report: location request');
+  await button(page, 'NO THANKS').click();
   const search = page.getByRole('textbox', { name: 'Search for an address' });
   await search.waitFor();
   await audit(page, 'new report: location');
@@ -145,6 +142,14 @@ export default async function accessibilityAudit({ page, baseUrl, artifacts }) {
   await fromMenu(page, baseUrl, /Profile$/);
   await page.getByLabel('Name', { exact: true }).last().waitFor({ timeout: 20000 });
   await audit(page, 'profile');
+  // The language link shows where shared repairs are off, as in Kelmora.
+  await openApp(page, baseUrl, '/lab/signed-in-app?to=Profile&as=kelmora.resident@quillmere.test');
+  await button(page, 'Change Language').click({ timeout: 20000 });
+  const languages = page.getByRole('dialog', { name: 'Change Language' });
+  await languages.getByRole('radio', { name: 'English' }).waitFor();
+  await audit(page, 'language chooser');
+  await page.keyboard.press('Escape');
+  await languages.waitFor({ state: 'detached' });
 
   // Parking, wallet, top-up, fines, add card.
   await openApp(page, baseUrl, '/lab/signed-in-app?to=ParkingContainer');

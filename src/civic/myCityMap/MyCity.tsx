@@ -13,7 +13,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation/routes';
 import { readPoint, readProfile } from '../../core/models';
 import { getCoordinatesForAuthority } from '../../core/operations';
-import { translate } from '../../core/i18n/translate';
+import { translate, translateKey } from '../../core/i18n/translate';
+import { dialogName, pointerOnly } from '../../ui/a11y/keys';
 import type { AppDispatch, RootState } from '../../core/store';
 import { removeAccentsAndUpper } from '../../core/utils';
 import { handleAPIErrorWithPopup } from '../../ui/alerts';
@@ -24,7 +25,7 @@ import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { ScreenHeader } from '../../ui/widgets/header';
 import { Picture } from '../../ui/widgets/Picture';
 import {
-  LocationRequestPopup,
+  LocationRequestDialog,
   LocationRequestPopupTypes,
   withLocation,
   type WithLocationProps,
@@ -504,31 +505,27 @@ function MyCityScreen({
       </View>
       {defer && !loading ? (
         <>
+          <LocationRequestDialog
+            visible={location.prePermission}
+            top={60}
+            displayingOnPage={LocationRequestPopupTypes.MyCity}
+            // The route's focus point keeps the camera.
+            onAccept={() =>
+              void location.acceptPrompt(nonEmpty(latest.current.params.focusOnPoiIds))
+            }
+            onDeny={location.dismissPrompt}
+            onClose={location.dismissPrompt}
+          />
           <Modal
             transparent
-            visible={location.prePermission}
-            onRequestClose={location.dismissPrompt}
+            visible={filters.showFilters}
+            onRequestClose={filters.closeFilters}
+            {...dialogName(translateKey('Filters'), filters.showFilters)}
           >
             <Pressable
               style={[styles.backdrop, styles.backdropDark]}
-              onPress={location.dismissPrompt}
-            />
-            <View style={styles.modalPage}>
-              <LocationRequestPopup
-                displayingOnPage={LocationRequestPopupTypes.MyCity}
-                // The route's focus point keeps the camera.
-                onAccept={() =>
-                  void location.acceptPrompt(nonEmpty(latest.current.params.focusOnPoiIds))
-                }
-                onDeny={location.dismissPrompt}
-                onBackPressed={location.dismissPrompt}
-              />
-            </View>
-          </Modal>
-          <Modal transparent visible={filters.showFilters} onRequestClose={filters.closeFilters}>
-            <Pressable
-              style={[styles.backdrop, styles.backdropDark]}
               onPress={filters.closeFilters}
+              {...pointerOnly()}
             />
             <View style={styles.filters}>
               <MapFiltersModal
@@ -542,10 +539,15 @@ function MyCityScreen({
             transparent
             visible={adoption.congratulations}
             onRequestClose={adoption.closeCongratulations}
+            {...dialogName(
+              translate('MYCITY.TREES.CONGRATULATIONS.TITLE'),
+              adoption.congratulations,
+            )}
           >
             <Pressable
               style={[styles.backdrop, styles.backdropLight]}
               onPress={adoption.closeCongratulations}
+              {...pointerOnly()}
             />
             <View style={styles.congratsFrame} pointerEvents="box-none">
               <View style={styles.congrats} accessibilityViewIsModal>
@@ -610,7 +612,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   backdropDark: { backgroundColor: 'rgba(0,0,0,0.6)' },
   backdropLight: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  modalPage: { flex: 1, marginTop: 60 },
   filters: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '85%' },
   congratsFrame: { flex: 1, justifyContent: 'center', padding: 24 },
   congrats: { backgroundColor: 'white', borderRadius: 12, padding: 24, alignItems: 'center' },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { translate } from '../../core/i18n/translate';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
 import { TextField } from '../../ui/widgets/fields';
+import { dialogName, pointerOnly } from '../../ui/a11y/keys';
 
 export interface InvoiceDialogProps {
   visible: boolean;
@@ -36,14 +37,23 @@ function CloseCross({ onPress }: { onPress: () => void }) {
 export function InvoiceDialog(props: InvoiceDialogProps) {
   const { visible, count, email, onChangeEmail, onSubmit, onClose, sending, successMessage } =
     props;
+  const content = translate('invoiceContent').replace('%%lengthOfInvoices%%', String(count));
+  // Without a title, the dialog is named by the text it opens with.
+  const opening = successMessage ?? content;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(opening, visible)}
+    >
       <View style={styles.backdropWrap}>
         <Pressable
-          accessibilityRole="none"
           testID="invoice-dialog-backdrop"
           style={styles.backdrop}
           onPress={onClose}
+          {...pointerOnly()}
         />
         <View style={styles.box} accessibilityRole="alert">
           <CloseCross onPress={onClose} />
@@ -53,9 +63,7 @@ export function InvoiceDialog(props: InvoiceDialogProps) {
             </View>
           ) : (
             <>
-              <Text style={styles.text}>
-                {translate('invoiceContent').replace('%%lengthOfInvoices%%', String(count))}
-              </Text>
+              <Text style={styles.text}>{content}</Text>
               <TextField
                 label={translate('email')}
                 value={email}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { translate, translateKey } from '../../core/i18n';
+import { dialogName, pointerOnly } from '../../ui/a11y/keys';
 import { InfoIcon } from '../../ui/icons/general';
 import { colors, typography } from '../../ui/theme';
 import { default as Button, ButtonEnum } from '../../ui/widgets/button';
@@ -28,6 +29,13 @@ export interface LocationRequestPopupProps {
   onAccept: () => void;
   onDeny: () => void;
   onBackPressed: () => void;
+}
+
+/** The question the page asks, its visible title; none for a kind without a page. */
+export function locationRequestTitle(
+  displayingOnPage: LocationRequestPopupType | number | undefined,
+): string | undefined {
+  return pages[displayingOnPage as LocationRequestPopupType]?.title();
 }
 
 /** The page that explains why the app would like the phone's position, before the system asks. */
@@ -74,7 +82,57 @@ export function LocationRequestPopup({
   );
 }
 
+export interface LocationRequestDialogProps {
+  visible: boolean;
+  displayingOnPage?: LocationRequestPopupType | number;
+  onAccept: () => void;
+  onDeny: () => void;
+  /** Back, Escape and a tap on the dimmed strip above the page. */
+  onClose: () => void;
+  /** How far down the page starts, over the dimmed screen. */
+  top: number;
+  animationType?: ModalProps['animationType'];
+}
+
+/**
+ * The location request page as a dialog over the screen, named by its question. The dimmed strip
+ * above it is for the pointer; the page's own back button and Escape close it from the keyboard.
+ */
+export function LocationRequestDialog({
+  visible,
+  displayingOnPage,
+  onAccept,
+  onDeny,
+  onClose,
+  top,
+  animationType,
+}: LocationRequestDialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onClose}
+      {...dialogName(locationRequestTitle(displayingOnPage), visible)}
+    >
+      <View style={styles.dimmed}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...pointerOnly()} />
+        <View style={[styles.dialogPage, { marginTop: top }]}>
+          <LocationRequestPopup
+            displayingOnPage={displayingOnPage}
+            onAccept={onAccept}
+            onDeny={onDeny}
+            onBackPressed={onClose}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  dialogPage: { flex: 1 },
   page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 30 },
   flavor: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },

@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { translate } from '../../core/i18n';
 import { getCoordinatesForAuthority } from '../../core/operations';
 import type { AppDispatch, RootState } from '../../core/store';
 import { showAlert } from '../../ui/alerts';
@@ -27,7 +18,7 @@ import {
 } from '../map';
 import { FEATURES, geocodingKeyFor, startCentre, type LocationRequestPopupType } from './features';
 import { shouldShowGPSRequest } from './gpsRequest';
-import { LocationRequestPopup } from './LocationRequestPopup';
+import { LocationRequestDialog } from './LocationRequestPopup';
 import {
   SelectLocationControl,
   type LocationSelection,
@@ -304,30 +295,21 @@ function Picker(props: PickerProps) {
         }}
         forFeature={forFeature}
       />
-      <Modal visible={popupOpen} transparent animationType="fade" onRequestClose={closePopup}>
-        <View style={styles.backdrop}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('Go back')}
-            style={StyleSheet.absoluteFill}
-            onPress={closePopup}
-          />
-          <View style={styles.popup}>
-            <LocationRequestPopup
-              displayingOnPage={locationRequestPopupType}
-              onAccept={() => {
-                locate(false);
-                closePopup();
-              }}
-              onDeny={() => {
-                centreOnAuthority(true);
-                closePopup();
-              }}
-              onBackPressed={closePopup}
-            />
-          </View>
-        </View>
-      </Modal>
+      <LocationRequestDialog
+        visible={popupOpen}
+        animationType="fade"
+        top={40}
+        displayingOnPage={locationRequestPopupType}
+        onAccept={() => {
+          locate(false);
+          closePopup();
+        }}
+        onDeny={() => {
+          centreOnAuthority(true);
+          closePopup();
+        }}
+        onClose={closePopup}
+      />
     </View>
   );
 }
@@ -349,6 +331,4 @@ export const SelectLocationComponent = withLocation(PickerWithKeys);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
-  popup: { flex: 1, marginTop: 40 },
 });

@@ -9,7 +9,13 @@ export {
   type LocationRequestPopupType,
 } from './features';
 export { LAST_SHOWN_GPS_REQUEST, shouldShowGPSRequest } from './gpsRequest';
-export { LocationRequestPopup, type LocationRequestPopupProps } from './LocationRequestPopup';
+export {
+  LocationRequestDialog,
+  LocationRequestPopup,
+  locationRequestTitle,
+  type LocationRequestDialogProps,
+  type LocationRequestPopupProps,
+} from './LocationRequestPopup';
 export {
   SelectLocationComponent,
   type SelectLocationOwnerProps,

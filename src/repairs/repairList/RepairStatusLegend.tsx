@@ -4,6 +4,7 @@ import { translate, translateKey } from '../../core/i18n/translate';
 import { Icon } from '../../ui/raster';
 import { themeV1 } from '../../ui/theme';
 import { LineSeperator } from '../../ui/widgets/separators/bordered';
+import { dialogName } from '../../ui/a11y/keys';
 import { withSafeArea } from '../../ui/widgets/wrappers';
 import type { SafeAreaInjectedProps } from '../../ui/widgets/wrappers/withSafeArea';
 import {
@@ -14,6 +15,7 @@ import {
 import { textForModalOnRepairDetails } from '../texts/fixedTexts';
 
 const QTB = themeV1.QTB;
+const LEGEND_TITLE = 'Available Statuses ';
 
 export interface RepairStatusLegendProps {
   shouldShow: boolean;
@@ -33,7 +35,7 @@ function LegendContent({ closeModal }: { closeModal: () => void } & SafeAreaInje
           <Text style={styles.cross}>✕</Text>
         </Pressable>
         <Text role="heading" style={styles.title}>
-          {translateKey('Available Statuses ')}
+          {translateKey(LEGEND_TITLE)}
         </Text>
       </View>
       <Text style={styles.intro}>{textForModalOnRepairDetails}</Text>
@@ -58,7 +60,12 @@ const LegendPage = withSafeArea(LegendContent);
 /** The explanation of every repair state, in order, on a full-screen page. */
 export function RepairStatusLegend({ shouldShow, closeModal }: RepairStatusLegendProps) {
   return (
-    <Modal visible={shouldShow} animationType="none" onRequestClose={closeModal}>
+    <Modal
+      visible={shouldShow}
+      animationType="none"
+      onRequestClose={closeModal}
+      {...dialogName(translateKey(LEGEND_TITLE), shouldShow)}
+    >
       <LegendPage closeModal={closeModal} />
     </Modal>
   );

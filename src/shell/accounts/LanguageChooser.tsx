@@ -5,7 +5,8 @@ import { isProduction } from '../../core/editions';
 import { Icon, IconType } from '../../ui/raster';
 import { colors, typography } from '../../ui/theme';
 import { LineSeperator } from '../../ui/widgets/separators/bordered';
-import { spaceChooses } from '../../ui/a11y/keys';
+import { translate } from '../../core/i18n/translate';
+import { dialogName, pointerOnly, spaceChooses } from '../../ui/a11y/keys';
 
 export interface LanguageOption {
   code: string;
@@ -34,14 +35,20 @@ export interface LanguageChooserProps {
 export function LanguageChooser({ visible, current, onClose, onChoose }: LanguageChooserProps) {
   const options = languageOptions();
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      // The card has no title of its own: it is named by the link that opens it.
+      {...dialogName(translate('Change Language'), visible)}
+    >
       <View style={styles.fill}>
         <Pressable
           style={styles.backdrop}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="close"
           testID="language-backdrop"
+          {...pointerOnly()}
         />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.card}>

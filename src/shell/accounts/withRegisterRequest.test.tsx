@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { setupSandbox } from '../../../sandbox/node';
 import { DEMO_EMAIL, DEMO_PASSWORD, ssoTranslations } from '../../../sandbox/seed/signOn';
@@ -96,11 +96,15 @@ afterEach(() => {
 });
 
 describe('guest gate', () => {
-  it('opens the prompt of its kind, registers the guest and comes back to a registered user', async () => {
+  it('opens the prompt of its kind, named by its title, registers the guest and comes back to a registered user', async () => {
     becomeGuest();
     renderGated(Kinds.NewReport);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'New report' }));
     expect(screen.getByText(translate('registerRequestTitle_NR'))).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(
+      translate('registerRequestTitle_NR'),
+    );
     expect(screen.getByText(translateKey('youAreNotRegisteredBody').trim())).toBeTruthy();
 
     await acceptPrompt();

@@ -12,7 +12,7 @@ import { ReportIcons } from '../icons/messages';
 import { colors, themeV1 } from '../theme';
 import { fitPicture } from './fit';
 import type { CameraRouteParams, ImageSelected, PickedImage } from './types';
-import { dialogName } from '../a11y/keys';
+import { dialogName, pointerOnly } from '../a11y/keys';
 
 export interface PhotoSourcePickerProps {
   /** The picker opens each time this turns true. */
@@ -156,6 +156,7 @@ export function PhotoSourcePicker({
           testID="photo-picker-backdrop"
           style={styles.backdrop}
           onPress={() => callbacks.current.closeImagePicker()}
+          {...pointerOnly()}
         />
         <View style={styles.panel}>
           <Text style={styles.title}>{translate(TITLE_KEY)}</Text>

@@ -8,7 +8,8 @@ import { navigateTo, type Navigates } from '../../core/navigation/navigationServ
 import type { RootState } from '../../core/store';
 import { isUserUnauthUserSelector } from '../../core/utils/guest';
 import { RegisterRequestPopup } from './RegisterRequestPopup';
-import { QUILRegisterRequestPopupTypes } from './registerRequestTypes';
+import { QUILRegisterRequestPopupTypes, registerRequestTexts } from './registerRequestTypes';
+import { dialogName, pointerOnly } from '../a11y/keys';
 
 /** What the wrapper hands the screen it wraps. */
 export interface RegisterRequestInjectedProps {
@@ -67,21 +68,25 @@ export function withRegisterRequest<P extends object>(
         return null;
       }
       if (!isUserUnauth) return null;
+      const kind = isSharedRepairs ? QUILRegisterRequestPopupTypes.SharedRepairs : displayingOnPage;
       return (
-        <Modal transparent visible={open} onRequestClose={close} animationType="fade">
+        <Modal
+          transparent
+          visible={open}
+          onRequestClose={close}
+          animationType="fade"
+          {...dialogName(registerRequestTexts(kind).title, open)}
+        >
           <View style={styles.fill}>
             <Pressable
               style={styles.backdrop}
               onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="close"
               testID="register-request-backdrop"
+              {...pointerOnly()}
             />
             <View style={styles.fill} pointerEvents="box-none">
               <RegisterRequestPopup
-                displayingOnPage={
-                  isSharedRepairs ? QUILRegisterRequestPopupTypes.SharedRepairs : displayingOnPage
-                }
+                displayingOnPage={kind}
                 sharedRepairsLockScreen={isSharedRepairs}
                 onAccept={accept}
                 onDeny={close}
