@@ -92,7 +92,15 @@ const styles = StyleSheet.create({
   backdropWrap: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.222)' },
   box: { backgroundColor: 'white', padding: 20, borderRadius: 8 },
-  close: { alignSelf: 'flex-end', width: 26, height: 26 },
+  // A 44-point target around the 26-point cross that takes no more room than the cross.
+  close: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    margin: -9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   success: { height: 120, justifyContent: 'center' },
   text: { fontSize: 16, color: '#454F63', marginVertical: 12 },
   submit: { marginTop: 40 },

@@ -137,6 +137,7 @@ export function Wallet1({ navigation, LoadingScreen = DefaultLoading }: Props) {
       {...(kiosk
         ? {
             leftButtonIcon: <ReceiptIcon />,
+            backLabel: translate('SelectInvoice'),
             pressedLeftButton: () => setSelectionMode((on) => !on),
           }
         : {})}

@@ -203,7 +203,8 @@ describe('Wallet1 in the kiosk edition', () => {
     // Only top-ups are listed, without tick boxes until selection starts.
     expect(screen.queryByTestId('transaction-9001')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('header-left-button'));
+    // The header's left button starts the selection, and says so.
+    fireEvent.press(screen.getByRole('button', { name: 'Select invoice' }));
     expect(boxes()).toHaveLength(3);
     fireEvent.press(boxes()[0]!);
     fireEvent.press(boxes()[2]!);
