@@ -4,7 +4,13 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import type { AppParamList, AppRouteName, EmptyParams, ParamListOf } from './routes';
+import type {
+  AppParamList,
+  AppRouteName,
+  EmptyParams,
+  ParamListOf,
+  ParamsArgumentOf,
+} from './routes';
 
 type AnyParams = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -73,11 +79,6 @@ interface Navigator {
   navigate(name: string, params?: AnyParams, options?: { pop?: boolean; merge?: boolean }): void;
 }
 
-/** The params argument of a navigation to `Name` of `List`: optional where its params are. */
-type ParamsIn<List, Name extends keyof List> = undefined extends List[Name]
-  ? [params?: List[Name]]
-  : [params: List[Name]];
-
 /**
  * Navigate by route name from a screen's navigation object or the container. The name is one
  * of the routes the navigation object reaches (the app's; for a screen of a feature's own
@@ -87,7 +88,11 @@ type ParamsIn<List, Name extends keyof List> = undefined extends List[Name]
 export function navigateTo<
   Navigation extends Navigates,
   Name extends keyof ParamListOf<Navigation> & string,
->(navigation: Navigation, name: Name, ...[params]: ParamsIn<ParamListOf<Navigation>, Name>): void {
+>(
+  navigation: Navigation,
+  name: Name,
+  ...[params]: ParamsArgumentOf<ParamListOf<Navigation>[Name]>
+): void {
   (navigation as unknown as Navigator).navigate(name, params as AnyParams, NAVIGATE_OPTIONS);
 }
 
@@ -126,9 +131,6 @@ function rootState(): NavigationState | undefined {
 /** The routes of the root navigator, and their params. */
 type RootParamList = ReactNavigation.RootParamList;
 type RootName = keyof RootParamList & string;
-type RootParamsArgument<Name extends RootName> = undefined extends RootParamList[Name]
-  ? [params?: RootParamList[Name]]
-  : [params: RootParamList[Name]];
 
 /**
  * Replace the whole navigation state by one root route. Does nothing before the container is
@@ -136,7 +138,7 @@ type RootParamsArgument<Name extends RootName> = undefined extends RootParamList
  */
 export function resetToFromRef<Name extends RootName>(
   name: Name,
-  ...[params]: RootParamsArgument<Name>
+  ...[params]: ParamsArgumentOf<RootParamList[Name]>
 ): void {
   if (!rootState()) return;
   // resetRoot: the container's reset would go to the focused navigator, which may hold the name too.
@@ -150,7 +152,7 @@ export function resetToFromRef<Name extends RootName>(
  */
 export function jumpToFromRef<Name extends AppRouteName>(
   name: Name,
-  ...[params]: ParamsIn<{ [Key in Name]: AppParamList[Key] | EmptyParams }, Name>
+  ...[params]: ParamsArgumentOf<AppParamList[Name] | EmptyParams>
 ): void {
   const state = rootState();
   if (!state || !holdsRoute(state, name)) return;

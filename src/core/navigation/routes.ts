@@ -140,10 +140,13 @@ export type AppParamList = {
 
 export type AppRouteName = keyof AppParamList & string;
 
+/** The params argument of a navigation call: optional where the params may be left out. */
+export type ParamsArgumentOf<Params> = undefined extends Params
+  ? [params?: Params]
+  : [params: Params];
+
 /** The params argument of a navigation to `Name`: optional where the route's params are. */
-export type AppParamsArgument<Name extends AppRouteName> = undefined extends AppParamList[Name]
-  ? [params?: AppParamList[Name]]
-  : [params: AppParamList[Name]];
+export type AppParamsArgument<Name extends AppRouteName> = ParamsArgumentOf<AppParamList[Name]>;
 
 /**
  * The route object a screen of a navigator with the param list `List` receives; params are
@@ -263,10 +266,7 @@ export type ParamsIn<Container extends ContainerName, Name extends ScreensIn<Con
 export type TargetParamsArgument<
   Container extends ContainerName,
   Name extends ScreensIn<Container>,
-> =
-  undefined extends ParamsIn<Container, Name>
-    ? [params?: ParamsIn<Container, Name>]
-    : [params: ParamsIn<Container, Name>];
+> = ParamsArgumentOf<ParamsIn<Container, Name>>;
 
 /** What reads a nested target at run time: a container's params that name a screen below it. */
 export interface NestedTarget {
