@@ -50,7 +50,7 @@ export interface ServerImage {
 
 function readImages(value: unknown): ServerImage[] {
   return rows(value, 'picture', (row) =>
-    isRecord(row) && textOf(row.absolute_url) !== ''
+    textOf(row.absolute_url) !== ''
       ? { id: idOrNull(row.id), absolute_url: textOf(row.absolute_url) }
       : null,
   );
@@ -135,26 +135,18 @@ export function readRepair(value: unknown): Repair | null {
     modulr_account: textOf(states.modulr_account),
     standstill_period_end: dateTime(value.standstill_period_end),
     seconds_to_appeal: number(value.seconds_to_appeal),
-    quotes: rows(value.quotes, 'quote', (row) =>
-      isRecord(row)
-        ? {
-            id: idOrNull(row.id),
-            trader_id: idOrNull(row.trader_id),
-            voted_by_me: flagOf(row.voted_by_me),
-            record: row,
-          }
-        : null,
-    ),
-    payments: rows(value.payments, 'payment', (row) =>
-      isRecord(row)
-        ? {
-            id: idOrNull(row.id),
-            is_mine: flagOf(row.is_mine),
-            paid: flagOf(row.paid),
-            amount: number(row.amount),
-          }
-        : null,
-    ),
+    quotes: rows(value.quotes, 'quote', (row) => ({
+      id: idOrNull(row.id),
+      trader_id: idOrNull(row.trader_id),
+      voted_by_me: flagOf(row.voted_by_me),
+      record: row,
+    })),
+    payments: rows(value.payments, 'payment', (row) => ({
+      id: idOrNull(row.id),
+      is_mine: flagOf(row.is_mine),
+      paid: flagOf(row.paid),
+      amount: number(row.amount),
+    })),
     is_repair_owner: flagOf(value.is_repair_owner),
     is_building_creator: flagOf(value.is_building_creator),
     user_can_delete: flagOf(value.user_can_delete),
@@ -210,23 +202,15 @@ export function readTenement(value: unknown): Tenement | null {
     on_boarded_apartments: number(value.on_boarded_apartments) ?? 0,
     images: readImages(value.images),
     repairs: readRepairs(value.repairs),
-    people: rows(value.people, 'person', (row) =>
-      isRecord(row)
-        ? {
-            name: textOf(row.name),
-            surname: textOf(row.surname),
-            apartments: rows(row.apartments, 'role', (entry) =>
-              isRecord(entry)
-                ? {
-                    floor: textOf(entry.floor),
-                    number: textOf(entry.number),
-                    role: role(entry.role),
-                  }
-                : null,
-            ),
-          }
-        : null,
-    ),
+    people: rows(value.people, 'person', (row) => ({
+      name: textOf(row.name),
+      surname: textOf(row.surname),
+      apartments: rows(row.apartments, 'role', (entry) => ({
+        floor: textOf(entry.floor),
+        number: textOf(entry.number),
+        role: role(entry.role),
+      })),
+    })),
     user_can_update: flagOf(value.user_can_update),
     user_can_create_flat: flagOf(value.user_can_create_flat),
   };
@@ -273,22 +257,18 @@ export function readProperty(value: unknown): Property | null {
     roletype: role(value.roletype),
     sq_ft: number(value.sq_ft),
     images: readImages(value.images),
-    people: rows(value.people, 'person', (row) =>
-      isRecord(row)
-        ? { name: textOf(row.name), surname: textOf(row.surname), role: role(row.role) }
-        : null,
-    ),
-    invites: rows(value.invites, 'invitation', (row) =>
-      isRecord(row)
-        ? {
-            invitee_first_name: textOf(row.invitee_first_name),
-            invitee_last_name: textOf(row.invitee_last_name),
-            accepted: flagOf(row.accepted),
-            // A record decoded before (handed on in route params) keeps its flag.
-            isOwner: number(row.roletype_id) === 1 || row.isOwner === true,
-          }
-        : null,
-    ),
+    people: rows(value.people, 'person', (row) => ({
+      name: textOf(row.name),
+      surname: textOf(row.surname),
+      role: role(row.role),
+    })),
+    invites: rows(value.invites, 'invitation', (row) => ({
+      invitee_first_name: textOf(row.invitee_first_name),
+      invitee_last_name: textOf(row.invitee_last_name),
+      accepted: flagOf(row.accepted),
+      // A record decoded before (handed on in route params) keeps its flag.
+      isOwner: number(row.roletype_id) === 1 || row.isOwner === true,
+    })),
     has_owner: flagOf(value.has_owner),
     i_live_here: flagOf(value.i_live_here),
     user_can_update: flagOf(value.user_can_update),
@@ -431,4 +411,16 @@ export function useRepair(id: unknown, seed?: unknown): Repair | null {
 export function useTenement(id: unknown, seed?: unknown): Tenement | null {
   const record = useHeldRecord('buildingsReducer', SEED_BUILDING, id, seed);
   return record === undefined ? null : tenementReading(record);
+}
+
+const NO_RECORD: ServerRecord = {};
+
+/**
+ * The record of the repair a stage screen was handed in its params: the store's record of it,
+ * which every open screen of the repair shows, else the one handed in (an empty record when the
+ * params hold none).
+ */
+export function useHandedRepair(handed: unknown): ServerRecord {
+  const seed = isRecord(handed) ? handed : NO_RECORD;
+  return useRepair(seed.id, seed)?.record ?? seed;
 }

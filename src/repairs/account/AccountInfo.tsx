@@ -36,10 +36,10 @@ import {
   paymentOrderBody,
   repairStateOf,
 } from './rules';
-import { useRepair, type Id } from '../model';
+import { useHandedRepair, type Id } from '../model';
 import { afterStoredChange } from '../stage/afterChange';
 import { SectionHighlight } from '../stage/SectionHighlight';
-import { idOf, isRecord } from '../../core/models/read';
+import { idOf } from '../../core/models/read';
 import { ServerDataError } from '../../core/operations/errors';
 import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
@@ -47,7 +47,6 @@ const QTB = themeV1.QTB;
 const HIGHLIGHT_AUTHORISE = 'authorise_payment';
 
 type Loose = Record<string, unknown>;
-const EMPTY: Loose = {};
 
 export interface AccountInfoParams {
   repair: Loose;
@@ -89,9 +88,8 @@ function HistoryRow({ item, payee }: { item: TransactionItem; payee: string }) {
 export function AccountInfo({ navigation, route }: ScreenProps<'AccountInfo'>) {
   const dispatch = useDispatch<AppDispatch>();
   const params = (route.params ?? {}) as Partial<AccountInfoParams>;
-  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
   // The store's record of the repair, which the stage and the hub below show too.
-  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
+  const repair: Loose = useHandedRepair(params.repair);
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const mobile = useSelector((state: RootState) => state.profileReducer.profile?.mobile);
 

@@ -30,8 +30,7 @@ import {
   type OwnShare,
 } from './rules';
 import { SectionHighlight } from '../stage/SectionHighlight';
-import { isRecord } from '../../core/models/read';
-import { useRepair } from '../model';
+import { useHandedRepair } from '../model';
 import { StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
@@ -40,7 +39,6 @@ const NO_LETTER_YET =
   'You can only download a Notice of Payment if you have created an Operating Account. Please create one below.';
 
 type Loose = Record<string, unknown>;
-const EMPTY: Loose = {};
 
 export interface RepairDetailsAccountManagementParams {
   repair: Loose;
@@ -110,9 +108,8 @@ export function RepairDetailsAccountManagement({
   route,
 }: ScreenProps<'RepairDetailsAccountManagement'>) {
   const params = (route.params ?? {}) as Partial<RepairDetailsAccountManagementParams>;
-  const handedIn = isRecord(params.repair) ? params.repair : EMPTY;
   // The store's record of the repair, as every screen of it shows it.
-  const repair: Loose = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
+  const repair: Loose = useHandedRepair(params.repair);
   const userId = useSelector((state: RootState) => state.authReducer.user_sso_id);
   const modulrStatus = useSelector((state: RootState) => state.authReducer.modulrStatus);
   const authorityName = useSelector(

@@ -2,7 +2,7 @@ import { ApiClient, type ApiResponse } from '../../core/api';
 import type { Operation } from '../../core/operations/types';
 import * as types from '../../core/store/actionTypes';
 import { isRecord, profileAuthorityName, resultRecord } from '../operations/support';
-import { textOf } from '../../core/models/read';
+import { idOf, textOf } from '../../core/models/read';
 
 type Id = string | number;
 
@@ -18,12 +18,6 @@ export interface BoardMessage {
 /** Shown in place of a message that came without text. */
 export const NO_TEXT = 'LALA';
 
-const idOf = (value: unknown): Id | null =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '')
-    ? (value as Id)
-    : null;
-
 /**
  * The chat service's messages of one history page as board messages, in the order received. A
  * message without a sender is dropped; one without text shows the fixed stand-in text. A row
@@ -36,7 +30,7 @@ export function toBoardMessages(messages: unknown): BoardMessage[] {
     if (!isRecord(message) || !isRecord(message.user)) continue;
     const id = idOf(message.id);
     const userId = idOf(message.user.user_id);
-    if (id === null || userId === null) {
+    if (id === undefined || userId === undefined) {
       console.log('left out a board message that cannot be read');
       continue;
     }
@@ -72,7 +66,7 @@ export const getChatHistory =
     const generation = boardGeneration;
     const reply = await ApiClient.getChatHistory({
       id: groupId,
-      lastId: idOf(lastId),
+      lastId: idOf(lastId) ?? null,
       authority: profileAuthorityName(getState()) ?? '',
     });
     const result = resultRecord(reply);

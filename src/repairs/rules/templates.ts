@@ -1,8 +1,8 @@
-import { isRecord } from '../../core/models/read';
 /**
  * Job templates attached to repairs. Kept apart from the other repair rules so that the data
  * operations, which the home dashboard loads early, carry only this small piece.
  */
+import { isRecord } from '../../core/models/read';
 
 export interface TemplateChoice {
   id: string | number;

@@ -12,7 +12,7 @@ import {
   type TypedDecimal,
 } from '../rules/money';
 import { schemeCategoryState } from '../rules/states';
-import { isRecord } from '../../core/models/read';
+import { idOf, isRecord } from '../../core/models/read';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
@@ -42,9 +42,6 @@ export const DEFAULT_STANDSTILL_SECONDS = 2419200;
 export const TEST_STANDSTILL_SECONDS = 120;
 const FULL = 10000;
 
-const idOf = (value: unknown): Id | null =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
-
 /** The flats of a repair's `apartments` that the form can show (those with an id), in order. */
 export function flatsOf(apartments: unknown): (SchemeFlat & { record: Loose })[] {
   if (!Array.isArray(apartments)) return [];
@@ -52,7 +49,7 @@ export function flatsOf(apartments: unknown): (SchemeFlat & { record: Loose })[]
   for (const entry of apartments) {
     if (!isRecord(entry)) continue;
     const id = idOf(entry.id);
-    if (id === null) continue;
+    if (id === undefined) continue;
     flats.push({
       id,
       name: typeof entry.name === 'string' ? entry.name : String(entry.name ?? ''),

@@ -16,8 +16,8 @@ import { letterTypes, repairLetterAddress, transformStandstillPeriodToDays } fro
 import { isNotHighlighted, SectionHighlight } from '../stage/SectionHighlight';
 import { schemeDecisionLine, textForSchemeDecision3 } from '../texts';
 import { noVoteLine, repairStateOf, voteLines } from './rules';
-import { isRecord, textOf } from '../../core/models/read';
-import { useRepair } from '../model';
+import { textOf } from '../../core/models/read';
+import { useHandedRepair } from '../model';
 import { StageHeader, StagePage, stageStyles } from '../stage/StagePage';
 
 const QTB = themeV1.QTB;
@@ -25,7 +25,6 @@ const QTB = themeV1.QTB;
 const DEFAULT_STANDSTILL_SECONDS = 28 * 86400;
 
 type Loose = Record<string, unknown>;
-const EMPTY: Loose = {};
 
 export const NOT_REACHED_TEXT =
   'You have not reached a decision for this repair. To give yourself another chance, you will need to create a new repair. For anything else, contact us. ';
@@ -53,9 +52,8 @@ export function RepairDetailsSchemeDecisionReached({
   route,
 }: ScreenProps<'RepairDetailsSchemeDecisionReached'>) {
   const params = route.params;
-  const handedIn = isRecord(params?.repair) ? params.repair : EMPTY;
   // The store's record of the repair, as every screen of it shows it.
-  const repair = useRepair(handedIn.id, handedIn)?.record ?? handedIn;
+  const repair = useHandedRepair(params?.repair);
   const authorityName = useSelector(
     (state: RootState) => state.profileReducer.profile?.authority?.name,
   );

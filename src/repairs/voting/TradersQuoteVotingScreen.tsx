@@ -11,7 +11,7 @@ import { handleAPIErrorWithPopup, showAlert } from '../../ui/alerts';
 import { usePressGuard } from '../../ui/pressGuard';
 import { closeTheVote, voteInPlaceOfAnother, voteInRepair } from '../operations';
 import type { RepairChange } from '../operations';
-import { useRepair, type Id } from '../model';
+import { useHandedRepair, type Id } from '../model';
 import { letterTypes, repairLetterAddress } from '../rules/states';
 import type { VoteForAnotherContact } from './RecordVoteDialog';
 import {
@@ -59,7 +59,7 @@ export function RepairDetailsTradersQuoteVoting({
   const params = route.params;
   const routeRepair = isRecord(params?.repair) ? params.repair : EMPTY;
   // The repair every screen of it shows: the store's record, first the one handed in.
-  const shown: Loose = useRepair(routeRepair.id, routeRepair)?.record ?? routeRepair;
+  const shown: Loose = useHandedRepair(routeRepair);
   const repairId = idOf(shown.id);
   const [majority, setMajority] = useState(() => majorityOf(routeRepair));
   const [voteLoading, setVoteLoading] = useState(false);

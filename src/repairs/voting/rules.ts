@@ -1,19 +1,10 @@
 import { translate, translateKey } from '../../core/i18n/translate';
 import { areFieldsValid } from '../../core/utils';
-import { isRecord, textOf, flagOf } from '../../core/models/read';
+import { isRecord, textOf, flagOf, optionalNumber } from '../../core/models/read';
 
 /** The rules of the hire-a-trader stage, the record-a-vote dialog and the scheme decision. */
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function finiteNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
 
 /** The state of the repair record ("" when it has none). */
 export function repairStateOf(repair: unknown): string {
@@ -46,7 +37,7 @@ export function stageSections(state: string, quoteCount: number): StageSections 
  */
 export function hasMajority(repair: unknown): boolean {
   if (!isRecord(repair)) return false;
-  const needed = finiteNumber(repair.votes_in_favour);
+  const needed = optionalNumber(repair.votes_in_favour) ?? null;
   if (needed === null) return false;
   const summary = repair.votingSummary;
   const votes = isRecord(summary) ? listOf(summary.votes) : [];
@@ -62,7 +53,7 @@ export function voteWinnerIndex(quotes: readonly unknown[]): number {
   let winner = -1;
   let most = -Infinity;
   quotes.forEach((quote, index) => {
-    const votes = isRecord(quote) ? (finiteNumber(quote.votes) ?? 0) : 0;
+    const votes = isRecord(quote) ? (optionalNumber(quote.votes) ?? 0) : 0;
     if (votes > most) {
       most = votes;
       winner = index;

@@ -7,16 +7,12 @@ import dayjs from 'dayjs';
 import type { ResetRoute } from '../../core/navigation/routes';
 import type { RepairTreeChoice, RepairTreeNode } from '../operations';
 import { isRecord } from '../../core/models/read';
+import { sameId } from '../operations/support';
 
 type Loose = Record<string, unknown>;
 type Id = string | number;
 
 export const OTHER = 'Other';
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 /** The tree's nodes that can be read (an id and a text); others are left out and logged. */
 export function readTree(list: readonly unknown[]): RepairTreeNode[] {

@@ -90,7 +90,6 @@ export function readPage(value: unknown, where: { slice: string; action: string 
   };
 }
 
-/** The list with the entry of the item's id replaced by the item; unchanged when none has it. */
 /** The key of a record id in a by-id map: its text, so that 5 and "5" are one entry. */
 export function idKey(id: unknown): string | undefined {
   const text = idText(id);
@@ -121,6 +120,7 @@ export function storeById(
   return next ?? held;
 }
 
+/** The list with the entry of the item's id replaced by the item; unchanged when none has it. */
 export function replaceById<T>(list: T[], item: unknown): T[] {
   if (!isRecord(item) || !list.some((held) => sameId(field(held, 'id'), item.id))) return list;
   return list.map((held) => (sameId(field(held, 'id'), item.id) ? (item as T) : held));
